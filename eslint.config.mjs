@@ -1,0 +1,74 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Loggers must never receive secrets or whole request failures (they carry headers
+// with the bearer token and bodies with passwords).
+const secretName = '/(token|password|passwd|pin|secret|authorization)$/i';
+const failureName = '/^(e|err|error|exception|failure|reason)$/';
+const loggerCall =
+  "CallExpression[callee.type='MemberExpression'][callee.object.name=/^(console|logger|log)$/]";
+
+const secretLogging = [
+  {
+    selector: `${loggerCall} > Identifier[name=${secretName}]`,
+    message: 'Do not log tokens, passwords or PINs.',
+  },
+  {
+    selector: `${loggerCall} > MemberExpression[property.name=${secretName}]`,
+    message: 'Do not log tokens, passwords or PINs.',
+  },
+  {
+    selector: `${loggerCall} > Identifier[name=${failureName}]`,
+    message: 'Log a failure by method, path, status and message (describeFailure), never whole.',
+  },
+  {
+    selector: `${loggerCall} TemplateLiteral > Identifier[name=${secretName}]`,
+    message: 'Do not log tokens, passwords or PINs.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/.out/**',
+      'babel.config.js',
+      'jest.config.js',
+      'metro.config.js',
+      '__mocks__/**',
+      'expo-env.d.ts',
+      'eslint.config.mjs',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-restricted-syntax': ['error', ...secretLogging],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'jest/**'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+);

@@ -1,0 +1,221 @@
+// The demo company the stand-in service serves. Everything is built fresh per
+// server so tests never share state.
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface DemoCompany {
+  id: number;
+  name: string;
+  createdOn: string;
+  timezone: string;
+  countryCode: string;
+  isScheduleEnabled?: boolean;
+  isInspectionEnabled?: boolean;
+  isPublicSurveyEnabled?: boolean;
+  isTimesheetEnabled?: boolean;
+}
+
+export interface DemoUser {
+  id: number;
+  companyId: number;
+  type: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  password: string;
+  createdOn: string;
+  timezone: string;
+  chatToken: string;
+  isActive: boolean;
+  isAdminManager: boolean;
+  switches: Record<string, boolean>;
+}
+
+export interface DemoLocation {
+  id: number;
+  companyId: number;
+  name: string;
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
+  country: string;
+  timezone: string;
+  latitude: number;
+  longitude: number;
+  geofence: LatLng[];
+  cleanerIds: number[];
+  clientIds: number[];
+}
+
+export interface DemoData {
+  companies: DemoCompany[];
+  users: DemoUser[];
+  locations: DemoLocation[];
+  /** session token → user id */
+  sessions: Map<string, number>;
+  nextId: () => number;
+}
+
+export const DEMO_PASSWORD = 'Demo1234!';
+
+export const USER_KIND = { manager: 1, cleaner: 2, client: 3, supervisor: 4 } as const;
+
+const allSwitches = {
+  isCompanySchedulingEnabled: true,
+  isScheduleEnabled: true,
+  isClientMessagingEnabled: true,
+  isMobileTimesheetEnabled: true,
+  isCleanerTimesheetEnabled: true,
+  isCleanersEnabled: true,
+  isSupervisorsEnabled: true,
+  isClientsEnabled: true,
+  isLocationsEnabled: true,
+  isChecklistsEnabled: true,
+  isChecklistSchedulingEnabled: true,
+  isInspectionPlansEnabled: true,
+  isMoodReportEnabled: true,
+  isTranslationEnabled: true,
+  isBreaksEnabled: true,
+};
+
+/** A square of about 200 m around a point. */
+const square = (latitude: number, longitude: number): LatLng[] => {
+  const d = 0.0009;
+  return [
+    { latitude: latitude + d, longitude: longitude - d },
+    { latitude: latitude + d, longitude: longitude + d },
+    { latitude: latitude - d, longitude: longitude + d },
+    { latitude: latitude - d, longitude: longitude - d },
+  ];
+};
+
+export function createDemoData(): DemoData {
+  let last = 10_000;
+  const createdOn = '2023-02-14T15:30:00.000Z';
+  const companies: DemoCompany[] = [
+    {
+      id: 1,
+      name: 'Brightside Cleaning',
+      createdOn,
+      timezone: 'America/Chicago',
+      countryCode: 'US',
+      isScheduleEnabled: true,
+      isInspectionEnabled: true,
+      isPublicSurveyEnabled: true,
+      isTimesheetEnabled: true,
+    },
+    {
+      id: 2,
+      name: 'Elsewhere Janitorial',
+      createdOn,
+      timezone: 'America/New_York',
+      countryCode: 'US',
+    },
+  ];
+  const user = (
+    id: number,
+    type: number,
+    firstName: string,
+    lastName: string,
+    email: string,
+    phone: string,
+    extra: Partial<DemoUser> = {},
+  ): DemoUser => ({
+    id,
+    companyId: 1,
+    type,
+    firstName,
+    lastName,
+    email,
+    phone,
+    password: DEMO_PASSWORD,
+    createdOn,
+    timezone: 'America/Chicago',
+    chatToken: `chat-token-${id}`,
+    isActive: true,
+    isAdminManager: false,
+    switches: { ...allSwitches },
+    ...extra,
+  });
+  const users: DemoUser[] = [
+    user(101, USER_KIND.manager, 'Maria', 'Manager', 'manager@demo.tavok.test', '+13125550101'),
+    user(102, USER_KIND.manager, 'Adam', 'Admin', 'admin@demo.tavok.test', '+13125550102', {
+      isAdminManager: true,
+    }),
+    user(
+      103,
+      USER_KIND.supervisor,
+      'Sam',
+      'Supervisor',
+      'supervisor@demo.tavok.test',
+      '+13125550103',
+    ),
+    user(104, USER_KIND.cleaner, 'Carla', 'Cleaner', 'cleaner@demo.tavok.test', '+13125550104'),
+    user(105, USER_KIND.cleaner, 'Diego', 'Duster', 'cleaner2@demo.tavok.test', '+13125550105'),
+    user(106, USER_KIND.client, 'Clara', 'Client', 'client@demo.tavok.test', '+13125550106'),
+    {
+      ...user(
+        201,
+        USER_KIND.manager,
+        'Otto',
+        'Outsider',
+        'outsider@elsewhere.test',
+        '+12125550201',
+      ),
+      companyId: 2,
+    },
+  ];
+  const location = (
+    id: number,
+    name: string,
+    address: string,
+    latitude: number,
+    longitude: number,
+    extra: Partial<DemoLocation> = {},
+  ): DemoLocation => ({
+    id,
+    companyId: 1,
+    name,
+    address,
+    city: 'Chicago',
+    state: 'IL',
+    zip: '60601',
+    country: 'US',
+    timezone: 'America/Chicago',
+    latitude,
+    longitude,
+    geofence: square(latitude, longitude),
+    cleanerIds: [104, 105],
+    clientIds: [106],
+    ...extra,
+  });
+  const locations: DemoLocation[] = [
+    location(1, 'Lakeview Office Tower', '233 S Wacker Dr', 41.8789, -87.6359),
+    location(2, 'Riverside Clinic', '500 W Madison St', 41.8819, -87.6404, { cleanerIds: [104] }),
+    location(3, 'Northside Library', '4455 N Lincoln Ave', 41.9625, -87.6847, {
+      cleanerIds: [105],
+      clientIds: [],
+    }),
+    {
+      ...location(9, 'Elsewhere HQ', '1 Liberty Plaza', 40.7094, -74.0113),
+      companyId: 2,
+      city: 'New York',
+      state: 'NY',
+      timezone: 'America/New_York',
+      cleanerIds: [],
+      clientIds: [],
+    },
+  ];
+  return {
+    companies,
+    users,
+    locations,
+    sessions: new Map(),
+    nextId: () => ++last,
+  };
+}

@@ -1,0 +1,2 @@
+export { startFakeService, type FakeService, type FakeServiceOptions } from './server';
+export { DEMO_PASSWORD } from './data/company';

@@ -1,0 +1,47 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'immutable',
+  'reselect',
+  'i18n-js',
+  'date-fns',
+  'date-fns-tz',
+  'libphonenumber-js',
+  'react-native-.*',
+  'js-md5',
+  'yup',
+  '@hookform',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...expoPreset,
+      displayName: 'app',
+      roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
+      setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+      transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper },
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/fake-service', '<rootDir>/scripts', '<rootDir>/bench'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};
