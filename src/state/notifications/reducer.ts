@@ -1,0 +1,7 @@
+import { createSliceReducer, type Handlers } from '../slice';
+
+export const initialState: Record<string, unknown> = {};
+
+const handlers: Handlers = {};
+
+export const notificationsReducer = createSliceReducer(initialState, handlers);

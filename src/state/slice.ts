@@ -1,0 +1,66 @@
+import { fromJS, List, Map as IMap } from 'immutable';
+
+/** Every domain slice is one persistent map from key names to JSON-model values. */
+export type SliceState = IMap<string, unknown>;
+
+export interface Action<T extends string = string, P = unknown> {
+  type: T;
+  payload?: P;
+}
+
+export type AnyAction = Action<string, unknown>;
+
+export type Handler<A extends AnyAction = AnyAction> = (state: SliceState, action: A) => SliceState;
+
+export type Handlers = Record<string, Handler>;
+
+/** A request kind with its two answers: X, X_SUCCESS, X_FAILED. */
+export type Triple<N extends string> = { [K in N | `${N}_SUCCESS` | `${N}_FAILED`]: K };
+
+export function triple<N extends string>(name: N): Triple<N> {
+  return {
+    [name]: name,
+    [`${name}_SUCCESS`]: `${name}_SUCCESS`,
+    [`${name}_FAILED`]: `${name}_FAILED`,
+  } as Triple<N>;
+}
+
+/** Deep conversion into the immutable form; done once, where a value is stored. */
+export const toImmutable = (value: unknown): unknown => fromJS(value);
+
+/**
+ * Replaces each named key of the state with the immutable form of its value. Values
+ * are replaced whole; keys not named keep their identity.
+ */
+export function merge(state: SliceState, record: Record<string, unknown>): SliceState {
+  return state.withMutations((draft) => {
+    for (const [key, value] of Object.entries(record)) draft.set(key, fromJS(value));
+  });
+}
+
+/** The plain deep copy of a stored value, which callers may change freely. */
+export function toPlain<T = unknown>(value: unknown): T {
+  if (IMap.isMap(value) || List.isList(value)) return value.toJS() as T;
+  if (value !== null && typeof value === 'object' && 'toJS' in value) {
+    return (value as { toJS: () => unknown }).toJS() as T;
+  }
+  return value as T;
+}
+
+/**
+ * The update function of a slice: the handler of the action's kind, or the very same
+ * state for kinds the slice does not know. Called without a state it starts from the
+ * initial state, which is how a wipe resets the slice.
+ */
+export function createSliceReducer(initial: Record<string, unknown>, handlers: Handlers) {
+  const initialState: SliceState = IMap(initial).map((value) => fromJS(value));
+  const reducer = (state: SliceState = initialState, action: AnyAction): SliceState => {
+    const handle = handlers[action.type];
+    return handle ? handle(state, action) : state;
+  };
+  return Object.assign(reducer, { initialState });
+}
+
+/** Shared empties, so reads never hand out a fresh [] or {} for "nothing". */
+export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
