@@ -111,3 +111,12 @@ describe('test controls', () => {
     expect(service.data.locations.length).toBeGreaterThan(0);
   });
 });
+
+it('seeds area records on first use and anew after a reseed', async () => {
+  const { areaState } = await import('./data/company');
+  const notes = areaState('notes', () => ({ items: ['seeded'] }));
+  notes(service.data).items.push('added');
+  expect(notes(service.data).items).toEqual(['seeded', 'added']);
+  await http.post('/__control/reset', { data: true });
+  expect(notes(service.data).items).toEqual(['seeded']);
+});

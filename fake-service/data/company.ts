@@ -58,6 +58,8 @@ export interface DemoData {
   locations: DemoLocation[];
   /** session token → user id */
   sessions: Map<string, number>;
+  /** Each area's own records (shifts, alerts, …), seeded on first use; see `areaState`. */
+  areas: Map<string, unknown>;
   nextId: () => number;
 }
 
@@ -216,6 +218,19 @@ export function createDemoData(): DemoData {
     users,
     locations,
     sessions: new Map(),
+    areas: new Map(),
     nextId: () => ++last,
+  };
+}
+
+/**
+ * The records of one area of the service, built from the demo company the first time
+ * a request needs them and rebuilt after a reseed. Areas keep their seeds in their own
+ * files so the base company stays small.
+ */
+export function areaState<T>(name: string, seed: (data: DemoData) => T): (data: DemoData) => T {
+  return (data) => {
+    if (!data.areas.has(name)) data.areas.set(name, seed(data));
+    return data.areas.get(name) as T;
   };
 }
