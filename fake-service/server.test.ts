@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { DEMO_PASSWORD } from './data/company';
+import { DEMO_PASSWORD, areaState } from './data/company';
 import { issueSession, sameCompany, currentUser } from './lib/auth';
 import { startFakeService, type FakeService } from './server';
 
@@ -113,7 +113,6 @@ describe('test controls', () => {
 });
 
 it('seeds area records on first use and anew after a reseed', async () => {
-  const { areaState } = await import('./data/company');
   const notes = areaState('notes', () => ({ items: ['seeded'] }));
   notes(service.data).items.push('added');
   expect(notes(service.data).items).toEqual(['seeded', 'added']);
