@@ -1,4 +1,8 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const expoPreset = require('jest-expo/jest-preset');
+
+const existing = (dirs) => dirs.filter((dir) => fs.existsSync(path.join(__dirname, dir)));
 
 const esmPackages = [
   'react-native',
@@ -40,7 +44,8 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: ['<rootDir>/fake-service', '<rootDir>/scripts', '<rootDir>/bench'],
+      roots: existing(['fake-service', 'scripts', 'bench', 'e2e']).map((dir) => `<rootDir>/${dir}`),
+      testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
