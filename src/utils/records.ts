@@ -9,19 +9,28 @@ export function isEmptyObject(value: unknown): boolean {
   return isObject(value) && Object.keys(value).length === 0;
 }
 
+// defineProperty rather than assignment or spread (which compiles to Object.assign),
+// so that a "__proto__" member of outside data stays a plain member.
+function put(target: PlainRecord, key: string, value: unknown): void {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 /**
  * Members of both; the override wins except where both hold records, which merge
  * the same way. Neither input is changed.
  */
 export function mergeDeep<T extends object, U extends object>(base: T, override?: U | null): T & U {
   if (!override) return base as T & U;
-  const baseRecord = base as PlainRecord;
-  // Built with fromEntries so that a "__proto__" member stays a plain member.
-  const merged = Object.entries(override).map(([key, value]): [string, unknown] => {
-    const current = Object.prototype.hasOwnProperty.call(baseRecord, key)
-      ? baseRecord[key]
-      : undefined;
-    return [key, isObject(current) && isObject(value) ? mergeDeep(current, value) : value];
-  });
-  return { ...base, ...Object.fromEntries(merged) } as T & U;
+  const merged: PlainRecord = {};
+  for (const [key, value] of Object.entries(base)) put(merged, key, value);
+  for (const [key, value] of Object.entries(override)) {
+    const current = Object.prototype.hasOwnProperty.call(merged, key) ? merged[key] : undefined;
+    put(merged, key, isObject(current) && isObject(value) ? mergeDeep(current, value) : value);
+  }
+  return merged as T & U;
 }
