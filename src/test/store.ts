@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import type { FakeService } from '../../fake-service';
 import { setApiBaseUrl } from '../services/api/client';
@@ -39,7 +40,7 @@ export function withAppStore(service: { readonly current: FakeService } = withFa
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
+    (SecureStore as unknown as { __reset: () => void }).__reset();
     analytics.clear();
     errorReporting.clear();
     productAnalytics.clear();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { storageVariables } from '../../config/constants';
 import { storage } from '../../services/storage';
@@ -27,7 +28,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
