@@ -40,7 +40,8 @@ export const appUpgradeRoutes: RouteModule = ({ data, open }) => {
     );
   });
 
-  // For browser flows: make a version known to the service, or forget it.
+  // For browser flows: make a version known to the service ("platform:version" for one
+  // platform only), or forget it when neither forceUpgrade nor message is given.
   open.post('/__control/app-upgrade', (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Partial<KnownVersion> & { app_version?: unknown };
     const version = textOf(body.app_version);
