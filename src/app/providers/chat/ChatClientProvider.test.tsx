@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { storageVariables } from '../../../config/constants';
 import { analytics } from '../../../services/analytics';
@@ -23,11 +24,17 @@ withChatService(service);
 const push = inProcessPush!;
 const others: ChatClient[] = [];
 
-let chat: ChatClientContextValue;
+const held: { chat?: ChatClientContextValue } = {};
 function Probe() {
-  chat = useChatClient();
+  const value = useChatClient();
+  useEffect(() => {
+    held.chat = value;
+  });
   return null;
 }
+const chat = new Proxy({} as ChatClientContextValue, {
+  get: (_target, key: keyof ChatClientContextValue) => held.chat?.[key],
+});
 
 const show = () =>
   renderInStore(

@@ -2,6 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { chatState } from '../../../../fake-service/chat/state';
@@ -115,9 +116,12 @@ describe('start', () => {
 
   it('without a push token stores nothing and hands the failure to whoever waits', async () => {
     push.failTokenRequest();
-    let pending: Promise<string> | undefined;
+    const held: { pending?: Promise<string> } = {};
     function Waiter() {
-      pending = useFirebaseNotification().getPushToken;
+      const { getPushToken } = useFirebaseNotification();
+      useEffect(() => {
+        held.pending = getPushToken;
+      });
       return null;
     }
     renderInStore(
@@ -129,7 +133,7 @@ describe('start', () => {
       </ChatClientProvider>,
     );
     await settle();
-    await expect(pending).rejects.toThrow('No push token');
+    await expect(held.pending).rejects.toThrow('No push token');
     expect(await storage.getItem(storageVariables.FIREBASE_PUSH_TOKEN)).toBeNull();
   });
 
