@@ -1,0 +1,23 @@
+import { checklistActions, checklistActionTypes, type ChecklistAction } from './checklists/actions';
+import {
+  inspectionActions,
+  inspectionActionTypes,
+  type InspectionAction,
+} from './inspections/actions';
+import { siteActions, siteActionTypes, type SiteAction } from './sites/actions';
+
+// One kind table and one creator table for the whole slice, joined from its concerns.
+export const locationActionTypes = {
+  ...siteActionTypes,
+  ...inspectionActionTypes,
+  ...checklistActionTypes,
+} as const;
+
+export const locationActions = {
+  ...siteActions,
+  ...inspectionActions,
+  ...checklistActions,
+};
+
+/** Every action of the locations slice. */
+export type LocationAction = SiteAction | InspectionAction | ChecklistAction;
