@@ -1,4 +1,5 @@
 import type {
+  ChecklistInstanceBody,
   ChecklistInstanceRecord,
   ChecklistPage,
 } from '../../state/locations/checklists/types';
@@ -30,4 +31,22 @@ export function makeChecklistPage(
   pages = 1,
 ): ChecklistPage {
   return { items, page, pages, perPage: 10, total: items.length };
+}
+
+/** The body the checklist form sends for an instance of template 12. */
+export function makeChecklistBody(
+  overrides: Partial<ChecklistInstanceBody> = {},
+): ChecklistInstanceBody {
+  return {
+    description: 'Break room and kitchenette',
+    items: [{ name: 'Counters', items: [{ name: 'Wipe counters', status: 'Open' }] }],
+    locationId: 1,
+    name: 'Kitchen',
+    notes: '',
+    parentListId: 12,
+    subtypeId: 3,
+    timeEntryId: 5001,
+    typeId: 1,
+    ...overrides,
+  };
 }
