@@ -11,7 +11,7 @@ export function pageItems(state: SliceState, key: string): List<unknown> | undef
   const page: unknown = state.get(key);
   if (!IMap.isMap(page)) return undefined;
   const items = (page as StoredPage).get('items');
-  return List.isList(items) ? (items as List<unknown>) : undefined;
+  return List.isList(items) ? items : undefined;
 }
 
 /**

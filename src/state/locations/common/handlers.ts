@@ -36,7 +36,7 @@ export const raiseClearing =
 /** A stored list, or an empty one where the key holds something else. */
 export const listAt = (state: SliceState, key: string): List<unknown> => {
   const value: unknown = state.get(key);
-  return List.isList(value) ? (value as List<unknown>) : List();
+  return List.isList(value) ? value : List();
 };
 
 /** The `id` member of a stored record. */

@@ -10,7 +10,7 @@ const reduce = (...actions: AnyAction[]): SliceState =>
   );
 
 const ids = (state: SliceState, key: string) =>
-  (toPlain(state.get(key)) as { id: number }[]).map((i) => i.id);
+  toPlain<{ id: number }[]>(state.get(key)).map((i) => i.id);
 
 const failure = { statusCode: '404', message: 'Request failed with status code 404' };
 const token = 'session-token';
@@ -45,7 +45,7 @@ describe('saving an inspection', () => {
       }),
       a.saveAndUpdateInspectionSuccess(saved),
     );
-    const complete = toPlain(state.get('inspectionsComplete')) as { id: number; notes: string }[];
+    const complete = toPlain<{ id: number; notes: string }[]>(state.get('inspectionsComplete'));
     expect(complete.map((i) => i.id)).toEqual([5, 7, 9]);
     expect(complete[1].notes).toBe('shared with clients');
   });

@@ -32,7 +32,7 @@ export const inspectionInitialState = {
 /** The saved inspection: the payload itself when it has an id, else its `data`. */
 const savedRecord = (payload: SavedInspection): InspectionRecord =>
   'id' in payload && payload.id !== undefined
-    ? (payload as InspectionRecord)
+    ? payload
     : (payload as { data: InspectionRecord }).data;
 
 /**

@@ -170,7 +170,7 @@ describe('request kinds and their last error', () => {
     (_kind, _clears, request, failed, key) => {
       const raised = reduce(request);
       const state = locationReducer(raised, failed);
-      const flags = [...raised.entries()].filter(([k, v]) => v === true).map(([k]) => k);
+      const flags = [...raised.entries()].filter(([, v]) => v === true).map(([k]) => k);
       expect(flags.length).toBeGreaterThan(0);
       for (const flag of flags) expect(state.get(flag)).toBe(false);
       expect(read(state, key)).toEqual(failure);
