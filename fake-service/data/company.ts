@@ -6,8 +6,22 @@ export interface LatLng {
   longitude: number;
 }
 
+/** One kind of break; `length` in whole minutes. */
+export interface DemoBreakRule {
+  isActive: boolean;
+  isPaid: boolean;
+  length: number;
+}
+
+export interface DemoBreakRules {
+  breakData: DemoBreakRule;
+  lunchData: DemoBreakRule;
+}
+
 export interface DemoCompany {
   id: number;
+  /** The company's break settings; locations follow them unless they have their own. */
+  breakSettings?: DemoBreakRules;
   name: string;
   createdOn: string;
   timezone: string;
@@ -50,6 +64,10 @@ export interface DemoLocation {
   geofence: LatLng[];
   cleanerIds: number[];
   clientIds: number[];
+  /** The location's own break settings, when it does not follow the company's. */
+  breaks?: DemoBreakRules;
+  /** Phone numbers (international form) from which clock-in calls are accepted. */
+  approvedCallInNumbers?: string[];
 }
 
 export interface DemoData {
@@ -110,6 +128,10 @@ export function createDemoData(): DemoData {
       isInspectionEnabled: true,
       isPublicSurveyEnabled: true,
       isTimesheetEnabled: true,
+      breakSettings: {
+        breakData: { isActive: true, isPaid: true, length: 15 },
+        lunchData: { isActive: true, isPaid: false, length: 30 },
+      },
     },
     {
       id: 2,
@@ -197,8 +219,16 @@ export function createDemoData(): DemoData {
     ...extra,
   });
   const locations: DemoLocation[] = [
-    location(1, 'Lakeview Office Tower', '233 S Wacker Dr', 41.8789, -87.6359),
-    location(2, 'Riverside Clinic', '500 W Madison St', 41.8819, -87.6404, { cleanerIds: [104] }),
+    location(1, 'Lakeview Office Tower', '233 S Wacker Dr', 41.8789, -87.6359, {
+      approvedCallInNumbers: ['+13125550188'],
+    }),
+    location(2, 'Riverside Clinic', '500 W Madison St', 41.8819, -87.6404, {
+      cleanerIds: [104],
+      breaks: {
+        breakData: { isActive: true, isPaid: true, length: 10 },
+        lunchData: { isActive: false, isPaid: false, length: 0 },
+      },
+    }),
     location(3, 'Northside Library', '4455 N Lincoln Ave', 41.9625, -87.6847, {
       cleanerIds: [105],
       clientIds: [],

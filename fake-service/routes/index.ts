@@ -3,6 +3,10 @@ import type { Router } from 'express';
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
 import { authRoutes } from './auth';
+import { checklistsRoutes } from './checklists';
+import { inspectionsRoutes } from './inspections';
+import { locationsRoutes } from './locations';
+import { uploadsRoutes } from './uploads';
 
 export interface RouteContext {
   data: DemoData;
@@ -18,4 +22,10 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [authRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  locationsRoutes,
+  inspectionsRoutes,
+  checklistsRoutes,
+  uploadsRoutes,
+];
