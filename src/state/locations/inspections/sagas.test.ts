@@ -67,9 +67,10 @@ describe('inspection lists', () => {
     dispatch(a.getInspectionById({ token, id: open.id }));
     await t.current.waitFor('GET_INSPECTIONS_PLANS_SUCCESS', true);
     await t.current.waitFor('GET_INSPECTION_BY_ID_SUCCESS', true);
-    expect(
-      (toPlain(slice().get('inspectionPlans')) as { name: string }[]).map((p) => p.name),
-    ).toEqual(['Monthly walkthrough', 'Restroom spot check']);
+    expect(toPlain<{ name: string }[]>(slice().get('inspectionPlans')).map((p) => p.name)).toEqual([
+      'Monthly walkthrough',
+      'Restroom spot check',
+    ]);
     expect(slice().getIn(['selectedInspection', 'location', 'name'])).toBe('Lakeview Office Tower');
     expect(requests(t.current, 'GET', `/inspections/instances/${open.id}`)).toHaveLength(1);
   });
