@@ -1,8 +1,11 @@
+import { is } from 'immutable';
+
 import { makeLocation, makeLocationPage, makeLocationUser } from '../../../test/factories/location';
 import type { AnyAction, SliceState } from '../../slice';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
-import { locationReducer } from '../reducer';
+import { initialState, locationReducer } from '../reducer';
+import { rootReducer } from '../../rootReducer';
 
 const reduce = (...actions: AnyAction[]): SliceState =>
   actions.reduce<SliceState>(
@@ -316,4 +319,21 @@ it('stores payloads in immutable form, so a caller changing its copy changes not
   page.items[0].name = 'changed';
   (read(state, 'list') as { name: string }[])[0].name = 'changed too';
   expect((read(state, 'list') as { name: string }[])[0].name).toBe('Lakeview Office Tower');
+});
+
+it('a wipe returns every key of the slice to its initial value', () => {
+  const loaded = reduce(
+    a.getLocationListSuccess({ data: makeLocationPage([makeLocation()]) }),
+    a.getBuildingAccessFailed(failure),
+    { type: 'CREATE_INSPECTION_SUCCESS', payload: { data: { id: 7 } } },
+    { type: 'GET_ASSIGNED_CHECKLISTS_SUCCESS', payload: [{ id: 1 }] },
+  );
+  const wiped = rootReducer(
+    { ...rootReducer(undefined, { type: '@@init' }), locations: loaded },
+    {
+      type: 'WIPE_USER_DATA',
+    },
+  ).locations;
+  expect(is(wiped, locationReducer.initialState)).toBe(true);
+  expect(toPlain(wiped)).toEqual(initialState);
 });
