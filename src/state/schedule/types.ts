@@ -109,7 +109,8 @@ export type DayCode = 'su' | 'mo' | 'tu' | 'we' | 'th' | 'fr' | 'sa';
 
 /** The shift editor's repeat rule. */
 export interface ShiftRRule {
-  frequency: RepeatFrequency | '' | string;
+  /** A `RepeatFrequency`; anything else (the empty text too) repeats nothing. */
+  frequency: string;
   interval: number | null;
   startTime: Date | string | number;
   byDay: string[];

@@ -32,10 +32,7 @@ export function englishOrdinal(value: number): string {
 }
 
 const isEmptyDate = (value: DateInput | null | undefined): value is null | undefined =>
-  value === null ||
-  value === undefined ||
-  value === '' ||
-  Number.isNaN(toInstant(value as DateInput).getTime());
+  value === null || value === undefined || value === '' || Number.isNaN(toInstant(value).getTime());
 
 function dailyPhrase(n: number): string {
   return n === 1 ? t('shared.everyDay') : `${t('shared.every')} ${n} ${t('shared.days')}`;
@@ -97,7 +94,7 @@ export function generateSummary(rule: SummaryRule, timeZone: string = deviceTime
   // An interval not yet typed in reads as the rule's default of 1.
   const n = rule.interval && rule.interval > 0 ? rule.interval : 1;
   const hasStart = !isEmptyDate(rule.startTime);
-  let phrase = '';
+  let phrase: string;
   switch (rule.frequency) {
     case 'daily':
       phrase = dailyPhrase(n);

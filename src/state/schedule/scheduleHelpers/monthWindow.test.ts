@@ -59,7 +59,7 @@ describe('fetchShifts (the calendar’s month check)', () => {
     cache: Record<string, never[]>,
     zone = CHICAGO,
   ) => {
-    const request = jest.fn();
+    const request = jest.fn<void, [string, string]>();
     fetchShifts(months, cache, request, zone);
     return request.mock.calls;
   };
