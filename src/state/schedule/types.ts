@@ -148,3 +148,30 @@ export interface ShiftRequestBody {
   originalStartTime?: string;
   exception?: boolean;
 }
+
+/** One entry of the Today tab's day view. */
+export interface TodayEvent {
+  id: number;
+  start: string;
+  end: string;
+  userFirstName?: string;
+  userLastName?: string;
+  isAdminManager?: boolean;
+  isUserLate?: boolean;
+  isUserOnSite?: boolean;
+  isGeofenceMandatory?: boolean;
+  isCurrentUserLocationApproved?: boolean;
+  shiftTypeId: number;
+  labels: string[];
+  checklists: ShiftChecklist[];
+  /** The location's name. */
+  title: string;
+  /** "street, city". */
+  summary: string;
+  location: ShiftLocation;
+}
+
+/** A location shift with its row key: id, location name and start. */
+export interface LocationShiftRow extends ScheduledShiftItem {
+  feId: string;
+}
