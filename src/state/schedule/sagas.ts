@@ -188,7 +188,7 @@ export function* fetchMoreCleanersWithOnSiteInfoSaga(
 export function* fetchShiftAvailableUsersSaga(
   action: ScheduleActionOf<'fetchShiftAvailableUsers'>,
 ) {
-  const token = (yield* sessionToken());
+  const token = yield* sessionToken();
   yield* send(
     action,
     fetchShiftAvailableUsersApi,
@@ -199,7 +199,7 @@ export function* fetchShiftAvailableUsersSaga(
 }
 
 export function* createShiftSaga(action: ScheduleActionOf<'createShift'>) {
-  const token = (yield* sessionToken());
+  const token = yield* sessionToken();
   const { ok } = yield* send(
     action,
     createShiftApi,
@@ -216,7 +216,7 @@ export function* createShiftSaga(action: ScheduleActionOf<'createShift'>) {
 }
 
 export function* updateShiftSaga(action: ScheduleActionOf<'updateShift'>) {
-  const token = (yield* sessionToken());
+  const token = yield* sessionToken();
   const { shiftId, shiftData, confirmation } = action.payload;
   const { ok } = yield* send(
     action,
@@ -237,7 +237,7 @@ export function* updateShiftSaga(action: ScheduleActionOf<'updateShift'>) {
 }
 
 export function* deleteShiftSaga(action: ScheduleActionOf<'deleteShift'>) {
-  const token = (yield* sessionToken());
+  const token = yield* sessionToken();
   const { ok } = yield* send(
     action,
     deleteShiftApi,
