@@ -79,7 +79,7 @@ export function* shiftLogoutSaga(action: ClockActionOf<typeof T.SHIFT_LOGOUT>) {
 
 export function* startBreakSaga(action: ClockActionOf<typeof T.START_BREAK>) {
   try {
-    const token = (yield* authToken());
+    const token = yield* authToken();
     const response = (yield call(startBreakApi, {
       token,
       data: action.payload,
@@ -93,7 +93,7 @@ export function* startBreakSaga(action: ClockActionOf<typeof T.START_BREAK>) {
 
 export function* endBreakSaga(action: ClockActionOf<typeof T.END_BREAK>) {
   try {
-    const token = (yield* authToken());
+    const token = yield* authToken();
     const { breakId, data } = action.payload;
     const response = (yield call(endBreakApi, { token, breakId, data })) as AxiosResponse<unknown>;
     yield put(clockActions.endBreakSuccess(response));

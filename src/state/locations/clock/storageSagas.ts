@@ -49,7 +49,7 @@ function* mirror(action: MirrorAction) {
     yield call(removeValues);
     return;
   }
-  const userId = (yield* signedInUserId());
+  const userId = yield* signedInUserId();
   yield call(writeValues, storedText(payload, userId));
 }
 
@@ -75,11 +75,11 @@ export function* shiftLogoutValuesStorageSaga() {
 export function* restoreShiftLogoutValuesSaga(action: ClockActionOf<typeof T.SHIFT_LOGOUT_VALUES>) {
   const record = action.payload;
   if (!isOfferedRecord(record)) return;
-  let userId = (yield* signedInUserId());
+  let userId = yield* signedInUserId();
   while (userId === undefined) {
     const next = (yield take('*')) as AnyAction;
     if (SESSION_ENDS.has(next.type)) return;
-    userId = (yield* signedInUserId());
+    userId = yield* signedInUserId();
   }
   if (!sameUser(userId, record.userId)) return;
   yield put(clockActions.shiftLogoutSaveValues(withoutOwner(record)));
