@@ -3,7 +3,9 @@ import type { Router } from 'express';
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
 import { authRoutes } from './auth';
+import { alertsRoutes } from './alerts';
 import { clockRoutes } from './clock';
+import { inboxRoutes } from './inbox';
 
 export interface RouteContext {
   data: DemoData;
@@ -19,4 +21,4 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [authRoutes, clockRoutes];
+export const routeModules: RouteModule[] = [authRoutes, clockRoutes, alertsRoutes, inboxRoutes];
