@@ -2,7 +2,9 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { peopleRoutes } from './people';
 import { suppliesRoutes } from './supplies';
+import { usersRoutes } from './users';
 
 export interface RouteContext {
   data: DemoData;
@@ -18,4 +20,4 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [suppliesRoutes];
+export const routeModules: RouteModule[] = [suppliesRoutes, peopleRoutes, usersRoutes];
