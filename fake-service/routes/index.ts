@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { authRoutes } from './auth';
 import { peopleRoutes } from './people';
 import { suppliesRoutes } from './supplies';
 import { usersRoutes } from './users';
@@ -20,4 +21,4 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [suppliesRoutes, peopleRoutes, usersRoutes];
+export const routeModules: RouteModule[] = [authRoutes, suppliesRoutes, peopleRoutes, usersRoutes];
