@@ -1,5 +1,5 @@
 import { endpoints, loginMethod } from '../../config/constants';
-import { API } from '../../services/api';
+import { API, bearer } from '../../services/api';
 import type {
   CleaningHoursPayload,
   DeleteUsersPayload,
@@ -11,7 +11,7 @@ import type {
   UsersByTypePayload,
 } from './types';
 
-const auth = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const auth = (token: string) => ({ headers: bearer(token) });
 const enc = (value: number | string) => encodeURIComponent(String(value));
 
 const {

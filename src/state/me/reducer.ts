@@ -1,4 +1,5 @@
-import { List, Map as IMap } from 'immutable';
+import type { Map as IMap } from 'immutable';
+import { List } from 'immutable';
 
 import { USER_TYPE, USER_TYPE_VALUE } from '../../config/constants';
 import { handlersFor, resource } from '../creators';

@@ -1,4 +1,4 @@
-import type { ParsedError } from '../../services/api';
+import type { ParsedError, ServiceErrorBody } from '../../services/api';
 
 // Records of the people area as the service sends them. Only the members the app
 // reads are named; the slice stores any others unread.
@@ -81,14 +81,6 @@ export interface MoodReportRecord {
   departureTime: string | null;
   /** `MOOD_TYPE`: 1 unhappy, 2 neutral, 3 happy. */
   moodRating: number;
-}
-
-/** The body with which the service refuses a request. */
-export interface ServiceErrorBody {
-  status_code: number;
-  description?: string;
-  /** Form field name → messages. */
-  errors?: Record<string, string[]>;
 }
 
 /**

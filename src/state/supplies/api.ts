@@ -1,4 +1,4 @@
-import { API } from '../../services/api';
+import { API, bearer } from '../../services/api';
 import { endpoints } from '../../config/constants';
 import type {
   InProgressSuppliesPayload,
@@ -8,7 +8,7 @@ import type {
   SuppliersPayload,
 } from './types';
 
-const auth = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const auth = (token: string) => ({ headers: bearer(token) });
 const id = (value: number | string) => encodeURIComponent(String(value));
 
 const { locations, requestedSupplies, suppliers, supplyRequests } = endpoints;
