@@ -1,4 +1,4 @@
-import { makeSupplyStatus } from '../../test/factories/supply';
+import { makeSupplyRequest, makeSupplyStatus } from '../../test/factories/supply';
 import { toPlain, type AnyAction, type SliceState } from '../slice';
 import { suppliesActions as A } from './actions';
 import { suppliesReducer } from './reducer';
@@ -106,7 +106,7 @@ describe('locations with open supplies', () => {
 });
 
 it('marks supplies restocked and shows the remaining open requests', () => {
-  const remaining = { supplyRequests: [{ id: 9, supplyName: 'Soap', amount: 1 }] };
+  const remaining = { supplyRequests: [makeSupplyRequest({ id: 9 })] };
   const state = plain(
     run(
       A.sendSuppliesRequests({ supplyRequests: [8], locationId: 1, token }),

@@ -83,8 +83,8 @@ describe('a location supply status', () => {
     const tieB = makeSupplyStatus({ supplyId: 4, lastRequestedOn: '2024-05-02T10:00:00+02:00' });
     const unknown = makeSupplyStatus({ supplyId: 5, lastRequestedOn: 'soon' });
     const read = getLocationRequestedSuppliesSelector(status([older, unknown, tieA, newest, tieB]));
-    expect(read?.alreadyRequested.map((s) => s.supplyId)).toEqual([2, 3, 4, 1, 5]);
-    expect(read?.availableToRequest.map((s) => s.supplyId)).toEqual([50]);
+    expect(read?.alreadyRequested?.map((s) => s.supplyId)).toEqual([2, 3, 4, 1, 5]);
+    expect(read?.availableToRequest?.map((s) => s.supplyId)).toEqual([50]);
   });
 
   it('sorts its own copy, never the stored list', () => {
@@ -92,7 +92,7 @@ describe('a location supply status', () => {
       makeSupplyStatus({ supplyId: 1, lastRequestedOn: '2024-05-01T08:00:00Z' }),
       makeSupplyStatus({ supplyId: 2, lastRequestedOn: '2024-05-03T08:00:00Z' }),
     ]);
-    getLocationRequestedSuppliesSelector(state)?.alreadyRequested.pop();
+    getLocationRequestedSuppliesSelector(state)?.alreadyRequested?.pop();
     const stored = state.supplies.getIn(['locationRequestedSupplies', 'alreadyRequested']) as {
       size: number;
     };
