@@ -6,6 +6,9 @@ import { authRoutes } from './auth';
 import { alertsRoutes } from './alerts';
 import { clockRoutes } from './clock';
 import { inboxRoutes } from './inbox';
+import { peopleRoutes } from './people';
+import { suppliesRoutes } from './supplies';
+import { usersRoutes } from './users';
 
 export interface RouteContext {
   data: DemoData;
@@ -21,4 +24,12 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [authRoutes, clockRoutes, alertsRoutes, inboxRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  suppliesRoutes,
+  peopleRoutes,
+  usersRoutes,
+  clockRoutes,
+  alertsRoutes,
+  inboxRoutes,
+];
