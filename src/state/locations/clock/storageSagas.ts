@@ -12,8 +12,8 @@ import { hasFields, isOfferedRecord, sameUser, storedText, withoutOwner } from '
 
 const KEY = storageVariables.TAVOK_LOGOUT_MODAL;
 
-// A restore that waits for its owner gives up when the session ends meanwhile: the
-// auth slice has removed the stored record by then.
+// A restore that waits for its owner gives up when the session ends meanwhile; the
+// next activation offers the record again if it is still on the device.
 const SESSION_ENDS: ReadonlySet<string> = new Set([
   authActionTypes.WIPE_USER_DATA,
   authActionTypes.SIGN_OUT_SUCCESS,
