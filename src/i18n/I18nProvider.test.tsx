@@ -101,7 +101,8 @@ describe('I18nProvider', () => {
       .mockReturnValueOnce(new Promise<string | null>((resolve) => (release = resolve)));
     renderApp();
     fireEvent.press(screen.getByText('language en'));
-    await act(async () => release('en'));
+    release('en');
+    await storageRead();
     expect(screen.getByText('language es')).toBeTruthy();
   });
 

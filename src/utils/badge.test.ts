@@ -10,9 +10,9 @@ jest.mock('expo-notifications', () => {
     getBadgeCountAsync: jest.fn(
       () => new Promise((resolve) => setImmediate(() => resolve(badge.count))),
     ),
-    setBadgeCountAsync: jest.fn(async (count: number) => {
+    setBadgeCountAsync: jest.fn((count: number) => {
       badge.count = count;
-      return true;
+      return Promise.resolve(true);
     }),
   };
 });

@@ -1,4 +1,5 @@
 // The one access point for the app's small shared helpers.
+export { API, apiRequest, errorMiddleware, parseError } from '../services/api';
 export { NavigationService } from '../services/navigation';
 export {
   buildOneWeekShiftDate,

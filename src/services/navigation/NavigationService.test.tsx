@@ -16,13 +16,14 @@ function Page() {
 }
 
 const Stack = createNativeStackNavigator();
+const { navigationRef, isReadyRef } = NavigationService;
 
 function App() {
   return (
     <NavigationContainer
-      ref={NavigationService.navigationRef}
+      ref={navigationRef}
       onReady={() => {
-        NavigationService.isReadyRef.current = true;
+        isReadyRef.current = true;
       }}
     >
       <Stack.Navigator>

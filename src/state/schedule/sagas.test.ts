@@ -51,14 +51,12 @@ async function signIn(userName = MANAGER): Promise<string> {
 const slice = () => t.current.store.getState().schedule;
 const read = <T>(key: string) => toPlain<T>(slice().get(key));
 const requests = () =>
-  t.current.service.controls
-    .log()
-    .map((r) => ({
-      method: r.method,
-      path: r.path,
-      query: r.rawQuery,
-      auth: r.headers.authorization,
-    }));
+  t.current.service.controls.log().map((r) => ({
+    method: r.method,
+    path: r.path,
+    query: r.rawQuery,
+    auth: r.headers.authorization,
+  }));
 
 const around = (from = -1, to = 1) => ({
   startsOn: new Date(Date.now() + from * DAY).toISOString(),

@@ -5,7 +5,7 @@
 export function getFixedHours(minutes?: number | null): string {
   if (!minutes || minutes <= 0) return '0.00';
   const whole = Math.floor(minutes / 60);
-  // Subtracting keeps the rest exact; m / 60 - whole drifts (59.5 → 59.4999…).
+  // Subtracting keeps the rest exact; (m / 60 - whole) × 60 drifts (61.5 → 1.4999…).
   const restMinutes = Math.round(minutes - whole * 60);
   return (whole + restMinutes / 60).toFixed(2);
 }

@@ -16,6 +16,7 @@ describe('getFixedHours', () => {
     [undefined, '0.00'],
     [null, '0.00'],
     [119.5, '2.00'],
+    [61.5, '1.03'],
     [100000, '1666.67'],
   ])('%p minutes give %j', (minutes, text) => {
     expect(getFixedHours(minutes)).toBe(text);
