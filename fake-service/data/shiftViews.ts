@@ -1,3 +1,4 @@
+import { clockArea, isGeofenceMandatory, type TimeEntryRecord } from './clock';
 import type { DemoData, DemoUser } from './company';
 import { slotWindow, type Occurrence } from './occurrences';
 import { isoInZone } from './recurrence';
@@ -12,7 +13,29 @@ const CLEANER = 2;
 const labelsOf = (area: ScheduleArea, ids: number[]) =>
   ids.flatMap((id) => area.labels.filter((l) => l.id === id));
 
-const inWindow = (now: Date, start: Date, end: Date) => now >= start && now < end;
+/** The user's time entry that is still open, if they are clocked in anywhere. */
+export function openTimeEntry(data: DemoData, userId: number): TimeEntryRecord | undefined {
+  return clockArea(data).timeEntries.find((e) => e.userId === userId && e.departureTime === null);
+}
+
+/** Where a scheduled user stands on an occurrence, from the time clock's entries. */
+function presence(data: DemoData, occurrence: Occurrence, slot: CleanerSlot, now: Date) {
+  const { start, end } = slotWindow(occurrence, slot);
+  const entries = clockArea(data).timeEntries.filter(
+    (e) => e.userId === slot.userId && e.locationId === occurrence.location.id,
+  );
+  const isOnSite = entries.some((e) => e.departureTime === null && new Date(e.arrivalTime) < end);
+  const showedUp = entries.some(
+    (e) =>
+      new Date(e.arrivalTime) < end &&
+      (e.departureTime === null || new Date(e.departureTime) > start),
+  );
+  return {
+    isOnSite,
+    isLate: !showedUp && now >= start && now < end,
+    isNoShow: !showedUp && now >= end,
+  };
+}
 
 function scheduledUser(data: DemoData, occurrence: Occurrence, slot: CleanerSlot, now: Date) {
   const user = data.users.find((u) => u.id === slot.userId);
@@ -23,10 +46,7 @@ function scheduledUser(data: DemoData, occurrence: Occurrence, slot: CleanerSlot
     fullName: user ? fullName(user) : 'Unknown user',
     type: user?.type,
     isActive: user?.isActive ?? false,
-    // No time clock here: whoever is in their window counts as on site.
-    isOnSite: inWindow(now, start, end),
-    isLate: false,
-    isNoShow: false,
+    ...presence(data, occurrence, slot, now),
     scheduledArrivalTime: isoInZone(start, zone),
     scheduledDepartureTime: isoInZone(end, zone),
     checklists: slot.checklists,
@@ -50,7 +70,7 @@ export function scheduledShiftItem(
   const { rule, location, start, end, cleaners, override } = occurrence;
   const zone = location.timezone;
   const own = cleaners.find((s) => s.userId === viewer.id);
-  const ownWindow = own ? slotWindow(occurrence, own) : undefined;
+  const ownPresence = own ? presence(data, occurrence, own, now) : undefined;
   return {
     id: rule.id,
     shiftTypeId: rule.shiftTypeId,
@@ -74,11 +94,9 @@ export function scheduledShiftItem(
     scheduledUsers: cleaners.map((slot) => scheduledUser(data, occurrence, slot, now)),
     labels: labelsOf(area, rule.labelIds).map((l) => l.name),
     checklists: own ? own.checklists : uniqueChecklists(cleaners),
-    isUserLate: false,
-    isUserOnSite: ownWindow ? inWindow(now, ownWindow.start, ownWindow.end) : false,
-    isGeofenceMandatory: Boolean(
-      (location as { isGeofenceMandatory?: boolean }).isGeofenceMandatory,
-    ),
+    isUserLate: ownPresence?.isLate ?? false,
+    isUserOnSite: ownPresence?.isOnSite ?? false,
+    isGeofenceMandatory: isGeofenceMandatory(data, location),
     isCurrentUserLocationApproved:
       viewer.type !== CLEANER || location.cleanerIds.includes(viewer.id),
   };

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { issueSession } from '../lib/auth';
+import { clockArea } from '../data/clock';
 import { seedSchedule } from '../data/schedule';
 import { startFakeService, type FakeService } from '../server';
 
@@ -29,7 +30,13 @@ interface Item {
   shiftStartTime?: string;
   shiftDuration?: number;
   shiftTypeId: number;
-  scheduledUsers: { id: number; scheduledArrivalTime: string; isOnSite: boolean }[];
+  scheduledUsers: {
+    id: number;
+    scheduledArrivalTime: string;
+    isOnSite: boolean;
+    isLate: boolean;
+    isNoShow: boolean;
+  }[];
   labels: string[];
 }
 
@@ -140,9 +147,33 @@ describe('the Location and Cleaners tabs', () => {
     expect((await http.get(`/scheduled-shifts/locations?${q}`, as(106))).status).toBe(403);
   });
 
-  it('pages the cleaners by name and tells who is on site', async () => {
+  it('pages the cleaners by name with where the time clock has them', async () => {
+    // The clock's seed has Diego clocked in at the library.
+    const first = (await http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=2', as(101)))
+      .data as { items: unknown[]; page: number; pages: number };
+    expect(first).toMatchObject({ page: 1, pages: 2, total: 3 });
+    expect(first.items).toEqual([
+      { id: 104, type: 2, fullName: 'Carla Cleaner', isOnSite: false, isOnSiteLocation: null },
+      {
+        id: 105,
+        type: 2,
+        fullName: 'Diego Duster',
+        isOnSite: true,
+        isOnSiteLocation: 'Northside Library',
+      },
+    ]);
+    const search = (
+      await http.get('/scheduled-shifts/cleaners?search=SAM&page=1&perPage=50', as(103))
+    ).data as { items: { id: number }[] };
+    expect(search.items.map((c) => c.id)).toEqual([103]);
+    expect(
+      (await http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=50', as(104))).status,
+    ).toBe(403);
+  });
+
+  it('tells on every occurrence who is on site, late or missing', async () => {
     jest.useFakeTimers({
-      now: new Date('2024-03-05T18:30:00Z'),
+      now: NOW,
       doNotFake: [
         'nextTick',
         'setImmediate',
@@ -155,32 +186,39 @@ describe('the Location and Cleaners tabs', () => {
       ],
     });
     try {
-      const first = (await http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=2', as(101)))
-        .data as {
-        items: { id: number; isOnSite: boolean; isOnSiteLocation: string | null }[];
-        page: number;
-        pages: number;
-      };
-      expect(first).toMatchObject({ page: 1, pages: 2, total: 3 });
-      expect(first.items).toEqual([
-        {
-          id: 104,
-          type: 2,
-          fullName: 'Carla Cleaner',
-          isOnSite: true,
-          isOnSiteLocation: 'Northside Library',
-        },
-        { id: 105, type: 2, fullName: 'Diego Duster', isOnSite: false, isOnSiteLocation: null },
+      clockArea(service.data).timeEntries.push({
+        id: 1,
+        userId: 104,
+        companyId: 1,
+        locationId: 3,
+        shiftId: 507,
+        shiftTypeId: 1,
+        arrivalTime: '2024-03-05T17:55:00Z',
+        departureTime: null,
+        scheduledArrivalTime: null,
+        scheduledDepartureTime: null,
+        isOffSite: false,
+      });
+      const today = await shiftsOf(
+        104,
+        '2024-03-05T00:00:00-06:00',
+        '2024-03-05T23:59:59-06:00',
+        101,
+      );
+      const status = (id: number) =>
+        today
+          .find((s) => s.id === id)!
+          .scheduledUsers.map((u) => [u.id, u.isOnSite, u.isLate, u.isNoShow]);
+      // 12:00 at the library: Carla clocked in, Sam's window opens at 12:30.
+      expect(status(507)).toEqual([
+        [104, true, false, false],
+        [103, false, false, false],
       ]);
-      const search = (
-        await http.get('/scheduled-shifts/cleaners?search=sam&page=1&perPage=50', as(103))
-      ).data as {
-        items: { id: number; isOnSite: boolean }[];
-      };
-      expect(search.items).toEqual([expect.objectContaining({ id: 103, isOnSite: true })]);
-      expect(
-        (await http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=50', as(104))).status,
-      ).toBe(403);
+      expect(status(502)).toEqual([[104, false, false, true]]);
+      expect(today.find((s) => s.id === 507)).toMatchObject({
+        isUserOnSite: true,
+        isUserLate: false,
+      });
     } finally {
       jest.useRealTimers();
     }

@@ -7,7 +7,6 @@ import {
   occurrencesOf,
   originalKey,
   seriesStart,
-  slotWindow,
 } from '../data/occurrences';
 import {
   DAY_CODES,
@@ -18,7 +17,7 @@ import {
   type Frequency,
 } from '../data/recurrence';
 import { scheduleArea, type CleanerSlot, type ShiftRule } from '../data/schedule';
-import { fullName, scheduledShiftItem, shiftRecord } from '../data/shiftViews';
+import { fullName, openTimeEntry, scheduledShiftItem, shiftRecord } from '../data/shiftViews';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import type { RouteModule } from './index';
@@ -196,37 +195,25 @@ export const scheduleRoutes: RouteModule = ({ data, secured }) => {
     res.json(found.map((o) => scheduledShiftItem(data, area(), o, viewer)));
   });
 
-  /** Cleaners and supervisors with where they are on site now, by name, in pages. */
+  /** Cleaners and supervisors with where they are clocked in now, by name, in pages. */
   secured.get('/scheduled-shifts/cleaners', (req: Request, res: Response) => {
     const viewer = planner(req);
     const search = (queryText(req, 'search') ?? '').toLowerCase();
     const page = Math.max(1, Number(queryText(req, 'page') ?? 1) || 1);
     const perPage = Math.min(100, Math.max(1, Number(queryText(req, 'perPage') ?? 50) || 50));
-    const now = new Date();
-    const current = occurrencesBetween(
-      data,
-      area(),
-      viewer.companyId,
-      new Date(now.getTime() - DAY),
-      now,
-    );
     const all = data.users
       .filter((u) => u.companyId === viewer.companyId && u.isActive && isWorker(u))
       .filter((u) => fullName(u).toLowerCase().includes(search))
       .sort((a, b) => fullName(a).localeCompare(fullName(b)))
       .map((user) => {
-        const here = current.find((o) =>
-          o.cleaners.some((s) => {
-            const { start, end } = slotWindow(o, s);
-            return s.userId === user.id && now >= start && now < end;
-          }),
-        );
+        const entry = openTimeEntry(data, user.id);
+        const here = entry && data.locations.find((l) => l.id === entry.locationId);
         return {
           id: user.id,
           type: user.type,
           fullName: fullName(user),
-          isOnSite: Boolean(here),
-          isOnSiteLocation: here ? here.location.name : null,
+          isOnSite: Boolean(entry),
+          isOnSiteLocation: here ? here.name : null,
         };
       });
     const pages = Math.max(1, Math.ceil(all.length / perPage));
