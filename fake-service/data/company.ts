@@ -20,8 +20,6 @@ export interface DemoBreakRules {
 
 export interface DemoCompany {
   id: number;
-  /** The company's break settings; locations follow them unless they have their own. */
-  breakSettings?: DemoBreakRules;
   name: string;
   createdOn: string;
   timezone: string;
@@ -64,6 +62,8 @@ export interface DemoLocation {
   geofence: LatLng[];
   cleanerIds: number[];
   clientIds: number[];
+  /** Set once edited; until then the time clock's own list decides. */
+  isGeofenceMandatory?: boolean;
   /** The location's own break settings, when it does not follow the company's. */
   breaks?: DemoBreakRules;
   /** Phone numbers (international form) from which clock-in calls are accepted. */
@@ -128,10 +128,6 @@ export function createDemoData(): DemoData {
       isInspectionEnabled: true,
       isPublicSurveyEnabled: true,
       isTimesheetEnabled: true,
-      breakSettings: {
-        breakData: { isActive: true, isPaid: true, length: 15 },
-        lunchData: { isActive: true, isPaid: false, length: 30 },
-      },
     },
     {
       id: 2,

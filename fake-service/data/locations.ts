@@ -13,7 +13,6 @@ export interface DemoLocationDetails {
   referenceId: string;
   streetAddress2: string;
   isVerified: boolean;
-  isGeofenceMandatory: boolean;
   hasChecklists: boolean;
   isOneTimeService: boolean;
   /** Building-access notes, HTML, shown only after the access PIN. */
@@ -21,8 +20,6 @@ export interface DemoLocationDetails {
   /** The 4 digits that unlock `secureInfo`. */
   accessPin: string;
   instructions: DemoInstructions;
-  /** Users clocked in at the location right now. */
-  onSiteUserIds: number[];
 }
 
 export interface LocationsArea {
@@ -33,13 +30,11 @@ export const blankDetails = (): DemoLocationDetails => ({
   referenceId: '',
   streetAddress2: '',
   isVerified: false,
-  isGeofenceMandatory: false,
   hasChecklists: false,
   isOneTimeService: false,
   secureInfo: '',
   accessPin: '',
   instructions: { language: 'en', text: '', translations: {} },
-  onSiteUserIds: [],
 });
 
 const seeded: Record<number, Partial<DemoLocationDetails>> = {
@@ -58,12 +53,10 @@ const seeded: Record<number, Partial<DemoLocationDetails>> = {
         es: '<p>Aspire todas las oficinas de los pisos 12 y 14. Vacíe todas las papeleras en el compactador del muelle.</p>',
       },
     },
-    onSiteUserIds: [105],
   },
   2: {
     referenceId: 'RC-500',
     isVerified: true,
-    isGeofenceMandatory: true,
     hasChecklists: true,
     secureInfo: '<p>Badge in at the staff entrance on Canal St. Night guard: ext. 2201.</p>',
     accessPin: '0427',

@@ -2,11 +2,18 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { scheduleRoutes } from './schedule';
 import { authRoutes } from './auth';
 import { checklistsRoutes } from './checklists';
 import { inspectionsRoutes } from './inspections';
 import { locationsRoutes } from './locations';
 import { uploadsRoutes } from './uploads';
+import { alertsRoutes } from './alerts';
+import { clockRoutes } from './clock';
+import { inboxRoutes } from './inbox';
+import { peopleRoutes } from './people';
+import { suppliesRoutes } from './supplies';
+import { usersRoutes } from './users';
 
 export interface RouteContext {
   data: DemoData;
@@ -28,4 +35,11 @@ export const routeModules: RouteModule[] = [
   inspectionsRoutes,
   checklistsRoutes,
   uploadsRoutes,
+  suppliesRoutes,
+  peopleRoutes,
+  usersRoutes,
+  clockRoutes,
+  alertsRoutes,
+  inboxRoutes,
+  scheduleRoutes,
 ];

@@ -111,7 +111,7 @@ export function applyLocationForm(
   if (has('referenceId')) details.referenceId = text(body.referenceId);
   if (has('streetAddress2')) details.streetAddress2 = text(body.streetAddress2);
   if (has('isVerified')) details.isVerified = body.isVerified === true;
-  if (has('isGeofenceMandatory')) details.isGeofenceMandatory = body.isGeofenceMandatory === true;
+  if (has('isGeofenceMandatory')) location.isGeofenceMandatory = body.isGeofenceMandatory === true;
   if (has('geofence')) {
     location.geofence = (body.geofence as { lat: number; lng: number }[]).map((p) => ({
       latitude: p.lat,

@@ -1,24 +1,30 @@
-import type { DemoBreakRules, DemoData, DemoLocation, LatLng } from '../data/company';
+import { clockArea, isGeofenceMandatory } from '../data/clock';
+import type { DemoData, DemoLocation, LatLng } from '../data/company';
 import { detailsOf } from '../data/locations';
 import { userRecord } from './locationAccess';
 
 export const toLatLng = (points: LatLng[]) =>
   points.map((p) => ({ lat: p.latitude, lng: p.longitude }));
 
-const companyBreaks = (data: DemoData, companyId: number): DemoBreakRules | undefined =>
-  data.companies.find((c) => c.id === companyId)?.breakSettings;
+/** The company's break settings, kept with the time clock that applies them. */
+export const companyBreaks = (data: DemoData) => {
+  const { breakData, lunchData } = clockArea(data).breakSettings;
+  return { breakData: { ...breakData }, lunchData: { ...lunchData } };
+};
 
 /** The break settings that apply at a location: its own, else the company's. */
 export function breaksAt(data: DemoData, location: DemoLocation) {
-  const company = companyBreaks(data, location.companyId);
+  const company = companyBreaks(data);
   const own = location.breaks;
-  return {
-    breakData: (own ?? company)?.breakData ?? { isActive: false, isPaid: false, length: 0 },
-    lunchData: (own ?? company)?.lunchData ?? { isActive: false, isPaid: false, length: 0 },
-    isCustom: own !== undefined,
-    default: company ?? null,
-  };
+  return { ...(own ?? company), isCustom: own !== undefined, default: company };
 }
+
+/** Who is clocked in at the location now. */
+const onSiteAt = (data: DemoData, location: DemoLocation) =>
+  clockArea(data)
+    .timeEntries.filter((e) => e.locationId === location.id && e.departureTime === null)
+    .map((e) => data.users.find((u) => u.id === e.userId))
+    .filter((u) => u !== undefined);
 
 /** A location as lists and the location page get it, with who is on site now. */
 export function locationRecord(data: DemoData, location: DemoLocation) {
@@ -38,13 +44,10 @@ export function locationRecord(data: DemoData, location: DemoLocation) {
     longitude: location.longitude,
     geofence: toLatLng(location.geofence),
     geofenceExists: location.geofence.length > 0,
-    isGeofenceMandatory: details.isGeofenceMandatory,
+    isGeofenceMandatory: isGeofenceMandatory(data, location),
     hasChecklists: details.hasChecklists,
     isOneTimeService: details.isOneTimeService,
-    cleanersOnSite: details.onSiteUserIds
-      .map((id) => data.users.find((u) => u.id === id))
-      .filter((u) => u !== undefined)
-      .map(userRecord),
+    cleanersOnSite: onSiteAt(data, location).map(userRecord),
   };
 }
 
@@ -64,7 +67,7 @@ export function managementRecord(data: DemoData, location: DemoLocation) {
     isVerified: details.isVerified,
     timezone: location.timezone,
     geofence: toLatLng(location.geofence),
-    isGeofenceMandatory: details.isGeofenceMandatory,
+    isGeofenceMandatory: isGeofenceMandatory(data, location),
     approvedCallInNumbers: location.approvedCallInNumbers ?? [],
     secureInfo: details.secureInfo,
     cleaningInstructions: details.instructions.text,

@@ -13,7 +13,7 @@ import {
   visibleLocation,
 } from './locationAccess';
 import { applyLocationForm } from './locationForm';
-import { breaksAt, locationRecord, managementRecord } from './locationRecords';
+import { breaksAt, companyBreaks, locationRecord, managementRecord } from './locationRecords';
 import type { RouteModule } from './index';
 
 const EMPLOYEE_KINDS: number[] = [USER_KIND.manager, USER_KIND.cleaner, USER_KIND.supervisor];
@@ -205,8 +205,7 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
   secured.get('/break-settings', (req, res) => {
     const user = currentUser(req);
     if (!isStaffLead(user)) throw forbidden();
-    const company = data.companies.find((c) => c.id === user.companyId);
-    const body: Record<string, unknown> = { companyData: company?.breakSettings ?? null };
+    const body: Record<string, unknown> = { companyData: companyBreaks(data) };
     if (req.query.companySettingsOnly !== 'true') {
       body.locations = data.locations
         .filter((l) => l.companyId === user.companyId)
@@ -215,11 +214,16 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     res.json(body);
   });
 
-  secured.get('/company/list-users', (req, res) => {
+  // The employee picker asks for several kinds at once; the people routes answer one kind.
+  secured.get('/company/list-users', (req, res, next) => {
+    const raw = req.query.userType;
+    if (!Array.isArray(raw)) {
+      next();
+      return;
+    }
     const caller = currentUser(req);
     if (!isStaffLead(caller)) throw forbidden();
-    const raw = req.query.userType;
-    const asked = (Array.isArray(raw) ? raw : [raw]).map((k) => idParam(k));
+    const asked = raw.map((k) => idParam(k));
     if (asked.length === 0 || asked.some((k) => k === undefined || !ALL_KINDS.includes(k)))
       throw badRequest('Invalid user type', { userType: ['Unknown user type.'] });
     const activeOnly = req.query.activeOnly === 'true';

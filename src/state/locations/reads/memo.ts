@@ -6,6 +6,8 @@ import type { RootState } from '../../types';
 export const createLocationSelector = createSelectorCreator({
   memoize: lruMemoize,
   argsMemoize: lruMemoize,
+  // A read of a missing value hands back "none" itself, which is fine to memoise.
+  devModeChecks: { identityFunctionCheck: 'never' },
 });
 
 /** The value under one key of the locations slice, as stored. */

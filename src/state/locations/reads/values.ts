@@ -1,12 +1,17 @@
 import { checklistStatus, checklistSubtype } from '../../../config/constants';
-import type { PlainRecord } from '../../../utils/records';
 import { getAuthUserSelector } from '../../auth/selectors';
 import { EMPTY_LIST, EMPTY_RECORD } from '../../slice';
 import type { RootState } from '../../types';
 import type { ChecklistInstanceRecord, ChecklistPage } from '../checklists/types';
+import type {
+  LoggedBreak,
+  OnSiteInfo,
+  ShiftChoice,
+  StoredGpsError,
+  StoredShiftLogoutValues,
+} from '../clock/types';
 import type { InspectionPlanRecord, InspectionRecord } from '../inspections/types';
 import type {
-  BreakRules,
   BuildingAccessRecord,
   CompanyBreakSettings,
   InstructionsRecord,
@@ -81,23 +86,24 @@ export const getCompanyUsersSelector = plainRead<LocationUser[], null>('companyU
 export const getProfileLocationSelector: Read<unknown> = storedAt('profileLocation');
 
 // Clock-in, breaks and GPS.
-export const getUserOnSiteSelector = plainRead<PlainRecord, Empty>('userOnSite', EMPTY_RECORD);
+export const getUserOnSiteSelector = plainRead<OnSiteInfo, Empty>('userOnSite', EMPTY_RECORD);
 
-export const getBreakSettingsSelector: Read<BreakRules | Empty> = createLocationSelector(
-  [storedAt('userOnSite')],
-  (value) => {
-    const onSite = plainOr<{ breakSettings?: BreakRules | null }, Empty>(value, EMPTY_RECORD);
+export const getBreakSettingsSelector: Read<NonNullable<OnSiteInfo['breakSettings']> | Empty> =
+  createLocationSelector([storedAt('userOnSite')], (value) => {
+    const onSite = plainOr<OnSiteInfo, Empty>(value, EMPTY_RECORD);
     return 'breakSettings' in onSite && onSite.breakSettings ? onSite.breakSettings : EMPTY_RECORD;
-  },
-);
+  });
 
-export const getLoggedBreakSelector = plainRead<PlainRecord, null>('loggedBreak', null);
-export const getShiftLogoutValuesSelector = plainRead<PlainRecord, null>('shiftLogOutValues', null);
-export const getSelectedLocationShiftsSelector = plainRead<PlainRecord[], readonly never[]>(
+export const getLoggedBreakSelector = plainRead<LoggedBreak | Empty, null>('loggedBreak', null);
+export const getShiftLogoutValuesSelector = plainRead<StoredShiftLogoutValues, null>(
+  'shiftLogOutValues',
+  null,
+);
+export const getSelectedLocationShiftsSelector = plainRead<ShiftChoice[], readonly never[]>(
   'selectedLocationShifts',
   EMPTY_LIST,
 );
-export const getGpsErrorSelector = plainRead<PlainRecord, null>('gpsError', null);
+export const getGpsErrorSelector = plainRead<StoredGpsError, null>('gpsError', null);
 
 // Inspections and uploads.
 export const getSelectedInspectionSelector = plainRead<InspectionRecord | Empty, null>(

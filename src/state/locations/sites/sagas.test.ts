@@ -82,13 +82,19 @@ describe('the locations list', () => {
     expect(toPlain(slice().get('locationListPagination'))).toEqual({ page: 2, pages: 2 });
   });
 
-  it('a cleaner sees only the locations of the own team, each with who is on site', async () => {
+  it('a cleaner sees only the locations of the own team', async () => {
     const token = await signInAs(t.current, DEMO.cleaner);
     dispatch(a.getLocationList({ token }));
     await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
-    const list = getLocationListSelector(t.current.store.getState());
-    expect(list.map((l) => l.id)).toEqual([1, 2]);
-    expect(list[0].cleanersOnSite).toEqual([
+    expect(getLocationListSelector(t.current.store.getState()).map((l) => l.id)).toEqual([1, 2]);
+  });
+
+  it('each location tells who is clocked in there now', async () => {
+    const token = await signInAs(t.current, DEMO.manager);
+    dispatch(a.getLocationList({ token, searchValue: 'library' }));
+    await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
+    const [library] = getLocationListSelector(t.current.store.getState());
+    expect(library.cleanersOnSite).toEqual([
       expect.objectContaining({ firstName: 'Diego', lastName: 'Duster', type: 2 }),
     ]);
   });
