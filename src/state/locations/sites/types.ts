@@ -1,3 +1,5 @@
+import type { BreakRule } from '../clock/types';
+
 // Records of the locations, team and access concern, as the service sends them. The
 // slice keeps every reply whole; the members named here are the ones readers use.
 
@@ -50,13 +52,7 @@ export interface LocationListPagination {
   pages?: number;
 }
 
-/** The settings of one kind of break; `length` in whole minutes. */
-export interface BreakRule {
-  isActive: boolean;
-  isPaid: boolean;
-  length: number;
-}
-
+/** Break and lunch settings; each `length` in whole minutes. */
 export interface BreakRules {
   breakData: BreakRule;
   lunchData: BreakRule;
