@@ -55,7 +55,8 @@ export const uploadsRoutes: RouteModule = ({ data, open, secured, origin }) => {
       'base64',
     );
     res.json({
-      url: `${origin()}${OBJECT_STORE_PATH}`,
+      // The address the app reached this server by, so a phone on the network can post too.
+      url: `${req.get('host') ? `${req.protocol}://${req.get('host')}` : origin()}${OBJECT_STORE_PATH}`,
       fields: { key, acl: 'public-read', policy, signature: sign(area(), policy) },
     });
   });
