@@ -5,7 +5,7 @@ import { USER_KIND } from '../data/company';
 import { inspectionsArea, instanceFrom, type DemoInspection } from '../data/inspections';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
-import { idParam, isStaffLead, managedLocation } from './locationAccess';
+import { idParam, isStaffLead, managedLocation, numericId } from './locationAccess';
 import type { RouteModule } from './index';
 
 type Body = Record<string, unknown>;
@@ -89,7 +89,7 @@ function applySave(data: DemoData, inspection: DemoInspection, body: Body): void
 export const inspectionsRoutes: RouteModule = ({ data, secured }) => {
   const area = () => inspectionsArea(data);
 
-  secured.get('/locations/:id/inspections', (req, res) => {
+  secured.get('/locations/:id/inspections', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
     const { isCompleted } = req.query;
     if (isCompleted !== 'true' && isCompleted !== 'false')
@@ -103,7 +103,7 @@ export const inspectionsRoutes: RouteModule = ({ data, secured }) => {
     );
   });
 
-  secured.get('/locations/:id/inspection-plans', (req, res) => {
+  secured.get('/locations/:id/inspection-plans', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
     res.json(
       area()

@@ -1,4 +1,4 @@
-import type { Request } from 'express';
+import type { NextFunction, Request, Response } from 'express';
 
 import { USER_KIND, type DemoData, type DemoLocation, type DemoUser } from '../data/company';
 import { currentUser, sameCompany } from '../lib/auth';
@@ -18,6 +18,10 @@ export function canSee(user: DemoUser, location: DemoLocation): boolean {
 /** A whole-number id from a path or query, or none. */
 export const idParam = (raw: unknown): number | undefined =>
   typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : undefined;
+
+/** Lets only whole-number ids through, so fixed words under the same path reach their own routes. */
+export const numericId = (req: Request, _res: Response, next: NextFunction): void =>
+  next(/^\d+$/.test(String(req.params.id)) ? undefined : 'route');
 
 /** A location of the caller's company that the caller may see; 404 across companies. */
 export function visibleLocation(req: Request, data: DemoData, raw: unknown): DemoLocation {

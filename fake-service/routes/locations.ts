@@ -6,6 +6,7 @@ import { currentUser } from '../lib/auth';
 import { badRequest, forbidden, ServiceError } from '../lib/errors';
 import {
   canSee,
+  numericId,
   idParam,
   isStaffLead,
   managedLocation,
@@ -112,15 +113,15 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     res.status(201).json(locationRecord(data, location));
   });
 
-  secured.get('/locations/:id/info', (req, res) => {
+  secured.get('/locations/:id/info', numericId, (req, res) => {
     res.json(locationRecord(data, visibleLocation(req, data, req.params.id)));
   });
 
-  secured.get('/locations/:id', (req, res) => {
+  secured.get('/locations/:id', numericId, (req, res) => {
     res.json(managementRecord(data, managedLocation(req, data, req.params.id)));
   });
 
-  secured.put('/locations/:id', (req, res) => {
+  secured.put('/locations/:id', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
     // Checked on a copy, so a refused body changes nothing.
     const draft = structuredClone(location);
@@ -132,12 +133,12 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     res.json(locationRecord(data, location));
   });
 
-  secured.get('/locations/:id/assigned-clients', (req, res) => {
+  secured.get('/locations/:id/assigned-clients', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
     res.json(usersOf(data, location.clientIds, [USER_KIND.client]));
   });
 
-  secured.post('/locations/:id/assigned-clients', (req, res) => {
+  secured.post('/locations/:id/assigned-clients', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
     const body = (req.body ?? {}) as { clientsApproved?: unknown };
     location.clientIds = usersByIds(
@@ -150,12 +151,12 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     res.json({ locationId: location.id, clientsApproved: location.clientIds });
   });
 
-  secured.get('/locations/:id/assigned-cleaners', (req, res) => {
+  secured.get('/locations/:id/assigned-cleaners', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
     res.json(usersOf(data, location.cleanerIds, [USER_KIND.cleaner]));
   });
 
-  secured.post('/locations/:id/assigned-cleaners', (req, res) => {
+  secured.post('/locations/:id/assigned-cleaners', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
     const body = (req.body ?? {}) as { cleanersApproved?: unknown };
     location.cleanerIds = usersByIds(
@@ -168,12 +169,12 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     res.json({ locationId: location.id, cleanersApproved: location.cleanerIds });
   });
 
-  secured.get('/locations/:id/team-members', (req, res) => {
+  secured.get('/locations/:id/team-members', numericId, (req, res) => {
     const location = visibleLocation(req, data, req.params.id);
     res.json(usersOf(data, location.cleanerIds, EMPLOYEE_KINDS));
   });
 
-  secured.get('/locations/:id/cleaning-instructions', (req, res) => {
+  secured.get('/locations/:id/cleaning-instructions', numericId, (req, res) => {
     const location = visibleLocation(req, data, req.params.id);
     const language = typeof req.query.language === 'string' ? req.query.language : '';
     if (!/^[a-z]{2}$/.test(language))
@@ -190,7 +191,7 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     });
   });
 
-  secured.post('/locations/:id/secure-info', (req, res) => {
+  secured.post('/locations/:id/secure-info', numericId, (req, res) => {
     const location = visibleLocation(req, data, req.params.id);
     const { pin } = (req.body ?? {}) as { pin?: unknown };
     if (typeof pin !== 'string' || !/^\d{4}$/.test(pin))
