@@ -1,0 +1,36 @@
+// `npm run size`: what the web build weighs.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from './export-web';
+
+const walk = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const out = mkdtempSync(join(tmpdir(), 'tavok-size-'));
+try {
+  exportWeb(out, 'http://127.0.0.1:4311');
+  const files = walk(out);
+  const scripts = files.filter((f) => f.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of scripts) {
+    const content = readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(new Uint8Array(content)).length;
+  }
+  console.log(`JavaScript: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+  console.log(`Fonts: ${fonts.length}`);
+  for (const font of fonts)
+    console.log(`  ${font.slice(out.length + 1)} ${kb(statSync(font).size)}`);
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}

@@ -1,0 +1,61 @@
+import { deepFreeze } from './deepFreeze';
+
+/**
+ * Path words of the service's REST interface. Request functions join words and ids
+ * with "/"; a word never carries a leading or trailing slash.
+ */
+export const endpoints = deepFreeze({
+  assignedChecklists: 'assigned-lists',
+  assignedCleaners: 'assigned-cleaners',
+  assignedClients: 'assigned-clients',
+  assignedLocations: 'assigned-locations',
+  availableUsers: 'available-users',
+  badgeCount: 'badge-counts',
+  breakSettings: 'break-settings',
+  checklists: 'lists',
+  cleanerDetails: 'cleaner-details',
+  cleaners: 'cleaners',
+  cleaningHours: 'timesheet',
+  clientDetails: 'client-details',
+  company: 'company',
+  forgotPassword: 'forgot-password',
+  // Same word as `locations`: building access lives under locations/{id}/secure-info.
+  getBuildingAccess: 'locations',
+  getSelectedLocationShifts: 'shift-selection-options',
+  healthCheck: 'health-check',
+  info: 'info',
+  inspectionPlans: 'inspection-plans',
+  inspections: 'inspections',
+  instances: 'instances',
+  instructions: 'cleaning-instructions',
+  invite: 'invite',
+  ivrPin: 'ivr-pin',
+  listUsers: 'list-users',
+  listLocations: 'list-locations',
+  locations: 'locations',
+  loggedBreaks: 'logged-breaks',
+  messages: 'messages',
+  moodReport: 'mood',
+  notifications: 'notifications',
+  onSiteStatus: 'on-site-status',
+  points: 'points',
+  presignedUpload: 'presigned-upload',
+  pushToken: 'push-token',
+  requestedSupplies: 'supply-status',
+  scheduledShifts: 'scheduled-shifts',
+  secureInfo: 'secure-info',
+  shifts: 'shifts',
+  shiftLogin: 'shift-login',
+  shiftLogout: 'shift-logout',
+  signIn: 'sign-in',
+  signOut: 'sign-out',
+  suppliers: 'suppliers',
+  supplyRequests: 'supply-requests',
+  support: 'support',
+  teamMembers: 'team-members',
+  translate: 'translate',
+  updateStatus: 'update-status',
+  users: 'users',
+} as const);
+
+export type Endpoint = (typeof endpoints)[keyof typeof endpoints];

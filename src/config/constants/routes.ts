@@ -1,0 +1,47 @@
+import { deepFreeze } from './deepFreeze';
+
+/** Screen names given to the navigator. The irregular casing is what the stacks register. */
+export const routes = deepFreeze({
+  app: 'App',
+  auth: 'Auth',
+  channelChat: 'ChannelChat',
+  channelForm: 'ChannelForm',
+  checkListForm: 'CheckListForm',
+  checklistsPage: 'ChecklistsPage',
+  cleanerSchedule: 'CleanerSchedule',
+  cleaningHoursPage: 'CleaningHoursPage',
+  createDirectMessage: 'CreateDirectMessage',
+  forgotPassword: 'Forgotpassword',
+  inspectionPage: 'InspectionPage',
+  instructionPage: 'InstructionPage',
+  lateCleaner: 'LateCleaner',
+  loading: 'Loading',
+  locationCreate: 'CreateLocation',
+  locationEdit: 'EditLocation',
+  locationPage: 'LocationPage',
+  // Both name the main stack's first screen, the tab bar.
+  mainApp: 'NavigationBar',
+  navigationBar: 'NavigationBar',
+  manageClients: 'ManageClients',
+  manageEmployees: 'ManageEmployees',
+  moodReport: 'MoodReport',
+  offlineInspection: 'OfflineInspection',
+  offlineInspectionsList: 'offlineInspectionsList',
+  problemDetail: 'ProblemDetail',
+  profilePage: 'ProfilePage',
+  securityPinInput: 'securityPinInput',
+  settingsScreen: 'Settings',
+  signIn: 'Signin',
+  supplyRequest: 'SupplyRequest',
+  supplyScreen: 'SupplyScreen',
+  supportPage: 'SupportPage',
+  usersList: 'UsersList',
+  userCreate: 'CreateUser',
+  userEdit: 'EditUser',
+  userInvite: 'InviteUser',
+  editShift: 'EditShift',
+  createShift: 'CreateShift',
+  manageShiftConfirmation: 'ManageShiftConfirmation',
+} as const);
+
+export type RouteName = (typeof routes)[keyof typeof routes];

@@ -1,0 +1,32 @@
+import { Dimensions } from 'react-native';
+
+// Sizes are drawn for this reference screen, in layout points.
+const REFERENCE_WIDTH = 375;
+const REFERENCE_HEIGHT = 812;
+
+let startWindow: { readonly width: number; readonly height: number } | undefined;
+
+// Read once, at first use, and kept: layouts scaled at start stay consistent after a
+// rotation or a split-screen change.
+function windowSize(): { readonly width: number; readonly height: number } {
+  if (!startWindow) {
+    const { width, height } = Dimensions.get('window');
+    startWindow = { width, height };
+  }
+  return startWindow;
+}
+
+/** Horizontal sizes: widths, paddings, radii, icons. */
+export function fnScale(size: number): number {
+  return (windowSize().width / REFERENCE_WIDTH) * size;
+}
+
+/** Vertical sizes: heights and text sizes. */
+export function fnVerticalScale(size: number): number {
+  return (windowSize().height / REFERENCE_HEIGHT) * size;
+}
+
+/** The horizontally scaled size times the factor (not a blend of the two). */
+export function fnModerateScale(size: number, factor = 0.5): number {
+  return fnScale(size) * factor;
+}

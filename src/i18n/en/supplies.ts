@@ -1,0 +1,38 @@
+export const supplies = {
+  errorCompletingSupplies: 'There was an error completing the supplies.',
+  errorLoadingSuppliers: 'There was an error loading the suppliers list',
+  lessThanAMinute: 'less than a minute ago',
+  needed: 'Needed',
+  newRequest: 'New Request',
+  noAvailableSupplies: 'No available supplies',
+  noOpenSuppyRequest:
+    'There are currently no open supply requests for any of the locations you are assigned to.',
+  noRequestedSupplies: 'No requested supplies',
+  noRequestsFoLocation:
+    'There is currently no requests for supplies at this location. Create a New Request.',
+  noSuppliersFound: 'No suppliers were found',
+  noSuppliersWithOpenRequests: 'There are no suppliers with open supply requests',
+  noSuppliesAssigned:
+    'No supplies have been assigned to this location. If products are needed at this location, please submit this as a problem when you clock out.',
+  noSupplyAvailable: 'There are no supplies available for request',
+  noSupplyRequests: 'No supply requests',
+  recentlyRequested: 'Recently requested',
+  remaining: 'Remaining',
+  requestAdditionSupplies: 'Request the additional supplies you need to clean.',
+  requestSubmitted: 'Your request has been submitted.',
+  requestSupplies: 'Request supplies',
+  requested: 'Requested',
+  requestedOn: 'Requested on',
+  requestedSupplies: 'Requested Supplies',
+  restocked: 'Restocked',
+  selectedSuppliesRestocked: 'Selected supplies have been restocked.',
+  submitRequest: 'Submit Request',
+  supplies: 'Supplies',
+  suppliesSelected: 'supplies selected',
+  supply: 'Supply',
+  supplySelected: 'supply selected',
+  formValidation: {
+    wholeNumber: 'Numbers should be a whole number',
+    enterAmount: 'Please enter an amount needed',
+  },
+};

@@ -1,0 +1,38 @@
+import type { inbox as english } from '../en/inbox';
+
+export const inbox: typeof english = {
+  channelDescription: 'Descripción del canal',
+  channelFetchFailed: 'No se pudo recuperar la información del canal.',
+  channelName: 'Nombre del Canal',
+  creatingDirectMessage: 'Creando mensaje directo',
+  directMessage: 'Mensaje directo',
+  editChannel: 'Editar canal',
+  emptyInbox: 'Su bandeja de entrada está vacía',
+  enterChannelDescription: 'Ingrese la descripción del canal',
+  enterChannelName: 'Ingrese el nombre del canal',
+  frozenChannelText:
+    'Para reactivar este canal, pídale a su administrador de contacto que se comunique con Tavok.',
+  inbox: 'Bandeja de entrada',
+  message: 'Mensaje',
+  muteNotifications: 'Silenciar notificaciones',
+  newChannel: 'Nuevo canal',
+  unmuteNotifications: 'Dejar de silenciar notificaciones',
+  usersNotFound: 'No se encontraron usuarios.',
+  formErrors: {
+    channelCreateFailed: 'No se pudo crear el canal. Vuelve a intentarlo más tarde.',
+    channelUpdateFailed: 'No se pudo actualizar el canal. Vuelve a intentarlo más tarde.',
+    existingChannelName: 'El nombre ya está en uso por un canal, mensaje directo o usuario',
+  },
+  inboxEmptyMessages: {
+    client: 'Sin clientes asignados',
+    custom_channel: 'Sin canales',
+    direct_message: 'Sin mensajes directos',
+    location: 'No hay ubicaciones aprobadas',
+  },
+  tabs: {
+    inboxChannelsTab: 'Canales',
+    inboxClientsTab: 'Clientes',
+    inboxDirectMessagesTab: 'Mensajes directos',
+    inboxLocationsTab: 'Ubicaciones',
+  },
+};

@@ -1,0 +1,20 @@
+import type { Translations } from '../en';
+import { auth } from './auth';
+import { inbox } from './inbox';
+import { locations } from './locations';
+import { me } from './me';
+import { notifications } from './notifications';
+import { schedule } from './schedule';
+import { shared } from './shared';
+import { supplies } from './supplies';
+
+export const es: Translations = {
+  auth,
+  inbox,
+  locations,
+  me,
+  notifications,
+  schedule,
+  shared,
+  supplies,
+};

@@ -1,0 +1,30 @@
+import type { notifications as english } from '../en/notifications';
+
+export const notifications: typeof english = {
+  alertSentAt: 'Alerta enviada a',
+  clockInTime: 'Reloj en el tiempo',
+  clockOutTime: 'Hora de salida',
+  hasNotSignedInto: 'No ha iniciado sesión',
+  hasNotSignedOut: 'No ha cerrado sesión',
+  includeArchived: 'Incluir Archivado',
+  lateCleaner: 'Limpiador tardío',
+  lateCleaners: 'Limpiadores tardíos',
+  newCleaningNotification: 'Tienes una nueva notificación de Limpieza.',
+  newCleaningNotifications: 'Tienes nuevas notificaciones de Limpieza.',
+  newShiftAdded: 'Nuevo turno agregado',
+  noNotificationFound: 'No hay notificaciones para mostrar según tus filtros.',
+  noNotifications: 'No Notificaciones',
+  notificationDetailError: 'Se produjo un error al recuperar la notificación.',
+  notificationListError: 'Hubo un error al cargar la lista de notificaciones.',
+  problem: 'Problema',
+  problemReport: 'Informe de problemas',
+  problemsReported: 'Problemas reportados',
+  reportedAProblem: 'Reportó un problema en',
+  shiftRemoved: 'Turno eliminado',
+  shiftUpdated: 'Turno actualizado',
+  totalTime: 'Tiempo Total',
+  alertsTabs: {
+    CLEANING: 'Limpieza',
+    MANAGEMENT: 'Gestión',
+  },
+};
