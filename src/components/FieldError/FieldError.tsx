@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { useTheme } from '../ThemeProvider';
+import { createStyles } from './styles';
+
+export interface FieldErrorProps {
+  message?: string;
+}
+
+/** The red message under a field; it slides in once each time it appears. */
+export function FieldError({ message }: FieldErrorProps) {
+  const styles = createStyles(useTheme());
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [50, 1] });
+  return (
+    <Animated.Text
+      testID="field-error"
+      accessibilityRole="alert"
+      style={[styles.message, { opacity: progress, transform: [{ translateX }] }]}
+    >
+      {message}
+    </Animated.Text>
+  );
+}
