@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Icon, type IconType } from '../Icon';
+import { Icon } from '../Icon';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 
 export interface AlertBoxIconProps {
-  type: IconType | string;
+  /** Glyph set name, as `Icon` takes it. */
+  type: string;
   name: string;
   color?: string;
   size?: number;

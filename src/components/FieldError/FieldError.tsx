@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { useTheme } from '../ThemeProvider';
@@ -11,7 +11,7 @@ export interface FieldErrorProps {
 /** The red message under a field; it slides in once each time it appears. */
 export function FieldError({ message }: FieldErrorProps) {
   const styles = createStyles(useTheme());
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(progress, {

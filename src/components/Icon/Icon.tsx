@@ -48,7 +48,8 @@ const renamed: Partial<Record<IconType, Record<string, string>>> = {
 };
 
 export interface IconProps {
-  type?: IconType | string;
+  /** Glyph set name; an unknown name falls back to the Material set. */
+  type?: string;
   name: string;
   size?: number;
   color?: string;

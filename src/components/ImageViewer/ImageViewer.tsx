@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,15 +24,15 @@ export function ImageViewer({ image, isVisible, hideModal }: ImageViewerProps) {
   const { i18n } = useI18n();
   const styles = createStyles(theme);
   const [buttonsShown, setButtonsShown] = useState(true);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (isVisible) {
-      setButtonsShown(true);
-      offset.setValue(0);
-    }
-  }, [isVisible, offset]);
+  // Each opening starts with the heading shown and the photo in its place.
+  const [shownFor, setShownFor] = useState(isVisible);
+  if (shownFor !== isVisible) {
+    setShownFor(isVisible);
+    if (isVisible) setButtonsShown(true);
+  }
 
   // A burst of presses saves once, 500 ms after the last; closing the viewer does not
   // cancel a save already asked for.
@@ -69,6 +69,7 @@ export function ImageViewer({ image, isVisible, hideModal }: ImageViewerProps) {
       transparent
       statusBarTranslucent
       onRequestClose={hideModal}
+      onShow={() => offset.setValue(0)}
     >
       <GestureHandlerRootView style={styles.root}>
         <Pressable
