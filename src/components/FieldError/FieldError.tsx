@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
@@ -17,7 +17,8 @@ export function FieldError({ message }: FieldErrorProps) {
     Animated.timing(progress, {
       toValue: 1,
       duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
+      // A short one-off slide of one line: the JS driver serves, and on every platform.
+      useNativeDriver: false,
     }).start();
   }, [progress]);
 
