@@ -22,7 +22,10 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { LoadingWithRetry } from './LoadingWithRetry';
 export { LoginIcon } from './LoginIcon';
 export { ModalComponent as Modal, ModalComponent } from './Modal';
-export { NetworkModalErrorContainer as NetworkModalError, NetworkModalErrorContainer } from './NetworkModalError';
+export {
+  NetworkModalErrorContainer as NetworkModalError,
+  NetworkModalErrorContainer,
+} from './NetworkModalError';
 export { NetworkModalError as NetworkModalErrorView } from './NetworkModalError';
 export { NotificationsBadge } from './NotificationsBadge';
 export { SharedButton as Button, SharedButton } from './SharedButton';

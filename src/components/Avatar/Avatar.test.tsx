@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { theme } from '../../config/theme';
 import { renderWithProviders } from '../../test/render';
@@ -7,8 +6,7 @@ import { Avatar, type AvatarProps } from './Avatar';
 
 const draw = (props: AvatarProps) => {
   renderWithProviders(<Avatar height={30} size={12} {...props} />);
-  const circle = screen.getByTestId('avatar');
-  return { style: StyleSheet.flatten(circle.props.style), text: screen.getByText(/.*/) };
+  return { circle: screen.getByTestId('avatar'), text: screen.getByText(/.*/) };
 };
 
 describe('Avatar', () => {
@@ -20,8 +18,8 @@ describe('Avatar', () => {
     [{}, ''],
   ])('with %p shows %p (drawn upper case)', (props, letters) => {
     const { text } = draw(props);
-    expect(text.props.children).toBe(letters);
-    expect(StyleSheet.flatten(text.props.style).textTransform).toBe('uppercase');
+    expect(text).toHaveTextContent(letters, { exact: true });
+    expect(text).toHaveStyle({ textTransform: 'uppercase' });
   });
 
   it.each([
@@ -31,11 +29,11 @@ describe('Avatar', () => {
     [{ background: 'red' }, 'red'],
     [{}, '#04557B'],
   ])('with %p is filled with %p', (props, fill) => {
-    expect(draw(props).style.backgroundColor).toBe(fill);
+    expect(draw(props).circle).toHaveStyle({ backgroundColor: fill });
   });
 
   it('keeps its room but cannot be seen when showAvatar is false', () => {
-    const { style } = draw({ name: 'Ann', showAvatar: false });
-    expect(style).toMatchObject({ opacity: 0, width: 30, height: 30 });
+    const { circle } = draw({ name: 'Ann', showAvatar: false });
+    expect(circle).toHaveStyle({ opacity: 0, width: 30, height: 30 });
   });
 });

@@ -4,7 +4,12 @@ import type { Theme } from '../../config/theme';
 
 export const createStyles = (
   theme: Theme,
-  { height, size, minWidth, fill }: { height?: number; size?: number; minWidth: number; fill: string },
+  {
+    height,
+    size,
+    minWidth,
+    fill,
+  }: { height?: number; size?: number; minWidth: number; fill: string },
 ) =>
   StyleSheet.create({
     circle: {

@@ -20,7 +20,12 @@ export interface AssignedCleanersProps<S extends object = object> {
 
 const groupLooks = (theme: Theme) =>
   [
-    { key: 'noShow', iconType: 'material-community', iconName: 'alert-circle', color: theme.icons.color.red },
+    {
+      key: 'noShow',
+      iconType: 'material-community',
+      iconName: 'alert-circle',
+      color: theme.icons.color.red,
+    },
     { key: 'late', iconType: 'feather', iconName: 'clock', color: theme.icons.color.yellow },
     { key: 'onSite', iconType: 'material', iconName: 'login', color: theme.icons.color.green },
     { key: 'upcoming', iconType: 'font-awesome', iconName: 'user', color: theme.icons.color.blue },

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { CALLED_FROM } from '../../config/constants';
 import { theme } from '../../config/theme';
@@ -40,7 +39,7 @@ describe('Card cleaner rows', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     drawCard({ users: [], calledFrom: CALLED_FROM.widgetSection });
     const row = screen.getByText('No cleaners assigned');
-    expect(StyleSheet.flatten(row.props.style).color).toBe('#E52A3C');
+    expect(row).toHaveStyle({ color: '#E52A3C' });
     fireEvent.press(row);
     expect(navigate).toHaveBeenCalledWith('EditShift', shift);
     navigate.mockRestore();
@@ -75,12 +74,15 @@ describe('Card cleaner rows', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([false, true])('counts four cleaners on site whatever separateCleaners (%p)', (separate) => {
-    const users = [1, 2, 3, 4].map((id) => makeUser({ id, fullName: `C ${id}`, isOnSite: true }));
-    drawCard({ users, separateCleaners: separate });
-    expect(screen.getByText('4 Cleaners')).toBeTruthy();
-    expect(screen.getByTestId('status-glyph-login')).toBeTruthy();
-  });
+  it.each([false, true])(
+    'counts four cleaners on site whatever separateCleaners (%p)',
+    (separate) => {
+      const users = [1, 2, 3, 4].map((id) => makeUser({ id, fullName: `C ${id}`, isOnSite: true }));
+      drawCard({ users, separateCleaners: separate });
+      expect(screen.getByText('4 Cleaners')).toBeTruthy();
+      expect(screen.getByTestId('status-glyph-login')).toBeTruthy();
+    },
+  );
 
   it('draws one empty row when every window has passed without a flag', () => {
     drawCard({ users: [makeUser({ scheduledDepartureTime: inHours(-1) })] });
@@ -114,7 +116,10 @@ describe('Card notices, controls and layouts', () => {
     [1, true, '1 checklist required'],
     [2, true, '2 checklists required'],
   ])('with %p checklists and scheduling on reads %p', (count, enabled, text) => {
-    drawCard({ checklists: Array.from({ length: count }, (_, i) => ({ id: i })), checklistScheduleEnabled: enabled });
+    drawCard({
+      checklists: Array.from({ length: count }, (_, i) => ({ id: i })),
+      checklistScheduleEnabled: enabled,
+    });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -145,24 +150,25 @@ describe('Card notices, controls and layouts', () => {
   it.each([
     [true, true, true],
     [true, false, false],
-  ])('on site %p and clocked in here %p: avatar shown %p, no button', (isOnSite, isLoggedIn, avatar) => {
-    drawCard({
-      showLogin: true,
-      isOnSite,
-      isLoggedIn,
-      currentUser: { type: 2, firstName: 'Ana', lastName: 'Ruiz' },
-    });
-    expect(screen.queryByTestId('card-clock-in')).toBeNull();
-    expect(!!screen.queryByText('AR')).toBe(avatar);
-  });
+  ])(
+    'on site %p and clocked in here %p: avatar shown %p, no button',
+    (isOnSite, isLoggedIn, avatar) => {
+      drawCard({
+        showLogin: true,
+        isOnSite,
+        isLoggedIn,
+        currentUser: { type: 2, firstName: 'Ana', lastName: 'Ruiz' },
+      });
+      expect(screen.queryByTestId('card-clock-in')).toBeNull();
+      expect(!!screen.queryByText('AR')).toBe(avatar);
+    },
+  );
 
   it('has no chevron for managers and a light one, without presses, when disabled', () => {
     const onPressCard = jest.fn();
     const view = drawCard({ isManager: true });
     expect(screen.queryByTestId('card-chevron')).toBeNull();
-    view.rerender(
-      <Card title="North Tower" shift={shift} disabled onPressCard={onPressCard} />,
-    );
+    view.rerender(<Card title="North Tower" shift={shift} disabled onPressCard={onPressCard} />);
     fireEvent.press(screen.getByTestId('shift-card'));
     expect(onPressCard).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-chevron')).toHaveStyle({ color: theme.colors.bg.grayTone2 });

@@ -205,9 +205,7 @@ export function Card<S extends object>({
               <View style={styles.timeDivider} />
               <Text style={styles.time}>{endTime}</Text>
             </View>
-            {compressed ? (
-              <ShiftTypeLabel type={shiftTypeId} style={styles.typeBelowTime} />
-            ) : null}
+            {compressed ? <ShiftTypeLabel type={shiftTypeId} style={styles.typeBelowTime} /> : null}
           </View>
         </View>
         {compressed ? null : (

@@ -45,9 +45,7 @@ export function UsersStatus({
     content = (
       <Text style={[styles.statusText, color]}>
         <Text style={styles.semibold}>{`${usersLength} `}</Text>
-        <Text style={styles.regular}>
-          {i18n.t('shared.userTypeMappingPlural.2')}
-        </Text>
+        <Text style={styles.regular}>{i18n.t('shared.userTypeMappingPlural.2')}</Text>
       </Text>
     );
   } else if (text) {

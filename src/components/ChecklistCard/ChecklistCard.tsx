@@ -29,7 +29,11 @@ export interface ChecklistCardProps {
   loggedOnSite?: boolean;
 }
 
-export function actionTextKey(status: string | undefined, loggedOnSite: boolean, isWidget: boolean) {
+export function actionTextKey(
+  status: string | undefined,
+  loggedOnSite: boolean,
+  isWidget: boolean,
+) {
   if (!loggedOnSite) return 'shared.view';
   if (status === checklistStatus.COMPLETED) return isWidget ? 'shared.completed' : 'shared.view';
   if (status === checklistStatus.IN_PROGRESS) return 'shared.continue';

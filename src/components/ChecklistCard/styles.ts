@@ -28,7 +28,8 @@ export const createStyles = (theme: Theme) =>
     middle: { flex: 1 },
     name: {
       fontSize: theme.text.fontSizeNumber.lg,
-      fontWeight: Platform.OS === 'android' ? theme.text.fontWeight.bold : theme.text.fontWeight.semibold,
+      fontWeight:
+        Platform.OS === 'android' ? theme.text.fontWeight.bold : theme.text.fontWeight.semibold,
       color: theme.cardContainer.color.darkBlue,
     },
     progress: {

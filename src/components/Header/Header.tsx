@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { getFocusedRouteNameFromRoute, NavigationRouteContext } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  NavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useContext } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -33,9 +37,20 @@ export interface HeaderProps {
 }
 
 // The focused top tab inside this header's own route, when the framework reports one.
+// The navigator's state is followed, as a page change below does not redraw the screen.
 function useFocusedTopTab(): string | undefined {
   const route = useContext(NavigationRouteContext);
-  return route ? getFocusedRouteNameFromRoute(route) : undefined;
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation?.addListener('state', onChange) ?? (() => undefined),
+    [navigation],
+  );
+  const read = () => {
+    if (!route) return undefined;
+    const own = navigation?.getState()?.routes.find((entry) => entry.key === route.key);
+    return getFocusedRouteNameFromRoute(own ?? route);
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export function Header({

@@ -12,7 +12,12 @@ const WORDMARK =
 
 export function HeaderLogo() {
   return (
-    <Svg width={fnScale(54)} height={fnVerticalScale(22.5)} viewBox="0 0 54 19" testID="header-logo">
+    <Svg
+      width={fnScale(54)}
+      height={fnVerticalScale(22.5)}
+      viewBox="0 0 54 19"
+      testID="header-logo"
+    >
       <Path d={WORDMARK} fill="#00A1EB" fillRule="evenodd" />
     </Svg>
   );

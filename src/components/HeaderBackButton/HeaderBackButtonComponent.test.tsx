@@ -8,7 +8,7 @@ import { HeaderBackButtonComponent, type HeaderBackButtonProps } from './HeaderB
 
 // The Android back key as the platform delivers it: newest binding first.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+  jest.requireActual<object>('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
 const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -119,7 +119,10 @@ function HeaderBackButtonView({
         <View style={styles.titleContainer}>
           <View style={styles.mainTitleContainer}>
             <Text
-              style={[{ fontSize: largeTitleSize ?? theme.text.fontSizeNumber.xxxlg }, styles.title]}
+              style={[
+                { fontSize: largeTitleSize ?? theme.text.fontSizeNumber.xxxlg },
+                styles.title,
+              ]}
               numberOfLines={titleNumberOfLines}
             >
               {title}

@@ -57,7 +57,8 @@ export interface IconProps {
   testID?: string;
 }
 
-const isIconType = (type: string): type is IconType => Object.prototype.hasOwnProperty.call(sets, type);
+const isIconType = (type: string): type is IconType =>
+  Object.prototype.hasOwnProperty.call(sets, type);
 
 export function Icon({ type = 'material', name, size, color, style, testID }: IconProps) {
   const key: IconType = isIconType(type) ? type : 'material';

@@ -50,10 +50,19 @@ const swipe = (translationY: number) =>
 // Part of a gesture, as the native side reports it, leaving it unfinished until END.
 let oldState: State = State.UNDETERMINED;
 function moveSwipe(steps: Array<{ state: State; translationY: number }>) {
-  const { handlerTag } = getByGestureTestId('image-viewer-swipe') as unknown as { handlerTag: number };
+  const { handlerTag } = getByGestureTestId('image-viewer-swipe') as unknown as {
+    handlerTag: number;
+  };
   for (const { state, translationY } of steps) {
     if (state === State.BEGAN) oldState = State.UNDETERMINED;
-    const event = { handlerTag, state, oldState, translationX: 0, translationY, numberOfPointers: 1 };
+    const event = {
+      handlerTag,
+      state,
+      oldState,
+      translationX: 0,
+      translationY,
+      numberOfPointers: 1,
+    };
     act(() => {
       DeviceEventEmitter.emit(
         state === oldState ? 'onGestureHandlerEvent' : 'onGestureHandlerStateChange',

@@ -1,5 +1,10 @@
 // The web build takes the photo library's older entry point, which loads in a browser.
-import { createAssetAsync, createAlbumAsync, getAlbumAsync, addAssetsToAlbumAsync } from 'expo-media-library/legacy';
+import {
+  createAssetAsync,
+  createAlbumAsync,
+  getAlbumAsync,
+  addAssetsToAlbumAsync,
+} from 'expo-media-library/legacy';
 
 /** Copies a downloaded photo into the named album, creating the album on first use. */
 export async function saveToAlbum(fileUri: string, albumName: string): Promise<boolean> {

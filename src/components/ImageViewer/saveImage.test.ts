@@ -12,10 +12,9 @@ jest.mock('expo-file-system', () => {
     constructor(directory: { uri: string }, name: string) {
       this.uri = `${directory.uri}/${name}`;
     }
-    static downloadFileAsync = jest.fn(async (_url: string, target: MockFile) => ({
-      uri: target.uri,
-      size: 2048,
-    }));
+    static downloadFileAsync = jest.fn((_url: string, target: MockFile) =>
+      Promise.resolve({ uri: target.uri, size: 2048 }),
+    );
   }
   return { File: MockFile, Paths: { document: { uri: 'file:///app-docs' } } };
 });
@@ -75,7 +74,10 @@ describe('saveImage', () => {
 
   it.each([
     ['a download that fails', () => download.mockRejectedValueOnce(new Error('404'))],
-    ['an album that refuses the photo', () => (Asset.create as jest.Mock).mockRejectedValueOnce(new Error('no'))],
+    [
+      'an album that refuses the photo',
+      () => (Asset.create as jest.Mock).mockRejectedValueOnce(new Error('no')),
+    ],
     [
       'photo access refused on iOS',
       () => (requestPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false }),
@@ -91,7 +93,9 @@ describe('saveImage', () => {
   });
 
   it('stops quietly after a download of 0 bytes', async () => {
-    download.mockImplementationOnce(async (_url: string, target: { uri: string }) => ({ uri: target.uri, size: 0 }));
+    download.mockImplementationOnce((_url: string, target: { uri: string }) =>
+      Promise.resolve({ uri: target.uri, size: 0 }),
+    );
     saveImage('https://files.example.com/a.jpg');
     await settle();
     expect(Asset.create).not.toHaveBeenCalled();

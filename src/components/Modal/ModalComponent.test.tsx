@@ -70,10 +70,13 @@ describe('ModalComponent', () => {
     expect(secondaryAction).not.toHaveBeenCalled();
   });
 
-  it.each([undefined, 'error', 'loading'])('shows the BETA chip beside the title for type %p', (type) => {
-    draw({ type, showBeta: true });
-    expect(screen.getByText('BETA')).toBeTruthy();
-  });
+  it.each([undefined, 'error', 'loading'])(
+    'shows the BETA chip beside the title for type %p',
+    (type) => {
+      draw({ type, showBeta: true });
+      expect(screen.getByText('BETA')).toBeTruthy();
+    },
+  );
 
   it('merges a style override into the part, keeping the fields it does not name', () => {
     draw({ style: { cancel: { color: 'red' } } });

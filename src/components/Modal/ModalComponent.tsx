@@ -74,7 +74,7 @@ export function ModalComponent({
   style,
 }: ModalComponentProps) {
   const theme = useTheme();
-  const styles = mergeDeep(createStyles(theme), style) as ModalStyleParts;
+  const styles: ModalStyleParts = mergeDeep(createStyles(theme), style);
   const footer = footerOf(type, showLoadingDismissButton);
   const titleColor = type === 'error' ? theme.modal.color.error : theme.modal.color.title;
   const secondaryBlocked = disable || secondaryActionLoading;

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { fnScale } from '../../config/theme';
 import { renderWithProviders } from '../../test/render';
 import { SharedButton } from './SharedButton';
-
-const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('SharedButton', () => {
   it('shows a spinner while loading and still reports presses unless disabled', () => {
@@ -32,7 +29,7 @@ describe('SharedButton', () => {
     );
     fireEvent.press(screen.getByTestId('link'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(boxOf('link').backgroundColor).toBe('#C2C4C7');
+    expect(screen.getByTestId('link')).toHaveStyle({ backgroundColor: '#C2C4C7' });
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
@@ -41,14 +38,18 @@ describe('SharedButton', () => {
     [{}, fnScale(400)],
   ])('caps the width (%p gives at most %p points)', (props, cap) => {
     renderWithProviders(<SharedButton testID="b" text="Go" {...props} />);
-    expect(boxOf('b').maxWidth).toBeCloseTo(cap);
+    expect(screen.getByTestId('b')).toHaveStyle({ maxWidth: cap });
   });
 
   it('lays the caller style over its own look and keeps the default top margin of step 10', () => {
     renderWithProviders(
-      <SharedButton testID="b" text="Go" style={{ button: { height: 20 }, text: { color: 'red' } }} />,
+      <SharedButton
+        testID="b"
+        text="Go"
+        style={{ button: { height: 20 }, text: { color: 'red' } }}
+      />,
     );
-    expect(boxOf('b')).toMatchObject({ height: 20, marginTop: 36 });
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('red');
+    expect(screen.getByTestId('b')).toHaveStyle({ height: 20, marginTop: 36 });
+    expect(screen.getByText('Go')).toHaveStyle({ color: 'red' });
   });
 });

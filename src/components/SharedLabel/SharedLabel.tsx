@@ -20,7 +20,11 @@ export interface SharedLabelProps {
 
 const EMPTY: readonly string[] = [];
 
-export function SharedLabel({ labels = EMPTY, isDarkMode = false, containerStyle }: SharedLabelProps) {
+export function SharedLabel({
+  labels = EMPTY,
+  isDarkMode = false,
+  containerStyle,
+}: SharedLabelProps) {
   const theme = useTheme();
   const styles = createStyles(theme, isDarkMode);
   const { margin, padding, ...rest } = containerStyle ?? {};

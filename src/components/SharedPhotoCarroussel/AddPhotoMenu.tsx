@@ -15,7 +15,13 @@ export interface AddPhotoMenuProps {
   styles: CarouselStyles;
 }
 
-export function AddPhotoMenu({ anchor, isVisible, onRequestClose, onPick, styles }: AddPhotoMenuProps) {
+export function AddPhotoMenu({
+  anchor,
+  isVisible,
+  onRequestClose,
+  onPick,
+  styles,
+}: AddPhotoMenuProps) {
   const { i18n } = useI18n();
   return (
     <Popover

@@ -37,7 +37,8 @@ export interface SharedPhotoCarrousselProps {
 export const MAX_PHOTOS = 25;
 const COLLAPSED_COUNT = 3;
 
-type Tile = { kind: 'add' } | { kind: 'photo'; entry: PhotoEntry; index: number } | { kind: 'seeAll' };
+type Tile =
+  { kind: 'add' } | { kind: 'photo'; entry: PhotoEntry; index: number } | { kind: 'seeAll' };
 
 function SharedPhotoCarrousselView({
   providedPhotos,
@@ -83,7 +84,10 @@ function SharedPhotoCarrousselView({
       }
       setMenuVisible(false);
     } catch (failure) {
-      console.warn('error uploading image: ', failure instanceof Error ? failure.message : String(failure));
+      console.warn(
+        'error uploading image: ',
+        failure instanceof Error ? failure.message : String(failure),
+      );
     }
   };
 
@@ -143,7 +147,11 @@ function SharedPhotoCarrousselView({
           }}
         >
           {entry.id && picture ? (
-            <Image source={{ uri: picture, scale: 1 }} style={styles.photoThumbnail} testID="photo-picture" />
+            <Image
+              source={{ uri: picture, scale: 1 }}
+              style={styles.photoThumbnail}
+              testID="photo-picture"
+            />
           ) : (
             <View style={styles.photoThumbnail} />
           )}

@@ -31,7 +31,9 @@ export async function mayReadLibrary(): Promise<boolean> {
 }
 
 /** Opens the camera or the library for one photo; nothing when the user cancels. */
-export async function launchPicker(source: PhotoSource): Promise<ImagePicker.ImagePickerAsset | undefined> {
+export async function launchPicker(
+  source: PhotoSource,
+): Promise<ImagePicker.ImagePickerAsset | undefined> {
   const result =
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(pickerOptions)
@@ -48,7 +50,11 @@ const fileNameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
  */
 export async function toPhotoEntry(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto> {
   const context = ImageManipulator.manipulate(asset.uri);
-  const scale = Math.min(1, MAX_SIDE / (asset.width || MAX_SIDE), MAX_SIDE / (asset.height || MAX_SIDE));
+  const scale = Math.min(
+    1,
+    MAX_SIDE / (asset.width || MAX_SIDE),
+    MAX_SIDE / (asset.height || MAX_SIDE),
+  );
   if (scale < 1) {
     context.resize({
       width: Math.round(asset.width * scale),

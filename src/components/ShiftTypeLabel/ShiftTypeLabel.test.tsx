@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { ShiftTypeLabel } from './ShiftTypeLabel';
@@ -17,8 +16,7 @@ describe('ShiftTypeLabel', () => {
     [7, '', '#BBF2FF'],
   ])('type %p reads %p on %p', (type, text, background) => {
     renderWithProviders(<ShiftTypeLabel type={type} />);
-    const pill = screen.getByTestId('shift-type-label');
-    expect(StyleSheet.flatten(pill.props.style).backgroundColor).toBe(background);
+    expect(screen.getByTestId('shift-type-label')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText(text === '' ? /^$/ : text)).toBeTruthy();
   });
 });
