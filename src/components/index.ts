@@ -22,7 +22,10 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { LoadingWithRetry } from './LoadingWithRetry';
 export { LoginIcon } from './LoginIcon';
 export { ModalComponent as Modal, ModalComponent } from './Modal';
-export { NetworkModalErrorContainer as NetworkModalError, NetworkModalErrorContainer } from './NetworkModalError';
+export {
+  NetworkModalErrorContainer as NetworkModalError,
+  NetworkModalErrorContainer,
+} from './NetworkModalError';
 export { NetworkModalError as NetworkModalErrorView } from './NetworkModalError';
 export { NotificationsBadge } from './NotificationsBadge';
 export { SharedButton as Button, SharedButton } from './SharedButton';
@@ -31,3 +34,9 @@ export { SharedPhotoCarroussel } from './SharedPhotoCarroussel';
 export { ShiftTypeLabel } from './ShiftTypeLabel';
 export { TextField } from './TextField';
 export { ThemeProvider, useTheme } from './ThemeProvider';
+export { EmptyScreen } from './EmptyScreen';
+export { HeaderRightPlusButton } from './HeaderRightPlusButton';
+export { Notification } from './Notification';
+export { Search } from './Search';
+export { SliderModal as Slider, SliderModal } from './SliderModal';
+export { TextInputComponent } from './TextInputComponent';
