@@ -125,7 +125,8 @@ export function Card<S extends object>({
       <TouchableOpacity
         testID="card-clock-in"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isGpsLoading }}
+        // Not marked disabled: a disabled touchable would hand the tap on to the card.
+        accessibilityState={{ busy: isGpsLoading }}
         onPress={clockIn}
         style={[styles.login, isGpsLoading && styles.loginBusy]}
       >

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { checklistStatus, checklistSubtype } from '../../config/constants';
 import { fnScale } from '../../config/theme';
 import { i18n } from '../../i18n';
-import { getTranslatedDate } from '../../utils';
+import { getTranslatedDate } from '../../utils/dates';
 import { useTheme } from '../ThemeProvider';
 import { InProgressIcon } from './InProgressIcon';
 import { createStyles } from './styles';

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { showSnackbarError, showSnackbarMessage } from '../../utils';
+import { showSnackbarError, showSnackbarMessage } from '../../utils/snackbar';
 import { addressExtension, encodeAddress, savedFileName } from './address';
 import { saveToAlbum } from './photoAlbum';
 

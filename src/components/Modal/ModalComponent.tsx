@@ -12,7 +12,7 @@ import {
 import type { TextStyle } from 'react-native';
 
 import { BETA_LABEL } from '../../config/constants';
-import { mergeDeep } from '../../utils';
+import { mergeDeep } from '../../utils/records';
 import { Chip } from '../Chip';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, type ModalStyle, type ModalStyleParts } from './styles';
@@ -141,9 +141,9 @@ export function ModalComponent({
                       </TouchableOpacity>
                       <TouchableOpacity
                         accessibilityRole="button"
-                        accessibilityState={{ disabled: secondaryBlocked, busy: secondaryActionLoading }}
-                        // Stays the touch target while blocked, so the tap does not fall
-                        // through to the backdrop's `hide`.
+                        accessibilityState={{ busy: secondaryActionLoading }}
+                        // Stays an enabled touch target while blocked, so the tap does not
+                        // fall through to the backdrop's `hide`.
                         onPress={() => {
                           if (!secondaryBlocked) secondaryAction();
                         }}
