@@ -40,3 +40,7 @@ export { Notification } from './Notification';
 export { Search } from './Search';
 export { SliderModal as Slider, SliderModal } from './SliderModal';
 export { TextInputComponent } from './TextInputComponent';
+export { DeleteModal } from './DeleteModal';
+export { LoadingModal } from './LoadingModal';
+export { ModalError } from './ModalError';
+export { ModalSaveProgress } from './ModalSaveProgress';
