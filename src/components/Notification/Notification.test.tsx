@@ -15,7 +15,7 @@ describe('Notification', () => {
     expect(banner()).toHaveStyle({ backgroundColor: green, width: '100%', position: 'absolute' });
     const circle = screen.getByTestId('notification-icon');
     expect(circle).toHaveStyle({ backgroundColor: theme.colors.white.default });
-    const glyph = screen.getByText(String.fromCodePoint(Feather.glyphMap.check));
+    const glyph = screen.getByText(String.fromCodePoint(Number(Feather.glyphMap.check)));
     expect(glyph).toHaveStyle({ color: green, fontSize: 19 });
     expect(screen.queryByTestId('notification-close')).toBeNull();
   });
