@@ -44,5 +44,5 @@ export { DeleteModal } from './DeleteModal';
 export { LoadingModal } from './LoadingModal';
 export { ModalError } from './ModalError';
 export { ModalSaveProgress } from './ModalSaveProgress';
-export { UserAssignment } from './UserAssignment';
+export { UserAssignment, type AssignableUser } from './UserAssignment';
 export { UserListItem } from './UserListItem';
