@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { ModalComponent } from '../../../components/Modal';
+import { useTheme } from '../../../components/ThemeProvider';
 import { appUpgradeDialog } from '../../../services/appUpgrade';
 import { createStyles } from './styles';
 
@@ -9,40 +11,28 @@ import { createStyles } from './styles';
  * A forced upgrade offers only the update button and cannot be dismissed.
  */
 export function AppUpgradeDialog() {
-  const styles = useMemo(() => createStyles(), []);
+  const theme = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const [request, setRequest] = useState(appUpgradeDialog.current);
 
   useEffect(() => appUpgradeDialog.subscribe(setRequest), []);
 
   if (!request) return null;
+  const { forced } = request;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={request.dismiss}>
-      <Pressable style={styles.backdrop} onPress={request.dismiss} accessible={false}>
-        <Pressable style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title} accessibilityRole="header">
-            {request.title}
-          </Text>
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttons}>
-            {request.forced ? null : (
-              <Pressable
-                style={[styles.button, styles.later]}
-                onPress={request.later}
-                accessibilityRole="button"
-              >
-                <Text style={styles.laterText}>{request.laterButtonTitle}</Text>
-              </Pressable>
-            )}
-            <Pressable
-              style={[styles.button, styles.update]}
-              onPress={request.update}
-              accessibilityRole="button"
-            >
-              <Text style={styles.updateText}>{request.updateButtonTitle}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalComponent
+      show
+      title={request.title}
+      // The one-button footer of the centred modal, without the error colours.
+      type={forced ? 'loading' : undefined}
+      showLoadingDismissButton={forced}
+      primaryLabel={forced ? request.updateButtonTitle : request.laterButtonTitle}
+      primaryAction={forced ? request.update : request.later}
+      secondaryLabel={request.updateButtonTitle}
+      secondaryAction={request.update}
+      hide={request.dismiss}
+    >
+      {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+    </ModalComponent>
   );
 }

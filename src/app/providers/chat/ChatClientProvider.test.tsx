@@ -8,6 +8,7 @@ import type { ChatClient } from '../../../services/chat';
 import { inProcessPush } from '../../../services/push';
 import { storage } from '../../../services/storage';
 import { authActions } from '../../../state/auth';
+import { getUnreadCountSelector } from '../../../state/inbox';
 import { withAppStore } from '../../../test/store';
 import { renderInStore, signIn, until } from '../testing';
 import type { ChatClientContextValue } from './ChatClientContext';
@@ -87,7 +88,7 @@ describe('connecting the signed-in user', () => {
 
     expect(chat.chatClient?.userID).toBe('104');
     expect(chat.chatClient?.timeout).toBe(10000);
-    expect(unreadCounts()).toContain(2);
+    expect(getUnreadCountSelector(t.current.store.getState())).toBe(2);
     expect(service.current.chat.devicesOf('104')).toEqual([
       {
         id: 'push-104',
@@ -207,6 +208,7 @@ describe('chat events', () => {
 
     await manager.channel('team', 'company-1-location-1').sendMessage({ text: 'New task' });
     await waitFor(() => expect(unreadCounts().slice(before)).toEqual([3]));
+    expect(getUnreadCountSelector(t.current.store.getState())).toBe(3);
 
     // A member change carries no count and changes none.
     await manager.channel('team', 'company-1-location-1').watch();
