@@ -151,6 +151,8 @@ describe('queries', () => {
     expect(page.users.map((u) => u.id)).toEqual(['105', '101']);
     const search = await client.queryUsers({ ...base, name: { $autocomplete: 'ma' } });
     expect(search.users.map((u) => u.id)).toEqual(['101']);
+    const byName = await client.queryUsers({ banned: false, name: 'Maria Manager', team: TEAM });
+    expect(byName.users.map((u) => u.id)).toEqual(['101']);
     const outsider = await client.queryUsers({ name: { $autocomplete: 'otto' } });
     expect(outsider.users).toEqual([]);
   });

@@ -129,13 +129,21 @@ describe('connecting the signed-in user', () => {
     expect(chatLog().filter((e) => e.startsWith('connect '))).toEqual(['connect 104']);
   });
 
-  it('without a stored push token connects all the same and registers the token when it comes', async () => {
+  it('without a push token connects all the same and registers the token when it comes', async () => {
+    const release = push.holdTokenRequest();
     show();
     await act(() => signIn(t.current));
     await ready();
+    expect(service.current.chat.devicesOf('104')).toEqual([]);
+
+    release();
     const token = await push.getToken();
     await until(() => service.current.chat.devicesOf('104').length === 1, 'the device');
-    expect(service.current.chat.devicesOf('104')[0]).toMatchObject({ id: token, user_id: '104' });
+    expect(service.current.chat.devicesOf('104')[0]).toMatchObject({
+      id: token,
+      push_provider: 'firebase',
+      user_id: '104',
+    });
   });
 
   it('a refused chat token is logged and leaves the chat not ready, without retrying', async () => {

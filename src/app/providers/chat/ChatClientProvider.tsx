@@ -98,10 +98,14 @@ export function ChatClientProvider({ children }: { children: ReactNode }) {
         if (!stillCurrent()) return;
         dispatch(inboxActions.setUnreadCount(me.total_unread_count));
         setIsChatReady(true);
-        trackEvent('Stream -- Connect User ', { userId: String(current.id) });
+        const userId = String(current.id);
+        trackEvent('Stream -- Connect User ', { userId });
+        // Not awaited: a token that never comes must not hold up the connection.
         if (!hadDevice) {
-          const token = await pushMessaging.getToken();
-          if (stillCurrent()) await addUserDevice(client, token, String(current.id));
+          pushMessaging
+            .getToken()
+            .then((token) => (stillCurrent() ? addUserDevice(client, token, userId) : undefined))
+            .catch(logFailure('Could not register the chat device'));
         }
       } catch (failure) {
         logFailure('Could not connect the chat user')(failure);
