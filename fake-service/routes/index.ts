@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { geoRoutes } from './geo';
 
 export interface RouteContext {
   data: DemoData;
@@ -17,4 +18,4 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [geoRoutes];
