@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { authRoutes } from './auth';
 import { geoRoutes } from './geo';
 
 export interface RouteContext {
@@ -18,4 +19,4 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [geoRoutes];
+export const routeModules: RouteModule[] = [authRoutes, geoRoutes];

@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { theme } from '../../config/theme';
+import type { TabNavigatorProps, TopTabPageProps } from './TabNavigator';
+import { TabNavigator } from './TabNavigator';
+
+function Page({ route }: TopTabPageProps) {
+  return (
+    <Text>{`page ${route.name} type ${route.params?.type ?? '-'} at ${route.params?.locationId ?? '-'}`}</Text>
+  );
+}
+
+const tabs = [
+  { name: 'location', title: 'Locations', component: Page, type: 'location' },
+  { name: 'client', title: 'Clients', component: Page, type: 'client' },
+  { name: 'direct_message', title: '', component: Page },
+];
+
+const renderPager = (props: Partial<TabNavigatorProps> = {}) =>
+  render(
+    <NavigationContainer>
+      <TabNavigator tab={tabs} {...props} />
+    </NavigationContainer>,
+  );
+
+describe('TabNavigator', () => {
+  it('labels each tab by its title, or by its name when the title is empty', () => {
+    renderPager();
+    // The tab bar draws each label twice (active and inactive colour) and cross-fades them.
+    for (const label of ['Locations', 'Clients', 'direct_message']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([[undefined], [''], ['missing']])(
+    'opens the first page for the initial route %p',
+    (initialRouteName) => {
+      renderPager({ initialRouteName });
+      expect(screen.getByText('page location type location at -')).toBeTruthy();
+    },
+  );
+
+  it('opens the named page and hands every page its type and the location', () => {
+    renderPager({ initialRouteName: 'client', locationId: 42 });
+    expect(screen.getByText('page client type client at 42')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('direct_message')[0]);
+    expect(screen.getByText('page direct_message type - at 42')).toBeTruthy();
+  });
+
+  it('keeps the label text as given, in the active and inactive colours', () => {
+    renderPager();
+    const styles = screen
+      .getAllByText('Locations')
+      .map((label) => StyleSheet.flatten(label.props.style) as Record<string, unknown>);
+    expect(styles[0]).toMatchObject({ textTransform: 'none', fontWeight: '600' });
+    expect(styles.map((style) => style.color)).toEqual(
+      expect.arrayContaining([theme.colors.blue[100], theme.colors.blue[900]]),
+    );
+  });
+
+  it.each([
+    [1, true],
+    [3, false],
+  ])('with %i entries, gives tabs a fixed width of 110: %s', (count, fixed) => {
+    const { toJSON } = render(
+      <NavigationContainer>
+        <TabNavigator tab={tabs.slice(0, count)} />
+      </NavigationContainer>,
+    );
+    expect(JSON.stringify(toJSON()).includes('"width":110')).toBe(fixed);
+  });
+});

@@ -1,0 +1,73 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+
+import { createStyles, tabColors } from './styles';
+
+export type TopTabPageParams = { type?: string; locationId?: number | string };
+
+export type TopTabParamList = Record<string, TopTabPageParams>;
+
+export type TopTabPageProps = MaterialTopTabScreenProps<TopTabParamList>;
+
+export type TopTabEntry = {
+  /** The page's route name inside the pager; also its label when there is no title. */
+  name: string;
+  title?: string;
+  component: ComponentType<TopTabPageProps>;
+  /** Handed to the page as the `type` route parameter. */
+  type?: string;
+};
+
+export type TabNavigatorProps = {
+  tab: readonly TopTabEntry[];
+  initialRouteName?: string;
+  locationId?: number | string;
+  swipeEnabled?: boolean;
+};
+
+const TopTabs = createMaterialTopTabNavigator<TopTabParamList>();
+
+/** Swipeable top tabs over a scrollable strip of labels. */
+export function TabNavigator({
+  tab,
+  initialRouteName,
+  locationId,
+  swipeEnabled = true,
+}: TabNavigatorProps) {
+  const styles = useMemo(() => createStyles(tab.length), [tab.length]);
+  if (tab.length === 0) return null;
+
+  const initial = tab.some((entry) => entry.name === initialRouteName)
+    ? initialRouteName
+    : tab[0].name;
+
+  return (
+    <TopTabs.Navigator
+      initialRouteName={initial}
+      // The device back key on another page returns to the first one shown.
+      backBehavior="initialRoute"
+      screenOptions={{
+        swipeEnabled,
+        tabBarScrollEnabled: true,
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
+        tabBarStyle: styles.strip,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarActiveTintColor: tabColors.active,
+        tabBarInactiveTintColor: tabColors.inactive,
+      }}
+    >
+      {tab.map((entry) => (
+        <TopTabs.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={{ title: entry.title || entry.name }}
+          initialParams={{ type: entry.type, locationId }}
+        />
+      ))}
+    </TopTabs.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+export { authActions, authActionTypes, WIPE_USER_DATA, type AuthAction } from './actions';
+export { authReducer, initialAuthState } from './reducer';
+export {
+  authSelectors,
+  getAuthUserSelector,
+  getIsStatusValidSelector,
+  getServiceStateSelector,
+} from './selectors';
+export type { AuthCompany, AuthState, AuthUser, ServiceState, SignInData } from './types';

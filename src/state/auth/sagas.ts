@@ -1,0 +1,145 @@
+import type { AxiosResponse } from 'axios';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { toAnswer } from '../../services/api/client';
+import { describeFailure, reportableFailure } from '../../services/api/describeFailure';
+import { parseAuthError } from '../../services/api/parseError';
+import { trackEvent } from '../../services/analytics';
+import { errorReporting } from '../../services/errorReporting';
+import { authActions, authActionTypes } from './actions';
+import { startPendoSession } from './analyticsSession';
+import {
+  forgotPasswordApi,
+  healthCheckApi,
+  registerPushTokenApi,
+  signInApi,
+  signOutApi,
+} from './api';
+import { readDeviceFacts, type DeviceFacts } from './deviceFacts';
+import type { AuthUser, SignInBody } from './types';
+
+type Payload<C extends (...args: never[]) => { payload?: unknown }> = ReturnType<C>;
+
+const PUSH_TOKEN_TAG = '[Firebase cloud messaging token registration failed in tavok servers]: ';
+
+function logFailure(tag: string, failure: unknown): void {
+  console.log(tag, describeFailure(failure));
+}
+
+function reportFailure(failure: unknown): void {
+  errorReporting.captureException(reportableFailure(failure));
+}
+
+/** Tags error reports and starts the product-analytics session of a confirmed user. */
+function tagSession(user: AuthUser): void {
+  errorReporting.setUser({ id: user.id });
+  startPendoSession(user);
+}
+
+export function* signInSaga(action: Payload<typeof authActions.signIn>) {
+  const { userName, password, fcmPushToken } = action.payload.data;
+  let response: AxiosResponse<SignInBody>;
+  try {
+    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
+    response = (yield call(signInApi, { userName, password })) as AxiosResponse<SignInBody>;
+    const { token } = response.data;
+    if (fcmPushToken) {
+      try {
+        yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
+      } catch (failure) {
+        logFailure(PUSH_TOKEN_TAG, failure);
+      }
+      // The new session must hold before it counts; its answer is not needed.
+      yield call(healthCheckApi, token);
+    }
+  } catch (failure) {
+    logFailure('[Sign in error]: ', failure);
+    reportFailure(failure);
+    yield put(authActions.signInFailed(parseAuthError(failure)));
+    return;
+  }
+
+  yield put(authActions.signInSuccess(toAnswer(response)));
+  // The session stands from here on: a fault in the bookkeeping below is only logged.
+  try {
+    const { user } = response.data;
+    trackEvent('Auth -- Sign In success', { userId: user.id, userType: user.type });
+    tagSession(user);
+  } catch (failure) {
+    logFailure('[Sign in error]: ', failure);
+    reportFailure(failure);
+  }
+}
+
+export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>) {
+  const { token, fcmPushToken } = action.payload;
+  let response: AxiosResponse<AuthUser>;
+  try {
+    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
+    response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
+    if (fcmPushToken) {
+      try {
+        yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
+      } catch (failure) {
+        logFailure(PUSH_TOKEN_TAG, failure);
+        reportFailure(failure);
+      }
+    }
+  } catch (failure) {
+    logFailure('[Health check error]: ', failure);
+    const parsed = parseAuthError(failure);
+    if (parsed.statusCode !== '401') {
+      // Anything but a refused session keeps it: the service may just be away.
+      yield put(authActions.healthCheckSkipped(parsed));
+      return;
+    }
+    yield put(authActions.healthCheckFailed(parsed));
+    return;
+  }
+
+  const answer = toAnswer(response);
+  yield put(authActions.healthCheckSuccess({ token, response: answer, user: answer.data }));
+  try {
+    tagSession(answer.data);
+  } catch (failure) {
+    logFailure('[Health check error]: ', failure);
+  }
+}
+
+export function* signOutSaga(action: Payload<typeof authActions.signOut>) {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = (yield call(signOutApi, action.payload)) as AxiosResponse<unknown>;
+  } catch (failure) {
+    logFailure('[Sign out error]: ', failure);
+    // Signed out locally all the same.
+    yield put(authActions.signOutFailed(parseAuthError(failure)));
+    yield put(authActions.wipeUserData());
+    return;
+  }
+  yield put(authActions.signOutSuccess(toAnswer(response)));
+  yield put(authActions.wipeUserData());
+}
+
+export function* requestForgotPasswordSaga(
+  action: Payload<typeof authActions.requestForgotPassword>,
+) {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = (yield call(forgotPasswordApi, action.payload.userName)) as AxiosResponse<unknown>;
+  } catch (failure) {
+    logFailure('[Forgot password error]: ', failure);
+    yield put(authActions.requestForgotPasswordFailed(parseAuthError(failure)));
+    return;
+  }
+  yield put(authActions.requestForgotPasswordSuccess(toAnswer(response)));
+}
+
+export function* authSaga() {
+  yield all([
+    takeEvery(authActionTypes.FORGOT_PASSWORD, requestForgotPasswordSaga),
+    takeEvery(authActionTypes.HEALTH_CHECK, healthCheckSaga),
+    takeLatest(authActionTypes.SIGN_IN, signInSaga),
+    takeLatest(authActionTypes.SIGN_OUT, signOutSaga),
+  ]);
+}

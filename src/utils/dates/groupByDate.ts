@@ -1,0 +1,36 @@
+import { format } from 'date-fns';
+
+import { toDate } from './toDate';
+
+export type GroupableShift = {
+  id: number | string;
+  scheduledArrivalTime: string;
+  location: { name: string };
+};
+
+export type ShiftHeaderRow = { isHeader: true; date: string; feId: string };
+
+export type ShiftRow<T> = T & { feId: string };
+
+export type GroupedShiftRow<T> = ShiftHeaderRow | ShiftRow<T>;
+
+const localDay = (time: string) => format(toDate(time), 'yyyy-MM-dd');
+
+/**
+ * The shifts in their given order, with a header row before each change of local
+ * day. A header shares its shift's `feId`; the list adds the row index to make keys.
+ */
+export function groupByDate<T extends GroupableShift>(
+  shifts?: readonly T[] | null,
+): Array<GroupedShiftRow<T>> {
+  const rows: Array<GroupedShiftRow<T>> = [];
+  let previousDay: string | undefined;
+  for (const shift of shifts ?? []) {
+    const feId = `${shift.id}-${shift.location.name}-${shift.scheduledArrivalTime}`;
+    const day = localDay(shift.scheduledArrivalTime);
+    if (day !== previousDay) rows.push({ isHeader: true, date: shift.scheduledArrivalTime, feId });
+    rows.push({ ...shift, feId });
+    previousDay = day;
+  }
+  return rows;
+}

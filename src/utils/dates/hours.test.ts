@@ -1,0 +1,24 @@
+import { getFixedHours } from './getFixedHours';
+
+describe('getFixedHours', () => {
+  it.each<[number | null | undefined, string]>([
+    [90, '1.50'],
+    [61, '1.02'],
+    [125, '2.08'],
+    [45, '0.75'],
+    [59.5, '1.00'],
+    [7.5, '0.13'],
+    [1440, '24.00'],
+    [0.5, '0.02'],
+    [0.4, '0.00'],
+    [0, '0.00'],
+    [-5, '0.00'],
+    [undefined, '0.00'],
+    [null, '0.00'],
+    [119.5, '2.00'],
+    [61.5, '1.03'],
+    [100000, '1666.67'],
+  ])('%p minutes give %j', (minutes, text) => {
+    expect(getFixedHours(minutes)).toBe(text);
+  });
+});
