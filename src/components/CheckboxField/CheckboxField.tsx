@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
@@ -29,7 +29,7 @@ export function CheckboxField({
   const { field, fieldState } = useController({ name });
   // A disabled box always shows unticked; the form keeps what it holds.
   const checked = !disabled && field.value === true;
-  const fill = useRef(new Animated.Value(checked ? 1 : 0)).current;
+  const [fill] = useState(() => new Animated.Value(checked ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(fill, {

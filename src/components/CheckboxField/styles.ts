@@ -29,7 +29,11 @@ export const createStyles = (theme: Theme) =>
       backgroundColor: theme.toggle.borderColor,
     },
     fill: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       backgroundColor: theme.toggle.color.secondary,
     },
     label: {

@@ -7,6 +7,7 @@ import {
   useForm,
   type FieldValues,
   type Mode,
+  type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
@@ -24,23 +25,26 @@ export function renderInForm<T extends FieldValues = FieldValues>(
   { defaultValues, schema, mode = 'onTouched' }: FormOptions<T> = {},
 ) {
   const holder: { form?: UseFormReturn<T> } = {};
-  function Harness() {
+  function Harness({ children: fields }: { children: ReactNode }) {
     const form = useForm<T>({
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- yup's inferred type differs per schema
-      resolver: schema ? yupResolver(schema as any) : undefined,
+      // yup's inferred type differs per schema; the harness only needs the resolver.
+      resolver: schema ? (yupResolver(schema as never) as unknown as Resolver<T>) : undefined,
       defaultValues: defaultValues as never,
       mode,
     });
     holder.form = form;
-    return <FormProvider {...form}>{children}</FormProvider>;
+    return <FormProvider {...form}>{fields}</FormProvider>;
   }
-  const view = render(
+  const inForm = (fields: ReactNode) => (
     <I18nProvider>
-      <Harness />
-    </I18nProvider>,
+      <Harness>{fields}</Harness>
+    </I18nProvider>
   );
+  const view = render(inForm(children));
   return {
     ...view,
+    /** Renders other fields in the same form, keeping its state. */
+    rerenderFields: (fields: ReactNode) => view.rerender(inForm(fields)),
     get form(): UseFormReturn<T> {
       if (!holder.form) throw new Error('the form is not rendered');
       return holder.form;

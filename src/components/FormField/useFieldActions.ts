@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useFormContext, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { useFormContext, type FieldValues, type Path } from 'react-hook-form';
 
 /**
  * The form operations a field may use beside its own change and blur handlers:
@@ -9,7 +9,7 @@ export function useFieldActions<T extends FieldValues = FieldValues>(name: Path<
   const { getValues, setValue, trigger, setError, clearErrors } = useFormContext<T>();
 
   const touchWithoutValidating = useCallback(() => {
-    setValue(name, getValues(name) as PathValue<T, Path<T>>, { shouldTouch: true });
+    setValue(name, getValues(name), { shouldTouch: true });
   }, [getValues, name, setValue]);
 
   const validate = useCallback(() => {

@@ -78,7 +78,6 @@ export function SecureTextInputField({
       />
       <View style={styles.inputWrapper}>
         <TextInput
-          ref={field.ref}
           testID={testID}
           value={asText(field.value)}
           onChangeText={handleChange}

@@ -51,9 +51,7 @@ describe('SwitchField', () => {
       <SwitchField name="isLunchActive" label="Status" style={{ label: { fontSize: 30 } }} />,
     );
     expect(screen.getByText('Status').props.style).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ fontSize: 30, color: expect.any(String) }),
-      ]),
+      expect.arrayContaining([expect.objectContaining({ fontSize: 30, color: '#04557B' })]),
     );
   });
 });

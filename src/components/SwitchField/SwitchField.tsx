@@ -1,5 +1,5 @@
 import { Switch, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { mergeDeep } from '../../utils/records';
@@ -67,7 +67,7 @@ export function SwitchField({
           trackColor={{ true: theme.toggle.color.secondary, false: theme.toggle.borderColor }}
           thumbColor={theme.colors.white.default}
           ios_backgroundColor={theme.toggle.borderColor}
-          style={styles.switch as StyleProp<ViewStyle>}
+          style={styles.switch}
         />
       </View>
       <FieldErrorLine

@@ -39,8 +39,10 @@ export interface TextInputFieldProps {
 const nothing = () => undefined;
 
 /** A form value as the text box shows it. */
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+export const asText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+};
 
 export function TextInputField({
   name,
@@ -70,7 +72,6 @@ export function TextInputField({
       />
       <View style={styles.inputWrapper}>
         <TextInput
-          ref={field.ref}
           testID={testID}
           value={asText(field.value)}
           onChangeText={field.onChange}
