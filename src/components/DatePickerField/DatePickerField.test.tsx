@@ -28,6 +28,8 @@ const boxTexts = () =>
     .map((node) => node.props.children as string);
 
 describe('DatePickerField', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the day in the field zone at the left and the time at the right', () => {
     setup({ timezone: 'America/New_York' });
     expect(boxTexts()).toEqual([
