@@ -64,16 +64,16 @@ describe('DateTimePickerModal on Android', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['date', 'date'],
-    ['time', 'time'],
-  ] as const)('confirms mode "%s" with its one dialog, on the 24-hour clock in Spanish', (mode) => {
-    const { onConfirm } = show({ mode, locale: 'es' });
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(dialog(0)).toMatchObject({ mode, is24Hour: true });
-    dialog(0).onValueChange({}, day);
-    expect(onConfirm).toHaveBeenCalledWith(day);
-  });
+  it.each(['date', 'time'] as const)(
+    'confirms mode "%s" with its one dialog, on the 24-hour clock in Spanish',
+    (mode) => {
+      const { onConfirm } = show({ mode, locale: 'es' });
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(dialog(0)).toMatchObject({ mode, is24Hour: true });
+      dialog(0).onValueChange({}, day);
+      expect(onConfirm).toHaveBeenCalledWith(day);
+    },
+  );
 
   it('opens nothing while hidden', () => {
     show({ isVisible: false });
