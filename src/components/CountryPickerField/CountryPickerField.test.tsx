@@ -97,12 +97,11 @@ describe('CountryPickerField', () => {
   it('drops the pending validation when the field goes away', async () => {
     jest.useFakeTimers();
     const view = setup();
-    const trigger = jest.spyOn(view.form, 'trigger');
     open();
     fireEvent.press(list().getByTestId('country-country-list-close'));
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(trigger).not.toHaveBeenCalled();
+    expect(view.form.getFieldState('country').error).toBeUndefined();
   });
 
   it('shows the mark alone when required without a label', () => {

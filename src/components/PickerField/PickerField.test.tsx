@@ -158,13 +158,12 @@ describe('PickerField', () => {
     });
 
     it('drops the pending validation when the field goes away', async () => {
-      const view = setup({}, '');
-      const trigger = jest.spyOn(view.form, 'trigger');
+      const view = setup({}, '', 'onSubmit');
       openPicker();
       done();
       view.unmount();
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(trigger).not.toHaveBeenCalled();
+      expect(view.form.getFieldState('frequency').error).toBeUndefined();
     });
   });
 });
