@@ -122,7 +122,7 @@ const script = (bridge: EditorBridge) => `
     } else if (command.type === 'fontSize') {
       document.execCommand('fontSize', false, String(command.size));
     } else if (command.type === 'action' && ACTIONS.indexOf(command.action) >= 0) {
-      document.execCommand(command.action, false, null);
+      document.execCommand(command.action, false, '');
     }
     saveSelection();
     reportChange();
