@@ -113,6 +113,7 @@ export function RichTextField({
 
   const closeSheet = () => {
     preview.current?.setContentHTML(asHtml(field.value));
+    setActive([]);
     setOpen(false);
     Keyboard.dismiss();
   };

@@ -92,7 +92,11 @@ describe('failures', () => {
   it.each([
     ['an error status', { status: 500 }, '500'],
     ['no answer', { noAnswer: true }, 'NETWORK_ERROR'],
-    ['a refusal in the body', { status: 200, body: { status: 'REQUEST_DENIED' } }, 'REQUEST_DENIED'],
+    [
+      'a refusal in the body',
+      { status: 200, body: { status: 'REQUEST_DENIED' } },
+      'REQUEST_DENIED',
+    ],
   ])('reject with a GeocodingError on %s, naming no key or address', async (_, fault, status) => {
     service.current.controls.fail({ path: '/geo/geocode/json', ...fault });
     const failure = (await clientFor()
