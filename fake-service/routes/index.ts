@@ -2,7 +2,18 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { scheduleRoutes } from './schedule';
 import { authRoutes } from './auth';
+import { checklistsRoutes } from './checklists';
+import { inspectionsRoutes } from './inspections';
+import { locationsRoutes } from './locations';
+import { uploadsRoutes } from './uploads';
+import { alertsRoutes } from './alerts';
+import { clockRoutes } from './clock';
+import { inboxRoutes } from './inbox';
+import { peopleRoutes } from './people';
+import { suppliesRoutes } from './supplies';
+import { usersRoutes } from './users';
 import { geoRoutes } from './geo';
 
 export interface RouteContext {
@@ -19,4 +30,18 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [authRoutes, geoRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  locationsRoutes,
+  inspectionsRoutes,
+  checklistsRoutes,
+  uploadsRoutes,
+  suppliesRoutes,
+  peopleRoutes,
+  usersRoutes,
+  clockRoutes,
+  alertsRoutes,
+  inboxRoutes,
+  scheduleRoutes,
+  geoRoutes,
+];

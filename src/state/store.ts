@@ -20,6 +20,8 @@ export interface AppStoreHandle {
 export interface AppStoreOptions {
   /** Told of every action as it is dispatched, before the update functions run. */
   onAction?: (action: AnyAction) => void;
+  /** A state to start from in place of the slices' initial states (tests, the benchmark). */
+  preloadedState?: RootState;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface AppStoreOptions {
  * root on it. The error policy acts on the store built last.
  */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
-  const { onAction } = options;
+  const { onAction, preloadedState } = options;
   const sagaMiddleware = createSagaMiddleware(
     onAction
       ? { sagaMonitor: { actionDispatched: (action) => onAction(action as AnyAction) } }
@@ -35,7 +37,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   );
   const store: AppStore = legacy_createStore(
     rootReducer,
-    undefined,
+    preloadedState,
     applyMiddleware(sagaMiddleware),
   );
   bindErrorPolicy(store);

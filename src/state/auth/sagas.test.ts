@@ -4,11 +4,26 @@ import { DEMO_PASSWORD } from '../../../fake-service';
 import { storageVariables } from '../../config/constants';
 import { analytics } from '../../services/analytics';
 import { errorReporting } from '../../services/errorReporting';
+import { NavigationService } from '../../services/navigation';
 import { productAnalytics } from '../../services/productAnalytics';
 import { storage } from '../../services/storage';
 import { withAppStore } from '../../test/store';
 import { authActions } from './actions';
 import { initialAuthState } from './reducer';
+
+jest.mock('expo-notifications', () => {
+  const badge = { count: 0 };
+  return {
+    badge,
+    getBadgeCountAsync: jest.fn(() => Promise.resolve(badge.count)),
+    setBadgeCountAsync: jest.fn((count: number) => {
+      badge.count = count;
+      return Promise.resolve(true);
+    }),
+  };
+});
+
+const badge = jest.requireMock<{ badge: { count: number } }>('expo-notifications').badge;
 
 const t = withAppStore();
 
@@ -37,6 +52,7 @@ async function sessionToken(userName = CLEANER): Promise<string> {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  badge.count = 3;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -216,6 +232,7 @@ describe('session check', () => {
     expect(paths()).toEqual(['POST /health-check']);
     expect(auth()).toEqual({ ...initialAuthState, error: failed.payload });
     await settle();
+    expect(badge.count).toBe(0);
     for (const key of [TAVOK_TOKEN, TAVOK_LOGOUT_MODAL, OFFLINE_INSPECTION]) {
       await expect(storage.getItem(key)).resolves.toBeNull();
     }
@@ -236,6 +253,7 @@ describe('session check', () => {
     expect(auth()).toMatchObject({ token: '', user: null, isStatusValid: true, isFetching: false });
     await settle();
     await expect(storage.getItem(TAVOK_TOKEN)).resolves.toBe('kept');
+    expect(badge.count).toBe(3);
   });
 
   it('goes on when the push-token registration fails, and reports it', async () => {
@@ -268,32 +286,37 @@ describe('session check', () => {
 
 describe('sign-out', () => {
   it.each([
-    ['confirmed', undefined, 'SIGN_OUT_SUCCESS'],
-    ['without an answer', { noAnswer: true }, 'SIGN_OUT_FAILED'],
-    ['refused', { status: 500 }, 'SIGN_OUT_FAILED'],
-  ])('%s: every slice is emptied and the stored session removed', async (_c, rule, outcome) => {
-    const token = await sessionToken();
-    await storage.setItem(TAVOK_LOGOUT_MODAL, '{"shiftNotes":"n"}');
-    await storage.setItem(OFFLINE_INSPECTION, '{}');
-    if (rule) t.current.service.controls.fail({ path: '/sign-out', ...rule });
-    t.current.store.dispatch(authActions.signOut({ token, fcmPushToken: 'push-1' }));
-    await t.current.waitFor('WIPE_USER_DATA');
+    ['confirmed', undefined, 'SIGN_OUT_SUCCESS', 0],
+    ['without an answer', { noAnswer: true }, 'SIGN_OUT_FAILED', 3],
+    ['refused', { status: 500 }, 'SIGN_OUT_FAILED', 3],
+  ])(
+    '%s: every slice is emptied and the stored session removed',
+    async (_c, rule, outcome, count) => {
+      const token = await sessionToken();
+      await storage.setItem(TAVOK_LOGOUT_MODAL, '{"shiftNotes":"n"}');
+      await storage.setItem(OFFLINE_INSPECTION, '{}');
+      if (rule) t.current.service.controls.fail({ path: '/sign-out', ...rule });
+      t.current.store.dispatch(authActions.signOut({ token, fcmPushToken: 'push-1' }));
+      await t.current.waitFor('WIPE_USER_DATA');
 
-    expect(t.current.kinds()).toEqual(['SIGN_OUT', outcome, 'WIPE_USER_DATA']);
-    const [request] = t.current.service.controls.log();
-    expect(request).toMatchObject({
-      method: 'POST',
-      path: '/sign-out',
-      body: { method: 2, pushToken: 'push-1' },
-      headers: { authorization: `Bearer ${token}` },
-    });
-    expect(auth()).toEqual(initialAuthState);
-    await settle();
-    for (const key of [TAVOK_TOKEN, TAVOK_LOGOUT_MODAL, OFFLINE_INSPECTION]) {
-      await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
-      await expect(storage.getItem(key)).resolves.toBeNull();
-    }
-  });
+      expect(t.current.kinds()).toEqual(['SIGN_OUT', outcome, 'WIPE_USER_DATA']);
+      const [request] = t.current.service.controls.log();
+      expect(request).toMatchObject({
+        method: 'POST',
+        path: '/sign-out',
+        body: { method: 2, pushToken: 'push-1' },
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(auth()).toEqual(initialAuthState);
+      await settle();
+      for (const key of [TAVOK_TOKEN, TAVOK_LOGOUT_MODAL, OFFLINE_INSPECTION]) {
+        await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
+        await expect(storage.getItem(key)).resolves.toBeNull();
+      }
+      // The badge is cleared only once the service has confirmed.
+      expect(badge.count).toBe(count);
+    },
+  );
 
   it('ends the session at the service', async () => {
     const token = await sessionToken();
@@ -305,7 +328,8 @@ describe('sign-out', () => {
 });
 
 describe('forgot password', () => {
-  it('sends the user name untrimmed, without a token', async () => {
+  it('sends the user name untrimmed, without a token, and returns to sign-in', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
     t.current.store.dispatch(authActions.requestForgotPassword(CLEANER));
     expect(auth().isFetchingForgotPassword).toBe(true);
     await t.current.waitFor('FORGOT_PASSWORD_SUCCESS');
@@ -317,6 +341,7 @@ describe('forgot password', () => {
     });
     expect(request.headers.authorization).toBeUndefined();
     expect(auth()).toMatchObject({ isFetchingForgotPassword: false, error: null });
+    expect(navigate).toHaveBeenCalledWith('Signin');
   });
 
   it.each([
@@ -324,10 +349,12 @@ describe('forgot password', () => {
     ['a user name with a blank', ` ${CLEANER}`, '404'],
     ['an empty user name', '', '400'],
   ])('fails for %s', async (_c, userName, code) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
     t.current.store.dispatch(authActions.requestForgotPassword(userName));
     const failed = await t.current.waitFor('FORGOT_PASSWORD_FAILED');
     expect(failed.payload).toMatchObject({ statusCode: code });
     expect(auth()).toMatchObject({ isFetchingForgotPassword: false, error: failed.payload });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('answers every request, even side by side', async () => {

@@ -1,11 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { routes } from '../../config/constants';
 import { toAnswer } from '../../services/api/client';
 import { describeFailure, reportableFailure } from '../../services/api/describeFailure';
 import { parseAuthError } from '../../services/api/parseError';
 import { trackEvent } from '../../services/analytics';
 import { errorReporting } from '../../services/errorReporting';
+import { NavigationService } from '../../services/navigation';
+import { setBadgeCount } from '../../utils';
 import { authActions, authActionTypes } from './actions';
 import { startPendoSession } from './analyticsSession';
 import {
@@ -94,6 +97,7 @@ export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>
       return;
     }
     yield put(authActions.healthCheckFailed(parsed));
+    setBadgeCount(0);
     return;
   }
 
@@ -119,6 +123,7 @@ export function* signOutSaga(action: Payload<typeof authActions.signOut>) {
   }
   yield put(authActions.signOutSuccess(toAnswer(response)));
   yield put(authActions.wipeUserData());
+  setBadgeCount(0);
 }
 
 export function* requestForgotPasswordSaga(
@@ -133,6 +138,7 @@ export function* requestForgotPasswordSaga(
     return;
   }
   yield put(authActions.requestForgotPasswordSuccess(toAnswer(response)));
+  NavigationService.navigate(routes.signIn);
 }
 
 export function* authSaga() {

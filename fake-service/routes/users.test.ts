@@ -1,0 +1,182 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { issueSession } from '../lib/auth';
+import { startFakeService, type FakeService } from '../server';
+
+let service: FakeService;
+let http: AxiosInstance;
+
+beforeEach(async () => {
+  service = await startFakeService();
+  http = axios.create({ baseURL: service.url, validateStatus: () => true });
+});
+
+afterEach(() => service.close());
+
+const as = (userId: number) => ({
+  headers: {
+    Authorization: `Bearer ${issueSession(
+      service.data,
+      service.data.users.find((u) => u.id === userId)!,
+    )}`,
+  },
+});
+
+const MANAGER = 101;
+const ADMIN = 102;
+const SUPERVISOR = 103;
+const CLEANER = 104;
+
+describe('refusals with the service error body', () => {
+  it.each<[string, number, 'get' | 'post' | 'put', string, unknown, number]>([
+    ['another company’s user', ADMIN, 'get', '/users/201', undefined, 404],
+    [
+      'another company’s location supplies',
+      MANAGER,
+      'get',
+      '/locations/9/supply-status',
+      undefined,
+      404,
+    ],
+    [
+      'a cleaner listing users',
+      CLEANER,
+      'get',
+      '/company/list-users?activeOnly=false&userType=2&camelCase=true',
+      undefined,
+      403,
+    ],
+    [
+      'managers listed by a manager who is no admin',
+      MANAGER,
+      'get',
+      '/company/list-users?activeOnly=false&userType=1&camelCase=true',
+      undefined,
+      403,
+    ],
+    [
+      'a cleaner reading a co-worker’s timesheet',
+      CLEANER,
+      'get',
+      '/users/105/timesheet?step=0',
+      undefined,
+      403,
+    ],
+    [
+      'a cleaner marking supplies restocked',
+      CLEANER,
+      'post',
+      '/locations/1/supply-requests',
+      { supplyRequests: [501] },
+      403,
+    ],
+    [
+      'a create for another company',
+      ADMIN,
+      'post',
+      '/users?method=2',
+      { companyId: 2, userType: 2, firstName: 'A', lastName: 'B', email: 'a@b.test' },
+      403,
+    ],
+    [
+      'deleting oneself',
+      ADMIN,
+      'post',
+      '/users/delete?method=2',
+      { userType: 'Manager', userIds: [ADMIN] },
+      400,
+    ],
+    [
+      'a status change under the wrong kind',
+      ADMIN,
+      'post',
+      '/users/update-status?method=2',
+      { status: false, type: 'Client', users: [CLEANER] },
+      400,
+    ],
+  ])('%s', async (_name, userId, method, path, body, status) => {
+    const res =
+      method === 'get'
+        ? await http.get(path, as(userId))
+        : await http[method](path, body, as(userId));
+    expect(res.status).toBe(status);
+    expect(res.data).toMatchObject({
+      status_code: status,
+      description: expect.any(String) as string,
+    });
+  });
+});
+
+it('answers field errors under `errors`', async () => {
+  const res = await http.post(
+    '/users?method=2',
+    {
+      companyId: 1,
+      userType: 2,
+      firstName: '',
+      lastName: 'B',
+      email: 'nope',
+      password: 'short',
+      securityPin: '12',
+    },
+    as(ADMIN),
+  );
+  expect(res.status).toBe(400);
+  expect(Object.keys((res.data as { errors: object }).errors).sort()).toEqual([
+    'email',
+    'firstName',
+    'password',
+    'securityPin',
+  ]);
+});
+
+it('lets a created user sign in with the given password and hides secrets from reads', async () => {
+  const created = await http.post(
+    '/users?method=2',
+    {
+      companyId: 1,
+      userType: 4,
+      firstName: 'Sue',
+      lastName: 'Lead',
+      email: 'sue@demo.tavok.test',
+      password: 'Secret1!',
+      securityPin: '1234',
+    },
+    as(ADMIN),
+  );
+  expect(created.status).toBe(201);
+  const id = created.data as number;
+  const signIn = await http.post('/sign-in', {
+    method: 2,
+    username: 'sue@demo.tavok.test',
+    password: 'Secret1!',
+  });
+  expect(signIn.status).toBe(200);
+  const read = await http.get(`/users/${id}`, as(ADMIN));
+  expect(read.data).toMatchObject({ id, fullName: 'Sue Lead', type: 4 });
+  expect(read.data).not.toHaveProperty('password');
+  expect(read.data).not.toHaveProperty('securityPin');
+});
+
+it('refuses a deactivated user’s session and forgets a deleted one', async () => {
+  const cleaner = as(CLEANER);
+  await http.post(
+    '/users/update-status?method=2',
+    { status: false, type: 'Cleaner', users: [CLEANER] },
+    as(SUPERVISOR),
+  );
+  expect((await http.get('/users/support', cleaner)).status).toBe(401);
+  await http.post(
+    '/users/delete?method=2',
+    { userType: 'Cleaner', userIds: [CLEANER] },
+    as(SUPERVISOR),
+  );
+  expect(service.data.users.some((u) => u.id === CLEANER)).toBe(false);
+  expect(service.data.locations.some((l) => l.cleanerIds.includes(CLEANER))).toBe(false);
+});
+
+it('refuses a timesheet step that is not a whole number from 0', async () => {
+  const res = await http.get('/users/104/timesheet?step=-1', as(MANAGER));
+  expect(res.status).toBe(400);
+  expect(res.data).toMatchObject({ errors: { step: [expect.any(String)] } });
+});
