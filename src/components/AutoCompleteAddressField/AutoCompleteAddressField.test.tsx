@@ -69,7 +69,11 @@ const typeAndWait = async (text: string) => {
 };
 
 describe('AutoCompleteAddressField', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('binds its text to the form and shows the error once left', async () => {
+    // No request here: fake timers let the error line's slide-in run inside the test.
+    jest.useFakeTimers();
     const { form } = setup('1 Main St');
     const box = screen.getByTestId('address');
     expect(box.props.value).toBe('1 Main St');
@@ -80,6 +84,7 @@ describe('AutoCompleteAddressField', () => {
     fireEvent(box, 'blur');
     expect(await screen.findByText('Address is required')).toBeTruthy();
     expect(screen.getByTestId('required-mark').props.children).toBe(' *');
+    await act(() => jest.runOnlyPendingTimersAsync());
   });
 
   it('hands the picked place over once, without writing the form', async () => {

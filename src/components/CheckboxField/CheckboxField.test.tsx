@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { boolean, object } from 'yup';
 
-import { renderInForm } from '../FormField/formTestUtils';
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
 import { CheckboxField } from './CheckboxField';
 
 type Values = { canEditShifts: boolean };
@@ -11,7 +10,7 @@ const checkedState = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState as { checked: boolean };
 
 describe('CheckboxField', () => {
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  useAnimationTimers();
 
   it('ticks and unticks, writing the form before calling onChange with the new state', () => {
     const calls: string[] = [];

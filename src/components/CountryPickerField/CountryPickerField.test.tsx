@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
@@ -25,7 +24,6 @@ const open = () => fireEvent.press(screen.getByTestId('country-country-button'))
 const list = () => within(screen.getByTestId('country-country-list'));
 
 describe('CountryPickerField', () => {
-  beforeAll(() => Ionicons.loadFont());
   afterEach(() => {
     jest.useRealTimers();
     act(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { date, object } from 'yup';
 
-import { renderInForm } from '../FormField/formTestUtils';
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 
 type Values = { startTime: Date | null };
@@ -28,6 +28,8 @@ const boxTexts = () =>
     .map((node) => node.props.children as string);
 
 describe('DatePickerField', () => {
+  useAnimationTimers();
+
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the day in the field zone at the left and the time at the right', () => {

@@ -1,7 +1,7 @@
 // Test harness: renders fields inside a real react-hook-form form.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import {
   FormProvider,
   useForm,
@@ -32,7 +32,9 @@ export function renderInForm<T extends FieldValues = FieldValues>(
       defaultValues: defaultValues as never,
       mode,
     });
-    holder.form = form;
+    useEffect(() => {
+      holder.form = form;
+    });
     return <FormProvider {...form}>{fields}</FormProvider>;
   }
   const inForm = (fields: ReactNode) => (
@@ -50,4 +52,19 @@ export function renderInForm<T extends FieldValues = FieldValues>(
       return holder.form;
     },
   };
+}
+
+/**
+ * The error line slides in on animation frames; with fake timers they run inside
+ * the test instead of after it has looked at the screen.
+ */
+export function useAnimationTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // Async, so that a validation the timers start also settles inside act.
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
+  });
 }

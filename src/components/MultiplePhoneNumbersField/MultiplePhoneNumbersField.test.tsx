@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useFormContext } from 'react-hook-form';
 import { array, object, string } from 'yup';
 
-import { renderInForm } from '../FormField/formTestUtils';
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
 import {
   MultiplePhoneNumbersField,
   type MultiplePhoneNumbersFieldProps,
@@ -48,10 +46,7 @@ const box = () => screen.getByTestId('phone-numbers');
 const add = () => fireEvent.press(screen.getByTestId('phone-numbers-add'));
 
 describe('MultiplePhoneNumbersField', () => {
-  beforeAll(async () => {
-    await Ionicons.loadFont();
-    await MaterialCommunityIcons.loadFont();
-  });
+  useAnimationTimers();
 
   it('shows each number in national form with a delete button, in list order', () => {
     setup({}, ['+12015550123', '+34612345678', 'not-a-number']);

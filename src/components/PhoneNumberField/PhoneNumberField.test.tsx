@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
@@ -37,7 +36,6 @@ const pickCountry = (name: string) => {
 };
 
 describe('PhoneNumberField', () => {
-  beforeAll(() => Ionicons.loadFont());
   afterEach(() => jest.useRealTimers());
 
   it('starts with the given country and national number', () => {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { mixed, object } from 'yup';
 
-import { renderInForm } from '../FormField/formTestUtils';
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
 import { PickerField, type PickerFieldProps } from './PickerField';
 import type { PickerItem } from './types';
 
@@ -48,7 +47,7 @@ const list = () => within(screen.getByTestId('pickerField-picker'));
 const done = () => fireEvent.press(list().getByText('Done'));
 
 describe('PickerField', () => {
-  beforeAll(() => Ionicons.loadFont());
+  useAnimationTimers();
 
   it('shows the item that holds the form value, with the " *" mark', () => {
     setup({ required: true });
@@ -133,19 +132,24 @@ describe('PickerField', () => {
       expect(onChange).toHaveBeenCalledTimes(1);
     });
 
-    it('offers the empty choice first unless the field is not nullable', () => {
+    it('offers the empty choice first, and writes none for it', async () => {
       const { form, onChange } = setup();
       openPicker();
       fireEvent.press(list().getAllByText('Select')[0]);
       expect(onChange).toHaveBeenCalledWith(null);
       expect(form.getValues('frequency')).toBeNull();
+      // Touched by the choice, the field is checked on its change.
+      expect(await screen.findByText('Pick one')).toBeTruthy();
+    });
+
+    it('offers no empty choice when the field is not nullable', () => {
+      setup({ isNullable: false });
+      openPicker();
+      expect(list().queryByText('Select')).toBeNull();
     });
   });
 
   describe('validation after close', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('validates the field 500 ms after the picker closes', async () => {
       setup({}, '', 'onSubmit');
       openPicker();

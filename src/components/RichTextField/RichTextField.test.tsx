@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { object, string } from 'yup';
 
-import { renderInForm } from '../FormField/formTestUtils';
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
 import { RichTextField, type RichTextFieldProps } from './RichTextField';
 
 import * as webView from 'react-native-webview';
@@ -41,7 +40,8 @@ const fromEditor = (message: unknown) =>
 const close = () => fireEvent.press(screen.getByText('Close'));
 
 describe('RichTextField', () => {
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  useAnimationTimers();
+
   beforeEach(() => {
     injected.length = 0;
   });

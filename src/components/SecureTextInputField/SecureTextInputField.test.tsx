@@ -1,16 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
-import { renderInForm } from '../FormField/formTestUtils';
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
 import { SecureTextInputField } from './SecureTextInputField';
 
 type Values = { password: string };
 const schema = object({ password: string().required('Password is required') });
 
 describe('SecureTextInputField', () => {
-  // Loaded once up front, so no icon re-renders after a test has finished.
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  useAnimationTimers();
 
   it('writes the text to the form before calling onChangeText', () => {
     const seen: string[] = [];

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { boolean, object } from 'yup';
 
-import { renderInForm } from '../FormField/formTestUtils';
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
 import { SwitchField } from './SwitchField';
 
 type Values = { isLunchActive: boolean };
 const schema = object({ isLunchActive: boolean().oneOf([true], 'Must be on').required() });
 
 describe('SwitchField', () => {
+  useAnimationTimers();
+
   it('shows the form value and writes each toggle before calling onChange with no argument', () => {
     const calls: unknown[][] = [];
     const view = renderInForm<Values>(
