@@ -15,6 +15,7 @@ import { inboxRoutes } from './inbox';
 import { peopleRoutes } from './people';
 import { suppliesRoutes } from './supplies';
 import { usersRoutes } from './users';
+import { geoRoutes } from './geo';
 
 export interface RouteContext {
   data: DemoData;
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   inboxRoutes,
   scheduleRoutes,
   appUpgradeRoutes,
+  geoRoutes,
 ];
