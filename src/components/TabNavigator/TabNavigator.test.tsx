@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../config/theme';
-import type { TabNavigatorProps, TopTabPageProps } from './TabNavigator';
+import type { TabNavigatorProps, TopTabPageProps, TopTabParamList } from './TabNavigator';
 import { TabNavigator } from './TabNavigator';
 
 function Page({ route }: TopTabPageProps) {
@@ -50,7 +50,7 @@ describe('TabNavigator', () => {
   });
 
   it('goes back from another page to the initial one', () => {
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<TopTabParamList>();
     render(
       <NavigationContainer ref={navigation}>
         <TabNavigator tab={tabs} initialRouteName="client" />
