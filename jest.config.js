@@ -37,6 +37,8 @@ module.exports = {
       displayName: 'app',
       roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      testTimeout: 20000,
       transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...expoPreset.moduleNameMapper },
