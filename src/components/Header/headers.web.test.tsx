@@ -33,7 +33,7 @@ const cases: [string, ReactElement, string[]][] = [
     />,
     ['Edit', 'Cancel'],
   ],
-  ['plus button', <HeaderRightPlusButton onPressButton={() => undefined} />, []],
+  ['plus button', <HeaderRightPlusButton isEnabled onPressButton={() => undefined} />, []],
 ];
 
 describe('headers on the web', () => {
