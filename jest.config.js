@@ -1,6 +1,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const expoPreset = require('jest-expo/jest-preset');
+const webPreset = require('jest-expo/web/jest-preset');
+
+// Watch plugins are a top-level option; jest warns about them inside a project.
+const { watchPlugins: _watchPlugins, ...webPresetWithoutWatch } = webPreset;
 
 const existing = (dirs) => dirs.filter((dir) => fs.existsSync(path.join(__dirname, dir)));
 
@@ -42,6 +46,22 @@ module.exports = {
       transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...expoPreset.moduleNameMapper },
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+    },
+    {
+      // react-native-web in jsdom, resolving `.web.tsx` files as the web build does.
+      ...webPresetWithoutWatch,
+      displayName: 'web',
+      roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
+      testMatch: ['**/*.web.test.tsx'],
+      setupFiles: [
+        ...webPreset.setupFiles,
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/setup.web.ts',
+      ],
+      transform: { ...webPreset.transform, '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
+      moduleNameMapper: { ...webPreset.moduleNameMapper },
     },
     {
       displayName: 'service',
