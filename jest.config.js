@@ -59,6 +59,8 @@ module.exports = {
         '<rootDir>/jest/setup.ts',
         '<rootDir>/jest/setup.web.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      testTimeout: 20000,
       transform: { ...webPreset.transform, '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...webPreset.moduleNameMapper },
