@@ -1,6 +1,6 @@
 import type { ParsedError } from '../../../services/api';
 import { triple } from '../../slice';
-import { bare, carry, carryBody } from '../common/creators';
+import { bare, carry, carryBody } from '../../creators';
 import type {
   AssignedChecklistsRequest,
   ChecklistByIdRequest,
