@@ -1,16 +1,13 @@
 // Small builders for action creators that keep the kind as a literal type, so each
 // slice's creator table reads as kind → payload and forms one discriminated union.
 
+// Type aliases rather than interfaces, so the store's dispatch takes them as they are.
+
 /** An action whose payload is always present. */
-export interface PayloadAction<T extends string, P> {
-  type: T;
-  payload: P;
-}
+export type PayloadAction<T extends string, P> = { type: T; payload: P };
 
 /** An action without a payload (the CLEAR_ kinds and the like). */
-export interface BareAction<T extends string> {
-  type: T;
-}
+export type BareAction<T extends string> = { type: T };
 
 /** The part of a service answer that success creators read. */
 export interface WithBody<B> {
