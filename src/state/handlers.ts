@@ -17,6 +17,12 @@ export function handlersFor<U extends { type: string }>(table: {
   return table as unknown as Handlers;
 }
 
+/** A handler that stores the same values whatever the action carries. */
+export const assign =
+  (record: Record<string, unknown>) =>
+  (state: SliceState): SliceState =>
+    merge(state, record);
+
 /**
  * The usual three updates of one loaded resource: the request raises the flag; the
  * success lowers it, stores the value and clears the error; the failure lowers it
