@@ -1,5 +1,5 @@
 import { payPeriod } from '../../../fake-service/data/people';
-import { issueSession } from '../../../fake-service/lib/auth';
+import { sessionOf } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { toPlain, type AnyAction } from '../slice';
 import { meActions as A } from './actions';
@@ -10,11 +10,7 @@ const t = withAppStore();
 let token: string;
 
 beforeEach(() => {
-  const { data } = t.current.service;
-  token = issueSession(
-    data,
-    data.users.find((u) => u.id === 101)!,
-  );
+  token = sessionOf(t.current.service, 101);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,4 @@
-import { issueSession } from '../../../fake-service/lib/auth';
+import { sessionOf } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { toPlain } from '../slice';
 import { suppliesActions as A } from './actions';
@@ -9,11 +9,7 @@ const t = withAppStore();
 let token: string;
 
 beforeEach(() => {
-  const { data } = t.current.service;
-  token = issueSession(
-    data,
-    data.users.find((u) => u.id === 101)!,
-  );
+  token = sessionOf(t.current.service, 101);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
