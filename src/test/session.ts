@@ -51,14 +51,66 @@ export async function signInThroughApp(t: TestStore, userName: string): Promise<
   return t.store.getState().auth.token;
 }
 
+type Screens = ReturnType<typeof watchScreens>;
+
 /** Records the snackbars shown and the navigation calls made from now on. */
-export function watchScreens() {
+function watchScreens() {
   const snackbars: Snackbar[] = [];
   const stop = subscribeToSnackbars((s) => snackbars.push(s));
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   return { snackbars, stop, navigate, replace, goBack };
+}
+
+/**
+ * For each test of the calling file: the snackbars shown and the navigation calls
+ * made (navigation does nothing meanwhile).
+ */
+export function withScreens(): Omit<Screens, 'stop'> {
+  let current: Screens | undefined;
+  beforeEach(() => {
+    current = watchScreens();
+  });
+  afterEach(() => {
+    current?.stop();
+    current = undefined;
+  });
+  const now = (): Screens => {
+    if (!current) throw new Error('the screens are watched only inside a test');
+    return current;
+  };
+  return {
+    get snackbars() {
+      return now().snackbars;
+    },
+    get navigate() {
+      return now().navigate;
+    },
+    get replace() {
+      return now().replace;
+    },
+    get goBack() {
+      return now().goBack;
+    },
+  };
+}
+
+/** A live session of one demo user for each test of the calling file. */
+export function withSession(t: { readonly current: TestStore }, userId: number) {
+  let token: string | undefined;
+  beforeEach(() => {
+    token = sessionOf(t.current.service, userId);
+  });
+  afterEach(() => {
+    token = undefined;
+  });
+  return {
+    get token(): string {
+      if (token === undefined) throw new Error('the session is open only inside a test');
+      return token;
+    },
+  };
 }
 
 /** The requests of one method and path that the stand-in received. */

@@ -4,19 +4,17 @@ import { makeChecklistBody } from '../../../test/factories/checklist';
 import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
-import { DEMO, requests, signInThroughApp, watchScreens } from '../../../test/session';
+import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import { getAssignedChecklistsSelector } from '../selectors';
 
 const t = withAppStore();
-let screens: ReturnType<typeof watchScreens>;
+const screens = withScreens();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  screens = watchScreens();
 });
 
 afterEach(() => {
-  screens.stop();
   jest.restoreAllMocks();
   i18n.locale = 'en';
 });

@@ -2,20 +2,18 @@ import { inspectionsArea } from '../../../../fake-service/data/inspections';
 import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
-import { DEMO, requests, signInThroughApp, watchScreens } from '../../../test/session';
+import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import { getCompletedInspectionsSelector, getInProgressInspectionsSelector } from '../selectors';
 import { saveAndUpdateInspectionApi, updateInspectionPointApi } from './api';
 
 const t = withAppStore();
-let screens: ReturnType<typeof watchScreens>;
+const screens = withScreens();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  screens = watchScreens();
 });
 
 afterEach(() => {
-  screens.stop();
   jest.restoreAllMocks();
 });
 

@@ -2,19 +2,17 @@ import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
 import { getErrorSelector, getLocationListSelector } from '../selectors';
-import { DEMO, requests, signInThroughApp, watchScreens } from '../../../test/session';
+import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import type { LocationFormValues } from './types';
 
 const t = withAppStore();
-let screens: ReturnType<typeof watchScreens>;
+const screens = withScreens();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  screens = watchScreens();
 });
 
 afterEach(() => {
-  screens.stop();
   jest.restoreAllMocks();
 });
 
