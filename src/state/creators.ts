@@ -1,3 +1,5 @@
+import type { ParsedError } from '../services/api/types';
+
 // Small builders for action creators that keep the kind as a literal type, so each
 // slice's creator table reads as kind → payload and forms one discriminated union.
 
@@ -30,3 +32,6 @@ export const carryBody =
   <B>() =>
   <T extends string>(type: T) =>
   (response: WithBody<B>): PayloadAction<T, B> => ({ type, payload: response.data });
+
+/** A failure creator: carries the parsed failure. */
+export const failed = carry<ParsedError>();

@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../services/api/types';
-import { bare, carry } from '../creators';
+import { bare, carry, failed } from '../creators';
 import { triple } from '../slice';
 import type { TranslationRecord, TranslationRequest } from './types';
 
@@ -14,7 +13,7 @@ const T = inboxActionTypes;
 export const inboxActions = {
   translateMessage: carry<TranslationRequest>()(T.TRANSLATE_MESSAGE),
   translateMessageSuccess: carry<TranslationRecord>()(T.TRANSLATE_MESSAGE_SUCCESS),
-  translateMessageFailed: carry<ParsedError>()(T.TRANSLATE_MESSAGE_FAILED),
+  translateMessageFailed: failed(T.TRANSLATE_MESSAGE_FAILED),
   clearTranslateList: bare(T.CLEAR_TRANSLATE_LIST),
   /** The chat service's total of unread messages; anything but a whole number counts as 0. */
   setUnreadCount: carry<unknown>()(T.SET_UNREAD_COUNT),

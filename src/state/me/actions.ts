@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../services/api';
-import { bare, carry, carryBody } from '../creators';
+import { bare, carry, carryBody, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   CleaningHoursPayload,
@@ -51,47 +50,47 @@ export const meActions = {
   getAssignedCleanersSuccess: carryBody<UserSummaryRecord[]>()(
     T.GET_USER_ASSIGNED_CLEANERS_SUCCESS,
   ),
-  getAssignedCleanersFailed: carry<ParsedError>()(T.GET_USER_ASSIGNED_CLEANERS_FAILED),
+  getAssignedCleanersFailed: failed(T.GET_USER_ASSIGNED_CLEANERS_FAILED),
 
   getSupport: carry<string>()(T.GET_SUPPORT),
   getSupportSuccess: carryBody<SupportInfoRecord>()(T.GET_SUPPORT_SUCCESS),
-  getSupportFailed: carry<ParsedError>()(T.GET_SUPPORT_FAILED),
+  getSupportFailed: failed(T.GET_SUPPORT_FAILED),
 
   getCleaningHours: carry<CleaningHoursPayload>()(T.GET_CLEANING_HOURS),
   getCleaningHoursSuccess: carryBody<TimesheetRecord>()(T.GET_CLEANING_HOURS_SUCCESS),
-  getCleaningHoursFailed: carry<ParsedError>()(T.GET_CLEANING_HOURS_FAILED),
+  getCleaningHoursFailed: failed(T.GET_CLEANING_HOURS_FAILED),
 
   getAssignedClients: carry<string>()(T.GET_USER_ASSIGNED_CLIENTS),
   getAssignedClientsSuccess: carryBody<UserSummaryRecord[]>()(T.GET_USER_ASSIGNED_CLIENTS_SUCCESS),
-  getAssignedClientsFailed: carry<ParsedError>()(T.GET_USER_ASSIGNED_CLIENTS_FAILED),
+  getAssignedClientsFailed: failed(T.GET_USER_ASSIGNED_CLIENTS_FAILED),
 
   getCleanerDetails: carry<UserIdPayload>()(T.GET_CLEANER_DETAILS),
   getCleanerDetailsSuccess: carryBody<UserDetailsRecord>()(T.GET_CLEANER_DETAILS_SUCCESS),
-  getCleanerDetailsFailed: carry<ParsedError>()(T.GET_CLEANER_DETAILS_FAILED),
+  getCleanerDetailsFailed: failed(T.GET_CLEANER_DETAILS_FAILED),
 
   getClientDetails: carry<UserIdPayload>()(T.GET_CLIENT_DETAILS),
   getClientDetailsSuccess: carryBody<UserDetailsRecord>()(T.GET_CLIENT_DETAILS_SUCCESS),
-  getClientDetailsFailed: carry<ParsedError>()(T.GET_CLIENT_DETAILS_FAILED),
+  getClientDetailsFailed: failed(T.GET_CLIENT_DETAILS_FAILED),
 
   getUserDetails: carry<UserIdPayload>()(T.GET_USER_DETAILS),
   getUserDetailsSuccess: carryBody<UserDetailsRecord>()(T.GET_USER_DETAILS_SUCCESS),
-  getUserDetailsFailed: carry<ParsedError>()(T.GET_USER_DETAILS_FAILED),
+  getUserDetailsFailed: failed(T.GET_USER_DETAILS_FAILED),
 
   getMoodReport: carry<MoodReportPayload>()(T.GET_MOOD_REPORT),
   getMoodReportSuccess: carryBody<MoodReportRecord[]>()(T.GET_MOOD_REPORT_SUCCESS),
-  getMoodReportFailed: carry<ParsedError>()(T.GET_MOOD_REPORT_FAILED),
+  getMoodReportFailed: failed(T.GET_MOOD_REPORT_FAILED),
 
   getByLocationReport: carry<MoodReportPayload>()(T.GET_BY_LOCATION_REPORT),
   getByLocationReportSuccess: carryBody<MoodReportRecord[]>()(T.GET_BY_LOCATION_REPORT_SUCCESS),
-  getByLocationReportFailed: carry<ParsedError>()(T.GET_BY_LOCATION_REPORT_FAILED),
+  getByLocationReportFailed: failed(T.GET_BY_LOCATION_REPORT_FAILED),
 
   getUsersByType: carry<UsersByTypePayload>()(T.GET_USERS_BY_TYPE),
   getUsersByTypeSuccess: carryBody<UserSummaryRecord[]>()(T.GET_USERS_BY_TYPE_SUCCESS),
-  getUsersByTypeFailed: carry<ParsedError>()(T.GET_USERS_BY_TYPE_FAILED),
+  getUsersByTypeFailed: failed(T.GET_USERS_BY_TYPE_FAILED),
 
   inviteUser: carry<InviteUserPayload>()(T.INVITE_USER),
   inviteUserSuccess: bare(T.INVITE_USER_SUCCESS),
-  inviteUserFailed: carry<ParsedError>()(T.INVITE_USER_FAILED),
+  inviteUserFailed: failed(T.INVITE_USER_FAILED),
 
   createUser: carry<SaveUserPayload>()(T.CREATE_USER),
   /** The reply's body is the new user's id. */

@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../services/api/types';
-import { bare, carry, carryBody } from '../creators';
+import { bare, carry, carryBody, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   ArchivePayload,
@@ -37,7 +36,7 @@ export const notificationActions = {
     payload: { token, userId, isManager },
   }),
   getNotificationsListSuccess: carryBody<NotificationsList>()(T.GET_NOTIFICATIONS_LIST_SUCCESS),
-  getNotificationsListFailed: carry<ParsedError>()(T.GET_NOTIFICATIONS_LIST_FAILED),
+  getNotificationsListFailed: failed(T.GET_NOTIFICATIONS_LIST_FAILED),
   clearNotificationsList: bare(T.CLEAR_NOTIFICATIONS_LIST),
 
   setNotificationsAsRead: carry<MarkAllReadPayload>()(T.SET_NOTIFICATIONS_AS_READ),
@@ -48,15 +47,15 @@ export const notificationActions = {
   setNotificationAsRead: carry<MarkReadPayload>()(T.SET_NOTIFICATION_AS_READ),
   /** Carries the request's own payload: the answer says nothing the slice needs. */
   setNotificationAsReadSuccess: carry<MarkReadPayload>()(T.SET_NOTIFICATION_AS_READ_SUCCESS),
-  setNotificationAsReadFailed: carry<ParsedError>()(T.SET_NOTIFICATION_AS_READ_FAILED),
+  setNotificationAsReadFailed: failed(T.SET_NOTIFICATION_AS_READ_FAILED),
 
   setNotificationAsArchived: carry<ArchivePayload>()(T.SET_NOTIFICATION_AS_ARCHIVED),
   setNotificationAsArchivedSuccess: carry<number>()(T.SET_NOTIFICATION_AS_ARCHIVED_SUCCESS),
-  setNotificationAsArchivedFailed: carry<ParsedError>()(T.SET_NOTIFICATION_AS_ARCHIVED_FAILED),
+  setNotificationAsArchivedFailed: failed(T.SET_NOTIFICATION_AS_ARCHIVED_FAILED),
 
   getNotification: carry<NotificationPayload>()(T.GET_NOTIFICATION),
   getNotificationSuccess: carry<NotificationSuccessPayload>()(T.GET_NOTIFICATION_SUCCESS),
-  getNotificationFailed: carry<ParsedError>()(T.GET_NOTIFICATION_FAILED),
+  getNotificationFailed: failed(T.GET_NOTIFICATION_FAILED),
   setNotificationLoading: bare(T.SET_NOTIFICATION_LOADING),
 
   // Callers may hand it an event; it is dropped.

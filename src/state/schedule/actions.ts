@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../services/api/types';
-import { bare, carry } from '../creators';
+import { bare, carry, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   CleanerOnSiteItem,
@@ -125,37 +124,35 @@ export const scheduleActions = {
     payload: windowOf(p),
   }),
   fetchShiftsSuccess: carry<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_SUCCESS),
-  fetchShiftsFailed: carry<ParsedError>()(K.FETCH_SCHEDULED_SHIFTS_FAILED),
+  fetchShiftsFailed: failed(K.FETCH_SCHEDULED_SHIFTS_FAILED),
 
   fetchShiftsByCleaner: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER,
     payload: windowOf(p),
   }),
   fetchShiftsByCleanerSuccess: carry<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS),
-  fetchShiftsByCleanerFailed: carry<ParsedError>()(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_FAILED),
+  fetchShiftsByCleanerFailed: failed(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_FAILED),
 
   fetchOneWeekShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_ONE_WEEK_SHIFTS,
     payload: windowOf(p),
   }),
   fetchOneWeekShiftsSuccess: carry<Shifts>()(K.FETCH_ONE_WEEK_SHIFTS_SUCCESS),
-  fetchOneWeekShiftsFailed: carry<ParsedError>()(K.FETCH_ONE_WEEK_SHIFTS_FAILED),
+  fetchOneWeekShiftsFailed: failed(K.FETCH_ONE_WEEK_SHIFTS_FAILED),
 
   fetchMoreOneWeekShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_MORE_ONE_WEEK_SHIFTS,
     payload: windowOf(p),
   }),
   fetchMoreOneWeekShiftsSuccess: carry<Shifts>()(K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS),
-  fetchMoreOneWeekShiftsFailed: carry<ParsedError>()(K.FETCH_MORE_ONE_WEEK_SHIFTS_FAILED),
+  fetchMoreOneWeekShiftsFailed: failed(K.FETCH_MORE_ONE_WEEK_SHIFTS_FAILED),
 
   fetchOneWeekShiftsByCleaner: ({ assignedOnly, ...p }: CleanerWeekPayload) => ({
     type: K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER,
     payload: { assignedOnly, ...windowOf(p) } as CleanerWeekPayload,
   }),
   fetchOneWeekShiftsByCleanerSuccess: carry<Shifts>()(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS),
-  fetchOneWeekShiftsByCleanerFailed: carry<ParsedError>()(
-    K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED,
-  ),
+  fetchOneWeekShiftsByCleanerFailed: failed(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
 
   fetchMoreOneWeekShiftsByCleaner: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER,
@@ -164,16 +161,14 @@ export const scheduleActions = {
   fetchMoreOneWeekShiftsByCleanerSuccess: carry<Shifts>()(
     K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
   ),
-  fetchMoreOneWeekShiftsByCleanerFailed: carry<ParsedError>()(
-    K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED,
-  ),
+  fetchMoreOneWeekShiftsByCleanerFailed: failed(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
 
   fetchTodayShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_TODAY_SHIFTS,
     payload: windowOf(p),
   }),
   fetchTodayShiftsSuccess: carry<Shifts>()(K.FETCH_TODAY_SHIFTS_SUCCESS),
-  fetchTodayShiftsFailed: carry<ParsedError>()(K.FETCH_TODAY_SHIFTS_FAILED),
+  fetchTodayShiftsFailed: failed(K.FETCH_TODAY_SHIFTS_FAILED),
 
   fetchLocationShifts: ({
     startsOn,
@@ -185,14 +180,14 @@ export const scheduleActions = {
     payload: { startsOn, endsOn, token, locationId },
   }),
   fetchLocationShiftsSuccess: carry<Shifts>()(K.FETCH_LOCATION_SHIFTS_SUCCESS),
-  fetchLocationShiftsFailed: carry<ParsedError>()(K.FETCH_LOCATION_SHIFTS_FAILED),
+  fetchLocationShiftsFailed: failed(K.FETCH_LOCATION_SHIFTS_FAILED),
 
   fetchMoreLocationShifts: ({ startsOn, endsOn, token }: MoreLocationShiftsPayload) => ({
     type: K.FETCH_MORE_LOCATION_SHIFTS,
     payload: { startsOn, endsOn, token },
   }),
   fetchMoreLocationShiftsSuccess: carry<Shifts>()(K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS),
-  fetchMoreLocationShiftsFailed: carry<ParsedError>()(K.FETCH_MORE_LOCATION_SHIFTS_FAILED),
+  fetchMoreLocationShiftsFailed: failed(K.FETCH_MORE_LOCATION_SHIFTS_FAILED),
 
   fetchCleanersWithOnSiteInfo: ({ search, token }: CleanersPayload) => ({
     type: K.FETCH_CLEANERS,
@@ -201,7 +196,7 @@ export const scheduleActions = {
   fetchCleanersWithOnSiteInfoSuccess: carry<PagedList<CleanerOnSiteItem>>()(
     K.FETCH_CLEANERS_SUCCESS,
   ),
-  fetchCleanersWithOnSiteInfoFailed: carry<ParsedError>()(K.FETCH_CLEANERS_FAILED),
+  fetchCleanersWithOnSiteInfoFailed: failed(K.FETCH_CLEANERS_FAILED),
 
   fetchMoreCleanersWithOnSiteInfo: ({ page, perPage, search, token }: MoreCleanersPayload) => ({
     type: K.FETCH_MORE_CLEANERS,
@@ -210,7 +205,7 @@ export const scheduleActions = {
   fetchMoreCleanersWithOnSiteInfoSuccess: carry<PagedList<CleanerOnSiteItem>>()(
     K.FETCH_MORE_CLEANERS_SUCCESS,
   ),
-  fetchMoreCleanersWithOnSiteInfoFailed: carry<ParsedError>()(K.FETCH_MORE_CLEANERS_FAILED),
+  fetchMoreCleanersWithOnSiteInfoFailed: failed(K.FETCH_MORE_CLEANERS_FAILED),
 
   fetchShiftAvailableUsers: ({ locationId, startTime, endTime }: AvailableUsersPayload) => ({
     type: K.FETCH_SHIFT_AVAILABLE_USERS,
@@ -219,28 +214,28 @@ export const scheduleActions = {
   fetchShiftAvailableUsersSuccess: carry<ShiftAvailableUser[]>()(
     K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS,
   ),
-  fetchShiftAvailableUsersFailed: carry<ParsedError>()(K.FETCH_SHIFT_AVAILABLE_USERS_FAILED),
+  fetchShiftAvailableUsersFailed: failed(K.FETCH_SHIFT_AVAILABLE_USERS_FAILED),
 
   createShift: ({ shiftData }: CreateShiftPayload) => ({
     type: K.CREATE_SHIFT,
     payload: { shiftData },
   }),
   createShiftSuccess: carry<unknown>()(K.CREATE_SHIFT_SUCCESS),
-  createShiftFailed: carry<ParsedError>()(K.CREATE_SHIFT_FAILED),
+  createShiftFailed: failed(K.CREATE_SHIFT_FAILED),
 
   updateShift: ({ shiftId, shiftData, confirmation }: UpdateShiftPayload) => ({
     type: K.UPDATE_SHIFT,
     payload: { shiftId, shiftData, confirmation } as UpdateShiftPayload,
   }),
   updateShiftSuccess: carry<unknown>()(K.UPDATE_SHIFT_SUCCESS),
-  updateShiftFailed: carry<ParsedError>()(K.UPDATE_SHIFT_FAILED),
+  updateShiftFailed: failed(K.UPDATE_SHIFT_FAILED),
 
   deleteShift: ({ shiftId, params }: DeleteShiftPayload) => ({
     type: K.DELETE_SHIFT,
     payload: { shiftId, params },
   }),
   deleteShiftSuccess: carry<unknown>()(K.DELETE_SHIFT_SUCCESS),
-  deleteShiftFailed: carry<ParsedError>()(K.DELETE_SHIFT_FAILED),
+  deleteShiftFailed: failed(K.DELETE_SHIFT_FAILED),
 
   /** The chosen day "yyyy-MM-dd", or null to clear the choice. */
   selectDay: (day: string | null) => ({ type: K.SELECT_DAY, payload: day }),

@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../services/api';
-import { bare, carry, carryBody } from '../creators';
+import { bare, carry, carryBody, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   InProgressSuppliesPayload,
@@ -36,7 +35,7 @@ export const suppliesActions = {
   getListOfLocationsWithOpenSuppliesSuccess: carryBody<LocationWithOpenSupplies[]>()(
     T.GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES_SUCCESS,
   ),
-  getListOfLocationsWithOpenSuppliesFailed: carry<ParsedError>()(
+  getListOfLocationsWithOpenSuppliesFailed: failed(
     T.GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES_FAILED,
   ),
 
@@ -46,22 +45,20 @@ export const suppliesActions = {
   getInProgressSuppliesRequestsSuccess: carryBody<InProgressSuppliesRequest>()(
     T.GET_IN_PROGRESS_SUPPLIES_REQUEST_SUCCESS,
   ),
-  getInProgressSuppliesRequestsFailed: carry<ParsedError>()(
-    T.GET_IN_PROGRESS_SUPPLIES_REQUEST_FAILED,
-  ),
+  getInProgressSuppliesRequestsFailed: failed(T.GET_IN_PROGRESS_SUPPLIES_REQUEST_FAILED),
 
   sendSuppliesRequests: carry<SendSuppliesPayload>()(T.SEND_SUPPLIES_REQUEST),
   sendSuppliesRequestsSuccess: carryBody<InProgressSuppliesRequest>()(
     T.SEND_SUPPLIES_REQUEST_SUCCESS,
   ),
-  sendSuppliesRequestsFailed: carry<ParsedError>()(T.SEND_SUPPLIES_REQUEST_FAILED),
+  sendSuppliesRequestsFailed: failed(T.SEND_SUPPLIES_REQUEST_FAILED),
 
   submittingSupplyRequest: carry<SubmitSupplyRequestPayload>()(T.SUBMITING_SUPPLY_REQUEST),
   /** Carries the reply with the request it answers, so the update knows what was sent. */
   submittingSupplyRequestSuccess: carry<SubmittedSupplyRequest>()(
     T.SUBMITING_SUPPLY_REQUEST_SUCCESS,
   ),
-  submittingSupplyRequestFailed: carry<ParsedError>()(T.SUBMITING_SUPPLY_REQUEST_FAILED),
+  submittingSupplyRequestFailed: failed(T.SUBMITING_SUPPLY_REQUEST_FAILED),
 
   getLocationRequestedSupplies: carry<LocationRequestedSuppliesPayload>()(
     T.GET_LOCATION_REQUESTED_SUPPLIES,
@@ -69,17 +66,15 @@ export const suppliesActions = {
   getLocationRequestedSuppliesSuccess: carryBody<LocationRequestedSupplies>()(
     T.GET_LOCATION_REQUESTED_SUPPLIES_SUCCESS,
   ),
-  getLocationRequestedSuppliesFailed: carry<ParsedError>()(
-    T.GET_LOCATION_REQUESTED_SUPPLIES_FAILED,
-  ),
+  getLocationRequestedSuppliesFailed: failed(T.GET_LOCATION_REQUESTED_SUPPLIES_FAILED),
 
   getListOfSuppliers: carry<{ token: string }>()(T.GET_LIST_OF_SUPPLIERS),
   getListOfSuppliersSuccess: carryBody<SupplierRecord[]>()(T.GET_LIST_OF_SUPPLIERS_SUCCESS),
-  getListOfSuppliersFailed: carry<ParsedError>()(T.GET_LIST_OF_SUPPLIERS_FAILED),
+  getListOfSuppliersFailed: failed(T.GET_LIST_OF_SUPPLIERS_FAILED),
 
   getSuppliers: carry<SuppliersPayload>()(T.GET_SUPPLIERS),
   getSuppliersSuccess: carryBody<SupplierRequestRecord>()(T.GET_SUPPLIERS_SUCCESS),
-  getSuppliersFailed: carry<ParsedError>()(T.GET_SUPPLIERS_FAILED),
+  getSuppliersFailed: failed(T.GET_SUPPLIERS_FAILED),
 
   cleanSuppliesRequestsError: bare(T.CLEAR_SUPPLIES_REQUEST_ERROR),
   cleanSuppliesHasBeenRestocked: bare(T.CLEAR_SUPPLIES_HAS_BEEN_RESTOCKED),

@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../../services/api/types';
-import { bare, carry, carryBody } from '../../creators';
+import { bare, carry, carryBody, failed } from '../../creators';
 import { triple } from '../../slice';
 import type {
   BreakEndParams,
@@ -43,21 +42,21 @@ export const clockActions = {
     payload: { token, userId },
   }),
   getUserOnSiteSuccess: carryBody<OnSiteInfo>()(T.GET_USER_ON_SITE_SUCCESS),
-  getUserOnSiteFailed: carry<ParsedError>()(T.GET_USER_ON_SITE_FAILED),
+  getUserOnSiteFailed: failed(T.GET_USER_ON_SITE_FAILED),
 
   shiftLogin: ({ gpsError, params, token }: ShiftLoginPayload) => ({
     type: T.SHIFT_LOGIN,
     payload: { gpsError, params, token },
   }),
   shiftLoginSuccess: carryBody<OnSiteInfo>()(T.SHIFT_LOGIN_SUCCESS),
-  shiftLoginFailed: carry<ParsedError>()(T.SHIFT_LOGIN_FAILED),
+  shiftLoginFailed: failed(T.SHIFT_LOGIN_FAILED),
 
   shiftLogout: ({ gpsError, params, token }: ShiftLogoutPayload) => ({
     type: T.SHIFT_LOGOUT,
     payload: { gpsError, params, token },
   }),
   shiftLogoutSuccess: carryBody<OnSiteInfo>()(T.SHIFT_LOGOUT_SUCCESS),
-  shiftLogoutFailed: carry<ParsedError>()(T.SHIFT_LOGOUT_FAILED),
+  shiftLogoutFailed: failed(T.SHIFT_LOGOUT_FAILED),
   /**
    * The clock-out form's values, or nothing to drop them. A record read back from the
    * device may carry the id of the user it belongs to.
@@ -69,10 +68,10 @@ export const clockActions = {
 
   startBreak: carry<BreakStartParams>()(T.START_BREAK),
   startBreakSuccess: carryBody<LoggedBreak>()(T.START_BREAK_SUCCESS),
-  startBreakFailed: carry<ParsedError>()(T.START_BREAK_FAILED),
+  startBreakFailed: failed(T.START_BREAK_FAILED),
   endBreak: carry<BreakEndParams>()(T.END_BREAK),
   endBreakSuccess: carryBody<unknown>()(T.END_BREAK_SUCCESS),
-  endBreakFailed: carry<ParsedError>()(T.END_BREAK_FAILED),
+  endBreakFailed: failed(T.END_BREAK_FAILED),
   clearBreakError: bare(T.CLEAR_BREAK_ERROR),
 
   setGpsError: carry<StoredGpsError>()(T.SET_GPS_ERROR),
@@ -84,7 +83,7 @@ export const clockActions = {
   getSelectedLocationShiftsSuccess: carryBody<ShiftChoice[]>()(
     T.GET_SELECTED_LOCATIONS_SHIFT_SUCCESS,
   ),
-  getSelectedLocationShiftsFailed: carry<ParsedError>()(T.GET_SELECTED_LOCATIONS_SHIFT_FAILED),
+  getSelectedLocationShiftsFailed: failed(T.GET_SELECTED_LOCATIONS_SHIFT_FAILED),
   clearSelectedLocationShifts: bare(T.CLEAR_SELECTED_LOCATION_SHIFTS),
 };
 
