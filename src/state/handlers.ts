@@ -1,6 +1,6 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 
-import type { Handlers, SliceState } from '../../slice';
+import { merge, type Handlers, type SliceState } from './slice';
 
 type HandlerOf<U extends { type: string }, K extends U['type']> = (
   state: SliceState,
@@ -8,7 +8,7 @@ type HandlerOf<U extends { type: string }, K extends U['type']> = (
 ) => SliceState;
 
 /**
- * A handler table keyed by the kinds of one action union, each handler seeing its own
+ * An update table keyed by the kinds of one slice's union, each handler seeing its own
  * action type. The slice's update function looks handlers up by kind text only.
  */
 export function handlersFor<U extends { type: string }>(table: {
@@ -16,6 +16,25 @@ export function handlersFor<U extends { type: string }>(table: {
 }): Handlers {
   return table as unknown as Handlers;
 }
+
+/** A handler that stores the same values whatever the action carries. */
+export const assign =
+  (record: Record<string, unknown>) =>
+  (state: SliceState): SliceState =>
+    merge(state, record);
+
+/**
+ * The usual three updates of one loaded resource: the request raises the flag; the
+ * success lowers it, stores the value and clears the error; the failure lowers it
+ * and stores the error, keeping the value.
+ */
+export const resource = (value: string, flag: string, error: string) => ({
+  request: (state: SliceState): SliceState => merge(state, { [flag]: true }),
+  success: (state: SliceState, payload: unknown): SliceState =>
+    merge(state, { [flag]: false, [value]: payload, [error]: null }),
+  failure: (state: SliceState, payload: unknown): SliceState =>
+    merge(state, { [flag]: false, [error]: payload }),
+});
 
 /** Sets each named flag key to true, leaving every other key as it is. */
 export const raise =
