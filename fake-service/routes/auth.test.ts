@@ -43,16 +43,16 @@ it('registers a push token for the session user and forgets it at sign-out', asy
 it("keeps another user's push token at sign-out", async () => {
   const other = (await signIn('cleaner@demo.tavok.test')).data as { token: string };
   const registration = { token: 'q', appVersion: '5', phoneModel: 'm', phoneOS: 'iOS', type: 2 };
-  await http.post('/users/push-token', registration, {
+  await stand.http.post('/users/push-token', registration, {
     headers: { Authorization: `Bearer ${other.token}` },
   });
 
   const { token } = (await signIn('3125550105')).data as { token: string };
-  const signOut = await http.post(
+  const signOut = await stand.http.post(
     '/sign-out',
     { method: 2, pushToken: 'q' },
     { headers: { Authorization: `Bearer ${token}` } },
   );
   expect(signOut.status).toBe(204);
-  expect(pushRegistrations(service.data).get('q')).toMatchObject({ token: 'q' });
+  expect(pushRegistrations(stand.service.data).get('q')).toMatchObject({ token: 'q' });
 });
