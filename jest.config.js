@@ -35,6 +35,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A loaded CI machine is slower than a laptop; no test should rely on the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       ...expoPreset,
@@ -42,7 +44,6 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      testTimeout: 20000,
       transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...expoPreset.moduleNameMapper },
@@ -60,7 +61,6 @@ module.exports = {
         '<rootDir>/jest/setup.web.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      testTimeout: 20000,
       transform: { ...webPreset.transform, '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...webPreset.moduleNameMapper },
