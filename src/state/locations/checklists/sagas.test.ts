@@ -110,6 +110,21 @@ describe('starting a checklist', () => {
       currentTab: 'Available',
     });
   });
+
+  it('a refused start opens nothing and holds the error', async () => {
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
+    // Without a time entry the service refuses the instance.
+    const body = { ...makeChecklistBody(), timeEntryId: undefined as unknown as number };
+    dispatch(a.createChecklistInstance({ token, isAssigned: false, body }));
+    await t.current.waitFor('CREATE_CHECKLIST_INSTANCE_FAILED');
+
+    expect(screens.navigate).not.toHaveBeenCalled();
+    expect(slice().get('isCreatingLocationChecklistInstance')).toBe(false);
+    expect(toPlain(slice().get('creatLocationChecklistInstanceError'))).toMatchObject({
+      statusCode: '400',
+    });
+    expect(toPlain(slice().get('selectedChecklist'))).toEqual({});
+  });
 });
 
 describe('saving a checklist', () => {

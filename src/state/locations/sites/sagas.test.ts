@@ -1,4 +1,5 @@
 import { withAppStore } from '../../../test/store';
+import { subscribeToSnackbars } from '../../../utils/snackbar';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
 import { getErrorSelector, getLocationListSelector } from '../selectors';
@@ -272,17 +273,26 @@ describe('team and clients', () => {
     ]);
   });
 
-  it('a refused assignment says so in red and keeps the screen open', async () => {
+  it('a refused assignment is logged, then said in red before it lands, and keeps the screen open', async () => {
     await signInThroughApp(t.current, DEMO.manager);
+    const order: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation(() => order.push('log'));
+    const stop = subscribeToSnackbars(() => order.push('snackbar'));
+    const unsubscribe = t.current.store.subscribe(() => {
+      if (!slice().get('isApprovingClients') && order.at(-1) !== 'failed') order.push('failed');
+    });
     // 104 is a cleaner, not a client
     dispatch(a.approveClients({ locationId: 1, clientsApproved: [104] }));
     await t.current.waitFor('APPROVE_CLIENTS_FAILED');
+    stop();
+    unsubscribe();
 
+    expect(order).toEqual(['log', 'snackbar', 'failed']);
     expect(screens.goBack).not.toHaveBeenCalled();
     expect(screens.snackbars).toEqual([
       expect.objectContaining({ text: 'Operation failed, Please try again', color: 'red' }),
     ]);
-    expect(slice().get('isApprovingClients')).toBe(false);
+    expect(toPlain(slice().get('approveClientsError'))).toMatchObject({ statusCode: '400' });
   });
 
   it('a "401" to an assignment signs the user out before the failure lands', async () => {

@@ -3,9 +3,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../../config/constants';
 import { i18n } from '../../../i18n';
-import { parseError } from '../../../services/api';
+import { errorMiddleware, parseError, type ParsedError } from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
+import type { AnyAction } from '../../slice';
 import { failThroughPolicy, logFailure, requestWorker, sessionToken } from '../../workers';
 import { siteActions as a, siteActionTypes as t } from './actions';
 import {
@@ -95,6 +96,17 @@ export function* updateLocationSaga(action: Of<'updateLocation'>) {
   }
 }
 
+// A refused assignment: logged first, then told in red, then the standard failure.
+function* failAssignment(
+  failure: unknown,
+  action: AnyAction,
+  failed: (error: ParsedError) => AnyAction,
+) {
+  logFailure(failure);
+  showSnackbarError(i18n.t('shared.modal.operationError'));
+  yield put(failed(errorMiddleware(parseError(failure), action)));
+}
+
 export function* approveClientsSaga(action: Of<'approveClients'>) {
   try {
     const token = yield* sessionToken();
@@ -105,8 +117,7 @@ export function* approveClientsSaga(action: Of<'approveClients'>) {
     yield put(a.approveClientsSuccess(response));
     NavigationService.goBack();
   } catch (failure) {
-    showSnackbarError(i18n.t('shared.modal.operationError'));
-    yield* failThroughPolicy(failure, action, a.approveClientsFailed);
+    yield* failAssignment(failure, action, a.approveClientsFailed);
   }
 }
 
@@ -120,8 +131,7 @@ export function* approveEmployeesSaga(action: Of<'approveEmployees'>) {
     yield put(a.approveEmployeesSuccess(response));
     NavigationService.goBack();
   } catch (failure) {
-    showSnackbarError(i18n.t('shared.modal.operationError'));
-    yield* failThroughPolicy(failure, action, a.approveEmployeesFailed);
+    yield* failAssignment(failure, action, a.approveEmployeesFailed);
   }
 }
 
