@@ -3,6 +3,9 @@ import type { Router } from 'express';
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
 import { authRoutes } from './auth';
+import { alertsRoutes } from './alerts';
+import { clockRoutes } from './clock';
+import { inboxRoutes } from './inbox';
 import { peopleRoutes } from './people';
 import { suppliesRoutes } from './supplies';
 import { usersRoutes } from './users';
@@ -21,4 +24,12 @@ export interface RouteContext {
 export type RouteModule = (ctx: RouteContext) => void;
 
 // Each area of the service adds its module here.
-export const routeModules: RouteModule[] = [authRoutes, suppliesRoutes, peopleRoutes, usersRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  suppliesRoutes,
+  peopleRoutes,
+  usersRoutes,
+  clockRoutes,
+  alertsRoutes,
+  inboxRoutes,
+];

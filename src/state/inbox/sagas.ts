@@ -1,5 +1,27 @@
-import { all } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { describeFailure } from '../../services/api/describeFailure';
+import { parseError } from '../../services/api/parseError';
+import { inboxActions as A, inboxActionTypes as T, type InboxActionOf } from './actions';
+import { translateMessageApi, type TranslationAnswer } from './api';
+
+export function* translateMessageSaga(action: InboxActionOf<typeof T.TRANSLATE_MESSAGE>) {
+  try {
+    const response = (yield call(
+      translateMessageApi,
+      action.payload,
+    )) as AxiosResponse<TranslationAnswer>;
+    yield put(
+      A.translateMessageSuccess({ ...response.data, messageId: String(action.payload.id) }),
+    );
+  } catch (failure) {
+    console.error(describeFailure(failure));
+    // A translation that fails neither signs out nor asks to try again.
+    yield put(A.translateMessageFailed(parseError(failure)));
+  }
+}
 
 export function* inboxSaga() {
-  yield all([]);
+  yield all([takeLatest(T.TRANSLATE_MESSAGE, translateMessageSaga)]);
 }

@@ -1,5 +1,7 @@
 import { all } from 'redux-saga/effects';
 
+import { clockWatchers } from './clock';
+
 export function* locationsSaga() {
-  yield all([]);
+  yield all([...clockWatchers]);
 }

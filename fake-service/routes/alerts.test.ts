@@ -1,0 +1,99 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { issueSession } from '../lib/auth';
+import { startFakeService, type FakeService } from '../server';
+
+let service: FakeService;
+let http: AxiosInstance;
+
+beforeEach(async () => {
+  service = await startFakeService();
+  http = axios.create({ baseURL: service.url, validateStatus: () => true });
+});
+
+afterEach(() => service.close());
+
+const as = (userId: number) => {
+  const user = service.data.users.find((u) => u.id === userId)!;
+  return { headers: { Authorization: `Bearer ${issueSession(service.data, user)}` } };
+};
+
+interface Item {
+  entityId: number;
+  alertId: number | null;
+  entityType: number;
+  isViewed: boolean;
+  isArchived: boolean;
+}
+
+const listOf = async (userId: number, query = 'archived=true&per_page=300') =>
+  (await http.get<{ items: Item[] }>(`/users/${userId}/notifications?${query}`, as(userId))).data
+    .items;
+
+it.each([
+  ['a colleague', 104, 105, 403],
+  ['a user of another company', 101, 201, 404],
+])('refuses the alerts of %s', async (_case, asker, owner, status) => {
+  const res = await http.get(`/users/${owner}/notifications?archived=true`, as(asker));
+  expect(res.status).toBe(status);
+});
+
+it('hides archived alerts unless asked for them', async () => {
+  const all = await listOf(104);
+  const open = await listOf(104, 'per_page=300');
+  expect(all.some((n) => n.isArchived)).toBe(true);
+  expect(open).toEqual(all.filter((n) => !n.isArchived));
+});
+
+it('counts what is neither viewed nor archived, and opening an alert reads it', async () => {
+  const counts = async () => (await http.get('/users/badge-counts', as(104))).data as object;
+  expect(await counts()).toEqual({ total: 2, alerts: 1, cleanerSupervisorScheduleUpdates: 1 });
+
+  const change = (await listOf(104)).find((n) => n.entityType === 8 && !n.isViewed)!;
+  const opened = await http.get(
+    `/users/104/notifications/${change.entityId}?entityType=8`,
+    as(104),
+  );
+  expect(opened.data).toMatchObject({ entityId: change.entityId, shiftChangeType: 1 });
+  expect(await counts()).toEqual({ total: 1, alerts: 1, cleanerSupervisorScheduleUpdates: 0 });
+});
+
+it('marks one alert, archives one, and marks all', async () => {
+  const post = (body: object) => http.post('/users/101/notifications', body, as(101));
+  const [first, second] = (await listOf(101)).filter((n) => !n.isViewed);
+
+  await post({
+    alerts: [first.alertId],
+    isViewed: true,
+    shiftChanges: [first.entityId],
+    isArchived: false,
+  });
+  await post({ shiftChanges: [second.entityId], isArchived: true, alerts: [second.alertId] });
+  let items = await listOf(101);
+  expect(items.find((n) => n.entityId === first.entityId)).toMatchObject({
+    isViewed: true,
+    isArchived: false,
+  });
+  expect(items.find((n) => n.entityId === second.entityId)).toMatchObject({
+    isViewed: true,
+    isArchived: true,
+  });
+
+  await post({ alerts: [], isViewed: true, shiftChanges: [], isArchived: false });
+  items = await listOf(101);
+  expect(items.every((n) => n.isViewed)).toBe(true);
+  expect((await post({ alerts: 'all' })).status).toBe(400);
+});
+
+it('translates a problem note of the own alerts and refuses it for another user', async () => {
+  const problem = (await listOf(101)).find((n) => n.entityType === 3)!;
+  const body = { userId: 101, id: problem.entityId, language: 'es', type: 'problem' };
+  const res = await http.post('/translate', body, as(101));
+  expect(res.data).toMatchObject({
+    sourceText: 'The mop sink on the second floor is leaking.',
+    sourceLanguage: 'en',
+    targetLanguage: 'es',
+  });
+  expect((await http.post('/translate', body, as(102))).status).toBe(403);
+  expect((await http.post('/translate', { ...body, userId: 102 }, as(102))).status).toBe(404);
+});

@@ -1,0 +1,85 @@
+import { alertsArea } from '../data/alerts';
+import { areaState } from '../data/company';
+import { currentUser } from '../lib/auth';
+import { badRequest, forbidden, notFound } from '../lib/errors';
+import type { RouteModule } from './index';
+
+export interface TranslatableText {
+  companyId: number;
+  text: string;
+  language: string;
+}
+
+/**
+ * Chat message texts the service can translate, by message id. The chat stand-in adds
+ * the messages it receives; a few of the demo conversation stand here from the start.
+ */
+export const translatableMessages = areaState<Map<string, TranslatableText>>(
+  'translatable-messages',
+  () =>
+    new Map([
+      [
+        'demo-msg-1',
+        { companyId: 1, text: 'The lobby floor is wet, please use the side door.', language: 'en' },
+      ],
+      ['demo-msg-2', { companyId: 1, text: 'Ya terminé el segundo piso.', language: 'es' }],
+      ['demo-msg-3', { companyId: 1, text: 'We are out of paper towels.', language: 'en' }],
+    ]),
+);
+
+// The stand-in's whole translation engine: the demo company's sentences both ways.
+const PHRASEBOOK: [string, string][] = [
+  [
+    'The lobby floor is wet, please use the side door.',
+    'El piso del vestíbulo está mojado, use la puerta lateral.',
+  ],
+  ['I already finished the second floor.', 'Ya terminé el segundo piso.'],
+  ['We are out of paper towels.', 'Se acabaron las toallas de papel.'],
+  [
+    'The mop sink on the second floor is leaking.',
+    'El fregadero de trapeadores del segundo piso tiene una fuga.',
+  ],
+];
+
+function translate(text: string, from: string, to: string): string {
+  if (from === to) return text;
+  const pair = PHRASEBOOK.find(([en, es]) => (from === 'en' ? en : es) === text);
+  if (!pair) return text;
+  return to === 'es' ? pair[1] : pair[0];
+}
+
+export const inboxRoutes: RouteModule = ({ data, secured }) => {
+  secured.post('/translate', (req, res) => {
+    const me = currentUser(req);
+    const { userId, id, language, type } = (req.body ?? {}) as Record<string, unknown>;
+    if (userId !== me.id) throw forbidden();
+    if (typeof language !== 'string' || !/^[a-z]{2}$/.test(language)) {
+      throw badRequest('Invalid body', { language: ['A two-letter language code'] });
+    }
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      throw badRequest('Invalid body', { id: ['Required'] });
+    }
+    let source: TranslatableText | undefined;
+    if (type === 'problem') {
+      const alert = alertsArea(data).find(
+        (a) => a.ownerId === me.id && String(a.entityId) === String(id) && a.entityType === 3,
+      );
+      const notes = alert?.details.problemNotes;
+      if (alert && typeof notes === 'string') {
+        source = { companyId: alert.companyId, text: notes, language: 'en' };
+      }
+    } else if (type === 'message') {
+      source = translatableMessages(data).get(String(id));
+    } else {
+      throw badRequest('Invalid body', { type: ['Either "message" or "problem"'] });
+    }
+    if (!source || source.companyId !== me.companyId) throw notFound('Message');
+    res.json({
+      messageId: id,
+      sourceLanguage: source.language,
+      sourceText: source.text,
+      targetLanguage: language,
+      translatedText: translate(source.text, source.language, language),
+    });
+  });
+};

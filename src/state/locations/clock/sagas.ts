@@ -1,0 +1,130 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { routes } from '../../../config/constants';
+import { describeFailure } from '../../../services/api/describeFailure';
+import { errorMiddleware } from '../../../services/api/errorMiddleware';
+import { parseError } from '../../../services/api/parseError';
+import { NavigationService } from '../../../services/navigation';
+import { getAuthUserSelector } from '../../auth/selectors';
+import type { AuthState } from '../../auth/types';
+import { clockActions, clockActionTypes as T, type ClockActionOf } from './actions';
+import {
+  endBreakApi,
+  getSelectedLocationShiftsApi,
+  getUserOnSiteApi,
+  shiftLoginApi,
+  shiftLogoutApi,
+  startBreakApi,
+} from './api';
+import { parseClockFailure } from './failure';
+import { clockStorageWatchers } from './storageSagas';
+import type { GpsError, LoggedBreak, OnSiteInfo, ShiftChoice, StoredGpsError } from './types';
+
+function logFailure(failure: unknown): void {
+  console.error(describeFailure(failure));
+}
+
+function* authToken() {
+  const auth = (yield select(getAuthUserSelector)) as AuthState;
+  return auth.token;
+}
+
+function navigateToLocation(locationId: number): void {
+  NavigationService.navigate(routes.locationPage, { locationId });
+}
+
+const storedGpsError = (error: GpsError, method: StoredGpsError['method']): StoredGpsError => ({
+  ...error,
+  method,
+});
+
+export function* getUserOnSiteSaga(action: ClockActionOf<typeof T.GET_USER_ON_SITE>) {
+  try {
+    const response = (yield call(getUserOnSiteApi, action.payload)) as AxiosResponse<OnSiteInfo>;
+    yield put(clockActions.getUserOnSiteSuccess(response));
+  } catch (failure) {
+    logFailure(failure);
+    yield put(clockActions.getUserOnSiteFailed(parseError(failure)));
+  }
+}
+
+export function* shiftLoginSaga(action: ClockActionOf<typeof T.SHIFT_LOGIN>) {
+  const { gpsError } = action.payload;
+  try {
+    const response = (yield call(shiftLoginApi, action.payload)) as AxiosResponse<OnSiteInfo>;
+    yield put(clockActions.shiftLoginSuccess(response));
+    const locationId = response.data?.timeEntry?.location?.id;
+    if (locationId !== undefined && locationId !== null) {
+      yield call(navigateToLocation, locationId);
+    }
+    if (gpsError) yield put(clockActions.setGpsError(storedGpsError(gpsError, 'login')));
+  } catch (failure) {
+    logFailure(failure);
+    yield put(clockActions.shiftLoginFailed(parseClockFailure(failure)));
+  }
+}
+
+export function* shiftLogoutSaga(action: ClockActionOf<typeof T.SHIFT_LOGOUT>) {
+  const { gpsError } = action.payload;
+  try {
+    const response = (yield call(shiftLogoutApi, action.payload)) as AxiosResponse<OnSiteInfo>;
+    yield put(clockActions.shiftLogoutSuccess(response));
+    if (gpsError) yield put(clockActions.setGpsError(storedGpsError(gpsError, 'logOut')));
+  } catch (failure) {
+    logFailure(failure);
+    yield put(clockActions.shiftLogoutFailed(parseClockFailure(failure)));
+  }
+}
+
+export function* startBreakSaga(action: ClockActionOf<typeof T.START_BREAK>) {
+  try {
+    const token = yield* authToken();
+    const response = (yield call(startBreakApi, {
+      token,
+      data: action.payload,
+    })) as AxiosResponse<LoggedBreak>;
+    yield put(clockActions.startBreakSuccess(response));
+  } catch (failure) {
+    logFailure(failure);
+    yield put(clockActions.startBreakFailed(parseClockFailure(failure)));
+  }
+}
+
+export function* endBreakSaga(action: ClockActionOf<typeof T.END_BREAK>) {
+  try {
+    const token = yield* authToken();
+    const { breakId, data } = action.payload;
+    const response = (yield call(endBreakApi, { token, breakId, data })) as AxiosResponse<unknown>;
+    yield put(clockActions.endBreakSuccess(response));
+  } catch (failure) {
+    logFailure(failure);
+    yield put(clockActions.endBreakFailed(parseClockFailure(failure)));
+  }
+}
+
+export function* getSelectedLocationShiftsSaga(
+  action: ClockActionOf<typeof T.GET_SELECTED_LOCATIONS_SHIFT>,
+) {
+  try {
+    const response = (yield call(getSelectedLocationShiftsApi, action.payload)) as AxiosResponse<
+      ShiftChoice[]
+    >;
+    yield put(clockActions.getSelectedLocationShiftsSuccess(response));
+  } catch (failure) {
+    logFailure(failure);
+    const parsed = errorMiddleware(parseError(failure), action);
+    yield put(clockActions.getSelectedLocationShiftsFailed(parsed));
+  }
+}
+
+/** The clock-in concern's watchers of the locations root worker. */
+export const clockWatchers = [
+  takeLatest(T.GET_USER_ON_SITE, getUserOnSiteSaga),
+  takeLatest(T.SHIFT_LOGIN, shiftLoginSaga),
+  takeLatest(T.SHIFT_LOGOUT, shiftLogoutSaga),
+  takeLatest(T.START_BREAK, startBreakSaga),
+  takeLatest(T.END_BREAK, endBreakSaga),
+  takeLatest(T.GET_SELECTED_LOCATIONS_SHIFT, getSelectedLocationShiftsSaga),
+  ...clockStorageWatchers,
+];
