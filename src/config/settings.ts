@@ -28,6 +28,8 @@ export const settings = Object.freeze({
   fileHost: standIn(clean(process.env.EXPO_PUBLIC_FILE_HOST), '/files'),
   chatUrl: standIn(clean(process.env.EXPO_PUBLIC_CHAT_URL), '/chat'),
   chatKey: clean(process.env.EXPO_PUBLIC_CHAT_KEY),
+  /** "platform" uses the device's push service; anything else keeps push messaging in-process. */
+  pushMessaging: clean(process.env.EXPO_PUBLIC_PUSH_MESSAGING),
   geocodingKey: clean(process.env.EXPO_PUBLIC_GEOCODING_KEY),
   geocodingUrl: standIn(clean(process.env.EXPO_PUBLIC_GEOCODING_URL), '/geo'),
   analyticsKey: clean(process.env.EXPO_PUBLIC_ANALYTICS_KEY),

@@ -1,0 +1,7 @@
+export { checkAppUpgrade, onLaterCallback, type AppUpgradeTexts } from './checkAppUpgrade';
+export { appUpgradeDialog, type AppUpgradeDialogRequest } from './dialogRequests';
+export { appUpgradeInfo, queryOf } from './appInfo';
+export { isPromptDue, parseRecord } from './record';
+export { appUpgradeVersionCheck } from './upgradePrompt';
+export { checkForceUpgrade } from './versionCheck';
+export type * from './types';

@@ -1,0 +1,29 @@
+import { settings } from '../../config/settings';
+import { apiRequest } from '../api/apiRequest';
+import { describeFailure } from '../api/describeFailure';
+import type { AppUpgradeQuery, VersionCheckReply } from './types';
+
+/** Asks the app-upgrade service about this version; no session token goes there. */
+export async function fetchVersionCheck(
+  query: AppUpgradeQuery,
+  apiKey: string,
+): Promise<VersionCheckReply> {
+  const reply = await apiRequest<VersionCheckReply>({
+    endpoint: settings.appUpgradeUrl,
+    isTavokApi: false,
+    headers: { 'x-api-key': apiKey },
+    params: { ...query },
+  });
+  return reply ?? {};
+}
+
+/** Whether the service asks for a forced upgrade; any failure counts as no. */
+export async function checkForceUpgrade(query: AppUpgradeQuery): Promise<boolean> {
+  try {
+    const reply = await fetchVersionCheck(query, settings.appUpgradeKey);
+    return reply.forceUpgrade === true;
+  } catch (failure) {
+    console.log('[App upgrade check failed]: ', describeFailure(failure));
+    return false;
+  }
+}
