@@ -1,6 +1,6 @@
-import { bottomTabs, USER_TYPE } from '../../config/constants';
+import { bottomTabs, notificationAction, routes, USER_TYPE } from '../../config/constants';
 import type { AuthUser } from '../../state/auth';
-import { opensAlert, opensToday, type OpenedPushDetails } from '../push/pushTargets';
+import { alertPushRoute, type PushNotificationDetails } from '../providers';
 
 export type TabName = (typeof bottomTabs)[keyof typeof bottomTabs];
 
@@ -62,6 +62,11 @@ export function getTabs(user: AuthUser | null | undefined, showScheduledTab: boo
   }
 }
 
+const OPENS_ALERT: ReadonlySet<unknown> = new Set([
+  notificationAction.ALERT,
+  notificationAction.SCHEDULE_CLEANER,
+]);
+
 /**
  * The tab an opened push asks for, when the user has it; otherwise none, which shows
  * the first tab.
@@ -69,12 +74,15 @@ export function getTabs(user: AuthUser | null | undefined, showScheduledTab: boo
 export function chooseTab(
   tabs: readonly TabEntry[],
   openFromPush: boolean,
-  details: OpenedPushDetails | null | undefined,
+  details: PushNotificationDetails | null | undefined,
 ): TabName | undefined {
   if (!openFromPush) return undefined;
-  let wanted: TabName;
-  if (opensAlert(details)) wanted = opensToday(details) ? bottomTabs.schedule : bottomTabs.alerts;
-  else wanted = bottomTabs.inbox;
+  let wanted: TabName = bottomTabs.inbox;
+  if (details && OPENS_ALERT.has(details.action)) {
+    // Pushes about the cleaner's own shift lead to the schedule's Today page.
+    const opensToday = alertPushRoute(details).name === routes.navigationBar;
+    wanted = opensToday ? bottomTabs.schedule : bottomTabs.alerts;
+  }
   return tabs.some((tab) => tab.name === wanted) ? wanted : tabs[0]?.name;
 }
 

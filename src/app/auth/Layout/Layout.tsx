@@ -16,12 +16,12 @@ export interface LayoutProps {
 /** The frame of the signed-out screens: a blue gradient with the wordmark. */
 export function Layout({ children, title }: LayoutProps) {
   const theme = useTheme();
-  // On Android the translucent status bar lies inside the top inset as well.
+  // The app draws edge to edge: the status bar lies over the top inset on both platforms.
   const { top } = useSafeAreaInsets();
   const styles = createStyles(theme, top);
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" translucent backgroundColor={theme.safeAreaView.color.top} />
+      <StatusBar style="light" />
       <View style={styles.topInset} />
       <LinearGradient
         colors={[theme.colors.blue[100], theme.colors.blue[200]]}
