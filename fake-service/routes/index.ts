@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { scheduleRoutes } from './schedule';
 import { authRoutes } from './auth';
 import { alertsRoutes } from './alerts';
 import { clockRoutes } from './clock';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   clockRoutes,
   alertsRoutes,
   inboxRoutes,
+  scheduleRoutes,
 ];

@@ -1,5 +1,274 @@
-import { all } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { i18n } from '../../i18n';
+import { describeFailure } from '../../services/api/describeFailure';
+import { errorMiddleware } from '../../services/api/errorMiddleware';
+import { parseError } from '../../services/api/parseError';
+import type { ParsedError } from '../../services/api/types';
+import { NavigationService } from '../../services/navigation';
+import { showSnackbarError, showSnackbarMessage } from '../../utils/snackbar';
+import type { AuthState } from '../auth/types';
+import type { AnyAction } from '../slice';
+import { scheduleActions as A, scheduleActionTypes as K, type ScheduleActionOf } from './actions';
+import {
+  createShiftApi,
+  deleteShiftApi,
+  fetchCleanersWithOnSiteInfoApi,
+  fetchLocationShiftsApi,
+  fetchScheduledShiftsApi,
+  fetchShiftAvailableUsersApi,
+  updateShiftApi,
+} from './api';
+import { getAuthUserSelector } from './selectors';
+
+type Failure = { type: string; payload: ParsedError };
+
+interface Outcome {
+  /** The success action was dispatched. */
+  ok: boolean;
+}
+
+/**
+ * One request of a worker: call, then the success action with the reply's body; on any
+ * failure the failure is logged by method, path, status and message, parsed, passed
+ * through the error policy unless `policy` is off, and dispatched.
+ */
+function* send<Args, Body>(
+  action: AnyAction,
+  request: (args: Args) => Promise<AxiosResponse<Body>>,
+  args: Args,
+  success: (body: Body) => AnyAction,
+  failure: (error: ParsedError) => Failure,
+  policy = true,
+) {
+  try {
+    const response = (yield call(request, args)) as AxiosResponse<Body>;
+    yield put(success(response.data));
+    return { ok: true } as Outcome;
+  } catch (raw) {
+    console.error(describeFailure(raw));
+    const parsed = parseError(raw);
+    const error = policy ? ((yield call(errorMiddleware, parsed, action)) as ParsedError) : parsed;
+    yield put(failure(error));
+    return { ok: false } as Outcome;
+  }
+}
+
+/** The signed-in user's token, read when the worker starts. */
+function* sessionToken() {
+  const auth = (yield select(getAuthUserSelector)) as AuthState;
+  return auth.token;
+}
+
+const t = (key: string): string => i18n.t(key);
+
+export function* fetchShiftsSaga(action: ScheduleActionOf<'fetchShifts'>) {
+  yield* send(
+    action,
+    fetchScheduledShiftsApi,
+    action.payload,
+    A.fetchShiftsSuccess,
+    A.fetchShiftsFailed,
+  );
+}
+
+export function* fetchShiftsByCleanerSaga(action: ScheduleActionOf<'fetchShiftsByCleaner'>) {
+  yield* send(
+    action,
+    fetchScheduledShiftsApi,
+    action.payload,
+    A.fetchShiftsByCleanerSuccess,
+    A.fetchShiftsByCleanerFailed,
+  );
+}
+
+export function* fetchTodayShiftsSaga(action: ScheduleActionOf<'fetchTodayShifts'>) {
+  yield* send(
+    action,
+    fetchScheduledShiftsApi,
+    action.payload,
+    A.fetchTodayShiftsSuccess,
+    A.fetchTodayShiftsFailed,
+  );
+}
+
+export function* fetchOneWeekShiftsSaga(action: ScheduleActionOf<'fetchOneWeekShifts'>) {
+  yield* send(
+    action,
+    fetchScheduledShiftsApi,
+    action.payload,
+    A.fetchOneWeekShiftsSuccess,
+    A.fetchOneWeekShiftsFailed,
+  );
+}
+
+// Further pages neither sign out nor offer a retry.
+export function* fetchMoreOneWeekShiftsSaga(action: ScheduleActionOf<'fetchMoreOneWeekShifts'>) {
+  yield* send(
+    action,
+    fetchScheduledShiftsApi,
+    action.payload,
+    A.fetchMoreOneWeekShiftsSuccess,
+    A.fetchMoreOneWeekShiftsFailed,
+    false,
+  );
+}
+
+export function* fetchOneWeekShiftsByCleanerSaga(
+  action: ScheduleActionOf<'fetchOneWeekShiftsByCleaner'>,
+) {
+  yield* send(
+    action,
+    fetchScheduledShiftsApi,
+    action.payload,
+    A.fetchOneWeekShiftsByCleanerSuccess,
+    A.fetchOneWeekShiftsByCleanerFailed,
+  );
+}
+
+export function* fetchMoreOneWeekShiftsByCleanerSaga(
+  action: ScheduleActionOf<'fetchMoreOneWeekShiftsByCleaner'>,
+) {
+  yield* send(
+    action,
+    fetchScheduledShiftsApi,
+    action.payload,
+    A.fetchMoreOneWeekShiftsByCleanerSuccess,
+    A.fetchMoreOneWeekShiftsByCleanerFailed,
+    false,
+  );
+}
+
+export function* fetchShiftsByLocationSaga(action: ScheduleActionOf<'fetchLocationShifts'>) {
+  yield* send(
+    action,
+    fetchLocationShiftsApi,
+    action.payload,
+    A.fetchLocationShiftsSuccess,
+    A.fetchLocationShiftsFailed,
+  );
+}
+
+export function* fetchMoreLocationShiftsSaga(action: ScheduleActionOf<'fetchMoreLocationShifts'>) {
+  yield* send(
+    action,
+    fetchLocationShiftsApi,
+    action.payload,
+    A.fetchMoreLocationShiftsSuccess,
+    A.fetchMoreLocationShiftsFailed,
+    false,
+  );
+}
+
+export function* fetchCleanersWithOnSiteInfoSaga(
+  action: ScheduleActionOf<'fetchCleanersWithOnSiteInfo'>,
+) {
+  yield* send(
+    action,
+    fetchCleanersWithOnSiteInfoApi,
+    action.payload,
+    A.fetchCleanersWithOnSiteInfoSuccess,
+    A.fetchCleanersWithOnSiteInfoFailed,
+  );
+}
+
+export function* fetchMoreCleanersWithOnSiteInfoSaga(
+  action: ScheduleActionOf<'fetchMoreCleanersWithOnSiteInfo'>,
+) {
+  yield* send(
+    action,
+    fetchCleanersWithOnSiteInfoApi,
+    action.payload,
+    A.fetchMoreCleanersWithOnSiteInfoSuccess,
+    A.fetchMoreCleanersWithOnSiteInfoFailed,
+  );
+}
+
+export function* fetchShiftAvailableUsersSaga(
+  action: ScheduleActionOf<'fetchShiftAvailableUsers'>,
+) {
+  const token = yield* sessionToken();
+  yield* send(
+    action,
+    fetchShiftAvailableUsersApi,
+    { ...action.payload, token },
+    A.fetchShiftAvailableUsersSuccess,
+    A.fetchShiftAvailableUsersFailed,
+  );
+}
+
+export function* createShiftSaga(action: ScheduleActionOf<'createShift'>) {
+  const token = yield* sessionToken();
+  const { ok } = yield* send(
+    action,
+    createShiftApi,
+    { ...action.payload, token },
+    A.createShiftSuccess,
+    A.createShiftFailed,
+  );
+  if (ok) {
+    yield call(NavigationService.goBack);
+    yield call(showSnackbarMessage, t('schedule.shiftManagement.shiftCreatedSuccess'));
+  } else {
+    yield call(showSnackbarError, t('schedule.shiftManagement.shiftCreateFailed'));
+  }
+}
+
+export function* updateShiftSaga(action: ScheduleActionOf<'updateShift'>) {
+  const token = yield* sessionToken();
+  const { shiftId, shiftData, confirmation } = action.payload;
+  const { ok } = yield* send(
+    action,
+    updateShiftApi,
+    { shiftId, shiftData, token },
+    A.updateShiftSuccess,
+    A.updateShiftFailed,
+  );
+  if (ok) {
+    // From the confirmation screen both it and the editor close.
+    yield call(NavigationService.pop, confirmation ? 2 : 1);
+    yield call(showSnackbarMessage, t('schedule.shiftManagement.shiftUpdatedSuccess'));
+  } else {
+    // Back to the still filled editor; sent from the editor itself, it stays.
+    if (confirmation) yield call(NavigationService.pop, 1);
+    yield call(showSnackbarError, t('schedule.shiftManagement.shiftUpdateFailed'));
+  }
+}
+
+export function* deleteShiftSaga(action: ScheduleActionOf<'deleteShift'>) {
+  const token = yield* sessionToken();
+  const { ok } = yield* send(
+    action,
+    deleteShiftApi,
+    { ...action.payload, token },
+    A.deleteShiftSuccess,
+    A.deleteShiftFailed,
+  );
+  if (ok) {
+    yield call(NavigationService.goBack);
+    yield call(showSnackbarMessage, t('schedule.shiftManagement.shiftDeletedSuccess'));
+  } else {
+    yield call(showSnackbarError, t('schedule.shiftManagement.shiftDeleteFailed'));
+  }
+}
 
 export function* scheduleSaga() {
-  yield all([]);
+  yield all([
+    takeLatest(K.FETCH_SCHEDULED_SHIFTS, fetchShiftsSaga),
+    takeLatest(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER, fetchShiftsByCleanerSaga),
+    takeLatest(K.FETCH_TODAY_SHIFTS, fetchTodayShiftsSaga),
+    takeLatest(K.FETCH_ONE_WEEK_SHIFTS, fetchOneWeekShiftsSaga),
+    takeLatest(K.FETCH_MORE_ONE_WEEK_SHIFTS, fetchMoreOneWeekShiftsSaga),
+    takeLatest(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER, fetchOneWeekShiftsByCleanerSaga),
+    takeLatest(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER, fetchMoreOneWeekShiftsByCleanerSaga),
+    takeLatest(K.FETCH_LOCATION_SHIFTS, fetchShiftsByLocationSaga),
+    takeLatest(K.FETCH_MORE_LOCATION_SHIFTS, fetchMoreLocationShiftsSaga),
+    takeLatest(K.FETCH_CLEANERS, fetchCleanersWithOnSiteInfoSaga),
+    takeLatest(K.FETCH_MORE_CLEANERS, fetchMoreCleanersWithOnSiteInfoSaga),
+    takeLatest(K.FETCH_SHIFT_AVAILABLE_USERS, fetchShiftAvailableUsersSaga),
+    takeLatest(K.CREATE_SHIFT, createShiftSaga),
+    takeLatest(K.UPDATE_SHIFT, updateShiftSaga),
+    takeLatest(K.DELETE_SHIFT, deleteShiftSaga),
+  ]);
 }

@@ -1,0 +1,293 @@
+import type { ParsedError } from '../../services/api/types';
+import { triple } from '../slice';
+import type {
+  CleanerOnSiteItem,
+  PagedList,
+  ScheduledShiftItem,
+  ShiftAvailableUser,
+  ShiftRequestBody,
+} from './types';
+
+export const scheduleActionTypes = {
+  ...triple('FETCH_SCHEDULED_SHIFTS'),
+  ...triple('FETCH_SCHEDULED_SHIFTS_BY_CLEANER'),
+  ...triple('FETCH_ONE_WEEK_SHIFTS'),
+  ...triple('FETCH_MORE_ONE_WEEK_SHIFTS'),
+  ...triple('FETCH_ONE_WEEK_SHIFTS_BY_CLEANER'),
+  ...triple('FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER'),
+  ...triple('FETCH_TODAY_SHIFTS'),
+  ...triple('FETCH_LOCATION_SHIFTS'),
+  ...triple('FETCH_MORE_LOCATION_SHIFTS'),
+  ...triple('FETCH_CLEANERS'),
+  ...triple('FETCH_MORE_CLEANERS'),
+  ...triple('FETCH_SHIFT_AVAILABLE_USERS'),
+  ...triple('CREATE_SHIFT'),
+  ...triple('UPDATE_SHIFT'),
+  ...triple('DELETE_SHIFT'),
+  SELECT_DAY: 'SELECT_DAY',
+  SELECT_DAY_BY_CLEANER: 'SELECT_DAY_BY_CLEANER',
+  SET_UPCOMING_LIST_VIEW: 'SET_UPCOMING_LIST_VIEW',
+  SET_UPCOMING_LIST_VIEW_SCHEDULE: 'SET_UPCOMING_LIST_VIEW_SCHEDULE',
+  CLEAN_SELECTED_DAY_BY_CLEANER: 'CLEAN_SELECTED_DAY_BY_CLEANER',
+  CLEAR_SELECTED_WEEK_BY_CLEANER: 'CLEAR_SELECTED_WEEK_BY_CLEANER',
+  CLEAR_TODAY_SHIFTS: 'CLEAR_TODAY_SHIFTS',
+  CLEAR_UPCOMING_SHIFTS: 'CLEAR_UPCOMING_SHIFTS',
+  CLEAR_LOCATION_SHIFTS: 'CLEAR_LOCATION_SHIFTS',
+  CLEAR_CLEANERS_SHIFTS: 'CLEAR_CLEANERS_SHIFTS',
+  CLEAR_ONE_WEEK_SHIFTS: 'CLEAR_ONE_WEEK_SHIFTS',
+} as const;
+
+type Kinds = typeof scheduleActionTypes;
+export type ScheduleKind = Kinds[keyof Kinds];
+
+// Payloads of the request kinds. startsOn and endsOn are ISO texts with the device's
+// offset; token is the signed-in user's; userId the user whose shifts are asked for.
+
+export interface ShiftsWindowPayload {
+  startsOn: string;
+  endsOn: string;
+  userId: number;
+  token: string;
+}
+
+export interface CleanerWeekPayload extends ShiftsWindowPayload {
+  assignedOnly?: boolean;
+}
+
+export interface LocationShiftsPayload {
+  startsOn: string;
+  endsOn: string;
+  token: string;
+  locationId: number | null;
+}
+
+export interface MoreLocationShiftsPayload {
+  startsOn: string;
+  endsOn: string;
+  token: string;
+}
+
+export interface CleanersPayload {
+  search: string;
+  token: string;
+}
+
+export interface MoreCleanersPayload extends CleanersPayload {
+  page: number;
+  perPage: number;
+}
+
+export interface AvailableUsersPayload {
+  locationId: number;
+  /** "yyyy-MM-dd HH:mm:ss" in the location's zone. */
+  startTime: string;
+  endTime: string;
+}
+
+export interface CreateShiftPayload {
+  shiftData: ShiftRequestBody;
+}
+
+export interface UpdateShiftPayload {
+  shiftId: number;
+  shiftData: ShiftRequestBody;
+  /** Sent from the confirmation screen, which sits above the editor. */
+  confirmation?: boolean;
+}
+
+export interface DeleteShiftParams {
+  shiftRRuleId: number;
+  /** The occurrence's start as the service gave it. */
+  startTime: string;
+  deleteAllRecurring: boolean;
+}
+
+export interface DeleteShiftPayload {
+  shiftId: number;
+  params: DeleteShiftParams;
+}
+
+const K = scheduleActionTypes;
+
+const answer =
+  <T extends ScheduleKind, B>(type: T) =>
+  (payload: B) => ({ type, payload });
+
+const failure =
+  <T extends ScheduleKind>(type: T) =>
+  (payload: ParsedError) => ({ type, payload });
+
+const bare =
+  <T extends ScheduleKind>(type: T) =>
+  () => ({ type });
+
+type Shifts = ScheduledShiftItem[];
+
+const windowOf = ({ startsOn, endsOn, userId, token }: ShiftsWindowPayload) => ({
+  startsOn,
+  endsOn,
+  userId,
+  token,
+});
+
+export const scheduleActions = {
+  fetchShifts: (p: ShiftsWindowPayload) => ({
+    type: K.FETCH_SCHEDULED_SHIFTS,
+    payload: windowOf(p),
+  }),
+  fetchShiftsSuccess: answer<typeof K.FETCH_SCHEDULED_SHIFTS_SUCCESS, Shifts>(
+    K.FETCH_SCHEDULED_SHIFTS_SUCCESS,
+  ),
+  fetchShiftsFailed: failure(K.FETCH_SCHEDULED_SHIFTS_FAILED),
+
+  fetchShiftsByCleaner: (p: ShiftsWindowPayload) => ({
+    type: K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER,
+    payload: windowOf(p),
+  }),
+  fetchShiftsByCleanerSuccess: answer<typeof K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS, Shifts>(
+    K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS,
+  ),
+  fetchShiftsByCleanerFailed: failure(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_FAILED),
+
+  fetchOneWeekShifts: (p: ShiftsWindowPayload) => ({
+    type: K.FETCH_ONE_WEEK_SHIFTS,
+    payload: windowOf(p),
+  }),
+  fetchOneWeekShiftsSuccess: answer<typeof K.FETCH_ONE_WEEK_SHIFTS_SUCCESS, Shifts>(
+    K.FETCH_ONE_WEEK_SHIFTS_SUCCESS,
+  ),
+  fetchOneWeekShiftsFailed: failure(K.FETCH_ONE_WEEK_SHIFTS_FAILED),
+
+  fetchMoreOneWeekShifts: (p: ShiftsWindowPayload) => ({
+    type: K.FETCH_MORE_ONE_WEEK_SHIFTS,
+    payload: windowOf(p),
+  }),
+  fetchMoreOneWeekShiftsSuccess: answer<typeof K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS, Shifts>(
+    K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS,
+  ),
+  fetchMoreOneWeekShiftsFailed: failure(K.FETCH_MORE_ONE_WEEK_SHIFTS_FAILED),
+
+  fetchOneWeekShiftsByCleaner: ({ assignedOnly, ...p }: CleanerWeekPayload) => ({
+    type: K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER,
+    payload: { assignedOnly, ...windowOf(p) } as CleanerWeekPayload,
+  }),
+  fetchOneWeekShiftsByCleanerSuccess: answer<
+    typeof K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
+    Shifts
+  >(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS),
+  fetchOneWeekShiftsByCleanerFailed: failure(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
+
+  fetchMoreOneWeekShiftsByCleaner: (p: ShiftsWindowPayload) => ({
+    type: K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER,
+    payload: windowOf(p),
+  }),
+  fetchMoreOneWeekShiftsByCleanerSuccess: answer<
+    typeof K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
+    Shifts
+  >(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS),
+  fetchMoreOneWeekShiftsByCleanerFailed: failure(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
+
+  fetchTodayShifts: (p: ShiftsWindowPayload) => ({
+    type: K.FETCH_TODAY_SHIFTS,
+    payload: windowOf(p),
+  }),
+  fetchTodayShiftsSuccess: answer<typeof K.FETCH_TODAY_SHIFTS_SUCCESS, Shifts>(
+    K.FETCH_TODAY_SHIFTS_SUCCESS,
+  ),
+  fetchTodayShiftsFailed: failure(K.FETCH_TODAY_SHIFTS_FAILED),
+
+  fetchLocationShifts: ({
+    startsOn,
+    endsOn,
+    token,
+    locationId = null,
+  }: Omit<LocationShiftsPayload, 'locationId'> & { locationId?: number | null }) => ({
+    type: K.FETCH_LOCATION_SHIFTS,
+    payload: { startsOn, endsOn, token, locationId },
+  }),
+  fetchLocationShiftsSuccess: answer<typeof K.FETCH_LOCATION_SHIFTS_SUCCESS, Shifts>(
+    K.FETCH_LOCATION_SHIFTS_SUCCESS,
+  ),
+  fetchLocationShiftsFailed: failure(K.FETCH_LOCATION_SHIFTS_FAILED),
+
+  fetchMoreLocationShifts: ({ startsOn, endsOn, token }: MoreLocationShiftsPayload) => ({
+    type: K.FETCH_MORE_LOCATION_SHIFTS,
+    payload: { startsOn, endsOn, token },
+  }),
+  fetchMoreLocationShiftsSuccess: answer<typeof K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS, Shifts>(
+    K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS,
+  ),
+  fetchMoreLocationShiftsFailed: failure(K.FETCH_MORE_LOCATION_SHIFTS_FAILED),
+
+  fetchCleanersWithOnSiteInfo: ({ search, token }: CleanersPayload) => ({
+    type: K.FETCH_CLEANERS,
+    payload: { search, token },
+  }),
+  fetchCleanersWithOnSiteInfoSuccess: answer<
+    typeof K.FETCH_CLEANERS_SUCCESS,
+    PagedList<CleanerOnSiteItem>
+  >(K.FETCH_CLEANERS_SUCCESS),
+  fetchCleanersWithOnSiteInfoFailed: failure(K.FETCH_CLEANERS_FAILED),
+
+  fetchMoreCleanersWithOnSiteInfo: ({ page, perPage, search, token }: MoreCleanersPayload) => ({
+    type: K.FETCH_MORE_CLEANERS,
+    payload: { page, perPage, search, token },
+  }),
+  fetchMoreCleanersWithOnSiteInfoSuccess: answer<
+    typeof K.FETCH_MORE_CLEANERS_SUCCESS,
+    PagedList<CleanerOnSiteItem>
+  >(K.FETCH_MORE_CLEANERS_SUCCESS),
+  fetchMoreCleanersWithOnSiteInfoFailed: failure(K.FETCH_MORE_CLEANERS_FAILED),
+
+  fetchShiftAvailableUsers: ({ locationId, startTime, endTime }: AvailableUsersPayload) => ({
+    type: K.FETCH_SHIFT_AVAILABLE_USERS,
+    payload: { locationId, startTime, endTime },
+  }),
+  fetchShiftAvailableUsersSuccess: answer<
+    typeof K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS,
+    ShiftAvailableUser[]
+  >(K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS),
+  fetchShiftAvailableUsersFailed: failure(K.FETCH_SHIFT_AVAILABLE_USERS_FAILED),
+
+  createShift: ({ shiftData }: CreateShiftPayload) => ({
+    type: K.CREATE_SHIFT,
+    payload: { shiftData },
+  }),
+  createShiftSuccess: answer<typeof K.CREATE_SHIFT_SUCCESS, unknown>(K.CREATE_SHIFT_SUCCESS),
+  createShiftFailed: failure(K.CREATE_SHIFT_FAILED),
+
+  updateShift: ({ shiftId, shiftData, confirmation }: UpdateShiftPayload) => ({
+    type: K.UPDATE_SHIFT,
+    payload: { shiftId, shiftData, confirmation } as UpdateShiftPayload,
+  }),
+  updateShiftSuccess: answer<typeof K.UPDATE_SHIFT_SUCCESS, unknown>(K.UPDATE_SHIFT_SUCCESS),
+  updateShiftFailed: failure(K.UPDATE_SHIFT_FAILED),
+
+  deleteShift: ({ shiftId, params }: DeleteShiftPayload) => ({
+    type: K.DELETE_SHIFT,
+    payload: { shiftId, params },
+  }),
+  deleteShiftSuccess: answer<typeof K.DELETE_SHIFT_SUCCESS, unknown>(K.DELETE_SHIFT_SUCCESS),
+  deleteShiftFailed: failure(K.DELETE_SHIFT_FAILED),
+
+  /** The chosen day "yyyy-MM-dd", or null to clear the choice. */
+  selectDay: (day: string | null) => ({ type: K.SELECT_DAY, payload: day }),
+  selectDayByCleaner: (day: string | null) => ({ type: K.SELECT_DAY_BY_CLEANER, payload: day }),
+  setUpcomingListView: bare(K.SET_UPCOMING_LIST_VIEW),
+  setUpcomingListViewSchedule: bare(K.SET_UPCOMING_LIST_VIEW_SCHEDULE),
+  cleanSelectedDayByCleaner: bare(K.CLEAN_SELECTED_DAY_BY_CLEANER),
+  clearSelectedWeekByCleaner: bare(K.CLEAR_SELECTED_WEEK_BY_CLEANER),
+  clearTodayShifts: bare(K.CLEAR_TODAY_SHIFTS),
+  clearUpcomingShifts: bare(K.CLEAR_UPCOMING_SHIFTS),
+  clearLocationShifts: bare(K.CLEAR_LOCATION_SHIFTS),
+  clearCleanersShift: bare(K.CLEAR_CLEANERS_SHIFTS),
+  clearOneWeekShifts: bare(K.CLEAR_ONE_WEEK_SHIFTS),
+};
+
+type Creators = typeof scheduleActions;
+
+/** Every action of the schedule slice. */
+export type ScheduleAction = ReturnType<Creators[keyof Creators]>;
+
+/** The action a creator builds, by the creator's name. */
+export type ScheduleActionOf<N extends keyof Creators> = ReturnType<Creators[N]>;

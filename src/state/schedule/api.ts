@@ -1,0 +1,148 @@
+import { endpoints, loginMethod } from '../../config/constants';
+import { API, bearer } from '../../services/api/client';
+import type { DeleteShiftParams } from './actions';
+import type {
+  CleanerOnSiteItem,
+  PagedList,
+  ScheduledShiftItem,
+  ShiftAvailableUser,
+  ShiftRequestBody,
+} from './types';
+
+// Paths join the words of `endpoints` and ids without a leading "/". Dates, typed
+// text and ids are percent-encoded as they enter a path or query ("+" of an offset
+// as %2B); fixed query words stay as written.
+
+const enc = (value: string | number): string => encodeURIComponent(String(value));
+const join = (...parts: (string | number)[]): string => parts.join('/');
+
+export interface ScheduledShiftsRequest {
+  assignedOnly?: boolean;
+  startsOn: string;
+  endsOn: string;
+  userId: number;
+  token: string;
+}
+
+/** The user's shifts of a window: today, a week page or a calendar month. */
+export function fetchScheduledShiftsApi({
+  assignedOnly = true,
+  startsOn,
+  endsOn,
+  userId,
+  token,
+}: ScheduledShiftsRequest) {
+  const path = join(endpoints.users, enc(userId), endpoints.scheduledShifts);
+  const query = `startsOn=${enc(startsOn)}&endsOn=${enc(endsOn)}&assignedOnly=${assignedOnly ? 'true' : 'false'}`;
+  return API.get<ScheduledShiftItem[]>(`${path}?${query}`, { headers: bearer(token) });
+}
+
+export interface LocationShiftsRequest {
+  startsOn: string;
+  endsOn: string;
+  token: string;
+  locationId?: number | null;
+}
+
+/** The company's shifts of a window, or one location's when an id is given. */
+export function fetchLocationShiftsApi({
+  startsOn,
+  endsOn,
+  token,
+  locationId = null,
+}: LocationShiftsRequest) {
+  const path = join(endpoints.scheduledShifts, endpoints.locations);
+  let query = `startsOn=${enc(startsOn)}&endsOn=${enc(endsOn)}`;
+  if (locationId !== null && locationId !== undefined) query += `&locationId=${enc(locationId)}`;
+  return API.get<ScheduledShiftItem[]>(`${path}?${query}`, { headers: bearer(token) });
+}
+
+export interface CleanersRequest {
+  page?: number;
+  perPage?: number;
+  search?: string;
+  token: string;
+}
+
+export function fetchCleanersWithOnSiteInfoApi({
+  page = 1,
+  perPage = 50,
+  search = '',
+  token,
+}: CleanersRequest) {
+  const path = join(endpoints.scheduledShifts, endpoints.cleaners);
+  const query = `search=${enc(search)}&page=${enc(page)}&perPage=${enc(perPage)}`;
+  return API.get<PagedList<CleanerOnSiteItem>>(`${path}?${query}`, { headers: bearer(token) });
+}
+
+export interface AvailableUsersRequest {
+  locationId: number;
+  /** "yyyy-MM-dd HH:mm:ss" in the location's zone. */
+  startTime: string;
+  endTime: string;
+  token: string;
+}
+
+/** Who can work a planned window at a location. */
+export function fetchShiftAvailableUsersApi({
+  locationId,
+  startTime,
+  endTime,
+  token,
+}: AvailableUsersRequest) {
+  const path = join(endpoints.shifts, endpoints.availableUsers);
+  const query = `locationId=${enc(locationId)}&startsOn=${enc(startTime)}&endsOn=${enc(endTime)}`;
+  return API.get<ShiftAvailableUser[]>(`${path}?${query}`, { headers: bearer(token) });
+}
+
+export function createShiftApi({
+  shiftData,
+  token,
+}: {
+  shiftData: ShiftRequestBody;
+  token: string;
+}) {
+  return API.post<unknown>(`${endpoints.shifts}?method=${loginMethod.MOBILE}`, shiftData, {
+    headers: bearer(token),
+  });
+}
+
+export function updateShiftApi({
+  shiftData,
+  shiftId,
+  token,
+}: {
+  shiftData: ShiftRequestBody;
+  shiftId: number;
+  token: string;
+}) {
+  return API.put<unknown>(join(endpoints.shifts, enc(shiftId)), shiftData, {
+    headers: bearer(token),
+  });
+}
+
+export function deleteShiftApi({
+  params,
+  shiftId,
+  token,
+}: {
+  params: DeleteShiftParams;
+  shiftId: number;
+  token: string;
+}) {
+  const { shiftRRuleId, startTime, deleteAllRecurring } = params;
+  const query = `shiftRRuleId=${enc(shiftRRuleId)}&startTime=${enc(startTime)}&deleteAllRecurring=${deleteAllRecurring ? 'true' : 'false'}`;
+  return API.delete<unknown>(`${join(endpoints.shifts, enc(shiftId))}?${query}`, {
+    headers: bearer(token),
+  });
+}
+
+export const scheduleApi = {
+  fetchScheduledShiftsApi,
+  fetchLocationShiftsApi,
+  fetchCleanersWithOnSiteInfoApi,
+  fetchShiftAvailableUsersApi,
+  createShiftApi,
+  updateShiftApi,
+  deleteShiftApi,
+};
