@@ -63,11 +63,7 @@ export function More({ user, options }: MoreProps) {
       <Text style={styles.version} testID="more-version">
         {versionLine(i18n.t('me.version'), build)}
       </Text>
-      <Text
-        accessibilityRole="link"
-        style={styles.privacyPolicy}
-        onPress={openPrivacyPolicy}
-      >
+      <Text accessibilityRole="link" style={styles.privacyPolicy} onPress={openPrivacyPolicy}>
         {i18n.t('me.privacyPolicy')}
       </Text>
     </View>

@@ -137,7 +137,12 @@ export function NavigationBar({
                   )}
                 </Tab.Screen>
               ) : (
-                <Tab.Screen key={tab.name} name={tab.name} options={options} component={pageOf(tab)} />
+                <Tab.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  options={options}
+                  component={pageOf(tab)}
+                />
               );
             })}
           </Tab.Navigator>

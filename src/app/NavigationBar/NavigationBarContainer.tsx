@@ -7,7 +7,10 @@ import { useTheme } from '../../components/ThemeProvider';
 import { trackEvent } from '../../services/analytics';
 import { getAuthUserSelector } from '../../state/auth';
 import { getUnreadCountSelector } from '../../state/inbox';
-import { listOfNotificationsNotViewedSelector, notificationActions } from '../../state/notifications';
+import {
+  listOfNotificationsNotViewedSelector,
+  notificationActions,
+} from '../../state/notifications';
 import { listOfLocationsWithOpenSuppliesSelector } from '../../state/supplies/selectors';
 import type { MainStackParamList } from '../stacks/types';
 import { NavigationBar } from './NavigationBar';

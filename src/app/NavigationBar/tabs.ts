@@ -37,7 +37,11 @@ const TAB: Record<keyof typeof bottomTabs, TabEntry> = {
     icon: { name: 'mode-comment', type: 'material' },
     badge: 'inbox',
   },
-  me: { name: bottomTabs.me, labelKey: 'shared.bottomTabs.me', icon: { name: 'person', type: 'ionicon' } },
+  me: {
+    name: bottomTabs.me,
+    labelKey: 'shared.bottomTabs.me',
+    icon: { name: 'person', type: 'ionicon' },
+  },
   more: {
     name: bottomTabs.more,
     labelKey: 'shared.bottomTabs.more',

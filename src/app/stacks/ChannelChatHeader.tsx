@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Suspense } from 'react';
 import { View } from 'react-native';
@@ -30,10 +30,7 @@ export function channelChatOptions({
   return {
     headerTitle: () => (
       <Suspense fallback={null}>
-        <ChannelChatHeaderTitle
-          route={route as unknown as RouteProp<ParamListBase>}
-          navigation={navigation}
-        />
+        <ChannelChatHeaderTitle route={route} navigation={navigation} />
       </Suspense>
     ),
     // One blank, so that only the arrow shows.
@@ -41,7 +38,10 @@ export function channelChatOptions({
     headerRight: () => (
       <View style={styles.channelChatMenu}>
         <Suspense fallback={null}>
-          <ChannelChatMenu channel={route.params?.channel} channelType={route.params?.channelType} />
+          <ChannelChatMenu
+            channel={route.params?.channel}
+            channelType={route.params?.channelType}
+          />
         </Suspense>
       </View>
     ),

@@ -7,7 +7,8 @@ import type { GpsContextValue, GpsError, GpsFix } from './types';
 const GPSContext = createContext<GpsContextValue | null>(null);
 
 // Position code 2 of the W3C numbering: no position could be given.
-const POSITION_UNAVAILABLE: GpsError = { code: 2 };
+const positionUnavailable = (): GpsError & Error =>
+  Object.assign(new Error('No position could be given'), { code: 2 });
 
 /**
  * Holds the device-position state for the whole app. Creating it asks for nothing;
@@ -34,7 +35,7 @@ export function GPSProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const requireGps = useCallback(
-    (_isGeofenceMandatory?: boolean) => Promise.reject<GpsFix>(POSITION_UNAVAILABLE),
+    (_isGeofenceMandatory?: boolean) => Promise.reject<GpsFix>(positionUnavailable()),
     [],
   );
 
