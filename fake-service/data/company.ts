@@ -6,6 +6,18 @@ export interface LatLng {
   longitude: number;
 }
 
+/** One kind of break; `length` in whole minutes. */
+export interface DemoBreakRule {
+  isActive: boolean;
+  isPaid: boolean;
+  length: number;
+}
+
+export interface DemoBreakRules {
+  breakData: DemoBreakRule;
+  lunchData: DemoBreakRule;
+}
+
 export interface DemoCompany {
   id: number;
   name: string;
@@ -50,6 +62,12 @@ export interface DemoLocation {
   geofence: LatLng[];
   cleanerIds: number[];
   clientIds: number[];
+  /** Set once edited; until then the time clock's own list decides. */
+  isGeofenceMandatory?: boolean;
+  /** The location's own break settings, when it does not follow the company's. */
+  breaks?: DemoBreakRules;
+  /** Phone numbers (international form) from which clock-in calls are accepted. */
+  approvedCallInNumbers?: string[];
 }
 
 export interface DemoData {
@@ -197,8 +215,16 @@ export function createDemoData(): DemoData {
     ...extra,
   });
   const locations: DemoLocation[] = [
-    location(1, 'Lakeview Office Tower', '233 S Wacker Dr', 41.8789, -87.6359),
-    location(2, 'Riverside Clinic', '500 W Madison St', 41.8819, -87.6404, { cleanerIds: [104] }),
+    location(1, 'Lakeview Office Tower', '233 S Wacker Dr', 41.8789, -87.6359, {
+      approvedCallInNumbers: ['+13125550188'],
+    }),
+    location(2, 'Riverside Clinic', '500 W Madison St', 41.8819, -87.6404, {
+      cleanerIds: [104],
+      breaks: {
+        breakData: { isActive: true, isPaid: true, length: 10 },
+        lunchData: { isActive: false, isPaid: false, length: 0 },
+      },
+    }),
     location(3, 'Northside Library', '4455 N Lincoln Ave', 41.9625, -87.6847, {
       cleanerIds: [105],
       clientIds: [],

@@ -4,6 +4,10 @@ import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
 import { scheduleRoutes } from './schedule';
 import { authRoutes } from './auth';
+import { checklistsRoutes } from './checklists';
+import { inspectionsRoutes } from './inspections';
+import { locationsRoutes } from './locations';
+import { uploadsRoutes } from './uploads';
 import { alertsRoutes } from './alerts';
 import { clockRoutes } from './clock';
 import { inboxRoutes } from './inbox';
@@ -27,6 +31,10 @@ export type RouteModule = (ctx: RouteContext) => void;
 // Each area of the service adds its module here.
 export const routeModules: RouteModule[] = [
   authRoutes,
+  locationsRoutes,
+  inspectionsRoutes,
+  checklistsRoutes,
+  uploadsRoutes,
   suppliesRoutes,
   peopleRoutes,
   usersRoutes,

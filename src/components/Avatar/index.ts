@@ -1,0 +1,2 @@
+export { Avatar, avatarColor, avatarText } from './Avatar';
+export type { AvatarProps } from './Avatar';

@@ -1,0 +1,11 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { AssignedCleaners } from './AssignedCleaners';
+export type { AssignedCleanersProps } from './AssignedCleaners';
+export { UsersStatus } from './UsersStatus';
+export type { UsersStatusProps } from './UsersStatus';
+export { groupCleaners } from './groupCleaners';
+export type { CleanerGroups } from './groupCleaners';
+export { renderLabels } from './renderLabels';
+export { renderIcon } from './renderIcon';
+export type { CardCurrentUser, ScheduledUserEntry } from './types';

@@ -1,0 +1,3 @@
+export { ChecklistCard } from './ChecklistCard';
+export type { ChecklistCardProps, ChecklistCardRecord } from './ChecklistCard';
+export { InProgressIcon } from './InProgressIcon';

@@ -1,0 +1,2 @@
+export { Comment } from './Comment';
+export type { CommentProps } from './Comment';

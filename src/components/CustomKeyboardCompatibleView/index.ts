@@ -1,0 +1,2 @@
+export { CustomKeyboardCompatibleView, keyboardOffset } from './CustomKeyboardCompatibleView';
+export type { CustomKeyboardCompatibleViewProps } from './CustomKeyboardCompatibleView';

@@ -1,0 +1,68 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+interface GlyphProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, number> };
+
+const glyphSet = (set: unknown) => set as GlyphSet;
+
+// Screens name glyph sets the way the design does ("material-community",
+// "ionicon"…); each name maps to one font, imported on its own.
+const sets = {
+  material: glyphSet(MaterialIcons),
+  'material-icons': glyphSet(MaterialIcons),
+  MaterialIcons: glyphSet(MaterialIcons),
+  'material-community': glyphSet(MaterialCommunityIcons),
+  MaterialCommunityIcons: glyphSet(MaterialCommunityIcons),
+  ionicon: glyphSet(Ionicons),
+  Ionicons: glyphSet(Ionicons),
+  entypo: glyphSet(Entypo),
+  antdesign: glyphSet(AntDesign),
+  'font-awesome': glyphSet(FontAwesome),
+  'font-awesome-5': glyphSet(FontAwesome5),
+  feather: glyphSet(Feather),
+  fontisto: glyphSet(Fontisto),
+} as const;
+
+export type IconType = keyof typeof sets;
+
+// Glyphs renamed by the icon font's newer releases, under the names callers use.
+const renamed: Partial<Record<IconType, Record<string, string>>> = {
+  antdesign: { exclamationcircle: 'exclamation-circle' },
+};
+
+export interface IconProps {
+  /** Glyph set name; an unknown name falls back to the Material set. */
+  type?: string;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const isIconType = (type: string): type is IconType =>
+  Object.prototype.hasOwnProperty.call(sets, type);
+
+export function Icon({ type = 'material', name, size, color, style, testID }: IconProps) {
+  const key: IconType = isIconType(type) ? type : 'material';
+  const Glyph = sets[key];
+  const glyph = renamed[key]?.[name] ?? name;
+  return <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />;
+}

@@ -1,0 +1,2 @@
+export { LoadingWithRetry } from './LoadingWithRetry';
+export type { LoadingWithRetryProps } from './LoadingWithRetry';

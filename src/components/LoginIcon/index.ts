@@ -1,0 +1,2 @@
+export { LoginIcon } from './LoginIcon';
+export type { LoginIconProps } from './LoginIcon';

@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal as NativeModal,
+  Platform,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { BETA_LABEL } from '../../config/constants';
+import { mergeDeep } from '../../utils/records';
+import { Chip } from '../Chip';
+import { useTheme } from '../ThemeProvider';
+import { createStyles, type ModalStyle, type ModalStyleParts } from './styles';
+
+export type ModalType = 'error' | 'loading' | (string & {});
+
+export interface ModalComponentProps {
+  show?: boolean;
+  title?: string;
+  showBeta?: boolean;
+  children?: ReactNode;
+  /** "error" or "loading" choose the title colour and the footer. */
+  type?: ModalType;
+  showLoadingDismissButton?: boolean;
+  primaryLabel?: string;
+  primaryAction?: () => void;
+  primaryLoading?: boolean;
+  secondaryLabel?: string;
+  secondaryAction?: () => void;
+  secondaryActionLoading?: boolean;
+  /** Blocks the right (acting) button only. */
+  disable?: boolean;
+  secondaryLabelColor?: string;
+  errorButtonColor?: string;
+  fontWeight?: TextStyle['fontWeight'];
+  /** Run by a tap that no control inside the dialog takes. */
+  hide?: () => void;
+  style?: ModalStyle;
+}
+
+const nothing = () => undefined;
+
+type Footer = 'none' | 'one' | 'two';
+
+const footerOf = (type: ModalType | undefined, showLoadingDismissButton: boolean): Footer => {
+  if (type === 'error') return 'one';
+  if (type === 'loading') return showLoadingDismissButton ? 'one' : 'none';
+  return 'two';
+};
+
+export function ModalComponent({
+  show = false,
+  title,
+  showBeta = false,
+  children,
+  type,
+  showLoadingDismissButton = false,
+  primaryLabel,
+  primaryAction = nothing,
+  primaryLoading = false,
+  secondaryLabel,
+  secondaryAction = nothing,
+  secondaryActionLoading = false,
+  disable = false,
+  secondaryLabelColor,
+  errorButtonColor,
+  fontWeight,
+  hide = nothing,
+  style,
+}: ModalComponentProps) {
+  const theme = useTheme();
+  const styles: ModalStyleParts = mergeDeep(createStyles(theme), style);
+  const footer = footerOf(type, showLoadingDismissButton);
+  const titleColor = type === 'error' ? theme.modal.color.error : theme.modal.color.title;
+  const secondaryBlocked = disable || secondaryActionLoading;
+
+  return (
+    <NativeModal
+      visible={show}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The dialog leaves the Android back key to the screen under it.
+      onRequestClose={nothing}
+    >
+      <TouchableWithoutFeedback onPress={hide} accessible={false} testID="modal-backdrop">
+        <View style={styles.background}>
+          <KeyboardAvoidingView
+            style={styles.wrapper}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          >
+            <View style={styles.modalContentWrapper}>
+              <View style={styles.titleWrapper}>
+                <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+                {showBeta ? <Chip label={BETA_LABEL} /> : null}
+              </View>
+              <View style={styles.childrenWrapper}>{children}</View>
+              {footer === 'none' ? null : (
+                <View style={styles.buttonWrapper}>
+                  {footer === 'one' ? (
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      onPress={primaryAction}
+                      style={[
+                        styles.button,
+                        styles.singleButton,
+                        { backgroundColor: errorButtonColor ?? theme.modal.color.secondary },
+                      ]}
+                    >
+                      <Text
+                        style={[
+                          styles.acceptText,
+                          { fontWeight: fontWeight ?? theme.text.fontWeight.semibold },
+                          styles.errorButtonText,
+                        ]}
+                      >
+                        {primaryLabel}
+                      </Text>
+                    </TouchableOpacity>
+                  ) : (
+                    <>
+                      <TouchableOpacity
+                        accessibilityRole="button"
+                        accessibilityState={{ busy: primaryLoading }}
+                        onPress={primaryAction}
+                        style={[styles.button, styles.primaryButton]}
+                      >
+                        {primaryLoading ? (
+                          <ActivityIndicator
+                            testID="modal-primary-spinner"
+                            color={theme.activityIndicator.color.primary}
+                          />
+                        ) : (
+                          <Text style={styles.cancel}>{primaryLabel}</Text>
+                        )}
+                      </TouchableOpacity>
+                      <TouchableOpacity
+                        accessibilityRole="button"
+                        accessibilityState={{ busy: secondaryActionLoading }}
+                        // Stays an enabled touch target while blocked, so the tap does not
+                        // fall through to the backdrop's `hide`.
+                        onPress={() => {
+                          if (!secondaryBlocked) secondaryAction();
+                        }}
+                        style={[
+                          styles.button,
+                          styles.secondaryButton,
+                          { backgroundColor: secondaryLabelColor ?? theme.modal.color.secondary },
+                        ]}
+                      >
+                        {secondaryActionLoading ? (
+                          <ActivityIndicator
+                            testID="modal-secondary-spinner"
+                            color={theme.colors.white.default}
+                          />
+                        ) : (
+                          <Text style={[styles.acceptText, styles.secondaryButtonText]}>
+                            {secondaryLabel}
+                          </Text>
+                        )}
+                      </TouchableOpacity>
+                    </>
+                  )}
+                </View>
+              )}
+            </View>
+          </KeyboardAvoidingView>
+        </View>
+      </TouchableWithoutFeedback>
+    </NativeModal>
+  );
+}

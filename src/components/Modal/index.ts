@@ -1,0 +1,3 @@
+export { ModalComponent } from './ModalComponent';
+export type { ModalComponentProps, ModalType } from './ModalComponent';
+export type { ModalStyle } from './styles';

@@ -1,0 +1,3 @@
+export { NetworkModalError } from './NetworkModalError';
+export type { NetworkModalErrorProps } from './NetworkModalError';
+export { NetworkModalErrorContainer } from './NetworkModalErrorContainer';

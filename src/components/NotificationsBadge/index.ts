@@ -1,0 +1,2 @@
+export { NotificationsBadge, badgeText } from './NotificationsBadge';
+export type { NotificationsBadgeProps } from './NotificationsBadge';

@@ -1,0 +1,88 @@
+import { ActivityIndicator, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { Theme } from '../../config/theme';
+import { useTheme } from '../ThemeProvider';
+import { createStyles } from './styles';
+
+export type ButtonTextSize = keyof Theme['text']['fontSizeNumber'];
+
+export interface SharedButtonProps {
+  text?: string;
+  onPress?: () => void;
+  /** A text size of the theme; absent = the platform's default size. */
+  size?: ButtonTextSize;
+  bold?: boolean;
+  color?: string;
+  backgroundColor?: string;
+  disabled?: boolean;
+  /** Shows a spinner instead of the text; presses still arrive unless `disabled` is set too. */
+  loading?: boolean;
+  spinnerColor?: string;
+  width?: number;
+  maxWidth?: number;
+  /** Spacer step of the top margin. */
+  marginTop?: number;
+  textButton?: boolean;
+  style?: { button?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
+  testID?: string;
+}
+
+export function SharedButton({
+  text,
+  onPress,
+  size,
+  bold = false,
+  color,
+  backgroundColor,
+  disabled = false,
+  loading = false,
+  spinnerColor,
+  width,
+  maxWidth,
+  marginTop = 10,
+  textButton = false,
+  style,
+  testID,
+}: SharedButtonProps) {
+  const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const styles = createStyles(theme, {
+    windowWidth,
+    backgroundColor: backgroundColor ?? theme.colors.white.default,
+    width,
+    maxWidth,
+    marginTop,
+    textButton,
+    color: color ?? theme.colors.white.default,
+    fontSize: size ? theme.text.fontSizeNumber[size] : undefined,
+    bold,
+  });
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        textButton && styles.textButton,
+        style?.button,
+        // The disabled grey wins over every colour a caller gives.
+        disabled && { backgroundColor: theme.button.bg.disabled },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={spinnerColor ?? theme.colors.white.default}
+          testID={testID ? `${testID}-spinner` : 'button-spinner'}
+        />
+      ) : (
+        <Text style={[styles.text, style?.text]}>{text}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { SharedButton } from './SharedButton';
+export type { ButtonTextSize, SharedButtonProps } from './SharedButton';

@@ -1,0 +1,2 @@
+export { SharedLabel } from './SharedLabel';
+export type { SharedLabelContainerStyle, SharedLabelProps } from './SharedLabel';

@@ -1,0 +1,2 @@
+export { SharedPhotoCarroussel, MAX_PHOTOS } from './SharedPhotoCarroussel';
+export type { PhotoEntry, SharedPhotoCarrousselProps } from './SharedPhotoCarroussel';

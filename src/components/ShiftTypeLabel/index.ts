@@ -1,0 +1,2 @@
+export { ShiftTypeLabel } from './ShiftTypeLabel';
+export type { ShiftTypeLabelProps } from './ShiftTypeLabel';

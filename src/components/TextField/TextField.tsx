@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { images } from '../../assets/images';
+import { useTheme } from '../ThemeProvider';
+import { createStyles } from './styles';
+
+export interface TextFieldProps {
+  /** Preset text; while non-empty it is also the text shown. */
+  initialValue?: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  password?: boolean;
+  showClear?: boolean;
+  disabled?: boolean;
+  dismissKeyboard?: boolean;
+  color?: string;
+  borderColor?: string;
+  placeholderTextColor?: string;
+  selectionColor?: string;
+  testID?: string;
+}
+
+export function TextField({
+  initialValue = '',
+  onChange,
+  placeholder,
+  keyboardType,
+  password = false,
+  showClear = false,
+  disabled = false,
+  dismissKeyboard = true,
+  color,
+  borderColor,
+  placeholderTextColor,
+  selectionColor,
+  testID = 'text-field',
+}: TextFieldProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme, borderColor ?? theme.colors.blue[300]);
+  const [shown, setShown] = useState(false);
+  // What the user typed; shown while the owner gives no preset text.
+  const [typed, setTyped] = useState('');
+
+  // A preset value reaches the owner's form state without any typing.
+  useEffect(() => {
+    if (initialValue) onChange(initialValue);
+  }, [initialValue, onChange]);
+
+  const edit = (text: string) => {
+    setTyped(text);
+    onChange(text);
+  };
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID={testID}
+        style={[styles.input, { color: color ?? theme.colors.black.default }]}
+        value={initialValue || typed}
+        onChangeText={edit}
+        onBlur={dismissKeyboard ? Keyboard.dismiss : undefined}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor ?? theme.colors.blue[300]}
+        selectionColor={selectionColor}
+        keyboardType={keyboardType}
+        secureTextEntry={password && !shown}
+        autoCapitalize="none"
+        editable={!disabled}
+      />
+      {password ? (
+        <Pressable
+          testID={`${testID}-eye`}
+          accessibilityRole="button"
+          style={styles.eye}
+          onPress={() => {
+            if (!disabled) setShown((value) => !value);
+          }}
+        >
+          <Image
+            testID={shown ? `${testID}-hide-icon` : `${testID}-show-icon`}
+            source={shown ? images.hideIcon : images.showIcon}
+            style={styles.eyeImage}
+          />
+        </Pressable>
+      ) : null}
+      {showClear ? (
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          style={styles.clear}
+          onPress={() => edit('')}
+        >
+          <Ionicons name="close" size={17} color={theme.colors.white.default} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

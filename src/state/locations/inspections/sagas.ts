@@ -1,0 +1,140 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { routes } from '../../../config/constants';
+import { toAnswer } from '../../../services/api';
+import { NavigationService } from '../../../services/navigation';
+import { failThroughPolicy, logFailure } from '../common/workers';
+import { inspectionActions as a, inspectionActionTypes as t } from './actions';
+import {
+  createInspectionApi,
+  deleteInspectionApi,
+  getInspectionApi,
+  getInspectionByIdApi,
+  getInspectionsPlansApi,
+  presignedUploadToS3Api,
+  requestPresignedPostApi,
+  saveAndUpdateInspectionApi,
+} from './api';
+import type { InspectionPlanRecord, InspectionRecord, PresignedUpload } from './types';
+
+type Of<K extends keyof typeof a> = ReturnType<(typeof a)[K]>;
+
+export function* getInspectionByIdSaga(action: Of<'getInspectionById'>) {
+  try {
+    const response = (yield call(
+      getInspectionByIdApi,
+      action.payload,
+    )) as AxiosResponse<InspectionRecord>;
+    yield put(a.getInspectionByIdSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getInspectionByIdFailed);
+  }
+}
+
+export function* getInspectionsInProgressSaga(action: Of<'getInspectionsInProgress'>) {
+  try {
+    const response = (yield call(getInspectionApi, action.payload)) as AxiosResponse<
+      InspectionRecord[]
+    >;
+    yield put(a.getInspectionsInProgressSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getInspectionsInProgressFailed);
+  }
+}
+
+export function* getInspectionsCompleteSaga(action: Of<'getInspectionsComplete'>) {
+  try {
+    const response = (yield call(getInspectionApi, action.payload)) as AxiosResponse<
+      InspectionRecord[]
+    >;
+    yield put(a.getInspectionsCompleteSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getInspectionsCompleteFailed);
+  }
+}
+
+export function* getInspectionsPlansSaga(action: Of<'getInspectionsPlans'>) {
+  try {
+    const response = (yield call(getInspectionsPlansApi, action.payload)) as AxiosResponse<
+      InspectionPlanRecord[]
+    >;
+    yield put(a.getInspectionsPlansSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getInspectionsPlansFailed);
+  }
+}
+
+export function* saveAndUpdateInspectionSaga(action: Of<'saveAndUpdateInspection'>) {
+  try {
+    const response = (yield call(
+      saveAndUpdateInspectionApi,
+      action.payload,
+    )) as AxiosResponse<InspectionRecord>;
+    // The whole answer; the update function takes the inspection from its body.
+    yield put(a.saveAndUpdateInspectionSuccess(toAnswer(response)));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.saveAndUpdateInspectionFailed);
+  }
+}
+
+export function* createInspectionSaga(action: Of<'createInspection'>) {
+  const { currentTab, ...request } = action.payload;
+  try {
+    const response = (yield call(createInspectionApi, request)) as AxiosResponse<InspectionRecord>;
+    yield put(a.createInspectionSuccess(toAnswer(response)));
+    NavigationService.navigate(routes.offlineInspection, {
+      inspectionId: response.data.id,
+      locationName: response.data.location?.name,
+      currentTab,
+    });
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.createInspectionFailed);
+  }
+}
+
+export function* deleteInspectionSaga(action: Of<'deleteInspection'>) {
+  const { token, inspectionId } = action.payload;
+  try {
+    const response = (yield call(deleteInspectionApi, {
+      token,
+      inspectionId,
+    })) as AxiosResponse<unknown>;
+    yield put(a.deleteInspectionSuccess(toAnswer(response), inspectionId));
+    NavigationService.navigate(routes.offlineInspectionsList);
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.deleteInspectionFailed);
+  }
+}
+
+// The upload's failure is stored as caught: it bypasses parsing and the error policy.
+export function* uploadImageToS3Saga(action: Of<'uploadImageToS3'>) {
+  const { token, fileName, file } = action.payload;
+  try {
+    const presigned = (yield call(requestPresignedPostApi, {
+      token,
+      fileName,
+    })) as AxiosResponse<PresignedUpload>;
+    const address = (yield call(presignedUploadToS3Api, {
+      url: presigned.data.url,
+      fields: presigned.data.fields,
+      file,
+    })) as string;
+    yield put(a.uploadImageToS3Success(address));
+  } catch (failure) {
+    logFailure(failure);
+    yield put(a.uploadImageToS3Failed(failure));
+  }
+}
+
+/** The watchers of this concern, one take-latest per request kind. */
+export const inspectionWatchers = () => [
+  takeLatest(t.GET_INSPECTION_BY_ID, getInspectionByIdSaga),
+  takeLatest(t.GET_INSPECTIONS_IN_PROGRESS, getInspectionsInProgressSaga),
+  takeLatest(t.GET_INSPECTIONS_COMPLETE, getInspectionsCompleteSaga),
+  takeLatest(t.GET_INSPECTIONS_PLANS, getInspectionsPlansSaga),
+  takeLatest(t.SAVE_AND_UPDATE_INSPECTION, saveAndUpdateInspectionSaga),
+  takeLatest(t.CREATE_INSPECTION, createInspectionSaga),
+  takeLatest(t.DELETE_INSPECTION, deleteInspectionSaga),
+  takeLatest(t.UPLOAD_IMAGE_TO_S3, uploadImageToS3Saga),
+];

@@ -1,0 +1,180 @@
+import { checklistStatus, checklistSubtype } from '../../../config/constants';
+import { getAuthUserSelector } from '../../auth/selectors';
+import { EMPTY_LIST, EMPTY_RECORD } from '../../slice';
+import type { RootState } from '../../types';
+import type { ChecklistInstanceRecord, ChecklistPage } from '../checklists/types';
+import type {
+  LoggedBreak,
+  OnSiteInfo,
+  ShiftChoice,
+  StoredGpsError,
+  StoredShiftLogoutValues,
+} from '../clock/types';
+import type { InspectionPlanRecord, InspectionRecord } from '../inspections/types';
+import type {
+  BuildingAccessRecord,
+  CompanyBreakSettings,
+  InstructionsRecord,
+  LocationFormValues,
+  LocationListPagination,
+  LocationRecord,
+  LocationUser,
+} from '../sites/types';
+import { createLocationSelector, storedAt } from './memo';
+import { isStored, newestFirst, plainOr } from './plain';
+
+type Empty = typeof EMPTY_RECORD;
+type Read<T> = (state: RootState) => T;
+
+/** A plain copy of one key, or `fallback` when nothing is stored there. */
+const plainRead = <T, D>(key: string, fallback: D): Read<T | D> =>
+  createLocationSelector([storedAt(key)], (value) => plainOr<T, D>(value, fallback));
+
+export { getAuthUserSelector };
+
+// Locations, team and access.
+export const getLocationListSelector = plainRead<LocationRecord[], readonly never[]>(
+  'list',
+  EMPTY_LIST,
+);
+
+export const getLocationListPaginationSelector: Read<LocationListPagination> =
+  createLocationSelector([storedAt('locationListPagination')], (value) => {
+    if (!isStored(value)) return EMPTY_RECORD;
+    const { page, pages } = plainOr<LocationListPagination, Empty>(value, EMPTY_RECORD);
+    return {
+      ...(page === undefined ? {} : { page }),
+      ...(pages === undefined ? {} : { pages }),
+    };
+  });
+
+export const getSelectedLocationSelector = plainRead<LocationRecord, Empty>(
+  'selectedLocation',
+  EMPTY_RECORD,
+);
+export const getLocationManagementDataSelector = plainRead<LocationFormValues, Empty>(
+  'locationManagementData',
+  EMPTY_RECORD,
+);
+export const getCompanyBreakSettingsSelector = plainRead<CompanyBreakSettings | Empty, null>(
+  'companyBreakSettings',
+  null,
+);
+export const getInstructionsSelector = plainRead<InstructionsRecord | Empty, null>(
+  'instructions',
+  null,
+);
+export const getBuildingAccessSelector = plainRead<BuildingAccessRecord, Empty>(
+  'buildingAccess',
+  EMPTY_RECORD,
+);
+export const getAssignedCleanersSelector = plainRead<LocationUser[], readonly never[]>(
+  'assignedCleaners',
+  EMPTY_LIST,
+);
+export const getAssignedClientsSelector = plainRead<LocationUser[], readonly never[]>(
+  'assignedClients',
+  EMPTY_LIST,
+);
+export const getAssignedTeamMembersSelector = plainRead<LocationUser[], readonly never[]>(
+  'assignedTeamMembers',
+  EMPTY_LIST,
+);
+export const getCompanyUsersSelector = plainRead<LocationUser[], null>('companyUsers', null);
+
+/** The profile location as stored; no screen sets it. */
+export const getProfileLocationSelector: Read<unknown> = storedAt('profileLocation');
+
+// Clock-in, breaks and GPS.
+export const getUserOnSiteSelector = plainRead<OnSiteInfo, Empty>('userOnSite', EMPTY_RECORD);
+
+export const getBreakSettingsSelector: Read<NonNullable<OnSiteInfo['breakSettings']> | Empty> =
+  createLocationSelector([storedAt('userOnSite')], (value) => {
+    const onSite = plainOr<OnSiteInfo, Empty>(value, EMPTY_RECORD);
+    return 'breakSettings' in onSite && onSite.breakSettings ? onSite.breakSettings : EMPTY_RECORD;
+  });
+
+export const getLoggedBreakSelector = plainRead<LoggedBreak | Empty, null>('loggedBreak', null);
+export const getShiftLogoutValuesSelector = plainRead<StoredShiftLogoutValues, null>(
+  'shiftLogOutValues',
+  null,
+);
+export const getSelectedLocationShiftsSelector = plainRead<ShiftChoice[], readonly never[]>(
+  'selectedLocationShifts',
+  EMPTY_LIST,
+);
+export const getGpsErrorSelector = plainRead<StoredGpsError, null>('gpsError', null);
+
+// Inspections and uploads.
+export const getSelectedInspectionSelector = plainRead<InspectionRecord | Empty, null>(
+  'selectedInspection',
+  null,
+);
+
+export const getInProgressInspectionsSelector: Read<readonly InspectionRecord[]> =
+  createLocationSelector([storedAt('inspectionsInProgress')], (value) => {
+    const list = plainOr<InspectionRecord[], readonly never[]>(value, EMPTY_LIST);
+    return list.length === 0 ? EMPTY_LIST : newestFirst(list, 'createdOn');
+  });
+
+export const getCompletedInspectionsSelector: Read<readonly InspectionRecord[]> =
+  createLocationSelector([storedAt('inspectionsComplete')], (value) => {
+    const list = plainOr<InspectionRecord[], readonly never[]>(value, EMPTY_LIST);
+    return list.length === 0 ? EMPTY_LIST : newestFirst(list, 'completedOn');
+  });
+
+export const getInspectionsPlansSelector = plainRead<InspectionPlanRecord[], null>(
+  'inspectionPlans',
+  null,
+);
+
+/** The address of the last photo uploaded through the slice, or "". */
+export const getUploadedImagesToS3Selector = (state: RootState): string =>
+  state.locations.get('uploadedImagesToS3') as string;
+
+// Checklists.
+export const getAssignedChecklistsSelector: Read<readonly ChecklistInstanceRecord[]> = plainRead<
+  ChecklistInstanceRecord[],
+  readonly never[]
+>('assignedChecklists', EMPTY_LIST);
+
+// The three filters share the one plain copy; each hands out its own new list.
+const assignedChecklists = getAssignedChecklistsSelector;
+
+export const getAvailableAssignedChecklistSelector: Read<readonly ChecklistInstanceRecord[]> =
+  createLocationSelector([assignedChecklists], (list) =>
+    list.filter((c) => c.subtype?.id === checklistSubtype.LOCATION_LIST),
+  );
+
+export const getInProgressAssignedChecklistsSelector: Read<readonly ChecklistInstanceRecord[]> =
+  createLocationSelector([assignedChecklists], (list) =>
+    newestFirst(
+      list.filter((c) => c.status === checklistStatus.IN_PROGRESS),
+      'lastUpdatedOn',
+    ),
+  );
+
+export const getCompletedAssignedChecklistsSelector: Read<readonly ChecklistInstanceRecord[]> =
+  createLocationSelector([assignedChecklists], (list) =>
+    newestFirst(
+      list.filter((c) => c.status === checklistStatus.COMPLETED),
+      'completedOn',
+    ),
+  );
+
+type PagedRead = Read<ChecklistPage | Empty | readonly never[]>;
+
+export const getLocationChecklistsSelector: PagedRead = plainRead('locationChecklists', EMPTY_LIST);
+export const getInProgressLocationChecklistsSelector: PagedRead = plainRead(
+  'locationChecklistsInProgress',
+  EMPTY_LIST,
+);
+export const getCompletedLocationChecklistsSelector: PagedRead = plainRead(
+  'locationChecklistsCompleted',
+  EMPTY_LIST,
+);
+
+export const getSelectedChecklistSelector = plainRead<ChecklistInstanceRecord | Empty, null>(
+  'selectedChecklist',
+  null,
+);

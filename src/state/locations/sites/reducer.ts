@@ -1,0 +1,226 @@
+import { merge } from '../../slice';
+import { appended, handlersFor, listAt, raise, raiseClearing } from '../common/handlers';
+import { siteActionTypes as t, type SiteAction } from './actions';
+import type { CompanyBreakSettings, InstructionsRecord, InstructionsReply } from './types';
+
+export const siteInitialState = {
+  list: [],
+  locationListPagination: {},
+  isFetching: false,
+  isFetchingMoreLocation: false,
+  error: null,
+  selectedLocation: {},
+  isFetchingLocationWithOnSiteInfo: false,
+  fetchLocationWithOnSiteInfoError: null,
+  locationManagementData: {},
+  isFetchingLocationManagementData: false,
+  fetchLocationManagementDataError: null,
+  isCreatingLocation: false,
+  createLocationError: null,
+  isUpdatingLocation: false,
+  updateLocationError: null,
+  companyBreakSettings: {},
+  isFetchingCompanyBreakSettings: false,
+  fetchCompanyBreakSettingsError: null,
+  instructions: {},
+  isInstructionsFetching: false,
+  instructionsError: null,
+  buildingAccess: {},
+  isBuildingAccessFetching: false,
+  buildingAccessError: null,
+  assignedCleaners: [],
+  isAssignedCleanersFetching: false,
+  assignedCleanersError: null,
+  assignedClients: [],
+  isAssignedClientsFetching: false,
+  assignedClientsError: null,
+  assignedTeamMembers: [],
+  isAssignedTeamMembersFetching: false,
+  assignedTeamMembersError: null,
+  companyUsers: [],
+  isCompanyUsersFetching: false,
+  companyUsersError: null,
+  isApprovingClients: false,
+  approveClientsError: null,
+  isApprovingEmployees: false,
+  approveEmployeesError: null,
+  profileLocation: {},
+};
+
+/** The original text, and the translation only where the service translated it. */
+export function toInstructionsRecord(reply: InstructionsReply): InstructionsRecord {
+  const { sourceLanguage, sourceText, targetLanguage, translatedText } = reply;
+  return {
+    sourceLanguage: { language: sourceLanguage, instructionsText: sourceText },
+    targetLanguage:
+      sourceLanguage === targetLanguage
+        ? null
+        : { language: targetLanguage, instructionsText: translatedText },
+  };
+}
+
+export const siteHandlers = handlersFor<SiteAction>({
+  [t.GET_LOCATIONS_WITH_ON_SITE_INFO]: (state, { payload }) =>
+    // A search keeps the list on screen instead of the full-screen spinner.
+    merge(state, { isFetching: !payload?.searchValue }),
+  [t.GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      isFetching: false,
+      list: payload.items,
+      locationListPagination: { page: payload.page, pages: payload.pages },
+      error: null,
+    }),
+  [t.GET_LOCATIONS_WITH_ON_SITE_INFO_FAILED]: (state, { payload }) =>
+    merge(state, { isFetching: false, error: payload }),
+
+  [t.GET_MORE_LOCATIONS_ON_SITE]: raise('isFetchingMoreLocation'),
+  [t.GET_MORE_LOCATIONS_ON_SITE_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      isFetchingMoreLocation: false,
+      locationListPagination: { page: payload.page, pages: payload.pages },
+      error: null,
+    }).set('list', appended(listAt(state, 'list'), payload.items)),
+  [t.GET_MORE_LOCATIONS_ON_SITE_FAILED]: (state, { payload }) =>
+    merge(state, { isFetchingMoreLocation: false, error: payload }),
+
+  [t.GET_LOCATION_WITH_ONSITE_INFO]: raise('isFetchingLocationWithOnSiteInfo'),
+  [t.GET_LOCATION_WITH_ONSITE_INFO_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      selectedLocation: payload,
+      isFetchingLocationWithOnSiteInfo: false,
+      fetchLocationWithOnSiteInfoError: null,
+    }),
+  [t.GET_LOCATION_WITH_ONSITE_INFO_FAILED]: (state, { payload }) =>
+    merge(state, {
+      fetchLocationWithOnSiteInfoError: payload,
+      isFetchingLocationWithOnSiteInfo: false,
+      selectedLocation: null,
+    }),
+  [t.CLEAR_SELECTED_LOCATION]: (state) => merge(state, { selectedLocation: {} }),
+
+  [t.CREATE_LOCATION]: raiseClearing('isCreatingLocation', 'createLocationError'),
+  [t.CREATE_LOCATION_SUCCESS]: (state) => merge(state, { isCreatingLocation: false }),
+  [t.CREATE_LOCATION_FAILED]: (state, { payload }) =>
+    merge(state, { isCreatingLocation: false, createLocationError: payload }),
+
+  [t.GET_LOCATION_MANAGEMENT_DATA]: raise('isFetchingLocationManagementData'),
+  [t.GET_LOCATION_MANAGEMENT_DATA_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      locationManagementData: payload,
+      isFetchingLocationManagementData: false,
+      fetchLocationManagementDataError: null,
+    }),
+  [t.GET_LOCATION_MANAGEMENT_DATA_FAILED]: (state, { payload }) =>
+    merge(state, {
+      fetchLocationManagementDataError: payload,
+      isFetchingLocationManagementData: false,
+      locationManagementData: {},
+    }),
+  [t.CLEAR_LOCATION_MANAGEMENT_DATA]: (state) => merge(state, { locationManagementData: {} }),
+
+  [t.UPDATE_LOCATION]: raiseClearing('isUpdatingLocation', 'updateLocationError'),
+  [t.UPDATE_LOCATION_SUCCESS]: (state) => merge(state, { isUpdatingLocation: false }),
+  [t.UPDATE_LOCATION_FAILED]: (state, { payload }) =>
+    merge(state, { isUpdatingLocation: false, updateLocationError: payload }),
+
+  [t.GET_COMPANY_BREAK_SETTINGS]: raise('isFetchingCompanyBreakSettings'),
+  [t.GET_COMPANY_BREAK_SETTINGS_SUCCESS]: (state, { payload }) => {
+    const settings: CompanyBreakSettings = {
+      default: payload?.companyData ?? null,
+      isCustom: false,
+    };
+    return merge(state, {
+      isFetchingCompanyBreakSettings: false,
+      companyBreakSettings: settings,
+      fetchCompanyBreakSettingsError: null,
+    });
+  },
+  [t.GET_COMPANY_BREAK_SETTINGS_FAILED]: (state, { payload }) =>
+    merge(state, {
+      isFetchingCompanyBreakSettings: false,
+      fetchCompanyBreakSettingsError: payload,
+      companyBreakSettings: {},
+    }),
+
+  [t.GET_INSTRUCTIONS]: raise('isInstructionsFetching'),
+  [t.GET_INSTRUCTIONS_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      isInstructionsFetching: false,
+      instructions: toInstructionsRecord(payload),
+      instructionsError: null,
+    }),
+  [t.GET_INSTRUCTIONS_FAILED]: (state, { payload }) =>
+    merge(state, { isInstructionsFetching: false, instructionsError: payload }),
+  [t.CLEAR_INSTRUCTIONS_DATA]: (state) =>
+    merge(state, { isInstructionsFetching: false, instructionsError: null, instructions: {} }),
+
+  [t.GET_BUILDING_ACCESS]: raise('isBuildingAccessFetching'),
+  [t.GET_BUILDING_ACCESS_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      isBuildingAccessFetching: false,
+      buildingAccess: payload,
+      buildingAccessError: null,
+    }),
+  [t.GET_BUILDING_ACCESS_FAILED]: (state, { payload }) =>
+    merge(state, {
+      isBuildingAccessFetching: false,
+      buildingAccessError: payload,
+      buildingAccess: {},
+    }),
+  [t.CLEAR_BUILDING_ACCESS]: (state) =>
+    merge(state, { buildingAccessError: null, buildingAccess: {} }),
+
+  [t.GET_ASSIGNED_CLEANERS]: raise('isAssignedCleanersFetching'),
+  [t.GET_ASSIGNED_CLEANERS_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      isAssignedCleanersFetching: false,
+      assignedCleaners: payload,
+      assignedCleanersError: null,
+    }),
+  [t.GET_ASSIGNED_CLEANERS_FAILED]: (state, { payload }) =>
+    merge(state, { isAssignedCleanersFetching: false, assignedCleanersError: payload }),
+  [t.CLEAR_ASSIGNED_CLEANERS]: (state) => merge(state, { assignedCleaners: [] }),
+
+  [t.GET_ASSIGNED_CLIENTS]: raiseClearing('isAssignedClientsFetching', 'assignedClientsError'),
+  [t.GET_ASSIGNED_CLIENTS_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      isAssignedClientsFetching: false,
+      assignedClients: payload,
+      assignedClientsError: null,
+    }),
+  [t.GET_ASSIGNED_CLIENTS_FAILED]: (state, { payload }) =>
+    merge(state, { isAssignedClientsFetching: false, assignedClientsError: payload }),
+  [t.CLEAR_ASSIGNED_CLIENTS]: (state) => merge(state, { assignedClients: [] }),
+
+  [t.GET_ASSIGNED_TEAM_MEMBERS]: raiseClearing(
+    'isAssignedTeamMembersFetching',
+    'assignedTeamMembersError',
+  ),
+  [t.GET_ASSIGNED_TEAM_MEMBERS_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      isAssignedTeamMembersFetching: false,
+      assignedTeamMembers: payload,
+      assignedTeamMembersError: null,
+    }),
+  [t.GET_ASSIGNED_TEAM_MEMBERS_FAILED]: (state, { payload }) =>
+    merge(state, { isAssignedTeamMembersFetching: false, assignedTeamMembersError: payload }),
+  [t.CLEAR_ASSIGNED_TEAM_MEMBERS]: (state) => merge(state, { assignedTeamMembers: [] }),
+
+  [t.GET_COMPANY_USER_LIST]: raiseClearing('isCompanyUsersFetching', 'companyUsersError'),
+  [t.GET_COMPANY_USER_LIST_SUCCESS]: (state, { payload }) =>
+    merge(state, { isCompanyUsersFetching: false, companyUsers: payload, companyUsersError: null }),
+  [t.GET_COMPANY_USER_LIST_FAILED]: (state, { payload }) =>
+    merge(state, { isCompanyUsersFetching: false, companyUsersError: payload }),
+
+  [t.APPROVE_CLIENTS]: raiseClearing('isApprovingClients', 'approveClientsError'),
+  [t.APPROVE_CLIENTS_SUCCESS]: (state) => merge(state, { isApprovingClients: false }),
+  [t.APPROVE_CLIENTS_FAILED]: (state, { payload }) =>
+    merge(state, { isApprovingClients: false, approveClientsError: payload }),
+
+  [t.APPROVE_EMPLOYEES]: raiseClearing('isApprovingEmployees', 'approveEmployeesError'),
+  [t.APPROVE_EMPLOYEES_SUCCESS]: (state) => merge(state, { isApprovingEmployees: false }),
+  [t.APPROVE_EMPLOYEES_FAILED]: (state, { payload }) =>
+    merge(state, { isApprovingEmployees: false, approveEmployeesError: payload }),
+
+  [t.SET_PROFILE_LOCATION]: (state, { payload }) => merge(state, { profileLocation: payload }),
+});

@@ -1,0 +1,249 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { routes } from '../../../config/constants';
+import { i18n } from '../../../i18n';
+import { parseError } from '../../../services/api';
+import { NavigationService } from '../../../services/navigation';
+import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
+import { failThroughPolicy, logFailure, sessionToken } from '../common/workers';
+import { siteActions as a, siteActionTypes as t } from './actions';
+import {
+  assignLocationClientsApi,
+  assignLocationMembersApi,
+  createLocationApi,
+  getAssignedCleanersApi,
+  getAssignedClientsApi,
+  getAssignedTeamMembersApi,
+  getBuildingAccessApi,
+  getCompanyBreakSettingsApi,
+  getCompanyUsersApi,
+  getInstructionsApi,
+  getLocationManagementDataApi,
+  getLocationsApi,
+  getLocationWithOnSiteInfoApi,
+  updateLocationApi,
+} from './api';
+import type {
+  BuildingAccessRecord,
+  CompanyBreakSettingsReply,
+  InstructionsReply,
+  LocationFormValues,
+  LocationRecord,
+  LocationUser,
+  PagedList,
+} from './types';
+
+type Of<K extends keyof typeof a> = ReturnType<(typeof a)[K]>;
+
+export function* getLocationsSaga(action: Of<'getLocationList'>) {
+  try {
+    const response = (yield call(getLocationsApi, action.payload)) as AxiosResponse<
+      PagedList<LocationRecord>
+    >;
+    yield put(a.getLocationListSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getLocationListFailed);
+  }
+}
+
+export function* getMoreLocationsSaga(action: Of<'getMoreLocationList'>) {
+  try {
+    const response = (yield call(getLocationsApi, action.payload)) as AxiosResponse<
+      PagedList<LocationRecord>
+    >;
+    yield put(a.getMoreLocationListSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getMoreLocationListFailed);
+  }
+}
+
+export function* getLocationWithOnSiteInfoSaga(action: Of<'getLocationWithOnSiteInfo'>) {
+  try {
+    const response = (yield call(
+      getLocationWithOnSiteInfoApi,
+      action.payload,
+    )) as AxiosResponse<LocationRecord>;
+    yield put(a.getLocationWithOnSiteInfoSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getLocationWithOnSiteInfoFailed);
+  }
+}
+
+// Create and update bypass the error policy: the editor shows the error itself, and a
+// "401" here must not throw away the user's typing.
+export function* createLocationSaga(action: Of<'createLocation'>) {
+  try {
+    const token = yield* sessionToken();
+    const response = (yield call(createLocationApi, {
+      locationData: action.payload,
+      token,
+    })) as AxiosResponse<LocationRecord>;
+    yield put(a.createLocationSuccess(response));
+    // Back from the new page leads to the screen before the create screen.
+    NavigationService.replace(routes.locationPage, { locationId: response.data.id });
+  } catch (failure) {
+    logFailure(failure);
+    yield put(a.createLocationFailed(parseError(failure)));
+  }
+}
+
+export function* getLocationManagementDataSaga(action: Of<'getLocationManagementData'>) {
+  try {
+    const token = yield* sessionToken();
+    const response = (yield call(getLocationManagementDataApi, {
+      locationId: action.payload,
+      token,
+    })) as AxiosResponse<LocationFormValues>;
+    yield put(a.getLocationManagementDataSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getLocationManagementDataFailed);
+  }
+}
+
+export function* updateLocationSaga(action: Of<'updateLocation'>) {
+  try {
+    const token = yield* sessionToken();
+    const { locationId, locationData } = action.payload;
+    const response = (yield call(updateLocationApi, {
+      locationId,
+      locationData,
+      token,
+    })) as AxiosResponse<LocationRecord>;
+    yield put(a.updateLocationSuccess(response));
+    NavigationService.goBack();
+    showSnackbarMessage(i18n.t('locations.locationUpdatedSuccess'));
+  } catch (failure) {
+    logFailure(failure);
+    yield put(a.updateLocationFailed(parseError(failure)));
+  }
+}
+
+export function* approveClientsSaga(action: Of<'approveClients'>) {
+  try {
+    const token = yield* sessionToken();
+    const response = (yield call(assignLocationClientsApi, {
+      ...action.payload,
+      token,
+    })) as AxiosResponse<unknown>;
+    yield put(a.approveClientsSuccess(response));
+    NavigationService.goBack();
+  } catch (failure) {
+    showSnackbarError(i18n.t('shared.modal.operationError'));
+    yield* failThroughPolicy(failure, action, a.approveClientsFailed);
+  }
+}
+
+export function* approveEmployeesSaga(action: Of<'approveEmployees'>) {
+  try {
+    const token = yield* sessionToken();
+    const response = (yield call(assignLocationMembersApi, {
+      ...action.payload,
+      token,
+    })) as AxiosResponse<unknown>;
+    yield put(a.approveEmployeesSuccess(response));
+    NavigationService.goBack();
+  } catch (failure) {
+    showSnackbarError(i18n.t('shared.modal.operationError'));
+    yield* failThroughPolicy(failure, action, a.approveEmployeesFailed);
+  }
+}
+
+export function* getAssignedClientsSaga(action: Of<'getAssignedClients'>) {
+  try {
+    const response = (yield call(getAssignedClientsApi, action.payload)) as AxiosResponse<
+      LocationUser[]
+    >;
+    yield put(a.getAssignedClientsSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getAssignedClientsFailed);
+  }
+}
+
+export function* getAssignedCleanersSaga(action: Of<'getAssignedCleaners'>) {
+  try {
+    const response = (yield call(getAssignedCleanersApi, action.payload)) as AxiosResponse<
+      LocationUser[]
+    >;
+    yield put(a.getAssignedCleanersSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getAssignedCleanersFailed);
+  }
+}
+
+export function* getAssignedTeamMembersSaga(action: Of<'getAssignedTeamMembers'>) {
+  try {
+    const response = (yield call(getAssignedTeamMembersApi, action.payload)) as AxiosResponse<
+      LocationUser[]
+    >;
+    yield put(a.getAssignedTeamMembersSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getAssignedTeamMembersFailed);
+  }
+}
+
+export function* getCompanyUsersSaga(action: Of<'getCompanyUsers'>) {
+  try {
+    const response = (yield call(getCompanyUsersApi, action.payload)) as AxiosResponse<
+      LocationUser[]
+    >;
+    yield put(a.getCompanyUsersSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getCompanyUsersFailed);
+  }
+}
+
+export function* getCompanyBreakSettingsSaga(action: Of<'getCompanyBreakSettings'>) {
+  try {
+    const token = yield* sessionToken();
+    const response = (yield call(getCompanyBreakSettingsApi, {
+      token,
+    })) as AxiosResponse<CompanyBreakSettingsReply>;
+    yield put(a.getCompanyBreakSettingsSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getCompanyBreakSettingsFailed);
+  }
+}
+
+export function* getInstructionsSaga(action: Of<'getInstructions'>) {
+  try {
+    const response = (yield call(
+      getInstructionsApi,
+      action.payload,
+    )) as AxiosResponse<InstructionsReply>;
+    yield put(a.getInstructionsSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getInstructionsFailed);
+  }
+}
+
+export function* getBuildingAccessSaga(action: Of<'getBuildingAccess'>) {
+  try {
+    const response = (yield call(
+      getBuildingAccessApi,
+      action.payload,
+    )) as AxiosResponse<BuildingAccessRecord>;
+    yield put(a.getBuildingAccessSuccess(response));
+  } catch (failure) {
+    yield* failThroughPolicy(failure, action, a.getBuildingAccessFailed);
+  }
+}
+
+/** The watchers of this concern, one take-latest per request kind. */
+export const siteWatchers = () => [
+  takeLatest(t.GET_LOCATIONS_WITH_ON_SITE_INFO, getLocationsSaga),
+  takeLatest(t.GET_MORE_LOCATIONS_ON_SITE, getMoreLocationsSaga),
+  takeLatest(t.GET_LOCATION_WITH_ONSITE_INFO, getLocationWithOnSiteInfoSaga),
+  takeLatest(t.CREATE_LOCATION, createLocationSaga),
+  takeLatest(t.GET_LOCATION_MANAGEMENT_DATA, getLocationManagementDataSaga),
+  takeLatest(t.UPDATE_LOCATION, updateLocationSaga),
+  takeLatest(t.GET_INSTRUCTIONS, getInstructionsSaga),
+  takeLatest(t.GET_BUILDING_ACCESS, getBuildingAccessSaga),
+  takeLatest(t.GET_ASSIGNED_CLEANERS, getAssignedCleanersSaga),
+  takeLatest(t.GET_ASSIGNED_CLIENTS, getAssignedClientsSaga),
+  takeLatest(t.GET_COMPANY_USER_LIST, getCompanyUsersSaga),
+  takeLatest(t.GET_ASSIGNED_TEAM_MEMBERS, getAssignedTeamMembersSaga),
+  takeLatest(t.APPROVE_CLIENTS, approveClientsSaga),
+  takeLatest(t.APPROVE_EMPLOYEES, approveEmployeesSaga),
+  takeLatest(t.GET_COMPANY_BREAK_SETTINGS, getCompanyBreakSettingsSaga),
+];
