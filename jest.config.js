@@ -2,6 +2,17 @@ const fs = require('node:fs');
 const path = require('node:path');
 const expoPreset = require('jest-expo/jest-preset');
 
+// The app's screens load with import(); under jest each one becomes a deferred require.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const appTransform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...babelOptions, plugins: [path.join(__dirname, 'jest/dynamicImport.js')] },
+  ],
+  '\\.mjs$': 'babel-jest',
+};
+
 const existing = (dirs) => dirs.filter((dir) => fs.existsSync(path.join(__dirname, dir)));
 
 const esmPackages = [
@@ -37,7 +48,7 @@ module.exports = {
       displayName: 'app',
       roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
-      transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
+      transform: appTransform,
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...expoPreset.moduleNameMapper },
     },

@@ -30,7 +30,7 @@ export function More({ user, options }: MoreProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const build = useMemo(installedBuild, []);
+  const build = useMemo(() => installedBuild(), []);
 
   return (
     <View style={styles.screen}>

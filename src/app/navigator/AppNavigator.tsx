@@ -44,6 +44,7 @@ const gallery: ChatGalleryParts = {
 interface Seen {
   isStatusValid: boolean;
   isFetching: boolean;
+  hasToken: boolean;
 }
 
 /**
@@ -65,7 +66,6 @@ export function AppNavigator() {
   const [isNavigationReady, setNavigationReady] = useState(false);
   // The chat kit speaks the device language, fixed when the navigator is made.
   const [translation] = useState(() => ({ language: getDeviceLocale() }));
-  const seen = useRef<Seen | undefined>(undefined);
   const isAppActiveRef = useRef(isAppActive);
   const chatTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -85,6 +85,28 @@ export function AppNavigator() {
     };
   }, []);
 
+  // 4. A session lost in the background: the next activation waits for the restore.
+  // 5. An auth request that ended without a session leaves the waiting state.
+  // Both follow the auth slice at every dispatch, so a check that fails at once (no
+  // network) is seen to end even when its start and end come in one render.
+  useEffect(() => {
+    const read = (): Seen => {
+      const { isFetching: fetching, isStatusValid: valid, token: held } = store.getState().auth;
+      return { isFetching: fetching, isStatusValid: valid, hasToken: held !== '' };
+    };
+    let before = read();
+    return store.subscribe(() => {
+      const now = read();
+      if (!isAppActiveRef.current && before.isStatusValid && !now.isStatusValid) {
+        setIsLoading(true);
+      }
+      if (before.isFetching && !now.isFetching && (!now.isStatusValid || !now.hasToken)) {
+        setIsLoading(false);
+      }
+      before = now;
+    });
+  }, [store]);
+
   // 2. Each activation restores the session and checks for an app upgrade.
   useEffect(() => {
     if (!isAppActive) return;
@@ -102,15 +124,6 @@ export function AppNavigator() {
     runStartupLoads(dispatch, token, user);
     setIsLoading(false);
   }, [token, user, isStatusValid, dispatch]);
-
-  // 4. A session lost in the background: the next activation waits for the restore.
-  // 5. An auth request that ended without a session leaves the waiting state.
-  useEffect(() => {
-    const before = seen.current;
-    if (!isAppActive && before?.isStatusValid && !isStatusValid) setIsLoading(true);
-    if (before?.isFetching && !isFetching && (!isStatusValid || !token)) setIsLoading(false);
-    seen.current = { isStatusValid, isFetching };
-  }, [isAppActive, isStatusValid, isFetching, token]);
 
   // 6. Opened pushes, once the session, the chat connection and navigation are up.
   useEffect(() => {

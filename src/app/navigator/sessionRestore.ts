@@ -1,7 +1,7 @@
 import { storageVariables } from '../../config/constants';
 import { storage } from '../../services/storage';
 import { authActions } from '../../state/auth';
-import { clockActions } from '../../state/locations/clock';
+import { locationActions } from '../../state/locations';
 import type { AppDispatch } from '../../state/store';
 
 export interface SessionRestoreDeps {
@@ -49,7 +49,7 @@ export async function getAsyncStorage({
   if (logoutValues) {
     const values = parseLogoutValues(logoutValues);
     // A damaged record is skipped rather than holding up the session.
-    if (values) dispatch(clockActions.shiftLogoutSaveValues(values));
+    if (values) dispatch(locationActions.shiftLogoutSaveValues(values));
     else console.log('[Session restore] The pending clock-out values could not be read');
   }
 

@@ -1,15 +1,10 @@
 import { USER_TYPE } from '../../config/constants';
 import { trackEvent } from '../../services/analytics';
 import type { AuthUser } from '../../state/auth';
+import { locationActions } from '../../state/locations';
 import { notificationActions } from '../../state/notifications';
 import type { AppDispatch } from '../../state/store';
 import { suppliesActions } from '../../state/supplies/actions';
-
-// The locations slice's first page of the list, by its kind until the slice lands.
-const getLocationList = (payload: { page: number; perPage: number; token: string }) => ({
-  type: 'GET_LOCATIONS_WITH_ON_SITE_INFO',
-  payload,
-});
 
 const LOCATIONS_PER_PAGE = 50;
 
@@ -23,6 +18,6 @@ export function runStartupLoads(dispatch: AppDispatch, token: string, user: Auth
     dispatch(
       notificationActions.getNotificationsList({ token, userId: user.id, isManager: managing }),
     );
-    dispatch(getLocationList({ page: 1, perPage: LOCATIONS_PER_PAGE, token }));
+    dispatch(locationActions.getLocationList({ page: 1, perPage: LOCATIONS_PER_PAGE, token }));
   }
 }

@@ -42,7 +42,7 @@ export function AuthStackScreens() {
             <HeaderBackButton
               {...props}
               testID="forgot-password-back"
-              onPress={() => navigation.navigate(routes.signIn)}
+              onPress={() => navigation.popTo(routes.signIn)}
             />
           ),
         })}

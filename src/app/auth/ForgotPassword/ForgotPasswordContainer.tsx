@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,13 +10,20 @@ export function ForgotPasswordContainer() {
   const dispatch = useDispatch();
   const { error, isFetchingForgotPassword } = useSelector(getAuthUserSelector);
 
-  // A refusal shown here is not carried back to the sign-in screen.
-  useEffect(
-    () => () => {
+  const navigation = useNavigation();
+
+  // A refusal shown here is not carried back to the sign-in screen, not even while
+  // this screen slides away over it.
+  useEffect(() => {
+    const clean = () => {
       dispatch(authActions.cleanError());
-    },
-    [dispatch],
-  );
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', clean);
+    return () => {
+      unsubscribe();
+      clean();
+    };
+  }, [dispatch, navigation]);
 
   const onSubmit = useCallback(
     (userName: string) => {
