@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
@@ -43,7 +43,7 @@ export default function App() {
         <I18nProvider>
           <Provider store={store}>
             <StatusBar style="dark" />
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <ThemeProvider theme={theme}>
                 <ImageViewerProvider>
                   <GPSProvider>
