@@ -38,7 +38,9 @@ export function MenuRow({ entry, label, styles, theme }: MenuRowProps) {
         )}
         {entry.notification ? <BadgeDot theme={theme} testID={`more-${entry.id}-dot`} /> : null}
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} testID={`more-${entry.id}-label`}>
+        {label}
+      </Text>
       {entry.showArrow ? (
         <Icon
           type="material"
