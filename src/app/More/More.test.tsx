@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 

@@ -113,12 +113,13 @@ describe('an opened push', () => {
     const props = baseProps({ showScheduledTab: scheduling });
     renderBar(props, { openFromPush: true, pushNotificationDetails: details });
     expect(await shownPage()).toBe(tab);
-    expect(props.navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: tab, params: { screen: 'Today' } }),
-      }),
-    );
+    const [[action]] = (props.navigation.dispatch as jest.Mock).mock.calls as [
+      [{ type: string; payload: { name: string; params: unknown } }],
+    ];
+    expect(action).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: tab, params: { screen: 'Today' } },
+    });
   });
 
   it('is not followed when the app was not opened from a push', async () => {
