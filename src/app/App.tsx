@@ -1,12 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
+// Eager: the dialog must show when the network is gone, when no bundle could be fetched.
+import { NetworkModalErrorContainer as NetworkModalError } from '../components/NetworkModalError/NetworkModalErrorContainer';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { theme } from '../config/theme';
 import { I18nProvider } from '../i18n';
@@ -14,20 +14,11 @@ import { GPSProvider } from '../screens/schedule/GPSProvider';
 import { errorReporting } from '../services/errorReporting';
 import { store } from '../state/store';
 import { SnackbarHost } from '../utils/snackbar';
+import { GestureRoot } from './GestureRoot';
+import { ImageViewerOnDemand } from './OnDemand';
 import { AppNavigator } from './navigator';
 import { AppStateProvider, ChatClientProvider, FirebaseNotificationProvider } from './providers';
-import { lazyScreen } from './stacks/lazyScreen';
 import { startReporting } from './startReporting';
-
-// Both show only on demand, so the first screen does not wait for them.
-const ImageViewer = lazyScreen(
-  () => import('../components/ImageViewer/ImageViewerContainer'),
-  (m) => m.ImageViewerContainer,
-);
-const NetworkModalError = lazyScreen(
-  () => import('../components/NetworkModalError/NetworkModalErrorContainer'),
-  (m) => m.NetworkModalErrorContainer,
-);
 
 const { TouchEventBoundary } = errorReporting;
 
@@ -39,7 +30,7 @@ export default function App() {
 
   return (
     <TouchEventBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <I18nProvider>
           <Provider store={store}>
             <StatusBar style="dark" />
@@ -47,15 +38,11 @@ export default function App() {
               <ThemeProvider theme={theme}>
                 <ImageViewerProvider>
                   <GPSProvider>
-                    <Suspense fallback={null}>
-                      <ImageViewer />
-                    </Suspense>
+                    <ImageViewerOnDemand />
                     <AppStateProvider>
                       <ChatClientProvider>
                         <FirebaseNotificationProvider>
-                          <Suspense fallback={null}>
-                            <NetworkModalError />
-                          </Suspense>
+                          <NetworkModalError />
                           <AppNavigator />
                         </FirebaseNotificationProvider>
                       </ChatClientProvider>
@@ -67,9 +54,7 @@ export default function App() {
             </SafeAreaProvider>
           </Provider>
         </I18nProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </TouchEventBoundary>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
