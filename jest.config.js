@@ -1,16 +1,22 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const expoPreset = require('jest-expo/jest-preset');
+const webPreset = require('jest-expo/web/jest-preset');
+
+// Watch plugins are a top-level option; jest warns about them inside a project.
+const { watchPlugins: _watchPlugins, ...webPresetWithoutWatch } = webPreset;
 
 // The app's screens load with import(); under jest each one becomes a deferred require.
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
-const appTransform = {
-  ...expoPreset.transform,
-  '\\.[jt]sx?$': [
-    babelJest,
-    { ...babelOptions, plugins: [path.join(__dirname, 'jest/dynamicImport.js')] },
-  ],
-  '\\.mjs$': 'babel-jest',
+const withDynamicImport = (transform) => {
+  const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+  return {
+    ...transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [path.join(__dirname, 'jest/dynamicImport.js')] },
+    ],
+    '\\.mjs$': 'babel-jest',
+  };
 };
 
 const existing = (dirs) => dirs.filter((dir) => fs.existsSync(path.join(__dirname, dir)));
@@ -48,9 +54,29 @@ module.exports = {
       displayName: 'app',
       roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
-      transform: appTransform,
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      testTimeout: 20000,
+      transform: withDynamicImport(expoPreset.transform),
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...expoPreset.moduleNameMapper },
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+    },
+    {
+      // react-native-web in jsdom, resolving `.web.tsx` files as the web build does.
+      ...webPresetWithoutWatch,
+      displayName: 'web',
+      roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
+      testMatch: ['**/*.web.test.tsx'],
+      setupFiles: [
+        ...webPreset.setupFiles,
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/setup.web.ts',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      testTimeout: 20000,
+      transform: withDynamicImport(webPreset.transform),
+      transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
+      moduleNameMapper: { ...webPreset.moduleNameMapper },
     },
     {
       displayName: 'service',

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 
 import express, { Router, type NextFunction, type Request, type Response } from 'express';
 
+import { attachChat, type ChatStandIn } from './chat/server';
 import { createDemoData, type DemoData } from './data/company';
 import { requireSession } from './lib/auth';
 import { Controls, type FaultRule } from './lib/controls';
@@ -21,6 +22,8 @@ export interface FakeService {
   port: number;
   data: DemoData;
   controls: Controls;
+  /** The chat service, over WebSockets at /chat. */
+  chat: ChatStandIn;
   close: () => Promise<void>;
 }
 
@@ -86,6 +89,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     const s = app.listen(options.port ?? 0, host, () => resolve(s));
     s.on('error', reject);
   });
+  const chat = attachChat(server, data);
   const { port } = server.address() as AddressInfo;
   state.origin = `http://${host}:${port}`;
   return {
@@ -93,10 +97,13 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     port,
     data,
     controls,
-    close: () =>
-      new Promise<void>((resolve) => {
+    chat,
+    close: async () => {
+      await chat.close();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

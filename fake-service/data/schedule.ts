@@ -6,7 +6,7 @@ import {
   DAY_CODES,
   wallToInstant,
   type Day,
-  type Frequency,
+  type RecurrenceRule,
 } from './recurrence';
 
 // The demo company's shift plan: repeating shifts of every frequency, one-off shifts,
@@ -36,21 +36,14 @@ export interface OccurrenceOverride {
   cleaners: CleanerSlot[];
 }
 
-export interface ShiftRule {
+/** A shift's series; `start` is wall-clock time in the location's zone. */
+export interface ShiftRule extends RecurrenceRule {
   /** The shift's id; with the occurrence's start it names one occurrence. */
   id: number;
   companyId: number;
   locationId: number;
   /** 1 cleaning, 2 work order, 3 one-time service. */
   shiftTypeId: number;
-  frequency: Frequency;
-  interval: number;
-  byDay: string[];
-  bySetPos: string[];
-  count: number | null;
-  until: string | null;
-  /** Wall-clock start of the first occurrence in the location's zone. */
-  start: string;
   durationMinutes: number;
   labelIds: number[];
   cleaners: CleanerSlot[];

@@ -1,22 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import { withRouteService } from '../test/routeTest';
 
-import { issueSession } from '../lib/auth';
-import { startFakeService, type FakeService } from '../server';
-
-let service: FakeService;
-let http: AxiosInstance;
-
-beforeEach(async () => {
-  service = await startFakeService();
-  http = axios.create({ baseURL: service.url, validateStatus: () => true });
-});
-
-afterEach(() => service.close());
-
-const as = (userId: number) => {
-  const user = service.data.users.find((u) => u.id === userId)!;
-  return { headers: { Authorization: `Bearer ${issueSession(service.data, user)}` } };
-};
+const stand = withRouteService();
+const { as } = stand;
 
 interface Item {
   entityId: number;
@@ -27,14 +12,14 @@ interface Item {
 }
 
 const listOf = async (userId: number, query = 'archived=true&per_page=300') =>
-  (await http.get<{ items: Item[] }>(`/users/${userId}/notifications?${query}`, as(userId))).data
-    .items;
+  (await stand.http.get<{ items: Item[] }>(`/users/${userId}/notifications?${query}`, as(userId)))
+    .data.items;
 
 it.each([
   ['a colleague', 104, 105, 403],
   ['a user of another company', 101, 201, 404],
 ])('refuses the alerts of %s', async (_case, asker, owner, status) => {
-  const res = await http.get(`/users/${owner}/notifications?archived=true`, as(asker));
+  const res = await stand.http.get(`/users/${owner}/notifications?archived=true`, as(asker));
   expect(res.status).toBe(status);
 });
 
@@ -46,11 +31,11 @@ it('hides archived alerts unless asked for them', async () => {
 });
 
 it('counts what is neither viewed nor archived, and opening an alert reads it', async () => {
-  const counts = async () => (await http.get('/users/badge-counts', as(104))).data as object;
+  const counts = async () => (await stand.http.get('/users/badge-counts', as(104))).data as object;
   expect(await counts()).toEqual({ total: 2, alerts: 1, cleanerSupervisorScheduleUpdates: 1 });
 
   const change = (await listOf(104)).find((n) => n.entityType === 8 && !n.isViewed)!;
-  const opened = await http.get(
+  const opened = await stand.http.get(
     `/users/104/notifications/${change.entityId}?entityType=8`,
     as(104),
   );
@@ -59,7 +44,7 @@ it('counts what is neither viewed nor archived, and opening an alert reads it', 
 });
 
 it('marks one alert, archives one, and marks all', async () => {
-  const post = (body: object) => http.post('/users/101/notifications', body, as(101));
+  const post = (body: object) => stand.http.post('/users/101/notifications', body, as(101));
   const [first, second] = (await listOf(101)).filter((n) => !n.isViewed);
 
   await post({
@@ -88,12 +73,12 @@ it('marks one alert, archives one, and marks all', async () => {
 it('translates a problem note of the own alerts and refuses it for another user', async () => {
   const problem = (await listOf(101)).find((n) => n.entityType === 3)!;
   const body = { userId: 101, id: problem.entityId, language: 'es', type: 'problem' };
-  const res = await http.post('/translate', body, as(101));
+  const res = await stand.http.post('/translate', body, as(101));
   expect(res.data).toMatchObject({
     sourceText: 'The mop sink on the second floor is leaking.',
     sourceLanguage: 'en',
     targetLanguage: 'es',
   });
-  expect((await http.post('/translate', body, as(102))).status).toBe(403);
-  expect((await http.post('/translate', { ...body, userId: 102 }, as(102))).status).toBe(404);
+  expect((await stand.http.post('/translate', body, as(102))).status).toBe(403);
+  expect((await stand.http.post('/translate', { ...body, userId: 102 }, as(102))).status).toBe(404);
 });

@@ -1,21 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { DEMO_PASSWORD } from '../data/company';
-import { startFakeService, type FakeService } from '../server';
+import { withRouteService } from '../test/routeTest';
 import { pushRegistrations } from './auth';
 
-let service: FakeService;
-let http: AxiosInstance;
-
-beforeEach(async () => {
-  service = await startFakeService();
-  http = axios.create({ baseURL: service.url, validateStatus: () => true });
-});
-
-afterEach(() => service.close());
+const stand = withRouteService();
 
 const signIn = (username: string, password = DEMO_PASSWORD) =>
-  http.post('/sign-in', { method: 2, username, password });
+  stand.http.post('/sign-in', { method: 2, username, password });
 
 it.each([
   ['a wrong password', 'cleaner@demo.tavok.test', 'x', 401],
@@ -28,7 +18,7 @@ it.each([
 });
 
 it('refuses a deactivated user with 403', async () => {
-  service.data.users.find((u) => u.id === 104)!.isActive = false;
+  stand.service.data.users.find((u) => u.id === 104)!.isActive = false;
   expect((await signIn('cleaner@demo.tavok.test')).status).toBe(403);
 });
 
@@ -38,14 +28,31 @@ it('registers a push token for the session user and forgets it at sign-out', asy
   const headers = { Authorization: `Bearer ${token}` };
   const registration = { token: 'p', appVersion: '5', phoneModel: 'm', phoneOS: 'iOS', type: 2 };
   expect(
-    (await http.post('/users/push-token', { ...registration, type: 1 }, { headers })).status,
+    (await stand.http.post('/users/push-token', { ...registration, type: 1 }, { headers })).status,
   ).toBe(400);
-  expect((await http.post('/users/push-token', registration, { headers })).status).toBe(204);
-  expect(pushRegistrations(service.data).get('p')).toMatchObject({ userId: 105 });
+  expect((await stand.http.post('/users/push-token', registration, { headers })).status).toBe(204);
+  expect(pushRegistrations(stand.service.data).get('p')).toMatchObject({ userId: 105 });
 
-  expect((await http.post('/sign-out', { method: 2, pushToken: 'p' }, { headers })).status).toBe(
-    204,
+  expect(
+    (await stand.http.post('/sign-out', { method: 2, pushToken: 'p' }, { headers })).status,
+  ).toBe(204);
+  expect(pushRegistrations(stand.service.data).has('p')).toBe(false);
+  expect((await stand.http.post('/health-check', { method: 2 }, { headers })).status).toBe(401);
+});
+
+it("keeps another user's push token at sign-out", async () => {
+  const other = (await signIn('cleaner@demo.tavok.test')).data as { token: string };
+  const registration = { token: 'q', appVersion: '5', phoneModel: 'm', phoneOS: 'iOS', type: 2 };
+  await stand.http.post('/users/push-token', registration, {
+    headers: { Authorization: `Bearer ${other.token}` },
+  });
+
+  const { token } = (await signIn('3125550105')).data as { token: string };
+  const signOut = await stand.http.post(
+    '/sign-out',
+    { method: 2, pushToken: 'q' },
+    { headers: { Authorization: `Bearer ${token}` } },
   );
-  expect(pushRegistrations(service.data).has('p')).toBe(false);
-  expect((await http.post('/health-check', { method: 2 }, { headers })).status).toBe(401);
+  expect(signOut.status).toBe(204);
+  expect(pushRegistrations(stand.service.data).get('q')).toMatchObject({ token: 'q' });
 });

@@ -98,7 +98,14 @@ export const authRoutes: RouteModule = ({ data, open, secured }) => {
   secured.post('/sign-out', (req: Request, res: Response) => {
     requireMobile(req);
     const { pushToken } = req.body as { pushToken?: unknown };
-    if (typeof pushToken === 'string') pushRegistrations(data).delete(pushToken);
+    // Only the signing-out user's own device is forgotten, never another user's.
+    const registrations = pushRegistrations(data);
+    if (
+      typeof pushToken === 'string' &&
+      registrations.get(pushToken)?.userId === currentUser(req).id
+    ) {
+      registrations.delete(pushToken);
+    }
     const token = bearerOf(req);
     if (token) data.sessions.delete(token);
     res.status(204).end();

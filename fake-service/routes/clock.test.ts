@@ -1,28 +1,13 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { insidePolygon } from '../data/clock';
-import { issueSession } from '../lib/auth';
-import { startFakeService, type FakeService } from '../server';
+import { withRouteService } from '../test/routeTest';
 
-let service: FakeService;
-let http: AxiosInstance;
-
-beforeEach(async () => {
-  service = await startFakeService();
-  http = axios.create({ baseURL: service.url, validateStatus: () => true });
-});
-
-afterEach(() => service.close());
-
-const as = (userId: number) => {
-  const user = service.data.users.find((u) => u.id === userId)!;
-  return { headers: { Authorization: `Bearer ${issueSession(service.data, user)}` } };
-};
+const stand = withRouteService();
+const { as } = stand;
 
 const TOWER = { latitude: 41.8789, longitude: -87.6359 };
 
 it('tells inside from outside a geofence', () => {
-  const tower = service.data.locations.find((l) => l.id === 1)!.geofence;
+  const tower = stand.service.data.locations.find((l) => l.id === 1)!.geofence;
   expect(insidePolygon(TOWER, tower)).toBe(true);
   expect(insidePolygon({ latitude: 41.8805, longitude: -87.6359 }, tower)).toBe(false);
   expect(insidePolygon(TOWER, tower.slice(0, 2))).toBe(false);
@@ -62,30 +47,32 @@ describe('who may ask what', () => {
     ],
   ])('%s', async (_case, userId, method, path, body, status) => {
     const res =
-      method === 'get' ? await http.get(path, as(userId)) : await http.post(path, body, as(userId));
+      method === 'get'
+        ? await stand.http.get(path, as(userId))
+        : await stand.http.post(path, body, as(userId));
     expect(res.status).toBe(status);
     if (status >= 400) expect(res.data).toHaveProperty('status_code', status);
   });
 
   it("answers someone else's break as missing", async () => {
     const diego = as(105);
-    const { data: status } = await http.get<{ timeEntry: { id: number } }>(
+    const { data: status } = await stand.http.get<{ timeEntry: { id: number } }>(
       '/users/105/on-site-status',
       diego,
     );
-    const { data: opened } = await http.post<{ id: number }>(
+    const { data: opened } = await stand.http.post<{ id: number }>(
       '/logged-breaks',
       { breakType: 1, cleaningLogId: status.timeEntry.id, cleanerId: 105, breakLength: 30 },
       diego,
     );
-    const res = await http.put(`/logged-breaks/${opened.id}`, { endTime: 'now' }, as(104));
+    const res = await stand.http.put(`/logged-breaks/${opened.id}`, { endTime: 'now' }, as(104));
     expect(res.status).toBe(404);
   });
 });
 
 describe('clocking in and out', () => {
   it('refuses a second clock-in with the on-site list', async () => {
-    const res = await http.post('/shift-login', { locationId: 3 }, as(105));
+    const res = await stand.http.post('/shift-login', { locationId: 3 }, as(105));
     expect(res.status).toBe(400);
     expect(res.data).toEqual({
       status_code: 400,
@@ -96,7 +83,11 @@ describe('clocking in and out', () => {
 
   it('lets a cleaner in off site where the geofence is not mandatory, and marks it', async () => {
     const carla = as(104);
-    const res = await http.post('/shift-login', { locationId: 2, loginGpsTimedOut: true }, carla);
+    const res = await stand.http.post(
+      '/shift-login',
+      { locationId: 2, loginGpsTimedOut: true },
+      carla,
+    );
     expect(res.status).toBe(200);
     expect(res.data).toMatchObject({
       isOnSite: true,
@@ -108,13 +99,15 @@ describe('clocking in and out', () => {
   it('keeps the mandatory geofence on the way out', async () => {
     const carla = as(104);
     const fix = { loginGpsLatitude: TOWER.latitude, loginGpsLongitude: TOWER.longitude };
-    expect((await http.post('/shift-login', { locationId: 1, ...fix }, carla)).status).toBe(200);
-    const outside = await http.post('/shift-logout', { logoutGpsTimedOut: true }, carla);
+    expect((await stand.http.post('/shift-login', { locationId: 1, ...fix }, carla)).status).toBe(
+      200,
+    );
+    const outside = await stand.http.post('/shift-logout', { logoutGpsTimedOut: true }, carla);
     expect(outside.status).toBe(400);
     expect(outside.data).toMatchObject({
       errors: { userOffSite: ['You are outside the mandatory geofence of this location'] },
     });
-    const inside = await http.post(
+    const inside = await stand.http.post(
       '/shift-logout',
       { logoutGpsLatitude: TOWER.latitude, logoutGpsLongitude: TOWER.longitude },
       carla,

@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import type { Controls } from '../lib/controls';
 import type { DemoData } from '../data/company';
+import { appUpgradeRoutes } from './appUpgrade';
 import { scheduleRoutes } from './schedule';
 import { authRoutes } from './auth';
 import { checklistsRoutes } from './checklists';
@@ -14,6 +15,7 @@ import { inboxRoutes } from './inbox';
 import { peopleRoutes } from './people';
 import { suppliesRoutes } from './supplies';
 import { usersRoutes } from './users';
+import { geoRoutes } from './geo';
 
 export interface RouteContext {
   data: DemoData;
@@ -42,4 +44,6 @@ export const routeModules: RouteModule[] = [
   alertsRoutes,
   inboxRoutes,
   scheduleRoutes,
+  appUpgradeRoutes,
+  geoRoutes,
 ];

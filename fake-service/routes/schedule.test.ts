@@ -1,27 +1,16 @@
-import axios, { type AxiosInstance } from 'axios';
-
-import { issueSession } from '../lib/auth';
 import { clockArea } from '../data/clock';
 import { seedSchedule } from '../data/schedule';
-import { startFakeService, type FakeService } from '../server';
+import { withRouteService } from '../test/routeTest';
 
 // Tuesday 5 March 2024, noon in Chicago; the clocks go forward on Sunday the 10th.
 const NOW = new Date('2024-03-05T18:00:00Z');
 
-let service: FakeService;
-let http: AxiosInstance;
-const tokens: Record<number, string> = {};
+const stand = withRouteService();
+const { as } = stand;
 
-beforeEach(async () => {
-  service = await startFakeService();
-  service.data.areas.set('schedule', seedSchedule(service.data, NOW));
-  http = axios.create({ baseURL: service.url, validateStatus: () => true });
-  for (const user of service.data.users) tokens[user.id] = issueSession(service.data, user);
+beforeEach(() => {
+  stand.service.data.areas.set('schedule', seedSchedule(stand.service.data, NOW));
 });
-
-afterEach(() => service.close());
-
-const as = (userId: number) => ({ headers: { Authorization: `Bearer ${tokens[userId]}` } });
 
 interface Item {
   id: number;
@@ -47,7 +36,7 @@ async function shiftsOf(
   viewer = userId,
   assignedOnly = true,
 ) {
-  const res = await http.get<Item[]>(
+  const res = await stand.http.get<Item[]>(
     `/users/${userId}/scheduled-shifts?startsOn=${encodeURIComponent(startsOn)}&endsOn=${encodeURIComponent(endsOn)}&assignedOnly=${assignedOnly}`,
     as(viewer),
   );
@@ -123,7 +112,7 @@ describe('a user’s shifts', () => {
     ['an invalid window', 104, 104, 400],
   ])('refuses %s', async (_case, userId, viewer, status) => {
     const startsOn = status === 400 ? 'yesterday' : '2024-03-05T00:00:00Z';
-    const res = await http.get(
+    const res = await stand.http.get(
       `/users/${userId}/scheduled-shifts?startsOn=${startsOn}&endsOn=2024-03-06T00%3A00%3A00Z&assignedOnly=true`,
       as(viewer),
     );
@@ -135,22 +124,23 @@ describe('a user’s shifts', () => {
 describe('the Location and Cleaners tabs', () => {
   it('lists the company’s shifts of a window, or one location’s, never another company’s', async () => {
     const q = `startsOn=${encodeURIComponent('2024-03-05T00:00:00-06:00')}&endsOn=${encodeURIComponent('2024-03-06T23:59:59-06:00')}`;
-    const all = (await http.get<Item[]>(`/scheduled-shifts/locations?${q}`, as(101))).data;
+    const all = (await stand.http.get<Item[]>(`/scheduled-shifts/locations?${q}`, as(101))).data;
     expect(new Set(all.map((s) => s.id))).toEqual(new Set([501, 502, 507, 510, 511]));
     const clinic = (
-      await http.get<Item[]>(`/scheduled-shifts/locations?${q}&locationId=2`, as(103))
+      await stand.http.get<Item[]>(`/scheduled-shifts/locations?${q}&locationId=2`, as(103))
     ).data;
     expect(new Set(clinic.map((s) => s.id))).toEqual(new Set([502]));
-    expect((await http.get(`/scheduled-shifts/locations?${q}&locationId=9`, as(101))).status).toBe(
-      404,
-    );
-    expect((await http.get(`/scheduled-shifts/locations?${q}`, as(106))).status).toBe(403);
+    expect(
+      (await stand.http.get(`/scheduled-shifts/locations?${q}&locationId=9`, as(101))).status,
+    ).toBe(404);
+    expect((await stand.http.get(`/scheduled-shifts/locations?${q}`, as(106))).status).toBe(403);
   });
 
   it('pages the cleaners by name with where the time clock has them', async () => {
     // The clock's seed has Diego clocked in at the library.
-    const first = (await http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=2', as(101)))
-      .data as { items: unknown[]; page: number; pages: number };
+    const first = (
+      await stand.http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=2', as(101))
+    ).data as { items: unknown[]; page: number; pages: number };
     expect(first).toMatchObject({ page: 1, pages: 2, total: 3 });
     expect(first.items).toEqual([
       { id: 104, type: 2, fullName: 'Carla Cleaner', isOnSite: false, isOnSiteLocation: null },
@@ -163,11 +153,12 @@ describe('the Location and Cleaners tabs', () => {
       },
     ]);
     const search = (
-      await http.get('/scheduled-shifts/cleaners?search=SAM&page=1&perPage=50', as(103))
+      await stand.http.get('/scheduled-shifts/cleaners?search=SAM&page=1&perPage=50', as(103))
     ).data as { items: { id: number }[] };
     expect(search.items.map((c) => c.id)).toEqual([103]);
     expect(
-      (await http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=50', as(104))).status,
+      (await stand.http.get('/scheduled-shifts/cleaners?search=&page=1&perPage=50', as(104)))
+        .status,
     ).toBe(403);
   });
 
@@ -186,7 +177,7 @@ describe('the Location and Cleaners tabs', () => {
       ],
     });
     try {
-      clockArea(service.data).timeEntries.push({
+      clockArea(stand.service.data).timeEntries.push({
         id: 1,
         userId: 104,
         companyId: 1,
@@ -251,7 +242,7 @@ describe('shift editing', () => {
     shiftsOf(userId, `${date}T00:00:00-06:00`, `${date}T23:59:59-06:00`, 101);
 
   it('creates a shift that then shows in the schedule, with the company’s labels only', async () => {
-    const res = await http.post<{ id: number }>('/shifts?method=2', body(), as(103));
+    const res = await stand.http.post<{ id: number }>('/shifts?method=2', body(), as(103));
     expect(res.status).toBe(201);
     const created = (await day(105, '2024-03-07')).find((s) => s.id === res.data.id)!;
     expect(created).toMatchObject({
@@ -272,7 +263,7 @@ describe('shift editing', () => {
       'cleaners',
     ],
   ])('refuses %s', async (_case, overrides, field) => {
-    const res = await http.post('/shifts?method=2', body(overrides), as(101));
+    const res = await stand.http.post('/shifts?method=2', body(overrides), as(101));
     expect(res.status).toBe(400);
     expect(res.data).toMatchObject({ status_code: 400, errors: { [field]: [expect.any(String)] } });
   });
@@ -281,13 +272,13 @@ describe('shift editing', () => {
     ['a cleaner', 104, body(), 403],
     ['a manager, at another company’s location', 101, body({ locationId: 9 }), 404],
   ])('refuses a shift from %s', async (_case, userId, payload, status) => {
-    expect((await http.post('/shifts?method=2', payload, as(userId))).status).toBe(status);
+    expect((await stand.http.post('/shifts?method=2', payload, as(userId))).status).toBe(status);
   });
 
   it('changes only this event of a series, then this and the following ones', async () => {
     const [occurrence] = (await day(104, '2024-03-06')).filter((s) => s.id === 502);
     const record = (
-      await http.get<{ startTime: string; isRecurring: boolean }>(
+      await stand.http.get<{ startTime: string; isRecurring: boolean }>(
         '/shifts/502?startTime=2024-03-06%2006%3A00%3A00&endTime=2024-03-06%2008%3A00%3A00',
         as(101),
       )
@@ -314,9 +305,9 @@ describe('shift editing', () => {
       originalStartTime: record.startTime,
       shiftRRuleId: 502,
     });
-    expect((await http.put('/shifts/502', { ...change, exception: true }, as(101))).status).toBe(
-      200,
-    );
+    expect(
+      (await stand.http.put('/shifts/502', { ...change, exception: true }, as(101))).status,
+    ).toBe(200);
     expect(starts((await day(104, '2024-03-06')).filter((s) => s.id === 502))).toEqual([
       '502 2024-03-06T07:00:00-06:00',
     ]);
@@ -340,7 +331,7 @@ describe('shift editing', () => {
       originalStartTime: new Date(thursday.scheduledArrivalTime).toISOString(),
       exception: false,
     };
-    const split = await http.put<{ id: number }>('/shifts/502', future, as(101));
+    const split = await stand.http.put<{ id: number }>('/shifts/502', future, as(101));
     expect(split.data.id).not.toBe(502);
     expect(starts(await day(104, '2024-03-09')).filter((s) => s.includes('05:30'))).toEqual([
       `${split.data.id} 2024-03-09T05:30:00-06:00`,
@@ -350,7 +341,7 @@ describe('shift editing', () => {
 
   it('deletes one occurrence, or the series from it on', async () => {
     const del = (startTime: string, all: boolean) =>
-      http.delete(
+      stand.http.delete(
         `/shifts/501?shiftRRuleId=501&startTime=${encodeURIComponent(startTime)}&deleteAllRecurring=${all}`,
         as(101),
       );
@@ -364,7 +355,7 @@ describe('shift editing', () => {
     expect((await day(104, '2024-03-05')).some((s) => s.id === 501)).toBe(true);
     expect(
       (
-        await http.delete(
+        await stand.http.delete(
           '/shifts/501?shiftRRuleId=502&startTime=x&deleteAllRecurring=false',
           as(101),
         )
@@ -373,7 +364,7 @@ describe('shift editing', () => {
   });
 
   it('offers the workers of a window with the shifts they already have then', async () => {
-    const res = await http.get<
+    const res = await stand.http.get<
       { id: number; isAssigned: boolean; isSupervisor: boolean; assignedShifts: unknown[] }[]
     >(
       '/shifts/available-users?locationId=3&startsOn=2024-03-05%2012%3A00%3A00&endsOn=2024-03-05%2014%3A00%3A00',

@@ -1,25 +1,12 @@
-import axios from 'axios';
+import { withRouteService } from '../test/routeTest';
 
-import { issueSession } from '../lib/auth';
-import { startFakeService, type FakeService } from '../server';
-
-let service: FakeService;
-const http = axios.create({ validateStatus: () => true });
-
-beforeEach(async () => {
-  service = await startFakeService();
-});
-afterEach(() => service.close());
+const stand = withRouteService();
 
 async function presigned() {
-  const token = issueSession(
-    service.data,
-    service.data.users.find((u) => u.id === 101)!,
-  );
-  const res = await http.post<{ url: string; fields: Record<string, string> }>(
-    `${service.url}/presigned-upload`,
+  const res = await stand.http.post<{ url: string; fields: Record<string, string> }>(
+    `${stand.service.url}/presigned-upload`,
     { fileName: 'file:///data/user/0/cache/ImageManipulator/../../photo one.jpg' },
-    { headers: { Authorization: `Bearer ${token}` } },
+    stand.as(101),
   );
   return res.data;
 }
@@ -44,11 +31,11 @@ function body(parts: { name: string; value: string; fileName?: string }[], bound
 }
 
 const post = (url: string, form: ReturnType<typeof body>) =>
-  http.post(url, form.data, { headers: { 'Content-Type': form.type } });
+  stand.http.post(url, form.data, { headers: { 'Content-Type': form.type } });
 
 it('hands out a key of the caller company with a safe file name, and a post address of its own', async () => {
   const { url, fields } = await presigned();
-  expect(url).toBe(`${service.url}/object-storage`);
+  expect(url).toBe(`${stand.service.url}/object-storage`);
   expect(Object.keys(fields)).toEqual(['key', 'acl', 'policy', 'signature']);
   expect(fields.key).toMatch(/^uploads\/1\/[0-9a-f-]{36}-photo_one\.jpg$/);
 });
@@ -61,10 +48,10 @@ it('stores a well-formed post and serves it from the file host', async () => {
     body([...parts, { name: 'file', value: 'JPEGDATA', fileName: 'a.jpg' }]),
   );
   expect(res.status).toBe(204);
-  const served = await http.get<string>(`${service.url}/files/${fields.key}`);
+  const served = await stand.http.get<string>(`${stand.service.url}/files/${fields.key}`);
   expect(served.status).toBe(200);
   expect(served.data).toBe('JPEGDATA');
-  expect((await http.get(`${service.url}/files/uploads/1/none.jpg`)).status).toBe(404);
+  expect((await stand.http.get(`${stand.service.url}/files/uploads/1/none.jpg`)).status).toBe(404);
 });
 
 it.each([
@@ -96,8 +83,8 @@ it.each([
 });
 
 it('needs a session for the presigned answer, and none for the store or the file host', async () => {
-  expect((await http.post(`${service.url}/presigned-upload`, { fileName: 'a.jpg' })).status).toBe(
-    401,
-  );
-  expect((await post(`${service.url}/object-storage`, body([]))).status).toBe(400);
+  expect(
+    (await stand.http.post(`${stand.service.url}/presigned-upload`, { fileName: 'a.jpg' })).status,
+  ).toBe(401);
+  expect((await post(`${stand.service.url}/object-storage`, body([]))).status).toBe(400);
 });

@@ -1,26 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import { withRouteService } from '../test/routeTest';
 
-import { issueSession } from '../lib/auth';
-import { startFakeService, type FakeService } from '../server';
-
-let service: FakeService;
-let http: AxiosInstance;
-
-beforeEach(async () => {
-  service = await startFakeService();
-  http = axios.create({ baseURL: service.url, validateStatus: () => true });
-});
-
-afterEach(() => service.close());
-
-const as = (userId: number) => ({
-  headers: {
-    Authorization: `Bearer ${issueSession(
-      service.data,
-      service.data.users.find((u) => u.id === userId)!,
-    )}`,
-  },
-});
+const stand = withRouteService();
+const { as } = stand;
 
 const MANAGER = 101;
 const ADMIN = 102;
@@ -97,8 +78,8 @@ describe('refusals with the service error body', () => {
   ])('%s', async (_name, userId, method, path, body, status) => {
     const res =
       method === 'get'
-        ? await http.get(path, as(userId))
-        : await http[method](path, body, as(userId));
+        ? await stand.http.get(path, as(userId))
+        : await stand.http[method](path, body, as(userId));
     expect(res.status).toBe(status);
     expect(res.data).toMatchObject({
       status_code: status,
@@ -108,7 +89,7 @@ describe('refusals with the service error body', () => {
 });
 
 it('answers field errors under `errors`', async () => {
-  const res = await http.post(
+  const res = await stand.http.post(
     '/users?method=2',
     {
       companyId: 1,
@@ -131,7 +112,7 @@ it('answers field errors under `errors`', async () => {
 });
 
 it('lets a created user sign in with the given password and hides secrets from reads', async () => {
-  const created = await http.post(
+  const created = await stand.http.post(
     '/users?method=2',
     {
       companyId: 1,
@@ -146,13 +127,13 @@ it('lets a created user sign in with the given password and hides secrets from r
   );
   expect(created.status).toBe(201);
   const id = created.data as number;
-  const signIn = await http.post('/sign-in', {
+  const signIn = await stand.http.post('/sign-in', {
     method: 2,
     username: 'sue@demo.tavok.test',
     password: 'Secret1!',
   });
   expect(signIn.status).toBe(200);
-  const read = await http.get(`/users/${id}`, as(ADMIN));
+  const read = await stand.http.get(`/users/${id}`, as(ADMIN));
   expect(read.data).toMatchObject({ id, fullName: 'Sue Lead', type: 4 });
   expect(read.data).not.toHaveProperty('password');
   expect(read.data).not.toHaveProperty('securityPin');
@@ -160,23 +141,23 @@ it('lets a created user sign in with the given password and hides secrets from r
 
 it('refuses a deactivated user’s session and forgets a deleted one', async () => {
   const cleaner = as(CLEANER);
-  await http.post(
+  await stand.http.post(
     '/users/update-status?method=2',
     { status: false, type: 'Cleaner', users: [CLEANER] },
     as(SUPERVISOR),
   );
-  expect((await http.get('/users/support', cleaner)).status).toBe(401);
-  await http.post(
+  expect((await stand.http.get('/users/support', cleaner)).status).toBe(401);
+  await stand.http.post(
     '/users/delete?method=2',
     { userType: 'Cleaner', userIds: [CLEANER] },
     as(SUPERVISOR),
   );
-  expect(service.data.users.some((u) => u.id === CLEANER)).toBe(false);
-  expect(service.data.locations.some((l) => l.cleanerIds.includes(CLEANER))).toBe(false);
+  expect(stand.service.data.users.some((u) => u.id === CLEANER)).toBe(false);
+  expect(stand.service.data.locations.some((l) => l.cleanerIds.includes(CLEANER))).toBe(false);
 });
 
 it('refuses a timesheet step that is not a whole number from 0', async () => {
-  const res = await http.get('/users/104/timesheet?step=-1', as(MANAGER));
+  const res = await stand.http.get('/users/104/timesheet?step=-1', as(MANAGER));
   expect(res.status).toBe(400);
   expect(res.data).toMatchObject({ errors: { step: [expect.any(String)] } });
 });

@@ -1,43 +1,37 @@
-import type { AxiosResponse } from 'axios';
-import { merge, type Handlers, type SliceState } from './slice';
+import type { ParsedError } from '../services/api/types';
 
 // Small builders for action creators that keep the kind as a literal type, so each
-// slice's creators form one discriminated union.
+// slice's creator table reads as kind → payload and forms one discriminated union.
 
-/** A creator that takes nothing: CLEAR_ kinds and the like. */
+// Type aliases rather than interfaces, so the store's dispatch takes them as they are.
+
+/** An action whose payload is always present. */
+export type PayloadAction<T extends string, P> = { type: T; payload: P };
+
+/** An action without a payload (the CLEAR_ kinds and the like). */
+export type BareAction<T extends string> = { type: T };
+
+/** The part of a service answer that success creators read. */
+export interface WithBody<B> {
+  data: B;
+}
+
+/** A creator that takes nothing. */
 export const bare =
-  <K extends string>(type: K) =>
-  () => ({ type });
+  <T extends string>(type: T) =>
+  (): BareAction<T> => ({ type });
 
-/** A creator that carries what it is given. */
-export const carrying =
+/** A creator that carries its argument unchanged. */
+export const carry =
   <P>() =>
-  <K extends string>(type: K) =>
-  (payload: P) => ({ type, payload });
+  <T extends string>(type: T) =>
+  (payload: P): PayloadAction<T, P> => ({ type, payload });
 
-/** A success creator that receives the service's reply and keeps only its body. */
-export const replyBody =
-  <D>() =>
-  <K extends string>(type: K) =>
-  (response: Pick<AxiosResponse<D>, 'data'>) => ({ type, payload: response.data });
+/** A success creator: takes the service's answer and keeps only its body. */
+export const carryBody =
+  <B>() =>
+  <T extends string>(type: T) =>
+  (response: WithBody<B>): PayloadAction<T, B> => ({ type, payload: response.data });
 
-/**
- * An update table keyed by the kinds of one slice's union, each handler seeing its
- * own action type; handed to `createSliceReducer` as a plain table.
- */
-export const handlersFor = <A extends { type: string }>(table: {
-  [K in A['type']]?: (state: SliceState, action: Extract<A, { type: K }>) => SliceState;
-}): Handlers => table as unknown as Handlers;
-
-/**
- * The usual three updates of one loaded resource: the request raises the flag; the
- * success lowers it, stores the value and clears the error; the failure lowers it
- * and stores the error, keeping the value.
- */
-export const resource = (value: string, flag: string, error: string) => ({
-  request: (state: SliceState): SliceState => merge(state, { [flag]: true }),
-  success: (state: SliceState, payload: unknown): SliceState =>
-    merge(state, { [flag]: false, [value]: payload, [error]: null }),
-  failure: (state: SliceState, payload: unknown): SliceState =>
-    merge(state, { [flag]: false, [error]: payload }),
-});
+/** A failure creator: carries the parsed failure. */
+export const failed = carry<ParsedError>();

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { useEffect, useMemo, useState } from 'react';
+import { act as nativeAct, render, type RenderOptions } from '@testing-library/react-native';
+import { act, type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -68,6 +67,49 @@ export function renderWithProviders(
   return { ...view, store };
 }
 
+/**
+ * Draws into the jsdom document through react-dom, as the web build does (react-native-web
+ * turns the tree into DOM elements). Hands back the container and the errors and warnings
+ * React or the components logged while drawing.
+ */
+export async function renderOnWeb(
+  ui: ReactElement,
+  { navigation, store = createAppStore().store }: ProviderOptions = {},
+) {
+  // Loaded here, so the native tests that share this file never load react-dom.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createRoot } = require('react-dom/client') as {
+    createRoot: (container: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+  };
+  const logged: unknown[][] = [];
+  const error = jest.spyOn(console, 'error').mockImplementation((...args) => logged.push(args));
+  const warn = jest.spyOn(console, 'warn').mockImplementation((...args) => logged.push(args));
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    // Async, so that work the first effects start settles before the page is read.
+    await act(async () => {
+      root.render(
+        <AppProviders navigation={navigation} store={store}>
+          {ui}
+        </AppProviders>,
+      );
+      await Promise.resolve();
+    });
+  } finally {
+    error.mockRestore();
+    warn.mockRestore();
+  }
+  const unmount = () => {
+    act(() => root.unmount());
+    container.remove();
+  };
+  // Modals draw into a portal on the body, outside the container.
+  return { container, logged, store, unmount, text: () => document.body.textContent ?? '' };
+}
+
 // The shell's own providers (foreground state, chat client, opened push) stood in by
 // values a test sets, so it can play activations, chat readiness and opened pushes.
 
@@ -104,7 +146,7 @@ export function createShellControls(
       push: { ...previous.push, ...patch.push },
     };
     const update = holder.update;
-    if (update) act(() => update(holder.state));
+    if (update) nativeAct(() => update(holder.state));
   };
   const pending = new Promise<string>(() => undefined);
   holder.state = {

@@ -14,3 +14,4 @@ export {
   type PushRoute,
 } from './push/pushDetails';
 export { useAppUpgrade, type AppUpgradeValue } from './appUpgrade/useAppUpgrade';
+export { AppUpgradeDialog } from './appUpgrade/AppUpgradeDialog';

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { shiftType } from '../../config/constants';
 import { useI18n } from '../../i18n';
@@ -188,7 +188,9 @@ export function Card<S extends object>({
   return (
     <TouchableOpacity
       testID="shift-card"
-      accessibilityRole="button"
+      // On the web a button role makes a <button>, and the card holds buttons of its own
+      // (clock-in, the editor row), which HTML does not allow inside one.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPressCard}

@@ -5,6 +5,7 @@ import type { Theme } from '../../config/theme';
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     chip: {
+      alignSelf: 'center',
       backgroundColor: theme.colors.blue.default,
       borderRadius: theme.spacer[3],
       paddingHorizontal: theme.spacer[2],

@@ -6,7 +6,6 @@ import { FieldError } from './FieldError';
 
 describe('FieldError', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('slides the message in from the right within 200 ms, fading from clear to opaque', () => {
     renderWithProviders(<FieldError message="Insert a valid email." />);

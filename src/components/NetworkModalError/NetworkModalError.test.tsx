@@ -26,8 +26,8 @@ describe('NetworkModalError', () => {
 });
 
 describe('NetworkModalErrorContainer', () => {
+  // Fake timers stay on through each test's own clean-up.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('opens 1500 ms after a server failure, not at once, and a backdrop tap leaves it open', () => {
     renderDialog();

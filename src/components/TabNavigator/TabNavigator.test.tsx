@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../config/theme';
-import type { TabNavigatorProps, TopTabPageProps } from './TabNavigator';
+import type { TabNavigatorProps, TopTabPageProps, TopTabParamList } from './TabNavigator';
 import { TabNavigator } from './TabNavigator';
 
 function Page({ route }: TopTabPageProps) {
@@ -47,6 +47,23 @@ describe('TabNavigator', () => {
     expect(screen.getByText('page client type client at 42')).toBeTruthy();
     fireEvent.press(screen.getAllByText('direct_message')[0]);
     expect(screen.getByText('page direct_message type - at 42')).toBeTruthy();
+  });
+
+  it('goes back from another page to the initial one', () => {
+    const navigation = createNavigationContainerRef<TopTabParamList>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <TabNavigator tab={tabs} initialRouteName="client" />
+      </NavigationContainer>,
+    );
+    // Neither the page before nor the first page: the one shown first.
+    fireEvent.press(screen.getAllByText('Locations')[0]);
+    fireEvent.press(screen.getAllByText('direct_message')[0]);
+    expect(navigation.getCurrentRoute()?.name).toBe('direct_message');
+
+    // What the device back key asks of the focused navigator.
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('client');
   });
 
   it('keeps the label text as given, in the active and inactive colours', () => {

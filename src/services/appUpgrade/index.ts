@@ -3,5 +3,6 @@ export { appUpgradeDialog, type AppUpgradeDialogRequest } from './dialogRequests
 export { appUpgradeInfo, queryOf } from './appInfo';
 export { isPromptDue, parseRecord } from './record';
 export { appUpgradeVersionCheck } from './upgradePrompt';
-export { checkForceUpgrade } from './versionCheck';
+export { checkForceUpgrade, setAppUpgradeUrl } from './versionCheck';
+export { openStorePage } from './storePage';
 export type * from './types';

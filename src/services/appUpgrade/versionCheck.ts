@@ -3,13 +3,20 @@ import { apiRequest } from '../api/apiRequest';
 import { describeFailure } from '../api/describeFailure';
 import type { AppUpgradeQuery, VersionCheckReply } from './types';
 
+let checkUrl = settings.appUpgradeUrl;
+
+/** Points the version check at another address (tests point it at their own stand-in). */
+export function setAppUpgradeUrl(url: string): void {
+  checkUrl = url;
+}
+
 /** Asks the app-upgrade service about this version; no session token goes there. */
 export async function fetchVersionCheck(
   query: AppUpgradeQuery,
   apiKey: string,
 ): Promise<VersionCheckReply> {
   const reply = await apiRequest<VersionCheckReply>({
-    endpoint: settings.appUpgradeUrl,
+    endpoint: checkUrl,
     isTavokApi: false,
     headers: { 'x-api-key': apiKey },
     params: { ...query },

@@ -16,6 +16,8 @@ export interface InProcessMessaging extends PushMessaging {
   renewToken: (token: string) => void;
   /** The next token request fails (as without network or Play services). */
   failTokenRequest: () => void;
+  /** The next token request waits until the returned function is called. */
+  holdTokenRequest: () => () => void;
   /** Back to a fresh device: new token, no listeners, nothing pending. */
   reset: () => void;
 }
@@ -88,6 +90,13 @@ export function createInProcessMessaging(): InProcessMessaging {
     failTokenRequest() {
       failNext = true;
       pending = undefined;
+    },
+    holdTokenRequest() {
+      let release: () => void = () => undefined;
+      pending = new Promise<string>((resolve) => {
+        release = () => resolve(token);
+      });
+      return () => release();
     },
     reset() {
       token = freshToken();

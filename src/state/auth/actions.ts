@@ -1,4 +1,5 @@
-import type { ApiAnswer, ParsedError } from '../../services/api/types';
+import type { ApiAnswer } from '../../services/api/types';
+import { bare, carry, failed } from '../creators';
 import type { AnyAction } from '../slice';
 import type { HealthCheckSuccessPayload, SessionPayload, SignInBody, SignInData } from './types';
 
@@ -25,44 +26,30 @@ export const authActionTypes = {
   SET_AUTH_FETCHING: 'SET_AUTH_FETCHING',
 } as const;
 
-type Kinds = typeof authActionTypes;
-
-const action =
-  <K extends keyof Kinds, P>(type: K) =>
-  (payload: P) => ({ type: authActionTypes[type], payload });
-
-const bare =
-  <K extends keyof Kinds>(type: K) =>
-  () => ({ type: authActionTypes[type] });
+const T = authActionTypes;
 
 export const authActions = {
   requestForgotPassword: (userName: string) => ({
     type: authActionTypes.FORGOT_PASSWORD,
     payload: { userName },
   }),
-  requestForgotPasswordSuccess: action<'FORGOT_PASSWORD_SUCCESS', ApiAnswer>(
-    'FORGOT_PASSWORD_SUCCESS',
-  ),
-  requestForgotPasswordFailed: action<'FORGOT_PASSWORD_FAILED', ParsedError>(
-    'FORGOT_PASSWORD_FAILED',
-  ),
+  requestForgotPasswordSuccess: carry<ApiAnswer>()(T.FORGOT_PASSWORD_SUCCESS),
+  requestForgotPasswordFailed: failed(T.FORGOT_PASSWORD_FAILED),
   signIn: (data: SignInData) => ({ type: authActionTypes.SIGN_IN, payload: { data } }),
-  signInSuccess: action<'SIGN_IN_SUCCESS', ApiAnswer<SignInBody>>('SIGN_IN_SUCCESS'),
-  signInFailed: action<'SIGN_IN_FAILED', ParsedError>('SIGN_IN_FAILED'),
-  signOut: action<'SIGN_OUT', SessionPayload>('SIGN_OUT'),
-  signOutSuccess: action<'SIGN_OUT_SUCCESS', ApiAnswer>('SIGN_OUT_SUCCESS'),
-  signOutFailed: action<'SIGN_OUT_FAILED', ParsedError>('SIGN_OUT_FAILED'),
-  healthCheck: action<'HEALTH_CHECK', SessionPayload>('HEALTH_CHECK'),
-  healthCheckSuccess: action<'HEALTH_CHECK_SUCCESS', HealthCheckSuccessPayload>(
-    'HEALTH_CHECK_SUCCESS',
-  ),
-  healthCheckFailed: action<'HEALTH_CHECK_FAILED', ParsedError>('HEALTH_CHECK_FAILED'),
-  healthCheckSkipped: action<'HEALTH_CHECK_SKIPPED', ParsedError>('HEALTH_CHECK_SKIPPED'),
-  saveLatestApiCallAction: action<'SAVE_LATEST_API_CALL', AnyAction>('SAVE_LATEST_API_CALL'),
-  cleanError: bare('CLEAN_ERROR'),
-  wipeUserData: bare('WIPE_USER_DATA'),
-  cleanAPIFailureState: bare('CLEAN_API_FAILURE_STATE'),
-  setAuthFetching: bare('SET_AUTH_FETCHING'),
+  signInSuccess: carry<ApiAnswer<SignInBody>>()(T.SIGN_IN_SUCCESS),
+  signInFailed: failed(T.SIGN_IN_FAILED),
+  signOut: carry<SessionPayload>()(T.SIGN_OUT),
+  signOutSuccess: carry<ApiAnswer>()(T.SIGN_OUT_SUCCESS),
+  signOutFailed: failed(T.SIGN_OUT_FAILED),
+  healthCheck: carry<SessionPayload>()(T.HEALTH_CHECK),
+  healthCheckSuccess: carry<HealthCheckSuccessPayload>()(T.HEALTH_CHECK_SUCCESS),
+  healthCheckFailed: failed(T.HEALTH_CHECK_FAILED),
+  healthCheckSkipped: failed(T.HEALTH_CHECK_SKIPPED),
+  saveLatestApiCallAction: carry<AnyAction>()(T.SAVE_LATEST_API_CALL),
+  cleanError: bare(T.CLEAN_ERROR),
+  wipeUserData: bare(T.WIPE_USER_DATA),
+  cleanAPIFailureState: bare(T.CLEAN_API_FAILURE_STATE),
+  setAuthFetching: bare(T.SET_AUTH_FETCHING),
 };
 
 type Creators = typeof authActions;

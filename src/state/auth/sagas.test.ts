@@ -7,27 +7,19 @@ import { errorReporting } from '../../services/errorReporting';
 import { NavigationService } from '../../services/navigation';
 import { productAnalytics } from '../../services/productAnalytics';
 import { storage } from '../../services/storage';
+import { DEMO, signInThroughApp } from '../../test/session';
+import type { BadgeOnly } from '../../test/badgeOnly';
 import { withAppStore } from '../../test/store';
 import { authActions } from './actions';
 import { initialAuthState } from './reducer';
 
-jest.mock('expo-notifications', () => {
-  const badge = { count: 0 };
-  return {
-    badge,
-    getBadgeCountAsync: jest.fn(() => Promise.resolve(badge.count)),
-    setBadgeCountAsync: jest.fn((count: number) => {
-      badge.count = count;
-      return Promise.resolve(true);
-    }),
-  };
-});
+jest.mock('expo-notifications', () => jest.requireActual<BadgeOnly>('../../test/badgeOnly'));
 
-const badge = jest.requireMock<{ badge: { count: number } }>('expo-notifications').badge;
+const badge = jest.requireMock<BadgeOnly>('expo-notifications').badge;
 
 const t = withAppStore();
 
-const CLEANER = 'cleaner@demo.tavok.test';
+const CLEANER: string = DEMO.cleaner;
 const { TAVOK_TOKEN, TAVOK_LOGOUT_MODAL, OFFLINE_INSPECTION } = storageVariables;
 
 // Storage effects of the update function are not awaited.
@@ -41,14 +33,7 @@ function signIn(userName = CLEANER, password = DEMO_PASSWORD, fcmPushToken = 'pu
 }
 
 /** A live session of the stand-in, as a restored token would be. */
-async function sessionToken(userName = CLEANER): Promise<string> {
-  signIn(userName, DEMO_PASSWORD, '');
-  await t.current.waitFor('SIGN_IN_SUCCESS');
-  const { token } = auth();
-  t.current.actions.length = 0;
-  t.current.service.controls.reset();
-  return token;
-}
+const sessionToken = (userName = CLEANER) => signInThroughApp(t.current, userName);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import type { ParsedError } from '../../services/api/types';
+import { bare, carry, failed } from '../creators';
 import { triple } from '../slice';
 import type { TranslationRecord, TranslationRequest } from './types';
 
@@ -11,18 +11,12 @@ export const inboxActionTypes = {
 const T = inboxActionTypes;
 
 export const inboxActions = {
-  translateMessage: (payload: TranslationRequest) => ({ type: T.TRANSLATE_MESSAGE, payload }),
-  translateMessageSuccess: (record: TranslationRecord) => ({
-    type: T.TRANSLATE_MESSAGE_SUCCESS,
-    payload: record,
-  }),
-  translateMessageFailed: (error: ParsedError) => ({
-    type: T.TRANSLATE_MESSAGE_FAILED,
-    payload: error,
-  }),
-  clearTranslateList: () => ({ type: T.CLEAR_TRANSLATE_LIST }),
+  translateMessage: carry<TranslationRequest>()(T.TRANSLATE_MESSAGE),
+  translateMessageSuccess: carry<TranslationRecord>()(T.TRANSLATE_MESSAGE_SUCCESS),
+  translateMessageFailed: failed(T.TRANSLATE_MESSAGE_FAILED),
+  clearTranslateList: bare(T.CLEAR_TRANSLATE_LIST),
   /** The chat service's total of unread messages; anything but a whole number counts as 0. */
-  setUnreadCount: (count: unknown) => ({ type: T.SET_UNREAD_COUNT, payload: count }),
+  setUnreadCount: carry<unknown>()(T.SET_UNREAD_COUNT),
 };
 
 type Creators = typeof inboxActions;

@@ -1,5 +1,6 @@
 import { endpoints } from '../../config/constants';
-import { API, bearer } from '../../services/api/client';
+import { API } from '../../services/api/client';
+import { authorized } from '../requests';
 import type { TranslationRequest } from './types';
 
 export interface TranslationAnswer {
@@ -12,6 +13,6 @@ export function translateMessageApi({ token, userId, id, language, type }: Trans
   return API.post<TranslationAnswer>(
     endpoints.translate,
     { userId, id, language, type },
-    { headers: bearer(token) },
+    authorized(token),
   );
 }

@@ -1,5 +1,6 @@
-import { createSliceReducer, merge, toImmutable, type Handlers, type SliceState } from '../slice';
-import { inboxActionTypes as T, type InboxAction, type InboxActionOf } from './actions';
+import { handlersFor } from '../handlers';
+import { createSliceReducer, merge, toImmutable } from '../slice';
+import { inboxActionTypes as T, type InboxAction } from './actions';
 
 export const initialState: Record<string, unknown> = {
   unreadMessageCount: 0,
@@ -9,11 +10,7 @@ export const initialState: Record<string, unknown> = {
   translateMessageError: null,
 };
 
-type Table = {
-  [K in InboxAction['type']]?: (state: SliceState, action: InboxActionOf<K>) => SliceState;
-};
-
-const table: Table = {
+const table = handlersFor<InboxAction>({
   [T.TRANSLATE_MESSAGE]: (state, { payload }) =>
     merge(state, { isTranslateMessageFetching: true, isTranslateMessageIdFetching: payload.id }),
   [T.TRANSLATE_MESSAGE_SUCCESS]: (state, { payload }) =>
@@ -31,6 +28,6 @@ const table: Table = {
   [T.CLEAR_TRANSLATE_LIST]: (state) => merge(state, { translations: {} }),
   [T.SET_UNREAD_COUNT]: (state, { payload }) =>
     merge(state, { unreadMessageCount: Number.isInteger(payload) ? payload : 0 }),
-};
+});
 
-export const inboxReducer = createSliceReducer(initialState, table as unknown as Handlers);
+export const inboxReducer = createSliceReducer(initialState, table);

@@ -1,6 +1,6 @@
 import { alertsArea } from '../../../fake-service/data/alerts';
 import { RETRY_RECORD_DELAY_MS } from '../../services/api/errorMiddleware';
-import { signInAs } from '../../test/factories/session';
+import { signInAs } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { toPlain } from '../slice';
 import { inboxActions as A } from './actions';

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { describeFailure } from '../../services/api/describeFailure';
 import { parseError } from '../../services/api/parseError';
+import { logFailure } from '../workers';
 import { inboxActions as A, inboxActionTypes as T, type InboxActionOf } from './actions';
 import { translateMessageApi, type TranslationAnswer } from './api';
 
@@ -16,7 +16,7 @@ export function* translateMessageSaga(action: InboxActionOf<typeof T.TRANSLATE_M
       A.translateMessageSuccess({ ...response.data, messageId: String(action.payload.id) }),
     );
   } catch (failure) {
-    console.error(describeFailure(failure));
+    logFailure(failure, 'error');
     // A translation that fails neither signs out nor asks to try again.
     yield put(A.translateMessageFailed(parseError(failure)));
   }

@@ -1,12 +1,8 @@
-import { createSelectorCreator, lruMemoize } from 'reselect';
-
 import { getAuthUserSelector } from '../auth/selectors';
+import { createSelector } from '../select';
 import { toPlain, type SliceState } from '../slice';
 import type { RootState } from '../types';
 import type { TranslationRecord } from './types';
-
-// A cache of one: the same inputs by identity give the very same result.
-const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 
 const inbox = (state: RootState): SliceState => state.inbox;
 const translations = (state: RootState) => inbox(state).get('translations');

@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../services/api';
-import { bare, carrying, replyBody } from '../creators';
+import { bare, carry, carryBody, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   CleaningHoursPayload,
@@ -47,70 +46,68 @@ export const meActionTypes = {
 const T = meActionTypes;
 
 export const meActions = {
-  getAssignedCleaners: carrying<string>()(T.GET_USER_ASSIGNED_CLEANERS),
-  getAssignedCleanersSuccess: replyBody<UserSummaryRecord[]>()(
+  getAssignedCleaners: carry<string>()(T.GET_USER_ASSIGNED_CLEANERS),
+  getAssignedCleanersSuccess: carryBody<UserSummaryRecord[]>()(
     T.GET_USER_ASSIGNED_CLEANERS_SUCCESS,
   ),
-  getAssignedCleanersFailed: carrying<ParsedError>()(T.GET_USER_ASSIGNED_CLEANERS_FAILED),
+  getAssignedCleanersFailed: failed(T.GET_USER_ASSIGNED_CLEANERS_FAILED),
 
-  getSupport: carrying<string>()(T.GET_SUPPORT),
-  getSupportSuccess: replyBody<SupportInfoRecord>()(T.GET_SUPPORT_SUCCESS),
-  getSupportFailed: carrying<ParsedError>()(T.GET_SUPPORT_FAILED),
+  getSupport: carry<string>()(T.GET_SUPPORT),
+  getSupportSuccess: carryBody<SupportInfoRecord>()(T.GET_SUPPORT_SUCCESS),
+  getSupportFailed: failed(T.GET_SUPPORT_FAILED),
 
-  getCleaningHours: carrying<CleaningHoursPayload>()(T.GET_CLEANING_HOURS),
-  getCleaningHoursSuccess: replyBody<TimesheetRecord>()(T.GET_CLEANING_HOURS_SUCCESS),
-  getCleaningHoursFailed: carrying<ParsedError>()(T.GET_CLEANING_HOURS_FAILED),
+  getCleaningHours: carry<CleaningHoursPayload>()(T.GET_CLEANING_HOURS),
+  getCleaningHoursSuccess: carryBody<TimesheetRecord>()(T.GET_CLEANING_HOURS_SUCCESS),
+  getCleaningHoursFailed: failed(T.GET_CLEANING_HOURS_FAILED),
 
-  getAssignedClients: carrying<string>()(T.GET_USER_ASSIGNED_CLIENTS),
-  getAssignedClientsSuccess: replyBody<UserSummaryRecord[]>()(T.GET_USER_ASSIGNED_CLIENTS_SUCCESS),
-  getAssignedClientsFailed: carrying<ParsedError>()(T.GET_USER_ASSIGNED_CLIENTS_FAILED),
+  getAssignedClients: carry<string>()(T.GET_USER_ASSIGNED_CLIENTS),
+  getAssignedClientsSuccess: carryBody<UserSummaryRecord[]>()(T.GET_USER_ASSIGNED_CLIENTS_SUCCESS),
+  getAssignedClientsFailed: failed(T.GET_USER_ASSIGNED_CLIENTS_FAILED),
 
-  getCleanerDetails: carrying<UserIdPayload>()(T.GET_CLEANER_DETAILS),
-  getCleanerDetailsSuccess: replyBody<UserDetailsRecord>()(T.GET_CLEANER_DETAILS_SUCCESS),
-  getCleanerDetailsFailed: carrying<ParsedError>()(T.GET_CLEANER_DETAILS_FAILED),
+  getCleanerDetails: carry<UserIdPayload>()(T.GET_CLEANER_DETAILS),
+  getCleanerDetailsSuccess: carryBody<UserDetailsRecord>()(T.GET_CLEANER_DETAILS_SUCCESS),
+  getCleanerDetailsFailed: failed(T.GET_CLEANER_DETAILS_FAILED),
 
-  getClientDetails: carrying<UserIdPayload>()(T.GET_CLIENT_DETAILS),
-  getClientDetailsSuccess: replyBody<UserDetailsRecord>()(T.GET_CLIENT_DETAILS_SUCCESS),
-  getClientDetailsFailed: carrying<ParsedError>()(T.GET_CLIENT_DETAILS_FAILED),
+  getClientDetails: carry<UserIdPayload>()(T.GET_CLIENT_DETAILS),
+  getClientDetailsSuccess: carryBody<UserDetailsRecord>()(T.GET_CLIENT_DETAILS_SUCCESS),
+  getClientDetailsFailed: failed(T.GET_CLIENT_DETAILS_FAILED),
 
-  getUserDetails: carrying<UserIdPayload>()(T.GET_USER_DETAILS),
-  getUserDetailsSuccess: replyBody<UserDetailsRecord>()(T.GET_USER_DETAILS_SUCCESS),
-  getUserDetailsFailed: carrying<ParsedError>()(T.GET_USER_DETAILS_FAILED),
+  getUserDetails: carry<UserIdPayload>()(T.GET_USER_DETAILS),
+  getUserDetailsSuccess: carryBody<UserDetailsRecord>()(T.GET_USER_DETAILS_SUCCESS),
+  getUserDetailsFailed: failed(T.GET_USER_DETAILS_FAILED),
 
-  getMoodReport: carrying<MoodReportPayload>()(T.GET_MOOD_REPORT),
-  getMoodReportSuccess: replyBody<MoodReportRecord[]>()(T.GET_MOOD_REPORT_SUCCESS),
-  getMoodReportFailed: carrying<ParsedError>()(T.GET_MOOD_REPORT_FAILED),
+  getMoodReport: carry<MoodReportPayload>()(T.GET_MOOD_REPORT),
+  getMoodReportSuccess: carryBody<MoodReportRecord[]>()(T.GET_MOOD_REPORT_SUCCESS),
+  getMoodReportFailed: failed(T.GET_MOOD_REPORT_FAILED),
 
-  getByLocationReport: carrying<MoodReportPayload>()(T.GET_BY_LOCATION_REPORT),
-  getByLocationReportSuccess: replyBody<MoodReportRecord[]>()(T.GET_BY_LOCATION_REPORT_SUCCESS),
-  getByLocationReportFailed: carrying<ParsedError>()(T.GET_BY_LOCATION_REPORT_FAILED),
+  getByLocationReport: carry<MoodReportPayload>()(T.GET_BY_LOCATION_REPORT),
+  getByLocationReportSuccess: carryBody<MoodReportRecord[]>()(T.GET_BY_LOCATION_REPORT_SUCCESS),
+  getByLocationReportFailed: failed(T.GET_BY_LOCATION_REPORT_FAILED),
 
-  getUsersByType: carrying<UsersByTypePayload>()(T.GET_USERS_BY_TYPE),
-  getUsersByTypeSuccess: replyBody<UserSummaryRecord[]>()(T.GET_USERS_BY_TYPE_SUCCESS),
-  getUsersByTypeFailed: carrying<ParsedError>()(T.GET_USERS_BY_TYPE_FAILED),
+  getUsersByType: carry<UsersByTypePayload>()(T.GET_USERS_BY_TYPE),
+  getUsersByTypeSuccess: carryBody<UserSummaryRecord[]>()(T.GET_USERS_BY_TYPE_SUCCESS),
+  getUsersByTypeFailed: failed(T.GET_USERS_BY_TYPE_FAILED),
 
-  inviteUser: carrying<InviteUserPayload>()(T.INVITE_USER),
+  inviteUser: carry<InviteUserPayload>()(T.INVITE_USER),
   inviteUserSuccess: bare(T.INVITE_USER_SUCCESS),
-  inviteUserFailed: carrying<ParsedError>()(T.INVITE_USER_FAILED),
+  inviteUserFailed: failed(T.INVITE_USER_FAILED),
 
-  createUser: carrying<SaveUserPayload>()(T.CREATE_USER),
+  createUser: carry<SaveUserPayload>()(T.CREATE_USER),
   /** The reply's body is the new user's id. */
-  createUserSuccess: replyBody<number>()(T.CREATE_USER_SUCCESS),
-  createUserFailed: carrying<UserManagementError>()(T.CREATE_USER_FAILED),
+  createUserSuccess: carryBody<number>()(T.CREATE_USER_SUCCESS),
+  createUserFailed: carry<UserManagementError>()(T.CREATE_USER_FAILED),
 
-  editUser: carrying<SaveUserPayload>()(T.EDIT_USER),
+  editUser: carry<SaveUserPayload>()(T.EDIT_USER),
   editUserSuccess: bare(T.EDIT_USER_SUCCESS),
-  editUserFailed: carrying<UserManagementError>()(T.EDIT_USER_FAILED),
+  editUserFailed: carry<UserManagementError>()(T.EDIT_USER_FAILED),
 
-  updateUserStatus: carrying<UpdateUserStatusPayload>()(T.UPDATE_USER_STATUS),
-  updateUserStatusSuccess: carrying<{ id: number; status: boolean }>()(
-    T.UPDATE_USER_STATUS_SUCCESS,
-  ),
-  updateUserStatusFailed: carrying<UserManagementError>()(T.UPDATE_USER_STATUS_FAILED),
+  updateUserStatus: carry<UpdateUserStatusPayload>()(T.UPDATE_USER_STATUS),
+  updateUserStatusSuccess: carry<{ id: number; status: boolean }>()(T.UPDATE_USER_STATUS_SUCCESS),
+  updateUserStatusFailed: carry<UserManagementError>()(T.UPDATE_USER_STATUS_FAILED),
 
-  deleteUsers: carrying<DeleteUsersPayload>()(T.DELETE_USERS),
-  deleteUsersSuccess: carrying<DeleteUsersPayload>()(T.DELETE_USERS_SUCCESS),
-  deleteUsersFailed: carrying<UserManagementError>()(T.DELETE_USERS_FAILED),
+  deleteUsers: carry<DeleteUsersPayload>()(T.DELETE_USERS),
+  deleteUsersSuccess: carry<DeleteUsersPayload>()(T.DELETE_USERS_SUCCESS),
+  deleteUsersFailed: carry<UserManagementError>()(T.DELETE_USERS_FAILED),
 
   clearAssignedCleaners: bare(T.CLEAR_ASSIGNED_CLEANERS),
   clearAssignedClients: bare(T.CLEAR_ASSIGNED_CLIENTS),

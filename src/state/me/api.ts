@@ -1,5 +1,6 @@
 import { endpoints, loginMethod } from '../../config/constants';
-import { API, bearer } from '../../services/api';
+import { API } from '../../services/api';
+import { authorized, enc } from '../requests';
 import type {
   CleaningHoursPayload,
   DeleteUsersPayload,
@@ -10,9 +11,6 @@ import type {
   UserIdPayload,
   UsersByTypePayload,
 } from './types';
-
-const auth = (token: string) => ({ headers: bearer(token) });
-const enc = (value: number | string) => encodeURIComponent(String(value));
 
 const {
   assignedCleaners,
@@ -34,36 +32,36 @@ const mobile = `method=${loginMethod.MOBILE}`;
 // People loads.
 
 export const getAssignedCleanersApi = (token: string) =>
-  API.get(`${users}/${assignedCleaners}`, auth(token));
+  API.get(`${users}/${assignedCleaners}`, authorized(token));
 
-export const getSupportApi = (token: string) => API.get(`${users}/${support}`, auth(token));
+export const getSupportApi = (token: string) => API.get(`${users}/${support}`, authorized(token));
 
 export const getCleaningHoursApi = ({ token, userId, step }: CleaningHoursPayload) =>
-  API.get(`${users}/${enc(userId)}/${cleaningHours}?step=${enc(step)}`, auth(token));
+  API.get(`${users}/${enc(userId)}/${cleaningHours}?step=${enc(step)}`, authorized(token));
 
 export const getAssignedClientsApi = (token: string) =>
-  API.get(`${users}/${assignedClients}`, auth(token));
+  API.get(`${users}/${assignedClients}`, authorized(token));
 
 export const getCleanerDetailsApi = ({ token, userId }: UserIdPayload) =>
-  API.get(`${users}/${enc(userId)}/${cleanerDetails}`, auth(token));
+  API.get(`${users}/${enc(userId)}/${cleanerDetails}`, authorized(token));
 
 export const getClientDetailsApi = ({ token, userId }: UserIdPayload) =>
-  API.get(`${users}/${enc(userId)}/${clientDetails}`, auth(token));
+  API.get(`${users}/${enc(userId)}/${clientDetails}`, authorized(token));
 
 export const getUserDetailsApi = ({ token, userId }: UserIdPayload) =>
-  API.get(`${users}/${enc(userId)}`, auth(token));
+  API.get(`${users}/${enc(userId)}`, authorized(token));
 
 /** All of a user's mood reports, or those of one location when an id is given. */
 export const getMoodReportApi = ({ token, userId, locationId }: MoodReportPayload) =>
   API.get(
     `${users}/${enc(userId)}/${moodReport}${locationId ? `?locationId=${enc(locationId)}` : ''}`,
-    auth(token),
+    authorized(token),
   );
 
 export const getUsersByTypeApi = ({ token, activeOnly, userType }: UsersByTypePayload) =>
   API.get(
     `${company}/${listUsers}?activeOnly=${activeOnly ? 'true' : 'false'}&userType=${enc(userType)}&camelCase=true`,
-    auth(token),
+    authorized(token),
   );
 
 // User management.
@@ -78,10 +76,11 @@ export const inviteUserApi = ({
   userId: number;
   subject: string;
   message: string;
-}) => API.post(`${users}/${enc(userId)}/${invite}?${mobile}`, { subject, message }, auth(token));
+}) =>
+  API.post(`${users}/${enc(userId)}/${invite}?${mobile}`, { subject, message }, authorized(token));
 
 export const createUserApi = ({ userData, token }: { userData: UserFormValues; token: string }) =>
-  API.post<number>(`${users}?${mobile}`, userData, auth(token));
+  API.post<number>(`${users}?${mobile}`, userData, authorized(token));
 
 export const assignLocationsApi = ({
   locationAssignment,
@@ -95,11 +94,15 @@ export const assignLocationsApi = ({
   API.post(
     `${users}/${enc(userId)}/${assignedLocations}?camelCase=true`,
     locationAssignment,
-    auth(token),
+    authorized(token),
   );
 
 export const editUserApi = ({ userData, token }: { userData: UserFormValues; token: string }) =>
-  API.put(`${users}/${enc(userData.id ?? '')}?camelCase=true&${mobile}`, userData, auth(token));
+  API.put(
+    `${users}/${enc(userData.id ?? '')}?camelCase=true&${mobile}`,
+    userData,
+    authorized(token),
+  );
 
 export const bulkUpdateUserStatusApi = ({
   statusData,
@@ -111,7 +114,7 @@ export const bulkUpdateUserStatusApi = ({
   API.post(
     `${users}/${updateStatus}?${mobile}`,
     { status: statusData.status, type: statusData.type, users: [statusData.id] },
-    auth(token),
+    authorized(token),
   );
 
 export const deleteUsersApi = ({
@@ -120,7 +123,7 @@ export const deleteUsersApi = ({
 }: {
   deleteData: DeleteUsersPayload;
   token: string;
-}) => API.post(`${users}/delete?${mobile}`, deleteData, auth(token));
+}) => API.post(`${users}/delete?${mobile}`, deleteData, authorized(token));
 
 export const meApi = {
   getAssignedCleanersApi,

@@ -2,7 +2,7 @@ import type { Map as IMap } from 'immutable';
 import { List } from 'immutable';
 
 import { USER_TYPE, USER_TYPE_VALUE } from '../../config/constants';
-import { handlersFor, resource } from '../creators';
+import { handlersFor, resource } from '../handlers';
 import { createSliceReducer, merge, type SliceState } from '../slice';
 import { meActionTypes as T, type MeAction } from './actions';
 

@@ -1,5 +1,5 @@
 import { payPeriod } from '../../../fake-service/data/people';
-import { issueSession } from '../../../fake-service/lib/auth';
+import { withSession } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { toPlain, type AnyAction } from '../slice';
 import { meActions as A } from './actions';
@@ -7,14 +7,9 @@ import { initialState } from './reducer';
 
 const t = withAppStore();
 
-let token: string;
+const manager = withSession(t, 101);
 
 beforeEach(() => {
-  const { data } = t.current.service;
-  token = issueSession(
-    data,
-    data.users.find((u) => u.id === 101)!,
-  );
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -27,58 +22,64 @@ it.each<[string, string, string, () => AnyAction, string]>([
     'assigned cleaners',
     '/users/assigned-cleaners',
     '',
-    () => A.getAssignedCleaners(token),
+    () => A.getAssignedCleaners(manager.token),
     'assignedCleaners',
   ],
   [
     'assigned clients',
     '/users/assigned-clients',
     '',
-    () => A.getAssignedClients(token),
+    () => A.getAssignedClients(manager.token),
     'assignedClients',
   ],
-  ['support', '/users/support', '', () => A.getSupport(token), 'supportInfo'],
+  ['support', '/users/support', '', () => A.getSupport(manager.token), 'supportInfo'],
   [
     'timesheet',
     '/users/104/timesheet',
     'step=2',
-    () => A.getCleaningHours({ token, userId: 104, step: 2 }),
+    () => A.getCleaningHours({ token: manager.token, userId: 104, step: 2 }),
     'cleaningHours',
   ],
   [
     'cleaner details',
     '/users/104/cleaner-details',
     '',
-    () => A.getCleanerDetails({ token, userId: 104 }),
+    () => A.getCleanerDetails({ token: manager.token, userId: 104 }),
     'cleanerOrClientDetails',
   ],
   [
     'client details',
     '/users/106/client-details',
     '',
-    () => A.getClientDetails({ token, userId: 106 }),
+    () => A.getClientDetails({ token: manager.token, userId: 106 }),
     'cleanerOrClientDetails',
   ],
-  ['user details', '/users/106', '', () => A.getUserDetails({ token, userId: 106 }), 'userDetails'],
+  [
+    'user details',
+    '/users/106',
+    '',
+    () => A.getUserDetails({ token: manager.token, userId: 106 }),
+    'userDetails',
+  ],
   [
     'mood reports',
     '/users/104/mood',
     '',
-    () => A.getMoodReport({ token, userId: 104 }),
+    () => A.getMoodReport({ token: manager.token, userId: 104 }),
     'moodReport',
   ],
   [
     'mood reports at a location',
     '/users/104/mood',
     'locationId=2',
-    () => A.getByLocationReport({ token, userId: 104, locationId: 2 }),
+    () => A.getByLocationReport({ token: manager.token, userId: 104, locationId: 2 }),
     'byLocationReport',
   ],
   [
     'users of one kind',
     '/company/list-users',
     'activeOnly=false&userType=4&camelCase=true',
-    () => A.getUsersByType({ token, activeOnly: false, userType: 4 }),
+    () => A.getUsersByType({ token: manager.token, activeOnly: false, userType: 4 }),
     'userManagementList',
   ],
 ])('loads %s with GET %s with the query %j', async (_name, path, rawQuery, action, key) => {
@@ -89,14 +90,16 @@ it.each<[string, string, string, () => AnyAction, string]>([
   const log = t.current.service.controls.log();
   expect(log).toHaveLength(1);
   expect(log[0]).toMatchObject({ method: 'GET', path, rawQuery, body: {} });
-  expect(log[0].headers.authorization).toBe(`Bearer ${token}`);
+  expect(log[0].headers.authorization).toBe(`Bearer ${manager.token}`);
   // Every seed answers with something, so the stored value is no longer the empty one.
   expect(toPlain(me().get(key))).not.toEqual(initialState[key]);
 });
 
 it('stores what the service answers, with the on-site state of assigned cleaners', async () => {
-  t.current.store.dispatch(A.getAssignedCleaners(token));
-  t.current.store.dispatch(A.getByLocationReport({ token, userId: 104, locationId: 2 }));
+  t.current.store.dispatch(A.getAssignedCleaners(manager.token));
+  t.current.store.dispatch(
+    A.getByLocationReport({ token: manager.token, userId: 104, locationId: 2 }),
+  );
   await t.current.waitFor('GET_USER_ASSIGNED_CLEANERS_SUCCESS');
   await t.current.waitFor('GET_BY_LOCATION_REPORT_SUCCESS', true);
 
@@ -117,8 +120,8 @@ it('stores what the service answers, with the on-site state of assigned cleaners
 
 it('keeps the timesheet of the step asked for last, whatever the order of the answers', async () => {
   t.current.service.controls.fail({ path: '/users/104/timesheet', delayMs: 150 });
-  t.current.store.dispatch(A.getCleaningHours({ token, userId: 104, step: 1 }));
-  t.current.store.dispatch(A.getCleaningHours({ token, userId: 104, step: 2 }));
+  t.current.store.dispatch(A.getCleaningHours({ token: manager.token, userId: 104, step: 1 }));
+  t.current.store.dispatch(A.getCleaningHours({ token: manager.token, userId: 104, step: 2 }));
   await t.current.waitFor('GET_CLEANING_HOURS_SUCCESS');
   await new Promise((resolve) => setTimeout(resolve, 250));
 

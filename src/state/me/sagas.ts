@@ -1,13 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { i18n } from '../../i18n';
-import { describeFailure, parseError, type ServiceErrorBody } from '../../services/api';
+import { parseError, type ServiceErrorBody } from '../../services/api';
 import { NavigationService } from '../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../utils/snackbar';
-import { getAuthUserSelector } from '../auth/selectors';
-import { requestWorker } from '../requestWorker';
+import { logFailure, requestWorker, sessionToken } from '../workers';
 import { meActions as A, meActionTypes as T, type MeActionOf } from './actions';
 import {
   assignLocationsApi,
@@ -96,11 +95,6 @@ export function userManagementError(failure: unknown): UserManagementError {
   return isUsableBody(body) ? body : parseError(failure);
 }
 
-function* sessionToken() {
-  const { token } = (yield select(getAuthUserSelector)) as ReturnType<typeof getAuthUserSelector>;
-  return token;
-}
-
 export function* inviteUserSaga(action: MeActionOf<typeof T.INVITE_USER>) {
   const { userId, subject, message } = action.payload;
   try {
@@ -110,7 +104,7 @@ export function* inviteUserSaga(action: MeActionOf<typeof T.INVITE_USER>) {
     NavigationService.goBack();
     showSnackbarMessage(i18n.t('me.userForm.successMessage'));
   } catch (failure) {
-    console.log(describeFailure(failure));
+    logFailure(failure);
     yield put(A.inviteUserFailed(parseError(failure)));
   }
 }

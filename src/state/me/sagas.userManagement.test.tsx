@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_PASSWORD } from '../../../fake-service';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../services/navigation';
+import { DEMO, signInThroughApp } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { subscribeToSnackbars, type Snackbar } from '../../utils/snackbar';
-import { authActions } from '../auth/actions';
 import { toPlain } from '../slice';
 import { meActions as A } from './actions';
 import type { LocationAssignment, UserFormValues } from './types';
@@ -51,17 +50,7 @@ beforeEach(async () => {
   unsubscribe = subscribeToSnackbars((s) => snackbars.push(s));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-  t.current.store.dispatch(
-    authActions.signIn({
-      userName: 'admin@demo.tavok.test',
-      password: DEMO_PASSWORD,
-      fcmPushToken: '',
-    }),
-  );
-  await t.current.waitFor('SIGN_IN_SUCCESS');
-  token = t.current.store.getState().auth.token;
-  t.current.actions.length = 0;
-  t.current.service.controls.reset();
+  token = await signInThroughApp(t.current, DEMO.admin);
 
   render(<App />);
   act(() => NavigationService.navigate('CreateUser', { userType: 2 }));

@@ -167,13 +167,14 @@ export const getByLocationReportSelector = createSelector([key('byLocationReport
   plainList<MoodReportRecord>(value),
 );
 
-export const getAssignedCleanersSelector = createSelector(
-  [key('assignedCleaners'), term],
-  (list, text): readonly ManagedUserItem[] => {
+/** A stored user list, filtered by the typed name. */
+const byNameAt = (name: string) =>
+  createSelector([key(name), term], (list, text): readonly ManagedUserItem[] => {
     const entries = plainList<ManagedUserItem>(list);
     return entries.length ? byName(entries, text) : EMPTY_LIST;
-  },
-);
+  });
+
+export const getAssignedCleanersSelector = byNameAt('assignedCleaners');
 
 export const getAssignedClientsSelector = createSelector(
   [key('assignedClients'), term],
@@ -187,13 +188,7 @@ export const getAssignedClientsSelector = createSelector(
   },
 );
 
-export const getUserManagementListSelector = createSelector(
-  [key('userManagementList'), term],
-  (list, text): readonly ManagedUserItem[] => {
-    const entries = plainList<ManagedUserItem>(list);
-    return entries.length ? byName(entries, text) : EMPTY_LIST;
-  },
-);
+export const getUserManagementListSelector = byNameAt('userManagementList');
 
 /**
  * The company's users, each one that is also an assigned cleaner filled in from that

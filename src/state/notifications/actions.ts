@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import type { ParsedError } from '../../services/api/types';
+import { bare, carry, carryBody, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   ArchivePayload,
@@ -32,92 +30,45 @@ export const notificationActionTypes = {
 
 const T = notificationActionTypes;
 
-type Reply<D> = Pick<AxiosResponse<D>, 'data'>;
-
 export const notificationActions = {
   getNotificationsList: ({ token, userId, isManager }: NotificationsListPayload) => ({
     type: T.GET_NOTIFICATIONS_LIST,
     payload: { token, userId, isManager },
   }),
-  getNotificationsListSuccess: (response: Reply<NotificationsList>) => ({
-    type: T.GET_NOTIFICATIONS_LIST_SUCCESS,
-    payload: response.data,
-  }),
-  getNotificationsListFailed: (error: ParsedError) => ({
-    type: T.GET_NOTIFICATIONS_LIST_FAILED,
-    payload: error,
-  }),
-  clearNotificationsList: () => ({ type: T.CLEAR_NOTIFICATIONS_LIST }),
+  getNotificationsListSuccess: carryBody<NotificationsList>()(T.GET_NOTIFICATIONS_LIST_SUCCESS),
+  getNotificationsListFailed: failed(T.GET_NOTIFICATIONS_LIST_FAILED),
+  clearNotificationsList: bare(T.CLEAR_NOTIFICATIONS_LIST),
 
-  setNotificationsAsRead: (payload: MarkAllReadPayload) => ({
-    type: T.SET_NOTIFICATIONS_AS_READ,
-    payload,
-  }),
-  setNotificationsAsReadSuccess: (response: Reply<unknown>) => ({
-    type: T.SET_NOTIFICATIONS_AS_READ_SUCCESS,
-    payload: response.data,
-  }),
+  setNotificationsAsRead: carry<MarkAllReadPayload>()(T.SET_NOTIFICATIONS_AS_READ),
+  setNotificationsAsReadSuccess: carryBody<unknown>()(T.SET_NOTIFICATIONS_AS_READ_SUCCESS),
   /** Carries the failure as it came. */
-  setNotificationsAsReadFailed: (failure: unknown) => ({
-    type: T.SET_NOTIFICATIONS_AS_READ_FAILED,
-    payload: failure,
-  }),
+  setNotificationsAsReadFailed: carry<unknown>()(T.SET_NOTIFICATIONS_AS_READ_FAILED),
 
-  setNotificationAsRead: (payload: MarkReadPayload) => ({
-    type: T.SET_NOTIFICATION_AS_READ,
-    payload,
-  }),
+  setNotificationAsRead: carry<MarkReadPayload>()(T.SET_NOTIFICATION_AS_READ),
   /** Carries the request's own payload: the answer says nothing the slice needs. */
-  setNotificationAsReadSuccess: (payload: MarkReadPayload) => ({
-    type: T.SET_NOTIFICATION_AS_READ_SUCCESS,
-    payload,
-  }),
-  setNotificationAsReadFailed: (error: ParsedError) => ({
-    type: T.SET_NOTIFICATION_AS_READ_FAILED,
-    payload: error,
-  }),
+  setNotificationAsReadSuccess: carry<MarkReadPayload>()(T.SET_NOTIFICATION_AS_READ_SUCCESS),
+  setNotificationAsReadFailed: failed(T.SET_NOTIFICATION_AS_READ_FAILED),
 
-  setNotificationAsArchived: (payload: ArchivePayload) => ({
-    type: T.SET_NOTIFICATION_AS_ARCHIVED,
-    payload,
-  }),
-  setNotificationAsArchivedSuccess: (notificationId: number) => ({
-    type: T.SET_NOTIFICATION_AS_ARCHIVED_SUCCESS,
-    payload: notificationId,
-  }),
-  setNotificationAsArchivedFailed: (error: ParsedError) => ({
-    type: T.SET_NOTIFICATION_AS_ARCHIVED_FAILED,
-    payload: error,
-  }),
+  setNotificationAsArchived: carry<ArchivePayload>()(T.SET_NOTIFICATION_AS_ARCHIVED),
+  setNotificationAsArchivedSuccess: carry<number>()(T.SET_NOTIFICATION_AS_ARCHIVED_SUCCESS),
+  setNotificationAsArchivedFailed: failed(T.SET_NOTIFICATION_AS_ARCHIVED_FAILED),
 
-  getNotification: (payload: NotificationPayload) => ({ type: T.GET_NOTIFICATION, payload }),
-  getNotificationSuccess: (payload: NotificationSuccessPayload) => ({
-    type: T.GET_NOTIFICATION_SUCCESS,
-    payload,
-  }),
-  getNotificationFailed: (error: ParsedError) => ({
-    type: T.GET_NOTIFICATION_FAILED,
-    payload: error,
-  }),
-  setNotificationLoading: () => ({ type: T.SET_NOTIFICATION_LOADING }),
+  getNotification: carry<NotificationPayload>()(T.GET_NOTIFICATION),
+  getNotificationSuccess: carry<NotificationSuccessPayload>()(T.GET_NOTIFICATION_SUCCESS),
+  getNotificationFailed: failed(T.GET_NOTIFICATION_FAILED),
+  setNotificationLoading: bare(T.SET_NOTIFICATION_LOADING),
 
   // Callers may hand it an event; it is dropped.
   getBadgeCount: (..._ignored: unknown[]) => ({ type: T.GET_BADGE_COUNT }),
-  getBadgeCountSuccess: (response: Reply<BadgeCounts>) => ({
-    type: T.GET_BADGE_COUNT_SUCCESS,
-    payload: response.data,
-  }),
+  getBadgeCountSuccess: carryBody<BadgeCounts>()(T.GET_BADGE_COUNT_SUCCESS),
   /** Carries the failure as it came. */
-  getBadgeCountFailed: (failure: unknown) => ({
-    type: T.GET_BADGE_COUNT_FAILED,
-    payload: failure,
-  }),
-  increseAlertCount: () => ({ type: T.INCREASE_ALERT_COUNT }),
+  getBadgeCountFailed: carry<unknown>()(T.GET_BADGE_COUNT_FAILED),
+  increseAlertCount: bare(T.INCREASE_ALERT_COUNT),
 
-  setFilterModal: (open: boolean) => ({ type: T.SET_FILTER_MODAL, payload: open }),
-  setFilters: (filters: NotificationFilters) => ({ type: T.SET_FILTERS, payload: filters }),
-  setFilterValue: (value: string) => ({ type: T.SET_FILTER_VALUE, payload: value }),
-  submitFilterValue: (value: string) => ({ type: T.SUBMIT_FILTER_VALUE, payload: value }),
+  setFilterModal: carry<boolean>()(T.SET_FILTER_MODAL),
+  setFilters: carry<NotificationFilters>()(T.SET_FILTERS),
+  setFilterValue: carry<string>()(T.SET_FILTER_VALUE),
+  submitFilterValue: carry<string>()(T.SUBMIT_FILTER_VALUE),
 };
 
 type Creators = typeof notificationActions;

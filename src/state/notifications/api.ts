@@ -1,5 +1,6 @@
 import { appInformation, endpoints } from '../../config/constants';
-import { API, bearer } from '../../services/api/client';
+import { API } from '../../services/api/client';
+import { authorized, enc } from '../requests';
 import type {
   ArchivePayload,
   BadgeCounts,
@@ -13,10 +14,8 @@ import type {
 const MANAGER_PAGE = 300;
 const PAGE = 200;
 
-const part = (value: number | string): string => encodeURIComponent(String(value));
-
 const notificationsPath = (userId: number) =>
-  `${endpoints.users}/${part(userId)}/${endpoints.notifications}`;
+  `${endpoints.users}/${enc(userId)}/${endpoints.notifications}`;
 
 const listOf = (id: number | null | undefined): number[] =>
   id === undefined || id === null ? [] : [id];
@@ -26,9 +25,7 @@ export function getNotificationsListApi({ token, userId, isManager }: Notificati
   const perPage = isManager ? MANAGER_PAGE : PAGE;
   return API.get<NotificationsList>(
     `${notificationsPath(userId)}?archived=true&per_page=${perPage}`,
-    {
-      headers: bearer(token),
-    },
+    authorized(token),
   );
 }
 
@@ -39,8 +36,8 @@ export function getNotificationApi({
   entityType,
 }: Omit<NotificationPayload, 'isViewed'>) {
   return API.get<NotificationDetailRecord>(
-    `${notificationsPath(userId)}/${part(notificationId)}?entityType=${part(entityType)}`,
-    { headers: bearer(token) },
+    `${notificationsPath(userId)}/${enc(notificationId)}?entityType=${enc(entityType)}`,
+    authorized(token),
   );
 }
 
@@ -59,7 +56,7 @@ export function markNotificationsAsReadApi({
       shiftChanges: listOf(notificationId),
       isArchived: false,
     },
-    { headers: bearer(token) },
+    authorized(token),
   );
 }
 
@@ -72,13 +69,13 @@ export function markNotificationAsArchivedApi({
   return API.post<unknown>(
     notificationsPath(userId),
     { shiftChanges: [notificationId], isArchived: true, alerts: listOf(alertId) },
-    { headers: bearer(token) },
+    authorized(token),
   );
 }
 
 export function getBadgeCountApi({ token }: { token: string }) {
   return API.get<BadgeCounts>(
     `${endpoints.users}/${endpoints.badgeCount}?camelCase=true&appVersion=${appInformation.APP_VERSION}`,
-    { headers: bearer(token) },
+    authorized(token),
   );
 }

@@ -1,9 +1,6 @@
-import { createSliceReducer, merge, type Handlers, type SliceState } from '../slice';
-import {
-  notificationActionTypes as T,
-  type NotificationAction,
-  type NotificationActionOf,
-} from './actions';
+import { assign, handlersFor } from '../handlers';
+import { createSliceReducer, merge, type SliceState } from '../slice';
+import { notificationActionTypes as T, type NotificationAction } from './actions';
 import { countAllRead, countNewAlert, countRead, markEveryItem, markItem } from './listChanges';
 
 export const initialState: Record<string, unknown> = {
@@ -22,31 +19,19 @@ export const initialState: Record<string, unknown> = {
   badgeCountError: null,
 };
 
-type Table = {
-  [K in NotificationAction['type']]?: (
-    state: SliceState,
-    action: NotificationActionOf<K>,
-  ) => SliceState;
-};
-
-const set =
-  (record: Record<string, unknown>) =>
-  (state: SliceState): SliceState =>
-    merge(state, record);
-
 const doneMarking = (state: SliceState): SliceState => state.set('markingAsRead', false);
 
-const table: Table = {
-  [T.GET_NOTIFICATIONS_LIST]: set({ isFetching: true }),
+const table = handlersFor<NotificationAction>({
+  [T.GET_NOTIFICATIONS_LIST]: assign({ isFetching: true }),
   [T.GET_NOTIFICATIONS_LIST_SUCCESS]: (state, { payload }) =>
     merge(state, { isFetching: false, notificationsList: payload, notificationsListError: null }),
   [T.GET_NOTIFICATIONS_LIST_FAILED]: (state, { payload }) =>
     merge(state, { isFetching: false, notificationsList: {}, notificationsListError: payload }),
-  [T.CLEAR_NOTIFICATIONS_LIST]: set({ notificationsList: {} }),
+  [T.CLEAR_NOTIFICATIONS_LIST]: assign({ notificationsList: {} }),
 
-  [T.SET_NOTIFICATIONS_AS_READ]: set({ markingAsRead: true }),
-  [T.SET_NOTIFICATION_AS_READ]: set({ markingAsRead: true }),
-  [T.SET_NOTIFICATION_AS_ARCHIVED]: set({ markingAsRead: true }),
+  [T.SET_NOTIFICATIONS_AS_READ]: assign({ markingAsRead: true }),
+  [T.SET_NOTIFICATION_AS_READ]: assign({ markingAsRead: true }),
+  [T.SET_NOTIFICATION_AS_ARCHIVED]: assign({ markingAsRead: true }),
   [T.SET_NOTIFICATIONS_AS_READ_SUCCESS]: (state) =>
     doneMarking(countAllRead(markEveryItem(state, 'isViewed'))),
   [T.SET_NOTIFICATION_AS_READ_SUCCESS]: (state, { payload }) =>
@@ -58,7 +43,7 @@ const table: Table = {
   [T.SET_NOTIFICATION_AS_READ_FAILED]: doneMarking,
   [T.SET_NOTIFICATION_AS_ARCHIVED_FAILED]: doneMarking,
 
-  [T.GET_NOTIFICATION]: set({
+  [T.GET_NOTIFICATION]: assign({
     notification: {},
     isNotificationFetching: true,
     notificationError: null,
@@ -73,9 +58,9 @@ const table: Table = {
   },
   [T.GET_NOTIFICATION_FAILED]: (state, { payload }) =>
     merge(state, { isNotificationFetching: false, notification: {}, notificationError: payload }),
-  [T.SET_NOTIFICATION_LOADING]: set({ isNotificationFetching: true }),
+  [T.SET_NOTIFICATION_LOADING]: assign({ isNotificationFetching: true }),
 
-  [T.GET_BADGE_COUNT]: set({ isBadgeCountFetching: true }),
+  [T.GET_BADGE_COUNT]: assign({ isBadgeCountFetching: true }),
   [T.GET_BADGE_COUNT_SUCCESS]: (state, { payload }) =>
     merge(state, { isBadgeCountFetching: false, badgeCount: payload, badgeCountError: null }),
   [T.GET_BADGE_COUNT_FAILED]: (state, { payload }) =>
@@ -87,6 +72,6 @@ const table: Table = {
   [T.SET_FILTER_VALUE]: (state, { payload }) => merge(state, { filterValue: payload }),
   [T.SUBMIT_FILTER_VALUE]: (state, { payload }) =>
     merge(state, { filterValue: payload, filterModal: false }),
-};
+});
 
-export const notificationsReducer = createSliceReducer(initialState, table as unknown as Handlers);
+export const notificationsReducer = createSliceReducer(initialState, table);

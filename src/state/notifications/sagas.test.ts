@@ -2,26 +2,17 @@ import { isAxiosError } from 'axios';
 
 import { alertsArea } from '../../../fake-service/data/alerts';
 import { analytics } from '../../services/analytics';
-import { signInAs } from '../../test/factories/session';
+import { signInAs } from '../../test/session';
+import type { BadgeOnly } from '../../test/badgeOnly';
 import { withAppStore } from '../../test/store';
 import { inboxActions } from '../inbox/actions';
 import { toPlain } from '../slice';
 import { notificationActions as A } from './actions';
 import type { BadgeCounts, NotificationRecord } from './types';
 
-jest.mock('expo-notifications', () => {
-  const badge = { count: 0 };
-  return {
-    badge,
-    getBadgeCountAsync: jest.fn(() => Promise.resolve(badge.count)),
-    setBadgeCountAsync: jest.fn((count: number) => {
-      badge.count = count;
-      return Promise.resolve(true);
-    }),
-  };
-});
+jest.mock('expo-notifications', () => jest.requireActual<BadgeOnly>('../../test/badgeOnly'));
 
-const platform = jest.requireMock<{ badge: { count: number } }>('expo-notifications').badge;
+const platform = jest.requireMock<BadgeOnly>('expo-notifications').badge;
 
 const t = withAppStore();
 

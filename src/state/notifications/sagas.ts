@@ -2,13 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { trackEvent } from '../../services/analytics';
-import { describeFailure } from '../../services/api/describeFailure';
-import { errorMiddleware } from '../../services/api/errorMiddleware';
-import { parseError } from '../../services/api/parseError';
 import { decrementBadgeCount, setBadgeCount } from '../../utils/badge';
-import { getAuthUserSelector } from '../auth/selectors';
-import type { AuthState } from '../auth/types';
 import { getUnreadCountSelector } from '../inbox/selectors';
+import { failThroughPolicy, logFailure, requestWorker, sessionToken } from '../workers';
 import {
   notificationActions as A,
   notificationActionTypes as T,
@@ -21,31 +17,16 @@ import {
   markNotificationAsArchivedApi,
   markNotificationsAsReadApi,
 } from './api';
-import type { BadgeCounts, NotificationDetailRecord, NotificationsList } from './types';
+import type { BadgeCounts, NotificationDetailRecord } from './types';
 
 const BADGE_FAILED_EVENT = 'Badge Counts -- Badge counts failed';
 
-function logFailure(failure: unknown): void {
-  console.error(describeFailure(failure));
-}
-
-const policy = (failure: unknown, action: { type: string; payload?: unknown }) =>
-  errorMiddleware(parseError(failure), action);
-
-export function* getNotificationsListSaga(
-  action: NotificationActionOf<typeof T.GET_NOTIFICATIONS_LIST>,
-) {
-  try {
-    const response = (yield call(
-      getNotificationsListApi,
-      action.payload,
-    )) as AxiosResponse<NotificationsList>;
-    yield put(A.getNotificationsListSuccess(response));
-  } catch (failure) {
-    logFailure(failure);
-    yield put(A.getNotificationsListFailed(policy(failure, action)));
-  }
-}
+export const getNotificationsListSaga = requestWorker(
+  getNotificationsListApi,
+  A.getNotificationsListSuccess,
+  A.getNotificationsListFailed,
+  'error',
+);
 
 export function* getNotificationSaga(action: NotificationActionOf<typeof T.GET_NOTIFICATION>) {
   const { isViewed, ...request } = action.payload;
@@ -57,8 +38,7 @@ export function* getNotificationSaga(action: NotificationActionOf<typeof T.GET_N
     yield put(A.getNotificationSuccess({ data: response.data, isViewed }));
     if (isViewed === false) yield call(decrementBadgeCount);
   } catch (failure) {
-    logFailure(failure);
-    yield put(A.getNotificationFailed(policy(failure, action)));
+    yield* failThroughPolicy(failure, action, A.getNotificationFailed, 'error');
   }
 }
 
@@ -75,7 +55,7 @@ export function* setNotificationsAsReadSaga(
     yield put(A.getBadgeCount());
     yield put(A.setNotificationsAsReadSuccess(response));
   } catch (failure) {
-    logFailure(failure);
+    logFailure(failure, 'error');
     yield put(A.setNotificationsAsReadFailed(failure));
   }
 }
@@ -88,8 +68,7 @@ export function* setNotificationAsReadSaga(
     yield put(A.setNotificationAsReadSuccess(action.payload));
     yield call(decrementBadgeCount);
   } catch (failure) {
-    logFailure(failure);
-    yield put(A.setNotificationAsReadFailed(policy(failure, action)));
+    yield* failThroughPolicy(failure, action, A.setNotificationAsReadFailed, 'error');
   }
 }
 
@@ -106,21 +85,20 @@ export function* setNotificationAsArchivedSaga(
       yield call(decrementBadgeCount);
     }
   } catch (failure) {
-    logFailure(failure);
-    yield put(A.setNotificationAsArchivedFailed(policy(failure, action)));
+    yield* failThroughPolicy(failure, action, A.setNotificationAsArchivedFailed, 'error');
   }
 }
 
 export function* getBadgeCountSaga() {
   try {
-    const { token } = (yield select(getAuthUserSelector)) as AuthState;
+    const token = yield* sessionToken();
     const response = (yield call(getBadgeCountApi, { token })) as AxiosResponse<BadgeCounts>;
     yield put(A.getBadgeCountSuccess(response));
     const unread = (yield select(getUnreadCountSelector)) as number;
     const total = typeof response.data?.total === 'number' ? response.data.total : 0;
     yield call(setBadgeCount, total + unread);
   } catch (failure) {
-    logFailure(failure);
+    logFailure(failure, 'error');
     yield call(trackEvent, BADGE_FAILED_EVENT);
     yield put(A.getBadgeCountFailed(failure));
   }

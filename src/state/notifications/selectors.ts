@@ -1,9 +1,9 @@
 import { List } from 'immutable';
-import { createSelectorCreator, lruMemoize } from 'reselect';
 
 import { notificationType } from '../../config/constants';
 import type { ParsedError } from '../../services/api/types';
 import { getAuthUserSelector } from '../auth/selectors';
+import { createSelector } from '../select';
 import { toPlain, type SliceState } from '../slice';
 import type { RootState } from '../types';
 import { filterAlerts, filterShiftChanges } from './filterText';
@@ -13,9 +13,6 @@ import type {
   NotificationFilters,
   NotificationRecord,
 } from './types';
-
-// A cache of one: the same inputs by identity give the very same result.
-const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 
 const slice = (state: RootState): SliceState => state.notifications;
 const key =

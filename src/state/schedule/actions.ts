@@ -1,4 +1,4 @@
-import type { ParsedError } from '../../services/api/types';
+import { bare, carry, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   CleanerOnSiteItem,
@@ -109,18 +109,6 @@ export interface DeleteShiftPayload {
 
 const K = scheduleActionTypes;
 
-const answer =
-  <T extends ScheduleKind, B>(type: T) =>
-  (payload: B) => ({ type, payload });
-
-const failure =
-  <T extends ScheduleKind>(type: T) =>
-  (payload: ParsedError) => ({ type, payload });
-
-const bare =
-  <T extends ScheduleKind>(type: T) =>
-  () => ({ type });
-
 type Shifts = ScheduledShiftItem[];
 
 const windowOf = ({ startsOn, endsOn, userId, token }: ShiftsWindowPayload) => ({
@@ -135,66 +123,52 @@ export const scheduleActions = {
     type: K.FETCH_SCHEDULED_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchShiftsSuccess: answer<typeof K.FETCH_SCHEDULED_SHIFTS_SUCCESS, Shifts>(
-    K.FETCH_SCHEDULED_SHIFTS_SUCCESS,
-  ),
-  fetchShiftsFailed: failure(K.FETCH_SCHEDULED_SHIFTS_FAILED),
+  fetchShiftsSuccess: carry<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_SUCCESS),
+  fetchShiftsFailed: failed(K.FETCH_SCHEDULED_SHIFTS_FAILED),
 
   fetchShiftsByCleaner: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER,
     payload: windowOf(p),
   }),
-  fetchShiftsByCleanerSuccess: answer<typeof K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS, Shifts>(
-    K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS,
-  ),
-  fetchShiftsByCleanerFailed: failure(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_FAILED),
+  fetchShiftsByCleanerSuccess: carry<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS),
+  fetchShiftsByCleanerFailed: failed(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_FAILED),
 
   fetchOneWeekShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_ONE_WEEK_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchOneWeekShiftsSuccess: answer<typeof K.FETCH_ONE_WEEK_SHIFTS_SUCCESS, Shifts>(
-    K.FETCH_ONE_WEEK_SHIFTS_SUCCESS,
-  ),
-  fetchOneWeekShiftsFailed: failure(K.FETCH_ONE_WEEK_SHIFTS_FAILED),
+  fetchOneWeekShiftsSuccess: carry<Shifts>()(K.FETCH_ONE_WEEK_SHIFTS_SUCCESS),
+  fetchOneWeekShiftsFailed: failed(K.FETCH_ONE_WEEK_SHIFTS_FAILED),
 
   fetchMoreOneWeekShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_MORE_ONE_WEEK_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchMoreOneWeekShiftsSuccess: answer<typeof K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS, Shifts>(
-    K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS,
-  ),
-  fetchMoreOneWeekShiftsFailed: failure(K.FETCH_MORE_ONE_WEEK_SHIFTS_FAILED),
+  fetchMoreOneWeekShiftsSuccess: carry<Shifts>()(K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS),
+  fetchMoreOneWeekShiftsFailed: failed(K.FETCH_MORE_ONE_WEEK_SHIFTS_FAILED),
 
   fetchOneWeekShiftsByCleaner: ({ assignedOnly, ...p }: CleanerWeekPayload) => ({
     type: K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER,
     payload: { assignedOnly, ...windowOf(p) } as CleanerWeekPayload,
   }),
-  fetchOneWeekShiftsByCleanerSuccess: answer<
-    typeof K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
-    Shifts
-  >(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS),
-  fetchOneWeekShiftsByCleanerFailed: failure(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
+  fetchOneWeekShiftsByCleanerSuccess: carry<Shifts>()(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS),
+  fetchOneWeekShiftsByCleanerFailed: failed(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
 
   fetchMoreOneWeekShiftsByCleaner: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER,
     payload: windowOf(p),
   }),
-  fetchMoreOneWeekShiftsByCleanerSuccess: answer<
-    typeof K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
-    Shifts
-  >(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS),
-  fetchMoreOneWeekShiftsByCleanerFailed: failure(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
+  fetchMoreOneWeekShiftsByCleanerSuccess: carry<Shifts>()(
+    K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
+  ),
+  fetchMoreOneWeekShiftsByCleanerFailed: failed(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
 
   fetchTodayShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_TODAY_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchTodayShiftsSuccess: answer<typeof K.FETCH_TODAY_SHIFTS_SUCCESS, Shifts>(
-    K.FETCH_TODAY_SHIFTS_SUCCESS,
-  ),
-  fetchTodayShiftsFailed: failure(K.FETCH_TODAY_SHIFTS_FAILED),
+  fetchTodayShiftsSuccess: carry<Shifts>()(K.FETCH_TODAY_SHIFTS_SUCCESS),
+  fetchTodayShiftsFailed: failed(K.FETCH_TODAY_SHIFTS_FAILED),
 
   fetchLocationShifts: ({
     startsOn,
@@ -205,70 +179,63 @@ export const scheduleActions = {
     type: K.FETCH_LOCATION_SHIFTS,
     payload: { startsOn, endsOn, token, locationId },
   }),
-  fetchLocationShiftsSuccess: answer<typeof K.FETCH_LOCATION_SHIFTS_SUCCESS, Shifts>(
-    K.FETCH_LOCATION_SHIFTS_SUCCESS,
-  ),
-  fetchLocationShiftsFailed: failure(K.FETCH_LOCATION_SHIFTS_FAILED),
+  fetchLocationShiftsSuccess: carry<Shifts>()(K.FETCH_LOCATION_SHIFTS_SUCCESS),
+  fetchLocationShiftsFailed: failed(K.FETCH_LOCATION_SHIFTS_FAILED),
 
   fetchMoreLocationShifts: ({ startsOn, endsOn, token }: MoreLocationShiftsPayload) => ({
     type: K.FETCH_MORE_LOCATION_SHIFTS,
     payload: { startsOn, endsOn, token },
   }),
-  fetchMoreLocationShiftsSuccess: answer<typeof K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS, Shifts>(
-    K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS,
-  ),
-  fetchMoreLocationShiftsFailed: failure(K.FETCH_MORE_LOCATION_SHIFTS_FAILED),
+  fetchMoreLocationShiftsSuccess: carry<Shifts>()(K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS),
+  fetchMoreLocationShiftsFailed: failed(K.FETCH_MORE_LOCATION_SHIFTS_FAILED),
 
   fetchCleanersWithOnSiteInfo: ({ search, token }: CleanersPayload) => ({
     type: K.FETCH_CLEANERS,
     payload: { search, token },
   }),
-  fetchCleanersWithOnSiteInfoSuccess: answer<
-    typeof K.FETCH_CLEANERS_SUCCESS,
-    PagedList<CleanerOnSiteItem>
-  >(K.FETCH_CLEANERS_SUCCESS),
-  fetchCleanersWithOnSiteInfoFailed: failure(K.FETCH_CLEANERS_FAILED),
+  fetchCleanersWithOnSiteInfoSuccess: carry<PagedList<CleanerOnSiteItem>>()(
+    K.FETCH_CLEANERS_SUCCESS,
+  ),
+  fetchCleanersWithOnSiteInfoFailed: failed(K.FETCH_CLEANERS_FAILED),
 
   fetchMoreCleanersWithOnSiteInfo: ({ page, perPage, search, token }: MoreCleanersPayload) => ({
     type: K.FETCH_MORE_CLEANERS,
     payload: { page, perPage, search, token },
   }),
-  fetchMoreCleanersWithOnSiteInfoSuccess: answer<
-    typeof K.FETCH_MORE_CLEANERS_SUCCESS,
-    PagedList<CleanerOnSiteItem>
-  >(K.FETCH_MORE_CLEANERS_SUCCESS),
-  fetchMoreCleanersWithOnSiteInfoFailed: failure(K.FETCH_MORE_CLEANERS_FAILED),
+  fetchMoreCleanersWithOnSiteInfoSuccess: carry<PagedList<CleanerOnSiteItem>>()(
+    K.FETCH_MORE_CLEANERS_SUCCESS,
+  ),
+  fetchMoreCleanersWithOnSiteInfoFailed: failed(K.FETCH_MORE_CLEANERS_FAILED),
 
   fetchShiftAvailableUsers: ({ locationId, startTime, endTime }: AvailableUsersPayload) => ({
     type: K.FETCH_SHIFT_AVAILABLE_USERS,
     payload: { locationId, startTime, endTime },
   }),
-  fetchShiftAvailableUsersSuccess: answer<
-    typeof K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS,
-    ShiftAvailableUser[]
-  >(K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS),
-  fetchShiftAvailableUsersFailed: failure(K.FETCH_SHIFT_AVAILABLE_USERS_FAILED),
+  fetchShiftAvailableUsersSuccess: carry<ShiftAvailableUser[]>()(
+    K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS,
+  ),
+  fetchShiftAvailableUsersFailed: failed(K.FETCH_SHIFT_AVAILABLE_USERS_FAILED),
 
   createShift: ({ shiftData }: CreateShiftPayload) => ({
     type: K.CREATE_SHIFT,
     payload: { shiftData },
   }),
-  createShiftSuccess: answer<typeof K.CREATE_SHIFT_SUCCESS, unknown>(K.CREATE_SHIFT_SUCCESS),
-  createShiftFailed: failure(K.CREATE_SHIFT_FAILED),
+  createShiftSuccess: carry<unknown>()(K.CREATE_SHIFT_SUCCESS),
+  createShiftFailed: failed(K.CREATE_SHIFT_FAILED),
 
   updateShift: ({ shiftId, shiftData, confirmation }: UpdateShiftPayload) => ({
     type: K.UPDATE_SHIFT,
     payload: { shiftId, shiftData, confirmation } as UpdateShiftPayload,
   }),
-  updateShiftSuccess: answer<typeof K.UPDATE_SHIFT_SUCCESS, unknown>(K.UPDATE_SHIFT_SUCCESS),
-  updateShiftFailed: failure(K.UPDATE_SHIFT_FAILED),
+  updateShiftSuccess: carry<unknown>()(K.UPDATE_SHIFT_SUCCESS),
+  updateShiftFailed: failed(K.UPDATE_SHIFT_FAILED),
 
   deleteShift: ({ shiftId, params }: DeleteShiftPayload) => ({
     type: K.DELETE_SHIFT,
     payload: { shiftId, params },
   }),
-  deleteShiftSuccess: answer<typeof K.DELETE_SHIFT_SUCCESS, unknown>(K.DELETE_SHIFT_SUCCESS),
-  deleteShiftFailed: failure(K.DELETE_SHIFT_FAILED),
+  deleteShiftSuccess: carry<unknown>()(K.DELETE_SHIFT_SUCCESS),
+  deleteShiftFailed: failed(K.DELETE_SHIFT_FAILED),
 
   /** The chosen day "yyyy-MM-dd", or null to clear the choice. */
   selectDay: (day: string | null) => ({ type: K.SELECT_DAY, payload: day }),

@@ -1,7 +1,7 @@
-import { issueSession } from '../../../fake-service/lib/auth';
 import { setApiBaseUrl } from '../../services/api/client';
 import { makeShiftRequestBody } from '../../test/factories/shiftRequest';
 import { withFakeService } from '../../test/service';
+import { sessionOf } from '../../test/session';
 import {
   createShiftApi,
   deleteShiftApi,
@@ -17,8 +17,7 @@ let token: string;
 
 beforeEach(() => {
   setApiBaseUrl(service.current.url);
-  const manager = service.current.data.users.find((u) => u.id === 101)!;
-  token = issueSession(service.current.data, manager);
+  token = sessionOf(service.current, 101);
 });
 
 /** The one request the stand-in received. */

@@ -1,5 +1,6 @@
 import { endpoints, loginMethod } from '../../config/constants';
-import { API, bearer } from '../../services/api/client';
+import { API } from '../../services/api/client';
+import { authorized, enc, joinPath } from '../requests';
 import type { DeleteShiftParams } from './actions';
 import type {
   CleanerOnSiteItem,
@@ -12,9 +13,6 @@ import type {
 // Paths join the words of `endpoints` and ids without a leading "/". Dates, typed
 // text and ids are percent-encoded as they enter a path or query ("+" of an offset
 // as %2B); fixed query words stay as written.
-
-const enc = (value: string | number): string => encodeURIComponent(String(value));
-const join = (...parts: (string | number)[]): string => parts.join('/');
 
 export interface ScheduledShiftsRequest {
   assignedOnly?: boolean;
@@ -32,9 +30,9 @@ export function fetchScheduledShiftsApi({
   userId,
   token,
 }: ScheduledShiftsRequest) {
-  const path = join(endpoints.users, enc(userId), endpoints.scheduledShifts);
+  const path = joinPath(endpoints.users, enc(userId), endpoints.scheduledShifts);
   const query = `startsOn=${enc(startsOn)}&endsOn=${enc(endsOn)}&assignedOnly=${assignedOnly ? 'true' : 'false'}`;
-  return API.get<ScheduledShiftItem[]>(`${path}?${query}`, { headers: bearer(token) });
+  return API.get<ScheduledShiftItem[]>(`${path}?${query}`, authorized(token));
 }
 
 export interface LocationShiftsRequest {
@@ -51,10 +49,10 @@ export function fetchLocationShiftsApi({
   token,
   locationId = null,
 }: LocationShiftsRequest) {
-  const path = join(endpoints.scheduledShifts, endpoints.locations);
+  const path = joinPath(endpoints.scheduledShifts, endpoints.locations);
   let query = `startsOn=${enc(startsOn)}&endsOn=${enc(endsOn)}`;
   if (locationId !== null && locationId !== undefined) query += `&locationId=${enc(locationId)}`;
-  return API.get<ScheduledShiftItem[]>(`${path}?${query}`, { headers: bearer(token) });
+  return API.get<ScheduledShiftItem[]>(`${path}?${query}`, authorized(token));
 }
 
 export interface CleanersRequest {
@@ -70,9 +68,9 @@ export function fetchCleanersWithOnSiteInfoApi({
   search = '',
   token,
 }: CleanersRequest) {
-  const path = join(endpoints.scheduledShifts, endpoints.cleaners);
+  const path = joinPath(endpoints.scheduledShifts, endpoints.cleaners);
   const query = `search=${enc(search)}&page=${enc(page)}&perPage=${enc(perPage)}`;
-  return API.get<PagedList<CleanerOnSiteItem>>(`${path}?${query}`, { headers: bearer(token) });
+  return API.get<PagedList<CleanerOnSiteItem>>(`${path}?${query}`, authorized(token));
 }
 
 export interface AvailableUsersRequest {
@@ -90,9 +88,9 @@ export function fetchShiftAvailableUsersApi({
   endTime,
   token,
 }: AvailableUsersRequest) {
-  const path = join(endpoints.shifts, endpoints.availableUsers);
+  const path = joinPath(endpoints.shifts, endpoints.availableUsers);
   const query = `locationId=${enc(locationId)}&startsOn=${enc(startTime)}&endsOn=${enc(endTime)}`;
-  return API.get<ShiftAvailableUser[]>(`${path}?${query}`, { headers: bearer(token) });
+  return API.get<ShiftAvailableUser[]>(`${path}?${query}`, authorized(token));
 }
 
 export function createShiftApi({
@@ -102,9 +100,11 @@ export function createShiftApi({
   shiftData: ShiftRequestBody;
   token: string;
 }) {
-  return API.post<unknown>(`${endpoints.shifts}?method=${loginMethod.MOBILE}`, shiftData, {
-    headers: bearer(token),
-  });
+  return API.post<unknown>(
+    `${endpoints.shifts}?method=${loginMethod.MOBILE}`,
+    shiftData,
+    authorized(token),
+  );
 }
 
 export function updateShiftApi({
@@ -116,9 +116,7 @@ export function updateShiftApi({
   shiftId: number;
   token: string;
 }) {
-  return API.put<unknown>(join(endpoints.shifts, enc(shiftId)), shiftData, {
-    headers: bearer(token),
-  });
+  return API.put<unknown>(joinPath(endpoints.shifts, enc(shiftId)), shiftData, authorized(token));
 }
 
 export function deleteShiftApi({
@@ -132,9 +130,10 @@ export function deleteShiftApi({
 }) {
   const { shiftRRuleId, startTime, deleteAllRecurring } = params;
   const query = `shiftRRuleId=${enc(shiftRRuleId)}&startTime=${enc(startTime)}&deleteAllRecurring=${deleteAllRecurring ? 'true' : 'false'}`;
-  return API.delete<unknown>(`${join(endpoints.shifts, enc(shiftId))}?${query}`, {
-    headers: bearer(token),
-  });
+  return API.delete<unknown>(
+    `${joinPath(endpoints.shifts, enc(shiftId))}?${query}`,
+    authorized(token),
+  );
 }
 
 export const scheduleApi = {

@@ -1,10 +1,9 @@
-import { DEMO_PASSWORD } from '../../../fake-service';
 import { i18n } from '../../i18n';
 import { NavigationService } from '../../services/navigation';
 import { makeShiftRequestBody } from '../../test/factories/shiftRequest';
+import { DEMO, signInThroughApp } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { subscribeToSnackbars } from '../../utils/snackbar';
-import { authActions } from '../auth/actions';
 import { toPlain } from '../slice';
 import { scheduleActions as A } from './actions';
 import { buildMoreLocationsShiftDate } from './scheduleHelpers';
@@ -13,8 +12,8 @@ import type { CleanerOnSiteItem, PagedList, ScheduledShiftItem } from './types';
 const t = withAppStore();
 
 const DAY = 86_400_000;
-const MANAGER = 'manager@demo.tavok.test';
-const CLEANER = 'cleaner@demo.tavok.test';
+const MANAGER: string = DEMO.manager;
+const CLEANER: string = DEMO.cleaner;
 
 let events: string[];
 let errorLog: jest.SpyInstance;
@@ -40,13 +39,7 @@ afterEach(() => {
   i18n.locale = 'en';
 });
 
-async function signIn(userName = MANAGER): Promise<string> {
-  const { store, waitFor } = t.current;
-  store.dispatch(authActions.signIn({ userName, password: DEMO_PASSWORD, fcmPushToken: '' }));
-  await waitFor('SIGN_IN_SUCCESS');
-  t.current.service.controls.reset();
-  return store.getState().auth.token;
-}
+const signIn = (userName = MANAGER) => signInThroughApp(t.current, userName);
 
 const slice = () => t.current.store.getState().schedule;
 const read = <T>(key: string) => toPlain<T>(slice().get(key));

@@ -1,15 +1,13 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { i18n } from '../../i18n';
-import { describeFailure } from '../../services/api/describeFailure';
-import { errorMiddleware } from '../../services/api/errorMiddleware';
 import { parseError } from '../../services/api/parseError';
 import type { ParsedError } from '../../services/api/types';
 import { NavigationService } from '../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../utils/snackbar';
-import type { AuthState } from '../auth/types';
 import type { AnyAction } from '../slice';
+import { failThroughPolicy, logFailure, sessionToken } from '../workers';
 import { scheduleActions as A, scheduleActionTypes as K, type ScheduleActionOf } from './actions';
 import {
   createShiftApi,
@@ -20,7 +18,6 @@ import {
   fetchShiftAvailableUsersApi,
   updateShiftApi,
 } from './api';
-import { getAuthUserSelector } from './selectors';
 
 type Failure = { type: string; payload: ParsedError };
 
@@ -47,18 +44,14 @@ function* send<Args, Body>(
     yield put(success(response.data));
     return { ok: true } as Outcome;
   } catch (raw) {
-    console.error(describeFailure(raw));
-    const parsed = parseError(raw);
-    const error = policy ? ((yield call(errorMiddleware, parsed, action)) as ParsedError) : parsed;
-    yield put(failure(error));
+    if (policy) {
+      yield* failThroughPolicy(raw, action, failure, 'error');
+    } else {
+      logFailure(raw, 'error');
+      yield put(failure(parseError(raw)));
+    }
     return { ok: false } as Outcome;
   }
-}
-
-/** The signed-in user's token, read when the worker starts. */
-function* sessionToken() {
-  const auth = (yield select(getAuthUserSelector)) as AuthState;
-  return auth.token;
 }
 
 const t = (key: string): string => i18n.t(key);

@@ -1,7 +1,6 @@
-import { createSelector } from 'reselect';
-
 import type { ParsedError } from '../../services/api/types';
 import { getAuthUserSelector } from '../auth/selectors';
+import { createSelector } from '../select';
 import { EMPTY_LIST, EMPTY_RECORD, toPlain } from '../slice';
 import type { RootState } from '../types';
 import type {

@@ -1,5 +1,4 @@
-import type { ParsedError } from '../../services/api';
-import { bare, carrying, replyBody } from '../creators';
+import { bare, carry, carryBody, failed } from '../creators';
 import { triple } from '../slice';
 import type {
   InProgressSuppliesPayload,
@@ -32,56 +31,50 @@ export const suppliesActionTypes = {
 const T = suppliesActionTypes;
 
 export const suppliesActions = {
-  getListOfLocationsWithOpenSupplies: carrying<string>()(
-    T.GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES,
-  ),
-  getListOfLocationsWithOpenSuppliesSuccess: replyBody<LocationWithOpenSupplies[]>()(
+  getListOfLocationsWithOpenSupplies: carry<string>()(T.GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES),
+  getListOfLocationsWithOpenSuppliesSuccess: carryBody<LocationWithOpenSupplies[]>()(
     T.GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES_SUCCESS,
   ),
-  getListOfLocationsWithOpenSuppliesFailed: carrying<ParsedError>()(
+  getListOfLocationsWithOpenSuppliesFailed: failed(
     T.GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES_FAILED,
   ),
 
-  getInProgressSuppliesRequests: carrying<InProgressSuppliesPayload>()(
+  getInProgressSuppliesRequests: carry<InProgressSuppliesPayload>()(
     T.GET_IN_PROGRESS_SUPPLIES_REQUEST,
   ),
-  getInProgressSuppliesRequestsSuccess: replyBody<InProgressSuppliesRequest>()(
+  getInProgressSuppliesRequestsSuccess: carryBody<InProgressSuppliesRequest>()(
     T.GET_IN_PROGRESS_SUPPLIES_REQUEST_SUCCESS,
   ),
-  getInProgressSuppliesRequestsFailed: carrying<ParsedError>()(
-    T.GET_IN_PROGRESS_SUPPLIES_REQUEST_FAILED,
-  ),
+  getInProgressSuppliesRequestsFailed: failed(T.GET_IN_PROGRESS_SUPPLIES_REQUEST_FAILED),
 
-  sendSuppliesRequests: carrying<SendSuppliesPayload>()(T.SEND_SUPPLIES_REQUEST),
-  sendSuppliesRequestsSuccess: replyBody<InProgressSuppliesRequest>()(
+  sendSuppliesRequests: carry<SendSuppliesPayload>()(T.SEND_SUPPLIES_REQUEST),
+  sendSuppliesRequestsSuccess: carryBody<InProgressSuppliesRequest>()(
     T.SEND_SUPPLIES_REQUEST_SUCCESS,
   ),
-  sendSuppliesRequestsFailed: carrying<ParsedError>()(T.SEND_SUPPLIES_REQUEST_FAILED),
+  sendSuppliesRequestsFailed: failed(T.SEND_SUPPLIES_REQUEST_FAILED),
 
-  submittingSupplyRequest: carrying<SubmitSupplyRequestPayload>()(T.SUBMITING_SUPPLY_REQUEST),
+  submittingSupplyRequest: carry<SubmitSupplyRequestPayload>()(T.SUBMITING_SUPPLY_REQUEST),
   /** Carries the reply with the request it answers, so the update knows what was sent. */
-  submittingSupplyRequestSuccess: carrying<SubmittedSupplyRequest>()(
+  submittingSupplyRequestSuccess: carry<SubmittedSupplyRequest>()(
     T.SUBMITING_SUPPLY_REQUEST_SUCCESS,
   ),
-  submittingSupplyRequestFailed: carrying<ParsedError>()(T.SUBMITING_SUPPLY_REQUEST_FAILED),
+  submittingSupplyRequestFailed: failed(T.SUBMITING_SUPPLY_REQUEST_FAILED),
 
-  getLocationRequestedSupplies: carrying<LocationRequestedSuppliesPayload>()(
+  getLocationRequestedSupplies: carry<LocationRequestedSuppliesPayload>()(
     T.GET_LOCATION_REQUESTED_SUPPLIES,
   ),
-  getLocationRequestedSuppliesSuccess: replyBody<LocationRequestedSupplies>()(
+  getLocationRequestedSuppliesSuccess: carryBody<LocationRequestedSupplies>()(
     T.GET_LOCATION_REQUESTED_SUPPLIES_SUCCESS,
   ),
-  getLocationRequestedSuppliesFailed: carrying<ParsedError>()(
-    T.GET_LOCATION_REQUESTED_SUPPLIES_FAILED,
-  ),
+  getLocationRequestedSuppliesFailed: failed(T.GET_LOCATION_REQUESTED_SUPPLIES_FAILED),
 
-  getListOfSuppliers: carrying<{ token: string }>()(T.GET_LIST_OF_SUPPLIERS),
-  getListOfSuppliersSuccess: replyBody<SupplierRecord[]>()(T.GET_LIST_OF_SUPPLIERS_SUCCESS),
-  getListOfSuppliersFailed: carrying<ParsedError>()(T.GET_LIST_OF_SUPPLIERS_FAILED),
+  getListOfSuppliers: carry<{ token: string }>()(T.GET_LIST_OF_SUPPLIERS),
+  getListOfSuppliersSuccess: carryBody<SupplierRecord[]>()(T.GET_LIST_OF_SUPPLIERS_SUCCESS),
+  getListOfSuppliersFailed: failed(T.GET_LIST_OF_SUPPLIERS_FAILED),
 
-  getSuppliers: carrying<SuppliersPayload>()(T.GET_SUPPLIERS),
-  getSuppliersSuccess: replyBody<SupplierRequestRecord>()(T.GET_SUPPLIERS_SUCCESS),
-  getSuppliersFailed: carrying<ParsedError>()(T.GET_SUPPLIERS_FAILED),
+  getSuppliers: carry<SuppliersPayload>()(T.GET_SUPPLIERS),
+  getSuppliersSuccess: carryBody<SupplierRequestRecord>()(T.GET_SUPPLIERS_SUCCESS),
+  getSuppliersFailed: failed(T.GET_SUPPLIERS_FAILED),
 
   cleanSuppliesRequestsError: bare(T.CLEAR_SUPPLIES_REQUEST_ERROR),
   cleanSuppliesHasBeenRestocked: bare(T.CLEAR_SUPPLIES_HAS_BEEN_RESTOCKED),

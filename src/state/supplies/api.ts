@@ -1,5 +1,6 @@
-import { API, bearer } from '../../services/api';
 import { endpoints } from '../../config/constants';
+import { API } from '../../services/api';
+import { authorized, enc } from '../requests';
 import type {
   InProgressSuppliesPayload,
   LocationRequestedSuppliesPayload,
@@ -8,16 +9,13 @@ import type {
   SuppliersPayload,
 } from './types';
 
-const auth = (token: string) => ({ headers: bearer(token) });
-const id = (value: number | string) => encodeURIComponent(String(value));
-
 const { locations, requestedSupplies, suppliers, supplyRequests } = endpoints;
 
 export const getListOfLocationsWithOpenSuppliesApi = (token: string) =>
-  API.get(`${supplyRequests}/${locations}`, auth(token));
+  API.get(`${supplyRequests}/${locations}`, authorized(token));
 
 export const getSuppliesRequestsApi = ({ token, locationId }: InProgressSuppliesPayload) =>
-  API.get(`${locations}/${id(locationId)}/${supplyRequests}`, auth(token));
+  API.get(`${locations}/${enc(locationId)}/${supplyRequests}`, authorized(token));
 
 export const sendSuppliesRequestsApi = ({
   token,
@@ -25,9 +23,9 @@ export const sendSuppliesRequestsApi = ({
   supplyRequests: ids,
 }: SendSuppliesPayload) =>
   API.post(
-    `${locations}/${id(locationId)}/${supplyRequests}`,
+    `${locations}/${enc(locationId)}/${supplyRequests}`,
     { supplyRequests: ids },
-    auth(token),
+    authorized(token),
   );
 
 export const submittingSupplyRequestApi = ({
@@ -36,16 +34,16 @@ export const submittingSupplyRequestApi = ({
   requestedOn,
   supplies,
 }: SubmitSupplyRequestPayload) =>
-  API.post(supplyRequests, { locationId, requestedOn, supplies }, auth(token));
+  API.post(supplyRequests, { locationId, requestedOn, supplies }, authorized(token));
 
 export const getLocationRequestedSuppliesApi = ({
   token,
   locationId,
 }: LocationRequestedSuppliesPayload) =>
-  API.get(`${locations}/${id(locationId)}/${requestedSupplies}`, auth(token));
+  API.get(`${locations}/${enc(locationId)}/${requestedSupplies}`, authorized(token));
 
 export const getListOfSuppliersApi = ({ token }: { token: string }) =>
-  API.get(`${supplyRequests}/${suppliers}`, auth(token));
+  API.get(`${supplyRequests}/${suppliers}`, authorized(token));
 
 export const getSuppliersApi = ({ token, suppliersId }: SuppliersPayload) =>
-  API.get(`${supplyRequests}/${suppliers}/${id(suppliersId)}`, auth(token));
+  API.get(`${supplyRequests}/${suppliers}/${enc(suppliersId)}`, authorized(token));

@@ -1,4 +1,4 @@
-import { handlersFor, resource } from '../creators';
+import { handlersFor, resource } from '../handlers';
 import { createSliceReducer, merge, toPlain } from '../slice';
 import { suppliesActionTypes as T, type SuppliesAction } from './actions';
 import type { SupplyRequestItem, SupplyStatusRecord } from './types';

@@ -1,4 +1,4 @@
-import { issueSession } from '../../../fake-service/lib/auth';
+import { withSession } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { toPlain } from '../slice';
 import { suppliesActions as A } from './actions';
@@ -6,14 +6,9 @@ import type { LocationRequestedSupplies } from './types';
 
 const t = withAppStore();
 
-let token: string;
+const manager = withSession(t, 101);
 
 beforeEach(() => {
-  const { data } = t.current.service;
-  token = issueSession(
-    data,
-    data.users.find((u) => u.id === 101)!,
-  );
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -23,13 +18,13 @@ const supplies = () => t.current.store.getState().supplies;
 const requests = (path: string) => t.current.service.controls.log({ path });
 
 it('loads the locations with open supplies with the bare token', async () => {
-  t.current.store.dispatch(A.getListOfLocationsWithOpenSupplies(token));
+  t.current.store.dispatch(A.getListOfLocationsWithOpenSupplies(manager.token));
   await t.current.waitFor('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES_SUCCESS');
 
   const [request] = requests('/supply-requests/locations');
   expect(request.method).toBe('GET');
   expect(request.rawQuery).toBe('');
-  expect(request.headers.authorization).toBe(`Bearer ${token}`);
+  expect(request.headers.authorization).toBe(`Bearer ${manager.token}`);
   expect(toPlain(supplies().get('listOfLocationsWithOpenSupplies'))).toEqual([
     {
       id: 1,
@@ -42,7 +37,7 @@ it('loads the locations with open supplies with the bare token', async () => {
 });
 
 it('submits a new request and drops the sent supplies from the choices', async () => {
-  t.current.store.dispatch(A.getLocationRequestedSupplies({ token, locationId: 1 }));
+  t.current.store.dispatch(A.getLocationRequestedSupplies({ token: manager.token, locationId: 1 }));
   await t.current.waitFor('GET_LOCATION_REQUESTED_SUPPLIES_SUCCESS');
   const before = toPlain<LocationRequestedSupplies>(supplies().get('locationRequestedSupplies'));
   const [first, , third] = before.availableToRequest;
@@ -55,7 +50,7 @@ it('submits a new request and drops the sent supplies from the choices', async (
       { supplyId: third.supplyId, amountRemaining: null, amountRequested: 1 },
     ],
   };
-  t.current.store.dispatch(A.submittingSupplyRequest({ token, ...draft }));
+  t.current.store.dispatch(A.submittingSupplyRequest({ token: manager.token, ...draft }));
   await t.current.waitFor('SUBMITING_SUPPLY_REQUEST_SUCCESS');
 
   const [request] = t.current.service.controls.log({ method: 'POST', path: '/supply-requests' });
@@ -74,7 +69,9 @@ it('submits a new request and drops the sent supplies from the choices', async (
 });
 
 it('marks open requests restocked and keeps the rest on show', async () => {
-  t.current.store.dispatch(A.getInProgressSuppliesRequests({ token, locationId: 1 }));
+  t.current.store.dispatch(
+    A.getInProgressSuppliesRequests({ token: manager.token, locationId: 1 }),
+  );
   await t.current.waitFor('GET_IN_PROGRESS_SUPPLIES_REQUEST_SUCCESS');
   const open = toPlain<{ supplyRequests: { id: number }[] }>(
     supplies().get('inProgressSuppliesRequest'),
@@ -82,7 +79,7 @@ it('marks open requests restocked and keeps the rest on show', async () => {
   expect(open).toHaveLength(3);
 
   t.current.store.dispatch(
-    A.sendSuppliesRequests({ token, locationId: 1, supplyRequests: [open[0].id] }),
+    A.sendSuppliesRequests({ token: manager.token, locationId: 1, supplyRequests: [open[0].id] }),
   );
   await t.current.waitFor('SEND_SUPPLIES_REQUEST_SUCCESS');
 
@@ -98,8 +95,8 @@ it('marks open requests restocked and keeps the rest on show', async () => {
 });
 
 it('loads the suppliers and one supplier with its requested supplies', async () => {
-  t.current.store.dispatch(A.getListOfSuppliers({ token }));
-  t.current.store.dispatch(A.getSuppliers({ token, suppliersId: 3 }));
+  t.current.store.dispatch(A.getListOfSuppliers({ token: manager.token }));
+  t.current.store.dispatch(A.getSuppliers({ token: manager.token, suppliersId: 3 }));
   await t.current.waitFor('GET_SUPPLIERS_SUCCESS');
   await t.current.waitFor('GET_LIST_OF_SUPPLIERS_SUCCESS', true);
 
@@ -123,13 +120,15 @@ it('loads the suppliers and one supplier with its requested supplies', async () 
 });
 
 it('percent-encodes ids in the path', async () => {
-  t.current.store.dispatch(A.getLocationRequestedSupplies({ token, locationId: '1/../9' }));
+  t.current.store.dispatch(
+    A.getLocationRequestedSupplies({ token: manager.token, locationId: '1/../9' }),
+  );
   await t.current.waitFor('GET_LOCATION_REQUESTED_SUPPLIES_FAILED');
   expect(t.current.service.controls.log()[0].path).toBe('/locations/1%2F..%2F9/supply-status');
 });
 
 it('keeps another company’s supplier out of reach', async () => {
-  t.current.store.dispatch(A.getSuppliers({ token, suppliersId: 9 }));
+  t.current.store.dispatch(A.getSuppliers({ token: manager.token, suppliersId: 9 }));
   const failed = await t.current.waitFor('GET_SUPPLIERS_FAILED');
   expect(failed.payload).toEqual({
     statusCode: '404',
@@ -153,8 +152,8 @@ it('signs out locally on "401" and stores the failure in the fresh slice', async
 
 it('stores only the answer to the latest of two quick loads', async () => {
   t.current.service.controls.fail({ path: '/locations/1/supply-status', delayMs: 150 });
-  t.current.store.dispatch(A.getLocationRequestedSupplies({ token, locationId: 1 }));
-  t.current.store.dispatch(A.getLocationRequestedSupplies({ token, locationId: 3 }));
+  t.current.store.dispatch(A.getLocationRequestedSupplies({ token: manager.token, locationId: 1 }));
+  t.current.store.dispatch(A.getLocationRequestedSupplies({ token: manager.token, locationId: 3 }));
   await t.current.waitFor('GET_LOCATION_REQUESTED_SUPPLIES_SUCCESS');
   const stored = toPlain<LocationRequestedSupplies>(supplies().get('locationRequestedSupplies'));
   await new Promise((resolve) => setTimeout(resolve, 250));

@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { describeFailure, errorMiddleware, parseError } from '../../services/api';
-import { requestWorker } from '../requestWorker';
+import { failThroughPolicy, requestWorker } from '../workers';
 import { suppliesActions as A, suppliesActionTypes as T, type SuppliesActionOf } from './actions';
 import {
   getListOfLocationsWithOpenSuppliesApi,
@@ -58,8 +57,7 @@ export function* submittingSupplyRequestSaga(
     const response = (yield call(submittingSupplyRequestApi, action.payload)) as AxiosResponse;
     yield put(A.submittingSupplyRequestSuccess({ response: response.data, info: action.payload }));
   } catch (failure) {
-    console.log(describeFailure(failure));
-    yield put(A.submittingSupplyRequestFailed(errorMiddleware(parseError(failure), action)));
+    yield* failThroughPolicy(failure, action, A.submittingSupplyRequestFailed);
   }
 }
 

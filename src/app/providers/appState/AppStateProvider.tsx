@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appStateType } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import { getAuthUserSelector } from '../../../state/auth';
-import { getBadgeCount } from '../storeActions';
+import { notificationActions } from '../../../state/notifications';
 import { AppStateContext } from './AppStateContext';
 
 /** Follows the platform's foreground and background changes for the whole app. */
@@ -22,7 +22,7 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
       if (next === appStateType.BACKGROUND_STATE || next === appStateType.INACTIVE_STATE) {
         setIsAppActive(false);
         // The app-icon badge should be current while the app is not shown.
-        if (token) dispatch(getBadgeCount());
+        if (token) dispatch(notificationActions.getBadgeCount());
         trackEvent('AppState -- Put App to background', { nextAppState: next });
       } else if (next === appStateType.ACTIVE_STATE) {
         setIsAppActive(true);

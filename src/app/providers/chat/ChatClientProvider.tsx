@@ -7,8 +7,9 @@ import { describeFailure } from '../../../services/api/describeFailure';
 import { createChatClient, type ChatClient, type ChatEvent } from '../../../services/chat';
 import { pushMessaging, type Unsubscribe } from '../../../services/push';
 import { getAuthUserSelector, type AuthUser } from '../../../state/auth';
+import { inboxActions } from '../../../state/inbox';
+import { notificationActions } from '../../../state/notifications';
 import { getDeviceLocale } from '../../../utils/deviceLocale';
-import { getBadgeCount, setUnreadCount } from '../storeActions';
 import { ChatClientContext } from './ChatClientContext';
 import {
   addUserDevice,
@@ -95,12 +96,16 @@ export function ChatClientProvider({ children }: { children: ReactNode }) {
         if (!stillCurrent()) return;
         const { me } = await client.connectUser(chatUserOf(current), current.chatToken);
         if (!stillCurrent()) return;
-        dispatch(setUnreadCount(me.total_unread_count));
+        dispatch(inboxActions.setUnreadCount(me.total_unread_count));
         setIsChatReady(true);
-        trackEvent('Stream -- Connect User ', { userId: String(current.id) });
+        const userId = String(current.id);
+        trackEvent('Stream -- Connect User ', { userId });
+        // Not awaited: a token that never comes must not hold up the connection.
         if (!hadDevice) {
-          const token = await pushMessaging.getToken();
-          if (stillCurrent()) await addUserDevice(client, token, String(current.id));
+          pushMessaging
+            .getToken()
+            .then((token) => (stillCurrent() ? addUserDevice(client, token, userId) : undefined))
+            .catch(logFailure('Could not register the chat device'));
         }
       } catch (failure) {
         logFailure('Could not connect the chat user')(failure);
@@ -150,15 +155,18 @@ export function ChatClientProvider({ children }: { children: ReactNode }) {
     let badgeTimer: ReturnType<typeof setTimeout> | undefined;
     const subscription = chatClient.on((event: ChatEvent) => {
       if (isFiniteCount(event.total_unread_count)) {
-        dispatch(setUnreadCount(event.total_unread_count));
+        dispatch(inboxActions.setUnreadCount(event.total_unread_count));
       }
       if (event.type === 'health.check' && event.me && isFiniteCount(event.me.total_unread_count)) {
-        dispatch(setUnreadCount(event.me.total_unread_count));
+        dispatch(inboxActions.setUnreadCount(event.me.total_unread_count));
       }
       if (READ_EVENTS.has(event.type)) {
         // One badge request for a burst of reads.
         if (badgeTimer) clearTimeout(badgeTimer);
-        badgeTimer = setTimeout(() => dispatch(getBadgeCount()), BADGE_REFRESH_DELAY_MS);
+        badgeTimer = setTimeout(
+          () => dispatch(notificationActions.getBadgeCount()),
+          BADGE_REFRESH_DELAY_MS,
+        );
       }
       if (event.type === 'connection.changed') {
         if (event.online) {

@@ -10,8 +10,8 @@ import {
   type PushData,
   type PushMessage,
 } from '../../../services/push';
+import { notificationActions } from '../../../state/notifications';
 import { incrementBadgeCount } from '../../../utils/badge';
-import { increseAlertCount } from '../storeActions';
 import { parseAlertPushData } from './pushDetails';
 
 // Fixed texts, the same in every language.
@@ -74,7 +74,7 @@ export async function showForegroundPush(
     .catch(logFailure('Could not show the notification'));
   if (id === null) return;
   if (parseAlertPushData(data.tavok)?.action === notificationAction.ALERT) {
-    dispatch(increseAlertCount());
+    dispatch(notificationActions.increseAlertCount());
   }
   await incrementBadgeCount();
 }

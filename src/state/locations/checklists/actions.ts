@@ -1,6 +1,5 @@
-import type { ParsedError } from '../../../services/api';
 import { triple } from '../../slice';
-import { bare, carry, carryBody } from '../common/creators';
+import { bare, carry, carryBody, failed } from '../../creators';
 import type {
   AssignedChecklistsRequest,
   ChecklistByIdRequest,
@@ -34,7 +33,6 @@ export const checklistActionTypes = {
 } as const;
 
 const t = checklistActionTypes;
-const failed = carry<ParsedError>();
 const page = carry<ChecklistPageRequest>();
 const pageBody = carryBody<ChecklistPage>();
 const instanceBody = carryBody<ChecklistInstanceRecord>();

@@ -1,6 +1,6 @@
 import { checklistSubtype, checklistTypeId, endpoints } from '../../../config/constants';
 import { API } from '../../../services/api';
-import { authorized, enc, joinPath } from '../common/requests';
+import { authorized, enc, joinPath } from '../../requests';
 import type {
   AssignedChecklistsRequest,
   ChecklistByIdRequest,

@@ -1,7 +1,7 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 
 import type { SliceState } from '../../slice';
-import { appended } from '../common/handlers';
+import { appended } from '../../handlers';
 import type { ChecklistPage } from './types';
 
 type StoredPage = IMap<string, unknown>;

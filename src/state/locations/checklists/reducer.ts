@@ -1,7 +1,7 @@
 import { fromJS } from 'immutable';
 
 import { merge, type SliceState } from '../../slice';
-import { handlersFor, idOf, listAt, raise, raiseClearing, withoutId } from '../common/handlers';
+import { handlersFor, idOf, listAt, raise, raiseClearing, withoutId } from '../../handlers';
 import { checklistActionTypes as t, type ChecklistAction } from './actions';
 import { appendPage, editItems } from './paging';
 import type { ChecklistInstanceRecord } from './types';

@@ -4,19 +4,17 @@ import { makeChecklistBody } from '../../../test/factories/checklist';
 import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
-import { DEMO, requests, signInAs, watchScreens } from '../common/testSession';
+import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import { getAssignedChecklistsSelector } from '../selectors';
 
 const t = withAppStore();
-let screens: ReturnType<typeof watchScreens>;
+const screens = withScreens();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  screens = watchScreens();
 });
 
 afterEach(() => {
-  screens.stop();
   jest.restoreAllMocks();
   i18n.locale = 'en';
 });
@@ -32,7 +30,7 @@ const itemIds = (key: string) =>
 
 describe('checklist pages', () => {
   it('the Available tab asks for page 2 without a user, sort words as written', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getMoreLocationChecklists(page(token, 2)));
     await t.current.waitFor('GET_MORE_LOCATION_CHECKLISTS_SUCCESS');
     const [sent] = requests(t.current, 'GET', '/lists');
@@ -45,7 +43,7 @@ describe('checklist pages', () => {
     ['In Progress', a.getInProgressLocationChecklists, 'In%20Progress'],
     ['Completed', a.getCompletedLocationChecklists, 'Completed'],
   ])('the %s tab asks for its status and the user', async (status, creator, wire) => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     const action = creator(page(token));
     dispatch(action);
     await t.current.waitFor(`${action.type}_SUCCESS`);
@@ -57,7 +55,7 @@ describe('checklist pages', () => {
   });
 
   it('page 1 and then page 2 join into one list with the last page numbers', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getLocationChecklists(page(token)));
     await t.current.waitFor('GET_LOCATION_CHECKLISTS_SUCCESS');
     expect(itemIds('locationChecklists')).toHaveLength(10);
@@ -68,7 +66,7 @@ describe('checklist pages', () => {
   });
 
   it('one instance asked without a subtype asks for subtype 3', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     const instance = lists().find((l) => l.subtypeId === 3 && l.createdBy === CARLA)!;
     dispatch(a.getChecklistInstanceById({ id: instance.id, token }));
     await t.current.waitFor('GET_CHECKLIST_INSTANCE_BY_ID_SUCCESS');
@@ -80,7 +78,7 @@ describe('checklist pages', () => {
 
 describe('starting a checklist', () => {
   it('an assigned one: the service never sees isAssigned, the instance replaces its template', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getAssignedChecklists({ token, locationId: 1, userId: CARLA }));
     await t.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS');
     const template = getAssignedChecklistsSelector(t.current.store.getState()).find(
@@ -116,7 +114,7 @@ describe('starting a checklist', () => {
 
 describe('saving a checklist', () => {
   it('completing a location instance moves it to the completed tab, then goes back', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getInProgressLocationChecklists(page(token)));
     dispatch(a.getCompletedLocationChecklists(page(token)));
     await t.current.waitFor('GET_IN_PROGRESS_LOCATION_CHECKLISTS_SUCCESS', true);
@@ -141,7 +139,7 @@ describe('saving a checklist', () => {
   });
 
   it('a refused save keeps the runner open and holds the error', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     const done = lists().find(
       (l) => l.subtypeId === 3 && l.status === 'Completed' && l.createdBy === CARLA,
     )!;
@@ -170,7 +168,7 @@ describe('deleting a checklist', () => {
     ['es', "Lista de tareas 'Kitchen' ha sido eliminado"],
   ])('says so in green (%s), then goes back', async (locale, text) => {
     i18n.locale = locale;
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     const instance = mine();
     dispatch(
       a.deleteLocationChecklistInstance({
@@ -191,7 +189,7 @@ describe('deleting a checklist', () => {
   });
 
   it('a silent drop shows nothing, and still goes back', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(
       a.deleteAssignedChecklistInstance({
         token,
@@ -215,7 +213,7 @@ describe('deleting a checklist', () => {
   ])(
     'a refused delete (isCancel %s) stays and shows the error unless silent',
     async (isCancel, shown) => {
-      const token = await signInAs(t.current, DEMO.cleaner);
+      const token = await signInThroughApp(t.current, DEMO.cleaner);
       // not the location of this instance
       dispatch(
         a.deleteLocationChecklistInstance({
@@ -234,7 +232,7 @@ describe('deleting a checklist', () => {
   );
 
   it('a "401" wipes the user data before the failure lands', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     t.current.service.controls.fail({ path: '/users/assigned-lists', status: 401 });
     dispatch(a.getAssignedChecklists({ token }));
     await t.current.waitFor('GET_ASSIGNED_CHECKLISTS_FAILED');

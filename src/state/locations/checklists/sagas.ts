@@ -6,7 +6,7 @@ import { i18n } from '../../../i18n';
 import type { ParsedError } from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
-import { failThroughPolicy } from '../common/workers';
+import { failThroughPolicy, requestWorker } from '../../workers';
 import { checklistActions as a, checklistActionTypes as t } from './actions';
 import {
   createChecklistInstanceApi,
@@ -25,44 +25,22 @@ type PageSuccess = (response: { data: ChecklistPage }) => { type: string; payloa
 type Failed = (error: ParsedError) => { type: string; payload: ParsedError };
 type PageAction = Of<'getLocationChecklists'>;
 
-export function* getAssignedChecklistsSaga(action: Of<'getAssignedChecklists'>) {
-  try {
-    const response = (yield call(getAssignedChecklistsApi, action.payload)) as AxiosResponse<
-      ChecklistInstanceRecord[]
-    >;
-    yield put(a.getAssignedChecklistsSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getAssignedChecklistsFailed);
-  }
-}
+export const getAssignedChecklistsSaga = requestWorker(
+  getAssignedChecklistsApi,
+  a.getAssignedChecklistsSuccess,
+  a.getAssignedChecklistsFailed,
+);
 
-function availablePageWorker(succeeded: PageSuccess, failed: Failed) {
-  return function* availablePage(action: PageAction) {
-    try {
-      const response = (yield call(
-        getAvailableLocationChecklistsApi,
-        action.payload,
-      )) as AxiosResponse<ChecklistPage>;
-      yield put(succeeded(response));
-    } catch (failure) {
-      yield* failThroughPolicy(failure, action, failed);
-    }
-  };
-}
+const availablePageWorker = (succeeded: PageSuccess, failed: Failed) =>
+  requestWorker(getAvailableLocationChecklistsApi, succeeded, failed);
 
-function instancePageWorker(status: string, succeeded: PageSuccess, failed: Failed) {
-  return function* instancePage(action: PageAction) {
-    try {
-      const response = (yield call(getLocationChecklistsInstancesByUserApi, {
-        ...action.payload,
-        status,
-      })) as AxiosResponse<ChecklistPage>;
-      yield put(succeeded(response));
-    } catch (failure) {
-      yield* failThroughPolicy(failure, action, failed);
-    }
-  };
-}
+// The instance tabs ask the same path with their status.
+const instancePageWorker = (status: string, succeeded: PageSuccess, failed: Failed) =>
+  requestWorker(
+    (page: PageAction['payload']) => getLocationChecklistsInstancesByUserApi({ ...page, status }),
+    succeeded,
+    failed,
+  );
 
 export const getLocationChecklistsSaga = availablePageWorker(
   a.getLocationChecklistsSuccess,
@@ -111,17 +89,11 @@ export function* createChecklistInstanceSaga(action: Of<'createChecklistInstance
   }
 }
 
-export function* getChecklistInstanceByIdSaga(action: Of<'getChecklistInstanceById'>) {
-  try {
-    const response = (yield call(
-      getChecklistInstanceByIdApi,
-      action.payload,
-    )) as AxiosResponse<ChecklistInstanceRecord>;
-    yield put(a.getChecklistInstanceByIdSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getChecklistInstanceByIdFailed);
-  }
-}
+export const getChecklistInstanceByIdSaga = requestWorker(
+  getChecklistInstanceByIdApi,
+  a.getChecklistInstanceByIdSuccess,
+  a.getChecklistInstanceByIdFailed,
+);
 
 export function* updateChecklistInstanceSaga(action: Of<'updateChecklistInstance'>) {
   try {

@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import type { ParsedError } from '../../../services/api/types';
+import { bare, carry, carryBody, failed } from '../../creators';
 import { triple } from '../../slice';
 import type {
   BreakEndParams,
@@ -38,41 +36,27 @@ export const clockActionTypes = {
 
 const T = clockActionTypes;
 
-type Reply<D> = Pick<AxiosResponse<D>, 'data'>;
-
 export const clockActions = {
   getUserOnSite: ({ token, userId }: UserOnSitePayload) => ({
     type: T.GET_USER_ON_SITE,
     payload: { token, userId },
   }),
-  getUserOnSiteSuccess: (response: Reply<OnSiteInfo>) => ({
-    type: T.GET_USER_ON_SITE_SUCCESS,
-    payload: response.data,
-  }),
-  getUserOnSiteFailed: (error: ParsedError) => ({
-    type: T.GET_USER_ON_SITE_FAILED,
-    payload: error,
-  }),
+  getUserOnSiteSuccess: carryBody<OnSiteInfo>()(T.GET_USER_ON_SITE_SUCCESS),
+  getUserOnSiteFailed: failed(T.GET_USER_ON_SITE_FAILED),
 
   shiftLogin: ({ gpsError, params, token }: ShiftLoginPayload) => ({
     type: T.SHIFT_LOGIN,
     payload: { gpsError, params, token },
   }),
-  shiftLoginSuccess: (response: Reply<OnSiteInfo>) => ({
-    type: T.SHIFT_LOGIN_SUCCESS,
-    payload: response.data,
-  }),
-  shiftLoginFailed: (error: ParsedError) => ({ type: T.SHIFT_LOGIN_FAILED, payload: error }),
+  shiftLoginSuccess: carryBody<OnSiteInfo>()(T.SHIFT_LOGIN_SUCCESS),
+  shiftLoginFailed: failed(T.SHIFT_LOGIN_FAILED),
 
   shiftLogout: ({ gpsError, params, token }: ShiftLogoutPayload) => ({
     type: T.SHIFT_LOGOUT,
     payload: { gpsError, params, token },
   }),
-  shiftLogoutSuccess: (response: Reply<OnSiteInfo>) => ({
-    type: T.SHIFT_LOGOUT_SUCCESS,
-    payload: response.data,
-  }),
-  shiftLogoutFailed: (error: ParsedError) => ({ type: T.SHIFT_LOGOUT_FAILED, payload: error }),
+  shiftLogoutSuccess: carryBody<OnSiteInfo>()(T.SHIFT_LOGOUT_SUCCESS),
+  shiftLogoutFailed: failed(T.SHIFT_LOGOUT_FAILED),
   /**
    * The clock-out form's values, or nothing to drop them. A record read back from the
    * device may carry the id of the user it belongs to.
@@ -82,38 +66,25 @@ export const clockActions = {
     payload: values ?? undefined,
   }),
 
-  startBreak: (params: BreakStartParams) => ({ type: T.START_BREAK, payload: params }),
-  startBreakSuccess: (response: Reply<LoggedBreak>) => ({
-    type: T.START_BREAK_SUCCESS,
-    payload: response.data,
-  }),
-  startBreakFailed: (error: ParsedError) => ({ type: T.START_BREAK_FAILED, payload: error }),
-  endBreak: (params: BreakEndParams) => ({ type: T.END_BREAK, payload: params }),
-  endBreakSuccess: (response: Reply<unknown>) => ({
-    type: T.END_BREAK_SUCCESS,
-    payload: response.data,
-  }),
-  endBreakFailed: (error: ParsedError) => ({ type: T.END_BREAK_FAILED, payload: error }),
-  clearBreakError: () => ({ type: T.CLEAR_BREAK_ERROR }),
+  startBreak: carry<BreakStartParams>()(T.START_BREAK),
+  startBreakSuccess: carryBody<LoggedBreak>()(T.START_BREAK_SUCCESS),
+  startBreakFailed: failed(T.START_BREAK_FAILED),
+  endBreak: carry<BreakEndParams>()(T.END_BREAK),
+  endBreakSuccess: carryBody<unknown>()(T.END_BREAK_SUCCESS),
+  endBreakFailed: failed(T.END_BREAK_FAILED),
+  clearBreakError: bare(T.CLEAR_BREAK_ERROR),
 
-  setGpsError: (error: StoredGpsError) => ({ type: T.SET_GPS_ERROR, payload: error }),
-  clearGpsError: () => ({ type: T.CLEAR_GPS_ERROR }),
-  cleanShiftLoginError: () => ({ type: T.CLEAR_SHIFT_LOGIN_ERROR }),
-  cleanShiftLogoutError: () => ({ type: T.CLEAR_SHIFT_LOGOUT_ERROR }),
+  setGpsError: carry<StoredGpsError>()(T.SET_GPS_ERROR),
+  clearGpsError: bare(T.CLEAR_GPS_ERROR),
+  cleanShiftLoginError: bare(T.CLEAR_SHIFT_LOGIN_ERROR),
+  cleanShiftLogoutError: bare(T.CLEAR_SHIFT_LOGOUT_ERROR),
 
-  getSelectedLocationShifts: (payload: SelectedLocationShiftsPayload) => ({
-    type: T.GET_SELECTED_LOCATIONS_SHIFT,
-    payload,
-  }),
-  getSelectedLocationShiftsSuccess: (response: Reply<ShiftChoice[]>) => ({
-    type: T.GET_SELECTED_LOCATIONS_SHIFT_SUCCESS,
-    payload: response.data,
-  }),
-  getSelectedLocationShiftsFailed: (error: ParsedError) => ({
-    type: T.GET_SELECTED_LOCATIONS_SHIFT_FAILED,
-    payload: error,
-  }),
-  clearSelectedLocationShifts: () => ({ type: T.CLEAR_SELECTED_LOCATION_SHIFTS }),
+  getSelectedLocationShifts: carry<SelectedLocationShiftsPayload>()(T.GET_SELECTED_LOCATIONS_SHIFT),
+  getSelectedLocationShiftsSuccess: carryBody<ShiftChoice[]>()(
+    T.GET_SELECTED_LOCATIONS_SHIFT_SUCCESS,
+  ),
+  getSelectedLocationShiftsFailed: failed(T.GET_SELECTED_LOCATIONS_SHIFT_FAILED),
+  clearSelectedLocationShifts: bare(T.CLEAR_SELECTED_LOCATION_SHIFTS),
 };
 
 type Creators = typeof clockActions;

@@ -1,5 +1,6 @@
 import { endpoints, loginMethod } from '../../../config/constants';
-import { API, bearer } from '../../../services/api/client';
+import { API } from '../../../services/api/client';
+import { authorized, enc } from '../../requests';
 import type {
   BreakEndParams,
   BreakStartParams,
@@ -12,30 +13,27 @@ import type {
   UserOnSitePayload,
 } from './types';
 
-const id = (value: number | string): string => encodeURIComponent(String(value));
-
 export function getUserOnSiteApi({ token, userId }: UserOnSitePayload) {
-  return API.get<OnSiteInfo>(`${endpoints.users}/${id(userId)}/${endpoints.onSiteStatus}`, {
-    headers: bearer(token),
-  });
+  return API.get<OnSiteInfo>(
+    `${endpoints.users}/${enc(userId)}/${endpoints.onSiteStatus}`,
+    authorized(token),
+  );
 }
 
 export function shiftLoginApi({ token, params }: Pick<ShiftLoginPayload, 'token' | 'params'>) {
-  return API.post<OnSiteInfo>(endpoints.shiftLogin, params, { headers: bearer(token) });
+  return API.post<OnSiteInfo>(endpoints.shiftLogin, params, authorized(token));
 }
 
 export function shiftLogoutApi({ token, params }: Pick<ShiftLogoutPayload, 'token' | 'params'>) {
-  return API.post<OnSiteInfo>(endpoints.shiftLogout, params, { headers: bearer(token) });
+  return API.post<OnSiteInfo>(endpoints.shiftLogout, params, authorized(token));
 }
 
 export function startBreakApi({ token, data }: { token: string; data: BreakStartParams }) {
-  return API.post<LoggedBreak>(endpoints.loggedBreaks, data, { headers: bearer(token) });
+  return API.post<LoggedBreak>(endpoints.loggedBreaks, data, authorized(token));
 }
 
 export function endBreakApi({ token, breakId, data }: BreakEndParams & { token: string }) {
-  return API.put<unknown>(`${endpoints.loggedBreaks}/${id(breakId)}`, data, {
-    headers: bearer(token),
-  });
+  return API.put<unknown>(`${endpoints.loggedBreaks}/${enc(breakId)}`, data, authorized(token));
 }
 
 /** `arrivalTime` comes percent-encoded from the caller and goes in as it is. */
@@ -46,9 +44,10 @@ export function getSelectedLocationShiftsApi({
   userId,
 }: SelectedLocationShiftsPayload) {
   const query =
-    `arrivalTime=${arrivalTime}&locationId=${id(locationId)}` +
-    `&method=${loginMethod.MOBILE}&userId=${id(userId)}`;
-  return API.get<ShiftChoice[]>(`${endpoints.getSelectedLocationShifts}?${query}`, {
-    headers: bearer(token),
-  });
+    `arrivalTime=${arrivalTime}&locationId=${enc(locationId)}` +
+    `&method=${loginMethod.MOBILE}&userId=${enc(userId)}`;
+  return API.get<ShiftChoice[]>(
+    `${endpoints.getSelectedLocationShifts}?${query}`,
+    authorized(token),
+  );
 }

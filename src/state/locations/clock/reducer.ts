@@ -1,5 +1,6 @@
-import { merge, type Handlers, type SliceState } from '../../slice';
-import { clockActionTypes as T, type ClockAction, type ClockActionOf } from './actions';
+import { assign, handlersFor, resource } from '../../handlers';
+import { merge } from '../../slice';
+import { clockActionTypes as T, type ClockAction } from './actions';
 import { isOfferedRecord } from './storedValues';
 
 /** The clock-in concern's keys of the locations slice, with their initial values. */
@@ -23,17 +24,18 @@ export const clockInitialState: Record<string, unknown> = {
   selectedLocationShiftsError: null,
 };
 
-type Table = {
-  [K in ClockAction['type']]?: (state: SliceState, action: ClockActionOf<K>) => SliceState;
-};
+// A request keeps its last error until the error is cleared or the request succeeds.
+const shiftLogin = resource('userOnSite', 'isShiftLoginFetching', 'shiftLoginError');
+const startBreak = resource('loggedBreak', 'isFetchingStartBreak', 'startBreakError');
+const selectedShifts = resource(
+  'selectedLocationShifts',
+  'isSelectedLocationShiftsLoading',
+  'selectedLocationShiftsError',
+);
 
-const set =
-  (record: Record<string, unknown>) =>
-  (state: SliceState): SliceState =>
-    merge(state, record);
-
-const table: Table = {
-  [T.GET_USER_ON_SITE]: set({ isUserOnSiteFetching: true }),
+/** The clock-in concern's part of the locations update function. */
+export const clockHandlers = handlersFor<ClockAction>({
+  [T.GET_USER_ON_SITE]: assign({ isUserOnSiteFetching: true }),
   [T.GET_USER_ON_SITE_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isUserOnSiteFetching: false,
@@ -44,14 +46,11 @@ const table: Table = {
   [T.GET_USER_ON_SITE_FAILED]: (state, { payload }) =>
     merge(state, { isUserOnSiteFetching: false, userOnSiteError: payload }),
 
-  // A request keeps its last error until the error is cleared or the request succeeds.
-  [T.SHIFT_LOGIN]: set({ isShiftLoginFetching: true }),
-  [T.SHIFT_LOGIN_SUCCESS]: (state, { payload }) =>
-    merge(state, { isShiftLoginFetching: false, userOnSite: payload, shiftLoginError: null }),
-  [T.SHIFT_LOGIN_FAILED]: (state, { payload }) =>
-    merge(state, { isShiftLoginFetching: false, shiftLoginError: payload }),
+  [T.SHIFT_LOGIN]: shiftLogin.request,
+  [T.SHIFT_LOGIN_SUCCESS]: (state, { payload }) => shiftLogin.success(state, payload),
+  [T.SHIFT_LOGIN_FAILED]: (state, { payload }) => shiftLogin.failure(state, payload),
 
-  [T.SHIFT_LOGOUT]: set({ isShiftLogoutFetching: true }),
+  [T.SHIFT_LOGOUT]: assign({ isShiftLogoutFetching: true }),
   // The stored copy of the values is removed by the storage worker.
   [T.SHIFT_LOGOUT_SUCCESS]: (state, { payload }) =>
     merge(state, {
@@ -66,33 +65,28 @@ const table: Table = {
   [T.SHIFT_LOGOUT_VALUES]: (state, { payload }) =>
     isOfferedRecord(payload) ? state : merge(state, { shiftLogOutValues: payload ?? null }),
 
-  [T.START_BREAK]: set({ isFetchingStartBreak: true }),
-  [T.START_BREAK_SUCCESS]: (state, { payload }) =>
-    merge(state, { isFetchingStartBreak: false, loggedBreak: payload, startBreakError: null }),
-  [T.START_BREAK_FAILED]: (state, { payload }) =>
-    merge(state, { isFetchingStartBreak: false, startBreakError: payload }),
-  [T.END_BREAK]: set({ isFetchingEndBreak: true }),
-  [T.END_BREAK_SUCCESS]: set({ isFetchingEndBreak: false, loggedBreak: {}, endBreakError: null }),
+  [T.START_BREAK]: startBreak.request,
+  [T.START_BREAK_SUCCESS]: (state, { payload }) => startBreak.success(state, payload),
+  [T.START_BREAK_FAILED]: (state, { payload }) => startBreak.failure(state, payload),
+  [T.END_BREAK]: assign({ isFetchingEndBreak: true }),
+  [T.END_BREAK_SUCCESS]: assign({
+    isFetchingEndBreak: false,
+    loggedBreak: {},
+    endBreakError: null,
+  }),
   [T.END_BREAK_FAILED]: (state, { payload }) =>
     merge(state, { isFetchingEndBreak: false, endBreakError: payload }),
-  [T.CLEAR_BREAK_ERROR]: set({ startBreakError: null, endBreakError: null }),
+  [T.CLEAR_BREAK_ERROR]: assign({ startBreakError: null, endBreakError: null }),
 
   [T.SET_GPS_ERROR]: (state, { payload }) => merge(state, { gpsError: payload }),
-  [T.CLEAR_GPS_ERROR]: set({ gpsError: null }),
-  [T.CLEAR_SHIFT_LOGIN_ERROR]: set({ shiftLoginError: null }),
-  [T.CLEAR_SHIFT_LOGOUT_ERROR]: set({ shiftLogoutError: null }),
+  [T.CLEAR_GPS_ERROR]: assign({ gpsError: null }),
+  [T.CLEAR_SHIFT_LOGIN_ERROR]: assign({ shiftLoginError: null }),
+  [T.CLEAR_SHIFT_LOGOUT_ERROR]: assign({ shiftLogoutError: null }),
 
-  [T.GET_SELECTED_LOCATIONS_SHIFT]: set({ isSelectedLocationShiftsLoading: true }),
+  [T.GET_SELECTED_LOCATIONS_SHIFT]: selectedShifts.request,
   [T.GET_SELECTED_LOCATIONS_SHIFT_SUCCESS]: (state, { payload }) =>
-    merge(state, {
-      isSelectedLocationShiftsLoading: false,
-      selectedLocationShifts: payload,
-      selectedLocationShiftsError: null,
-    }),
+    selectedShifts.success(state, payload),
   [T.GET_SELECTED_LOCATIONS_SHIFT_FAILED]: (state, { payload }) =>
-    merge(state, { isSelectedLocationShiftsLoading: false, selectedLocationShiftsError: payload }),
-  [T.CLEAR_SELECTED_LOCATION_SHIFTS]: set({ selectedLocationShifts: [] }),
-};
-
-/** The clock-in concern's part of the locations update function. */
-export const clockHandlers = table as unknown as Handlers;
+    selectedShifts.failure(state, payload),
+  [T.CLEAR_SELECTED_LOCATION_SHIFTS]: assign({ selectedLocationShifts: [] }),
+});

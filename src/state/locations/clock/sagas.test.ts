@@ -2,7 +2,7 @@ import { i18n } from '../../../i18n';
 import { RETRY_RECORD_DELAY_MS } from '../../../services/api/errorMiddleware';
 import { NavigationService } from '../../../services/navigation';
 import { makeGpsError } from '../../../test/factories/gpsError';
-import { signInAs } from '../../../test/factories/session';
+import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
 import { clockActions as A } from './actions';

@@ -1,13 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../../config/constants';
-import { describeFailure } from '../../../services/api/describeFailure';
-import { errorMiddleware } from '../../../services/api/errorMiddleware';
 import { parseError } from '../../../services/api/parseError';
 import { NavigationService } from '../../../services/navigation';
-import { getAuthUserSelector } from '../../auth/selectors';
-import type { AuthState } from '../../auth/types';
+import { logFailure, requestWorker, sessionToken } from '../../workers';
 import { clockActions, clockActionTypes as T, type ClockActionOf } from './actions';
 import {
   endBreakApi,
@@ -19,16 +16,7 @@ import {
 } from './api';
 import { parseClockFailure } from './failure';
 import { clockStorageWatchers } from './storageSagas';
-import type { GpsError, LoggedBreak, OnSiteInfo, ShiftChoice, StoredGpsError } from './types';
-
-function logFailure(failure: unknown): void {
-  console.error(describeFailure(failure));
-}
-
-function* authToken() {
-  const auth = (yield select(getAuthUserSelector)) as AuthState;
-  return auth.token;
-}
+import type { GpsError, LoggedBreak, OnSiteInfo, StoredGpsError } from './types';
 
 function navigateToLocation(locationId: number): void {
   NavigationService.navigate(routes.locationPage, { locationId });
@@ -44,7 +32,7 @@ export function* getUserOnSiteSaga(action: ClockActionOf<typeof T.GET_USER_ON_SI
     const response = (yield call(getUserOnSiteApi, action.payload)) as AxiosResponse<OnSiteInfo>;
     yield put(clockActions.getUserOnSiteSuccess(response));
   } catch (failure) {
-    logFailure(failure);
+    logFailure(failure, 'error');
     yield put(clockActions.getUserOnSiteFailed(parseError(failure)));
   }
 }
@@ -60,7 +48,7 @@ export function* shiftLoginSaga(action: ClockActionOf<typeof T.SHIFT_LOGIN>) {
     }
     if (gpsError) yield put(clockActions.setGpsError(storedGpsError(gpsError, 'login')));
   } catch (failure) {
-    logFailure(failure);
+    logFailure(failure, 'error');
     yield put(clockActions.shiftLoginFailed(parseClockFailure(failure)));
   }
 }
@@ -72,51 +60,43 @@ export function* shiftLogoutSaga(action: ClockActionOf<typeof T.SHIFT_LOGOUT>) {
     yield put(clockActions.shiftLogoutSuccess(response));
     if (gpsError) yield put(clockActions.setGpsError(storedGpsError(gpsError, 'logOut')));
   } catch (failure) {
-    logFailure(failure);
+    logFailure(failure, 'error');
     yield put(clockActions.shiftLogoutFailed(parseClockFailure(failure)));
   }
 }
 
 export function* startBreakSaga(action: ClockActionOf<typeof T.START_BREAK>) {
   try {
-    const token = yield* authToken();
+    const token = yield* sessionToken();
     const response = (yield call(startBreakApi, {
       token,
       data: action.payload,
     })) as AxiosResponse<LoggedBreak>;
     yield put(clockActions.startBreakSuccess(response));
   } catch (failure) {
-    logFailure(failure);
+    logFailure(failure, 'error');
     yield put(clockActions.startBreakFailed(parseClockFailure(failure)));
   }
 }
 
 export function* endBreakSaga(action: ClockActionOf<typeof T.END_BREAK>) {
   try {
-    const token = yield* authToken();
+    const token = yield* sessionToken();
     const { breakId, data } = action.payload;
     const response = (yield call(endBreakApi, { token, breakId, data })) as AxiosResponse<unknown>;
     yield put(clockActions.endBreakSuccess(response));
   } catch (failure) {
-    logFailure(failure);
+    logFailure(failure, 'error');
     yield put(clockActions.endBreakFailed(parseClockFailure(failure)));
   }
 }
 
-export function* getSelectedLocationShiftsSaga(
-  action: ClockActionOf<typeof T.GET_SELECTED_LOCATIONS_SHIFT>,
-) {
-  try {
-    const response = (yield call(getSelectedLocationShiftsApi, action.payload)) as AxiosResponse<
-      ShiftChoice[]
-    >;
-    yield put(clockActions.getSelectedLocationShiftsSuccess(response));
-  } catch (failure) {
-    logFailure(failure);
-    const parsed = errorMiddleware(parseError(failure), action);
-    yield put(clockActions.getSelectedLocationShiftsFailed(parsed));
-  }
-}
+export const getSelectedLocationShiftsSaga = requestWorker(
+  getSelectedLocationShiftsApi,
+  clockActions.getSelectedLocationShiftsSuccess,
+  clockActions.getSelectedLocationShiftsFailed,
+  'error',
+);
 
 /** The clock-in concern's watchers of the locations root worker. */
 export const clockWatchers = [

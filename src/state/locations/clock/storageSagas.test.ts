@@ -1,6 +1,6 @@
 import { storageVariables } from '../../../config/constants';
 import { storage } from '../../../services/storage';
-import { signInAs } from '../../../test/factories/session';
+import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { authActions } from '../../auth/actions';
 import { toPlain } from '../../slice';

@@ -1,6 +1,5 @@
-import type { ParsedError } from '../../../services/api';
 import { triple } from '../../slice';
-import { bare, carry, carryBody, type PayloadAction } from '../common/creators';
+import { bare, carry, carryBody, failed, type PayloadAction } from '../../creators';
 import type {
   Answer,
   CreateInspectionRequest,
@@ -32,7 +31,6 @@ export const inspectionActionTypes = {
 } as const;
 
 const t = inspectionActionTypes;
-const failed = carry<ParsedError>();
 const inspections = carryBody<InspectionRecord[]>();
 
 /** A service answer carrying the inspection in `data`, or the inspection itself. */

@@ -1,7 +1,7 @@
 import { fromJS } from 'immutable';
 
 import { merge, type SliceState } from '../../slice';
-import { appended, handlersFor, idOf, listAt, raise, withoutId } from '../common/handlers';
+import { appended, handlersFor, idOf, listAt, raise, withoutId } from '../../handlers';
 import { inspectionActionTypes as t, type InspectionAction, type SavedInspection } from './actions';
 import type { InspectionRecord } from './types';
 

@@ -2,20 +2,18 @@ import { inspectionsArea } from '../../../../fake-service/data/inspections';
 import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
-import { DEMO, requests, signInAs, watchScreens } from '../common/testSession';
+import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import { getCompletedInspectionsSelector, getInProgressInspectionsSelector } from '../selectors';
 import { saveAndUpdateInspectionApi, updateInspectionPointApi } from './api';
 
 const t = withAppStore();
-let screens: ReturnType<typeof watchScreens>;
+const screens = withScreens();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  screens = watchScreens();
 });
 
 afterEach(() => {
-  screens.stop();
   jest.restoreAllMocks();
 });
 
@@ -43,7 +41,7 @@ describe('inspection lists', () => {
   ] as const)(
     'isCompleted=%s asks with that query pair',
     async (isCompleted, creator, done, read) => {
-      const token = await signInAs(t.current, DEMO.manager);
+      const token = await signInThroughApp(t.current, DEMO.manager);
       dispatch(creator({ token, locationId: 1, isCompleted }));
       await t.current.waitFor(done);
       const [sent] = requests(t.current, 'GET', '/locations/1/inspections');
@@ -61,7 +59,7 @@ describe('inspection lists', () => {
   );
 
   it('loads the plans and one inspection by id', async () => {
-    const token = await signInAs(t.current, DEMO.supervisor);
+    const token = await signInThroughApp(t.current, DEMO.supervisor);
     const [open] = at(1, false);
     dispatch(a.getInspectionsPlans({ token, locationId: 1 }));
     dispatch(a.getInspectionById({ token, id: open.id }));
@@ -76,7 +74,7 @@ describe('inspection lists', () => {
   });
 
   it('a cleaner is refused and the error is held', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getInspectionsComplete({ token, locationId: 1, isCompleted: true }));
     await t.current.waitFor('GET_INSPECTIONS_COMPLETE_FAILED');
     expect(toPlain(slice().get('inspectionsCompleteError'))).toEqual({
@@ -88,7 +86,7 @@ describe('inspection lists', () => {
 
 describe('sharing a completed inspection', () => {
   it('sends the share body with offline=true and hands the whole answer to the slice', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const [done] = at(1, true);
     dispatch(a.getInspectionsComplete({ token, locationId: 1, isCompleted: true }));
     await t.current.waitFor('GET_INSPECTIONS_COMPLETE_SUCCESS');
@@ -124,7 +122,7 @@ describe('sharing a completed inspection', () => {
 
 describe('creating and deleting', () => {
   it('creates without the tab, then opens the runner on the new instance with the tab', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const createdOn = '2025-03-12T14:05:00.000Z';
     dispatch(
       a.createInspection({
@@ -152,7 +150,7 @@ describe('creating and deleting', () => {
   });
 
   it('a delete tells the slice the id, then shows the inspection lists', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const [open] = at(1, false);
     dispatch(a.getInspectionsInProgress({ token, locationId: 1, isCompleted: false }));
     await t.current.waitFor('GET_INSPECTIONS_IN_PROGRESS_SUCCESS');
@@ -168,7 +166,7 @@ describe('creating and deleting', () => {
   });
 
   it('a refused delete stays on the runner', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const [done] = at(1, true);
     dispatch(a.deleteInspection({ token, inspectionId: done.id, isOfflineInspection: true }));
     await t.current.waitFor('DELETE_INSPECTION_FAILED');
@@ -177,7 +175,7 @@ describe('creating and deleting', () => {
   });
 
   it('of two quick deletes only the second reports', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const [first, second] = [...at(1, false), ...at(2, false)];
     t.current.service.controls.fail({ path: `/inspections/instances/${first.id}`, delayMs: 200 });
     dispatch(a.deleteInspection({ token, inspectionId: first.id }));
@@ -195,7 +193,7 @@ describe('creating and deleting', () => {
 
 describe('requests the runner sends itself', () => {
   it('saves a point with its rating, comment and stored photo addresses', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const [open] = at(1, false);
     const point = open.points[0];
     const params = {
@@ -220,7 +218,7 @@ describe('requests the runner sends itself', () => {
   });
 
   it('completes without the offline query when told it is not offline', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const [open] = at(1, false);
     const params = { isCompleted: true as const, completedOn: '2025-03-12T15:00:00.000Z' };
     await saveAndUpdateInspectionApi({

@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { routes } from '../../../config/constants';
 import { toAnswer } from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
-import { failThroughPolicy, logFailure } from '../common/workers';
+import { failThroughPolicy, logFailure, requestWorker } from '../../workers';
 import { inspectionActions as a, inspectionActionTypes as t } from './actions';
 import {
   createInspectionApi,
@@ -16,54 +16,33 @@ import {
   requestPresignedPostApi,
   saveAndUpdateInspectionApi,
 } from './api';
-import type { InspectionPlanRecord, InspectionRecord, PresignedUpload } from './types';
+import type { InspectionRecord, PresignedUpload } from './types';
 
 type Of<K extends keyof typeof a> = ReturnType<(typeof a)[K]>;
 
-export function* getInspectionByIdSaga(action: Of<'getInspectionById'>) {
-  try {
-    const response = (yield call(
-      getInspectionByIdApi,
-      action.payload,
-    )) as AxiosResponse<InspectionRecord>;
-    yield put(a.getInspectionByIdSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getInspectionByIdFailed);
-  }
-}
+export const getInspectionByIdSaga = requestWorker(
+  getInspectionByIdApi,
+  a.getInspectionByIdSuccess,
+  a.getInspectionByIdFailed,
+);
 
-export function* getInspectionsInProgressSaga(action: Of<'getInspectionsInProgress'>) {
-  try {
-    const response = (yield call(getInspectionApi, action.payload)) as AxiosResponse<
-      InspectionRecord[]
-    >;
-    yield put(a.getInspectionsInProgressSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getInspectionsInProgressFailed);
-  }
-}
+export const getInspectionsInProgressSaga = requestWorker(
+  getInspectionApi,
+  a.getInspectionsInProgressSuccess,
+  a.getInspectionsInProgressFailed,
+);
 
-export function* getInspectionsCompleteSaga(action: Of<'getInspectionsComplete'>) {
-  try {
-    const response = (yield call(getInspectionApi, action.payload)) as AxiosResponse<
-      InspectionRecord[]
-    >;
-    yield put(a.getInspectionsCompleteSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getInspectionsCompleteFailed);
-  }
-}
+export const getInspectionsCompleteSaga = requestWorker(
+  getInspectionApi,
+  a.getInspectionsCompleteSuccess,
+  a.getInspectionsCompleteFailed,
+);
 
-export function* getInspectionsPlansSaga(action: Of<'getInspectionsPlans'>) {
-  try {
-    const response = (yield call(getInspectionsPlansApi, action.payload)) as AxiosResponse<
-      InspectionPlanRecord[]
-    >;
-    yield put(a.getInspectionsPlansSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getInspectionsPlansFailed);
-  }
-}
+export const getInspectionsPlansSaga = requestWorker(
+  getInspectionsPlansApi,
+  a.getInspectionsPlansSuccess,
+  a.getInspectionsPlansFailed,
+);
 
 export function* saveAndUpdateInspectionSaga(action: Of<'saveAndUpdateInspection'>) {
   try {

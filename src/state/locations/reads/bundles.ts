@@ -3,7 +3,8 @@ import type { Map as IMap } from 'immutable';
 import type { ParsedError } from '../../../services/api';
 import { toPlain } from '../../slice';
 import type { RootState } from '../../types';
-import { createLocationSelector, storedAt } from './memo';
+import { createSelector } from '../../select';
+import { storedAt } from './memo';
 
 // Entry of the loading record → the slice's flag.
 const LOADING_KEYS = {
@@ -96,7 +97,7 @@ const STORED_ENTRIES = Object.entries(STORED_ERROR_KEYS);
 const PLAIN_ENTRIES = Object.entries(PLAIN_ERROR_KEYS);
 
 /** The fetching flags of every resource of the slice; a flag the slice lacks reads false. */
-export const getLoadingSelector: (state: RootState) => LocationLoading = createLocationSelector(
+export const getLoadingSelector: (state: RootState) => LocationLoading = createSelector(
   LOADING_ENTRIES.map(([, key]) => storedAt(key)),
   (...flags: unknown[]): LocationLoading => {
     const record = {} as LocationLoading;
@@ -114,7 +115,7 @@ const asPlain = (value: unknown): ParsedError | null =>
   value === null || value === undefined ? null : toPlain<ParsedError>(value);
 
 /** The last error of every resource of the slice, null where there is none. */
-export const getErrorSelector: (state: RootState) => LocationErrors = createLocationSelector(
+export const getErrorSelector: (state: RootState) => LocationErrors = createSelector(
   [...STORED_ENTRIES, ...PLAIN_ENTRIES].map(([, key]) => storedAt(key)),
   (...errors: unknown[]): LocationErrors => {
     const record: Record<string, StoredError | ParsedError | null> = {};

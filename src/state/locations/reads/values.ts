@@ -20,7 +20,8 @@ import type {
   LocationRecord,
   LocationUser,
 } from '../sites/types';
-import { createLocationSelector, storedAt } from './memo';
+import { createSelector } from '../../select';
+import { storedAt } from './memo';
 import { isStored, newestFirst, plainOr } from './plain';
 
 type Empty = typeof EMPTY_RECORD;
@@ -28,7 +29,7 @@ type Read<T> = (state: RootState) => T;
 
 /** A plain copy of one key, or `fallback` when nothing is stored there. */
 const plainRead = <T, D>(key: string, fallback: D): Read<T | D> =>
-  createLocationSelector([storedAt(key)], (value) => plainOr<T, D>(value, fallback));
+  createSelector([storedAt(key)], (value) => plainOr<T, D>(value, fallback));
 
 export { getAuthUserSelector };
 
@@ -38,15 +39,17 @@ export const getLocationListSelector = plainRead<LocationRecord[], readonly neve
   EMPTY_LIST,
 );
 
-export const getLocationListPaginationSelector: Read<LocationListPagination> =
-  createLocationSelector([storedAt('locationListPagination')], (value) => {
+export const getLocationListPaginationSelector: Read<LocationListPagination> = createSelector(
+  [storedAt('locationListPagination')],
+  (value) => {
     if (!isStored(value)) return EMPTY_RECORD;
     const { page, pages } = plainOr<LocationListPagination, Empty>(value, EMPTY_RECORD);
     return {
       ...(page === undefined ? {} : { page }),
       ...(pages === undefined ? {} : { pages }),
     };
-  });
+  },
+);
 
 export const getSelectedLocationSelector = plainRead<LocationRecord, Empty>(
   'selectedLocation',
@@ -89,7 +92,7 @@ export const getProfileLocationSelector: Read<unknown> = storedAt('profileLocati
 export const getUserOnSiteSelector = plainRead<OnSiteInfo, Empty>('userOnSite', EMPTY_RECORD);
 
 export const getBreakSettingsSelector: Read<NonNullable<OnSiteInfo['breakSettings']> | Empty> =
-  createLocationSelector([storedAt('userOnSite')], (value) => {
+  createSelector([storedAt('userOnSite')], (value) => {
     const onSite = plainOr<OnSiteInfo, Empty>(value, EMPTY_RECORD);
     return 'breakSettings' in onSite && onSite.breakSettings ? onSite.breakSettings : EMPTY_RECORD;
   });
@@ -111,17 +114,21 @@ export const getSelectedInspectionSelector = plainRead<InspectionRecord | Empty,
   null,
 );
 
-export const getInProgressInspectionsSelector: Read<readonly InspectionRecord[]> =
-  createLocationSelector([storedAt('inspectionsInProgress')], (value) => {
+export const getInProgressInspectionsSelector: Read<readonly InspectionRecord[]> = createSelector(
+  [storedAt('inspectionsInProgress')],
+  (value) => {
     const list = plainOr<InspectionRecord[], readonly never[]>(value, EMPTY_LIST);
     return list.length === 0 ? EMPTY_LIST : newestFirst(list, 'createdOn');
-  });
+  },
+);
 
-export const getCompletedInspectionsSelector: Read<readonly InspectionRecord[]> =
-  createLocationSelector([storedAt('inspectionsComplete')], (value) => {
+export const getCompletedInspectionsSelector: Read<readonly InspectionRecord[]> = createSelector(
+  [storedAt('inspectionsComplete')],
+  (value) => {
     const list = plainOr<InspectionRecord[], readonly never[]>(value, EMPTY_LIST);
     return list.length === 0 ? EMPTY_LIST : newestFirst(list, 'completedOn');
-  });
+  },
+);
 
 export const getInspectionsPlansSelector = plainRead<InspectionPlanRecord[], null>(
   'inspectionPlans',
@@ -142,12 +149,12 @@ export const getAssignedChecklistsSelector: Read<readonly ChecklistInstanceRecor
 const assignedChecklists = getAssignedChecklistsSelector;
 
 export const getAvailableAssignedChecklistSelector: Read<readonly ChecklistInstanceRecord[]> =
-  createLocationSelector([assignedChecklists], (list) =>
+  createSelector([assignedChecklists], (list) =>
     list.filter((c) => c.subtype?.id === checklistSubtype.LOCATION_LIST),
   );
 
 export const getInProgressAssignedChecklistsSelector: Read<readonly ChecklistInstanceRecord[]> =
-  createLocationSelector([assignedChecklists], (list) =>
+  createSelector([assignedChecklists], (list) =>
     newestFirst(
       list.filter((c) => c.status === checklistStatus.IN_PROGRESS),
       'lastUpdatedOn',
@@ -155,7 +162,7 @@ export const getInProgressAssignedChecklistsSelector: Read<readonly ChecklistIns
   );
 
 export const getCompletedAssignedChecklistsSelector: Read<readonly ChecklistInstanceRecord[]> =
-  createLocationSelector([assignedChecklists], (list) =>
+  createSelector([assignedChecklists], (list) =>
     newestFirst(
       list.filter((c) => c.status === checklistStatus.COMPLETED),
       'completedOn',

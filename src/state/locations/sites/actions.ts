@@ -1,6 +1,5 @@
-import type { ParsedError } from '../../../services/api';
 import { triple } from '../../slice';
-import { bare, carry, carryBody } from '../common/creators';
+import { bare, carry, carryBody, failed } from '../../creators';
 import type {
   ApproveClientsPayload,
   ApproveEmployeesPayload,
@@ -47,7 +46,6 @@ export const siteActionTypes = {
 } as const;
 
 const t = siteActionTypes;
-const failed = carry<ParsedError>();
 const users = carryBody<LocationUser[]>();
 const answered = carryBody<unknown>();
 

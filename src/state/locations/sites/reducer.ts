@@ -1,5 +1,5 @@
 import { merge } from '../../slice';
-import { appended, handlersFor, listAt, raise, raiseClearing } from '../common/handlers';
+import { appended, handlersFor, listAt, raise, raiseClearing } from '../../handlers';
 import { siteActionTypes as t, type SiteAction } from './actions';
 import type { CompanyBreakSettings, InstructionsRecord, InstructionsReply } from './types';
 

@@ -2,19 +2,17 @@ import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
 import { getErrorSelector, getLocationListSelector } from '../selectors';
-import { DEMO, requests, signInAs, watchScreens } from '../common/testSession';
+import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import type { LocationFormValues } from './types';
 
 const t = withAppStore();
-let screens: ReturnType<typeof watchScreens>;
+const screens = withScreens();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  screens = watchScreens();
 });
 
 afterEach(() => {
-  screens.stop();
   jest.restoreAllMocks();
 });
 
@@ -47,7 +45,7 @@ const form = (overrides: Partial<LocationFormValues> = {}): LocationFormValues =
 
 describe('the locations list', () => {
   it('asks for page 1 of 50 with an empty search when told nothing else', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.getLocationList({ token }));
     await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
 
@@ -62,7 +60,7 @@ describe('the locations list', () => {
   });
 
   it('sends a search text as one encoded value', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.getLocationList({ token, page: 1, perPage: 50, searchValue: 'Tower & Co #1 +5%' }));
     await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
 
@@ -72,7 +70,7 @@ describe('the locations list', () => {
   });
 
   it('appends a further page and follows its pagination', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.getLocationList({ token, page: 1, perPage: 2, searchValue: '' }));
     await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
     dispatch(a.getMoreLocationList({ token, page: 2, perPage: 2, searchValue: '' }));
@@ -83,14 +81,14 @@ describe('the locations list', () => {
   });
 
   it('a cleaner sees only the locations of the own team', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getLocationList({ token }));
     await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
     expect(getLocationListSelector(t.current.store.getState()).map((l) => l.id)).toEqual([1, 2]);
   });
 
   it('each location tells who is clocked in there now', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.getLocationList({ token, searchValue: 'library' }));
     await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
     const [library] = getLocationListSelector(t.current.store.getState());
@@ -100,7 +98,7 @@ describe('the locations list', () => {
   });
 
   it('only the reply to the last of two quick first-page requests is stored', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     t.current.service.controls.fail({ path: '/locations/info', delayMs: 300 });
     dispatch(a.getLocationList({ token, searchValue: 'Lake' }));
     dispatch(a.getLocationList({ token, searchValue: 'River' }));
@@ -118,7 +116,7 @@ describe('the locations list', () => {
 
 describe('one location', () => {
   it('loads it with who is on site; a location of another company fails and empties it', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.getLocationWithOnSiteInfo({ token, locationId: 2 }));
     await t.current.waitFor('GET_LOCATION_WITH_ONSITE_INFO_SUCCESS');
     expect(slice().getIn(['selectedLocation', 'name'])).toBe('Riverside Clinic');
@@ -150,7 +148,7 @@ describe('one location', () => {
   ])(
     '%s carry no token: the worker sends the signed-in one',
     async (_name, action, method, path, query) => {
-      const token = await signInAs(t.current, DEMO.manager);
+      const token = await signInThroughApp(t.current, DEMO.manager);
       dispatch(action);
       await t.current.waitFor(`${action.type}_SUCCESS`);
       const [sent] = requests(t.current, method, path);
@@ -160,7 +158,7 @@ describe('one location', () => {
   );
 
   it('keeps the company break settings as the defaults of a new location', async () => {
-    await signInAs(t.current, DEMO.manager);
+    await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.getCompanyBreakSettings());
     await t.current.waitFor('GET_COMPANY_BREAK_SETTINGS_SUCCESS');
     expect(toPlain(slice().get('companyBreakSettings'))).toEqual({
@@ -175,7 +173,7 @@ describe('one location', () => {
 
 describe('creating and saving a location', () => {
   it('creates with the form values, then replaces the create screen by the new page', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.createLocation(form()));
     const done = await t.current.waitFor('CREATE_LOCATION_SUCCESS');
 
@@ -189,7 +187,7 @@ describe('creating and saving a location', () => {
   });
 
   it('an update goes back, then says so in green', async () => {
-    await signInAs(t.current, DEMO.manager);
+    await signInThroughApp(t.current, DEMO.manager);
     dispatch(
       a.updateLocation({ locationId: 3, locationData: form({ name: 'Northside Branch Library' }) }),
     );
@@ -204,7 +202,7 @@ describe('creating and saving a location', () => {
   });
 
   it('a refused update keeps the editor open, shows nothing and holds the error', async () => {
-    await signInAs(t.current, DEMO.manager);
+    await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.updateLocation({ locationId: 3, locationData: form({ name: '' }) }));
     await t.current.waitFor('UPDATE_LOCATION_FAILED');
 
@@ -225,7 +223,7 @@ describe('creating and saving a location', () => {
       'UPDATE_LOCATION_FAILED',
     ],
   ])('a "401" to a %s leaves the user signed in', async (_name, action, path, failedKind) => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     t.current.service.controls.fail({ path, status: 401 });
     dispatch(action());
     await t.current.waitFor(failedKind);
@@ -236,7 +234,7 @@ describe('creating and saving a location', () => {
 
 describe('team and clients', () => {
   it('asks for the company users with the ready fragment, two "&" in a row', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.getCompanyUsers({ token, userTypes: '&userType=1&userType=2&userType=4' }));
     const done = await t.current.waitFor('GET_COMPANY_USER_LIST_SUCCESS');
 
@@ -252,7 +250,7 @@ describe('team and clients', () => {
     ['assigned clients', a.getAssignedClients, '/locations/1/assigned-clients', [106]],
     ['team members', a.getAssignedTeamMembers, '/locations/1/team-members', [104, 105]],
   ])('loads the %s', async (_name, creator, path, ids) => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     const action = creator({ token, locationId: 1 });
     dispatch(action);
     const done = await t.current.waitFor(`${action.type}_SUCCESS`);
@@ -261,7 +259,7 @@ describe('team and clients', () => {
   });
 
   it('saves the employees with the signed-in token and goes back', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     dispatch(a.approveEmployees({ locationId: 3, cleanersApproved: [103, 105] }));
     await t.current.waitFor('APPROVE_EMPLOYEES_SUCCESS');
 
@@ -275,7 +273,7 @@ describe('team and clients', () => {
   });
 
   it('a refused assignment says so in red and keeps the screen open', async () => {
-    await signInAs(t.current, DEMO.manager);
+    await signInThroughApp(t.current, DEMO.manager);
     // 104 is a cleaner, not a client
     dispatch(a.approveClients({ locationId: 1, clientsApproved: [104] }));
     await t.current.waitFor('APPROVE_CLIENTS_FAILED');
@@ -288,7 +286,7 @@ describe('team and clients', () => {
   });
 
   it('a "401" to an assignment signs the user out before the failure lands', async () => {
-    await signInAs(t.current, DEMO.manager);
+    await signInThroughApp(t.current, DEMO.manager);
     t.current.service.controls.fail({ path: '/locations/1/assigned-clients', status: 401 });
     dispatch(a.approveClients({ locationId: 1, clientsApproved: [106] }));
     await t.current.waitFor('APPROVE_CLIENTS_FAILED');
@@ -303,7 +301,7 @@ describe('instructions and building access', () => {
     ['en', null],
     ['es', { language: 'es', instructionsText: expect.stringContaining('Aspire') as string }],
   ])('instructions asked in %s', async (deviceLanguage, target) => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getInstructions({ token, locationId: 1, deviceLanguage }));
     await t.current.waitFor('GET_INSTRUCTIONS_SUCCESS');
     expect(requests(t.current, 'GET', '/locations/1/cleaning-instructions')[0].rawQuery).toBe(
@@ -319,7 +317,7 @@ describe('instructions and building access', () => {
   });
 
   it('the right PIN, sent as text, unlocks the notes', async () => {
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getBuildingAccess({ token, locationId: 2, pin: '0427' }));
     await t.current.waitFor('GET_BUILDING_ACCESS_SUCCESS');
     expect(requests(t.current, 'POST', '/locations/2/secure-info')[0].body).toEqual({
@@ -330,7 +328,7 @@ describe('instructions and building access', () => {
 
   it('a wrong PIN fails without signing the user out and keeps the PIN out of the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const token = await signInAs(t.current, DEMO.cleaner);
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
     dispatch(a.getBuildingAccess({ token, locationId: 2, pin: '9999' }));
     const failed = await t.current.waitFor('GET_BUILDING_ACCESS_FAILED');
 

@@ -6,7 +6,7 @@ import { i18n } from '../../../i18n';
 import { parseError } from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
-import { failThroughPolicy, logFailure, sessionToken } from '../common/workers';
+import { failThroughPolicy, logFailure, requestWorker, sessionToken } from '../../workers';
 import { siteActions as a, siteActionTypes as t } from './actions';
 import {
   assignLocationClientsApi,
@@ -24,51 +24,27 @@ import {
   getLocationWithOnSiteInfoApi,
   updateLocationApi,
 } from './api';
-import type {
-  BuildingAccessRecord,
-  CompanyBreakSettingsReply,
-  InstructionsReply,
-  LocationFormValues,
-  LocationRecord,
-  LocationUser,
-  PagedList,
-} from './types';
+import type { CompanyBreakSettingsReply, LocationFormValues, LocationRecord } from './types';
 
 type Of<K extends keyof typeof a> = ReturnType<(typeof a)[K]>;
 
-export function* getLocationsSaga(action: Of<'getLocationList'>) {
-  try {
-    const response = (yield call(getLocationsApi, action.payload)) as AxiosResponse<
-      PagedList<LocationRecord>
-    >;
-    yield put(a.getLocationListSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getLocationListFailed);
-  }
-}
+export const getLocationsSaga = requestWorker(
+  getLocationsApi,
+  a.getLocationListSuccess,
+  a.getLocationListFailed,
+);
 
-export function* getMoreLocationsSaga(action: Of<'getMoreLocationList'>) {
-  try {
-    const response = (yield call(getLocationsApi, action.payload)) as AxiosResponse<
-      PagedList<LocationRecord>
-    >;
-    yield put(a.getMoreLocationListSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getMoreLocationListFailed);
-  }
-}
+export const getMoreLocationsSaga = requestWorker(
+  getLocationsApi,
+  a.getMoreLocationListSuccess,
+  a.getMoreLocationListFailed,
+);
 
-export function* getLocationWithOnSiteInfoSaga(action: Of<'getLocationWithOnSiteInfo'>) {
-  try {
-    const response = (yield call(
-      getLocationWithOnSiteInfoApi,
-      action.payload,
-    )) as AxiosResponse<LocationRecord>;
-    yield put(a.getLocationWithOnSiteInfoSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getLocationWithOnSiteInfoFailed);
-  }
-}
+export const getLocationWithOnSiteInfoSaga = requestWorker(
+  getLocationWithOnSiteInfoApi,
+  a.getLocationWithOnSiteInfoSuccess,
+  a.getLocationWithOnSiteInfoFailed,
+);
 
 // Create and update bypass the error policy: the editor shows the error itself, and a
 // "401" here must not throw away the user's typing.
@@ -149,49 +125,29 @@ export function* approveEmployeesSaga(action: Of<'approveEmployees'>) {
   }
 }
 
-export function* getAssignedClientsSaga(action: Of<'getAssignedClients'>) {
-  try {
-    const response = (yield call(getAssignedClientsApi, action.payload)) as AxiosResponse<
-      LocationUser[]
-    >;
-    yield put(a.getAssignedClientsSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getAssignedClientsFailed);
-  }
-}
+export const getAssignedClientsSaga = requestWorker(
+  getAssignedClientsApi,
+  a.getAssignedClientsSuccess,
+  a.getAssignedClientsFailed,
+);
 
-export function* getAssignedCleanersSaga(action: Of<'getAssignedCleaners'>) {
-  try {
-    const response = (yield call(getAssignedCleanersApi, action.payload)) as AxiosResponse<
-      LocationUser[]
-    >;
-    yield put(a.getAssignedCleanersSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getAssignedCleanersFailed);
-  }
-}
+export const getAssignedCleanersSaga = requestWorker(
+  getAssignedCleanersApi,
+  a.getAssignedCleanersSuccess,
+  a.getAssignedCleanersFailed,
+);
 
-export function* getAssignedTeamMembersSaga(action: Of<'getAssignedTeamMembers'>) {
-  try {
-    const response = (yield call(getAssignedTeamMembersApi, action.payload)) as AxiosResponse<
-      LocationUser[]
-    >;
-    yield put(a.getAssignedTeamMembersSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getAssignedTeamMembersFailed);
-  }
-}
+export const getAssignedTeamMembersSaga = requestWorker(
+  getAssignedTeamMembersApi,
+  a.getAssignedTeamMembersSuccess,
+  a.getAssignedTeamMembersFailed,
+);
 
-export function* getCompanyUsersSaga(action: Of<'getCompanyUsers'>) {
-  try {
-    const response = (yield call(getCompanyUsersApi, action.payload)) as AxiosResponse<
-      LocationUser[]
-    >;
-    yield put(a.getCompanyUsersSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getCompanyUsersFailed);
-  }
-}
+export const getCompanyUsersSaga = requestWorker(
+  getCompanyUsersApi,
+  a.getCompanyUsersSuccess,
+  a.getCompanyUsersFailed,
+);
 
 export function* getCompanyBreakSettingsSaga(action: Of<'getCompanyBreakSettings'>) {
   try {
@@ -205,29 +161,17 @@ export function* getCompanyBreakSettingsSaga(action: Of<'getCompanyBreakSettings
   }
 }
 
-export function* getInstructionsSaga(action: Of<'getInstructions'>) {
-  try {
-    const response = (yield call(
-      getInstructionsApi,
-      action.payload,
-    )) as AxiosResponse<InstructionsReply>;
-    yield put(a.getInstructionsSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getInstructionsFailed);
-  }
-}
+export const getInstructionsSaga = requestWorker(
+  getInstructionsApi,
+  a.getInstructionsSuccess,
+  a.getInstructionsFailed,
+);
 
-export function* getBuildingAccessSaga(action: Of<'getBuildingAccess'>) {
-  try {
-    const response = (yield call(
-      getBuildingAccessApi,
-      action.payload,
-    )) as AxiosResponse<BuildingAccessRecord>;
-    yield put(a.getBuildingAccessSuccess(response));
-  } catch (failure) {
-    yield* failThroughPolicy(failure, action, a.getBuildingAccessFailed);
-  }
-}
+export const getBuildingAccessSaga = requestWorker(
+  getBuildingAccessApi,
+  a.getBuildingAccessSuccess,
+  a.getBuildingAccessFailed,
+);
 
 /** The watchers of this concern, one take-latest per request kind. */
 export const siteWatchers = () => [

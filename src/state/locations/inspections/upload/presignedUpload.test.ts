@@ -8,7 +8,7 @@ import axios from 'axios';
 import { settings } from '../../../../config/settings';
 import { withAppStore } from '../../../../test/store';
 import { locationActions as a } from '../../actions';
-import { DEMO, signInAs } from '../../common/testSession';
+import { DEMO, signInThroughApp } from '../../../../test/session';
 import { presignedUploadToS3Api, requestPresignedPostApi } from './presignedUpload';
 import { isAllowedUploadTarget } from './uploadTarget';
 
@@ -43,7 +43,7 @@ const receipts = () =>
   ).receipts;
 
 async function presign(fileName = photo.uri) {
-  const token = await signInAs(t.current, DEMO.manager);
+  const token = await signInThroughApp(t.current, DEMO.manager);
   const { data } = await requestPresignedPostApi({ token, fileName });
   return { token, ...data };
 }
@@ -118,7 +118,7 @@ describe('where uploads may go', () => {
 
 describe('the upload worker', () => {
   it('asks for the presigned post, uploads and stores the address', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     t.current.store.dispatch(a.uploadImageToS3({ token, fileName: photo.uri, file: photo }));
     const done = await t.current.waitFor('UPLOAD_IMAGE_TO_S3_SUCCESS');
     const [receipt] = receipts();
@@ -127,7 +127,7 @@ describe('the upload worker', () => {
   });
 
   it('keeps the caught failure unparsed and does not sign out on a "401"', async () => {
-    const token = await signInAs(t.current, DEMO.manager);
+    const token = await signInThroughApp(t.current, DEMO.manager);
     t.current.service.controls.fail({ path: '/presigned-upload', status: 401 });
     t.current.store.dispatch(a.uploadImageToS3({ token, fileName: photo.uri, file: photo }));
     const failed = await t.current.waitFor('UPLOAD_IMAGE_TO_S3_FAILED');

@@ -1,7 +1,7 @@
 import { endpoints } from '../../../../config/constants';
 import { settings } from '../../../../config/settings';
 import { API } from '../../../../services/api';
-import { authorized } from '../../common/requests';
+import { authorized } from '../../../requests';
 import type { PresignedPostRequest, PresignedUpload, UploadToStorageRequest } from '../types';
 import { appendFile, postForm } from './multipart';
 import { isAllowedUploadTarget } from './uploadTarget';

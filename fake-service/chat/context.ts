@@ -1,0 +1,95 @@
+import type { ChatEvent } from '../../src/services/chat/types';
+import type { DemoData, DemoUser } from '../data/company';
+import { ServiceError } from '../lib/errors';
+import type { ChatState, StoredChannel } from './records';
+import { demoUserOf, teamOf } from './users';
+
+/** One socket's session: the connected user and the channels it watches without membership. */
+export interface Session {
+  userId?: string;
+  watching: Set<string>;
+}
+
+export interface MethodContext {
+  data: DemoData;
+  state: ChatState;
+  session: Session;
+  /** Sends an event, made for each viewer, to the channel's members and watchers. */
+  broadcast: (
+    channel: StoredChannel,
+    event: (viewerId: string) => ChatEvent,
+    also?: string[],
+  ) => void;
+  /** Sends an event to every connection of one user. */
+  toUser: (userId: string, event: (viewerId: string) => ChatEvent) => void;
+}
+
+export type Handler = (ctx: MethodContext, params: Record<string, unknown>) => unknown;
+
+export const refused = (message = 'Not allowed'): ServiceError => new ServiceError(403, message);
+export const missing = (what: string): ServiceError => new ServiceError(404, `${what} not found`);
+export const invalid = (message: string): ServiceError => new ServiceError(400, message);
+
+/** The connected user; every method but "connect" needs one. */
+export function viewerOf(ctx: MethodContext): { id: string; user: DemoUser; team: string } {
+  const id = ctx.session.userId;
+  const user = id === undefined ? undefined : demoUserOf(ctx.data, id);
+  if (!id || !user || !user.isActive) throw new ServiceError(401, 'Connect a user first');
+  return { id, user, team: teamOf(user.companyId) };
+}
+
+// Managers and supervisors run their company's channels.
+export const isStaff = (user: DemoUser): boolean => user.type === 1 || user.type === 4;
+
+/** A channel of the viewer's own team; others are answered as missing. */
+export function ownTeamChannel(ctx: MethodContext, cid: unknown): StoredChannel {
+  const { team } = viewerOf(ctx);
+  const channel = typeof cid === 'string' ? ctx.state.channels.get(cid) : undefined;
+  if (!channel || channel.data.team !== team) throw missing('Channel');
+  return channel;
+}
+
+export function canRead(ctx: MethodContext, channel: StoredChannel): boolean {
+  const { id, user, team } = viewerOf(ctx);
+  return channel.data.team === team && (channel.members.has(id) || isStaff(user));
+}
+
+export function readableChannel(ctx: MethodContext, cid: unknown): StoredChannel {
+  const channel = ownTeamChannel(ctx, cid);
+  if (!canRead(ctx, channel)) throw missing('Channel');
+  return channel;
+}
+
+export function memberChannel(ctx: MethodContext, cid: unknown): StoredChannel {
+  const channel = ownTeamChannel(ctx, cid);
+  if (!channel.members.has(viewerOf(ctx).id)) throw refused('Only members may do this');
+  return channel;
+}
+
+export function managedChannel(ctx: MethodContext, cid: unknown): StoredChannel {
+  const channel = ownTeamChannel(ctx, cid);
+  if (!isStaff(viewerOf(ctx).user))
+    throw refused('Only managers and supervisors may change a channel');
+  return channel;
+}
+
+export const text = (value: unknown, what: string, max = 5000): string => {
+  if (typeof value !== 'string' || value.length > max) throw invalid(`${what} must be text`);
+  return value;
+};
+
+export const idList = (value: unknown, what: string): string[] => {
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string' || v === '')) {
+    throw invalid(`${what} must be a list of user ids`);
+  }
+  return [...new Set(value as string[])];
+};
+
+/** Every id names an active user of the viewer's own team. */
+export function requireTeamUsers(ctx: MethodContext, ids: string[]): void {
+  const { team } = viewerOf(ctx);
+  for (const id of ids) {
+    const user = demoUserOf(ctx.data, id);
+    if (!user || teamOf(user.companyId) !== team) throw invalid(`Unknown user ${id}`);
+  }
+}

@@ -1,0 +1,4 @@
+export { AutoCompleteAddressField } from './AutoCompleteAddressField';
+export type { AutoCompleteAddressFieldProps } from './AutoCompleteAddressField';
+export { toAddressSelection } from './addressSelection';
+export type { AddressSelection } from './addressSelection';

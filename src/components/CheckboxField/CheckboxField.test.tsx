@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { boolean, object } from 'yup';
+
+import { renderInForm, useAnimationTimers } from '../FormField/formTestUtils';
+import { CheckboxField } from './CheckboxField';
+
+type Values = { canEditShifts: boolean };
+
+const checkedState = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState as { checked: boolean };
+
+describe('CheckboxField', () => {
+  useAnimationTimers();
+
+  it('ticks and unticks, writing the form before calling onChange with the new state', () => {
+    const calls: string[] = [];
+    const view = renderInForm<Values>(
+      <CheckboxField
+        name="canEditShifts"
+        label="Edit shifts"
+        onChange={(checked) => calls.push(`${checked}/${view.form.getValues('canEditShifts')}`)}
+      />,
+      { defaultValues: { canEditShifts: false } },
+    );
+    fireEvent.press(screen.getByText('Edit shifts'));
+    expect(checkedState('canEditShifts').checked).toBe(true);
+    fireEvent.press(screen.getByTestId('canEditShifts'));
+    expect(calls).toEqual(['true/true', 'false/false']);
+    expect(checkedState('canEditShifts').checked).toBe(false);
+  });
+
+  it('shows a disabled box unticked and leaves the form value true', () => {
+    const onChange = jest.fn();
+    const view = renderInForm<Values>(
+      <CheckboxField name="canEditShifts" label="Edit shifts" disabled onChange={onChange} />,
+      { defaultValues: { canEditShifts: true } },
+    );
+    expect(checkedState('canEditShifts').checked).toBe(false);
+    fireEvent.press(screen.getByTestId('canEditShifts'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(view.form.getValues('canEditShifts')).toBe(true);
+  });
+
+  it('is found as "checkbox" without a name', () => {
+    renderInForm(<CheckboxField name="" label="Unnamed" />);
+    expect(screen.getByTestId('checkbox')).toBeTruthy();
+  });
+
+  it('shows its error once the form has marked it touched', async () => {
+    const schema = object({ canEditShifts: boolean().oneOf([true], 'Tick it').required() });
+    const view = renderInForm<Values>(<CheckboxField name="canEditShifts" label="Edit" />, {
+      defaultValues: { canEditShifts: false },
+      schema,
+    });
+    await act(() => view.form.trigger('canEditShifts'));
+    expect(screen.queryByText('Tick it')).toBeNull();
+    act(() => view.form.setValue('canEditShifts', false, { shouldTouch: true }));
+    expect(await screen.findByText('Tick it')).toBeTruthy();
+  });
+});

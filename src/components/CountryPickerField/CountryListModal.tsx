@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useI18n } from '../../i18n';
+import { useTheme } from '../ThemeProvider';
+import { filterCountries, type Country } from './countries';
+import { createListStyles } from './styles';
+
+export interface CountryListModalProps {
+  visible: boolean;
+  countries: Country[];
+  /** Shows each country's calling code beside its name. */
+  withCallingCode?: boolean;
+  onSelect: (country: Country) => void;
+  /** After a pick, and when the list is left without one. */
+  onClose: () => void;
+  testID?: string;
+}
+
+/** The searchable list of countries with their flags. */
+export function CountryListModal({
+  visible,
+  countries,
+  withCallingCode = false,
+  onSelect,
+  onClose,
+  testID = 'country-list',
+}: CountryListModalProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = createListStyles(theme);
+  const [filter, setFilter] = useState('');
+  const shown = filterCountries(countries, filter);
+
+  const close = () => {
+    setFilter('');
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('shared.close')}
+            style={styles.close}
+            onPress={close}
+          >
+            <Ionicons name="close" size={24} color={theme.icons.color.blueTone2} />
+          </TouchableOpacity>
+          <TextInput
+            testID={`${testID}-filter`}
+            value={filter}
+            onChangeText={setFilter}
+            placeholder={i18n.t('shared.enterCountryName')}
+            placeholderTextColor={theme.search.color.grayPlaceholder}
+            autoCorrect={false}
+            style={styles.filter}
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item: country }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => {
+                onSelect(country);
+                close();
+              }}
+            >
+              <Text style={styles.flag}>{country.flag}</Text>
+              <Text style={styles.name}>{country.name}</Text>
+              {withCallingCode && country.callingCode ? (
+                <Text style={styles.callingCode}>{`+${country.callingCode}`}</Text>
+              ) : null}
+            </TouchableOpacity>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}

@@ -1,0 +1,4 @@
+export { EmptyScreen } from './EmptyScreen';
+export type { EmptyScreenProps } from './EmptyScreen';
+export { EmptyScreenBackground } from './EmptyScreenBackground';
+export { SprayBottleIcon } from './SprayBottleIcon';

@@ -1,0 +1,100 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { renderOnWeb } from '../../test/render';
+import { AutoCompleteAddressField } from '../AutoCompleteAddressField';
+import { CheckboxField } from '../CheckboxField';
+import { CountryPickerField } from '../CountryPickerField';
+import { DatePickerField } from '../DatePickerField';
+import { MultiplePhoneNumbersField } from '../MultiplePhoneNumbersField';
+import { PhoneNumberField } from '../PhoneNumberField';
+import { PickerField } from '../PickerField';
+import { RichTextField } from '../RichTextField';
+import { SecureTextInputField } from '../SecureTextInputField';
+import { SwitchField } from '../SwitchField';
+import { TextInputField } from '../TextInputField';
+
+const values = {
+  city: 'Austin',
+  pin: '1234',
+  active: true,
+  agree: false,
+  kind: 2,
+  startsAt: new Date('2024-03-05T14:00:00Z'),
+  phone: '+15125550100',
+  numbers: ['+15125550101'],
+  address: '1 Main St',
+  country: 'US',
+  notes: '<p>Mind the <b>wet</b> floor</p>',
+};
+
+function Form({ children }: { children: ReactNode }) {
+  const form = useForm({ defaultValues: values });
+  return <FormProvider {...form}>{children}</FormProvider>;
+}
+
+const cases: [string, ReactElement, string[]][] = [
+  ['text field', <TextInputField name="city" label="City" required />, ['City', ' * ']],
+  ['secure field', <SecureTextInputField name="pin" label="PIN" />, ['PIN']],
+  ['switch', <SwitchField name="active" label="Active" />, ['Active']],
+  ['checkbox', <CheckboxField name="agree" label="I agree" />, ['I agree']],
+  [
+    'picker',
+    <PickerField
+      name="kind"
+      label="Kind"
+      itemList={[
+        { label: 'Regular', value: 1 },
+        { label: 'Work order', value: 2 },
+      ]}
+    />,
+    ['Kind', 'Work order'],
+  ],
+  [
+    'date field',
+    <DatePickerField name="startsAt" label="Starts" timezone="UTC" formatString="yyyy-MM-dd" />,
+    ['Starts', '2024-03-05'],
+  ],
+  ['phone field', <PhoneNumberField name="phone" label="Phone" />, ['Phone']],
+  [
+    'phone list',
+    <MultiplePhoneNumbersField
+      name="numbers"
+      label="Call-in numbers"
+      onAddNumber={() => undefined}
+    />,
+    ['Call-in numbers', '(512) 555-0101'],
+  ],
+  [
+    'address field',
+    <AutoCompleteAddressField name="address" label="Address" onSelectAddress={() => undefined} />,
+    ['Address', '1 Main St'],
+  ],
+  [
+    'country field',
+    <CountryPickerField name="country" label="Country" />,
+    ['Country', 'United States'],
+  ],
+  ['rich text field', <RichTextField name="notes" label="Notes" />, ['Notes']],
+];
+
+describe('form fields on the web, bound to a form', () => {
+  it.each(cases)('draws the %s', async (_name, field, texts) => {
+    const view = await renderOnWeb(<Form>{field}</Form>);
+    for (const text of texts) expect(view.text()).toContain(text);
+    expect(view.logged).toEqual([]);
+    view.unmount();
+  });
+});
+
+it('loads the rich text into a sandboxed editor frame on the web', async () => {
+  const view = await renderOnWeb(
+    <Form>
+      <RichTextField name="notes" label="Notes" />
+    </Form>,
+  );
+  const frame = view.container.querySelector('iframe');
+  expect(frame?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  expect(frame?.getAttribute('srcdoc')).toContain('<b>wet</b>');
+  view.unmount();
+});

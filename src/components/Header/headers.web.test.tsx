@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { renderOnWeb } from '../../test/render';
+import { HeaderBackButtonComponent } from '../HeaderBackButton';
+import { HeaderRightPlusButton } from '../HeaderRightPlusButton';
+import { Header } from './Header';
+
+const cases: [string, ReactElement, string[]][] = [
+  [
+    'tab-screen header',
+    <Header title="Schedule" subTitle="Today" notificationsCount={3} messagesCount={120} />,
+    ['Schedule', 'Today', '3', '99+'],
+  ],
+  [
+    'header with mark-all and filter',
+    <Header title="Notifications" showMarkAll openModal={() => undefined} showFilterIcon />,
+    ['Notifications'],
+  ],
+  [
+    'back-button header',
+    <HeaderBackButtonComponent title="Shift details" subTitle={<Text>North Tower</Text>} />,
+    ['Shift details', 'North Tower'],
+  ],
+  [
+    'back-button header with a left text and a right icon',
+    <HeaderBackButtonComponent
+      title="Edit"
+      size="small"
+      leftText="Cancel"
+      rightIconMaterialName="delete"
+      onRightIconPress={() => undefined}
+    />,
+    ['Edit', 'Cancel'],
+  ],
+  ['plus button', <HeaderRightPlusButton isEnabled onPressButton={() => undefined} />, []],
+];
+
+describe('headers on the web', () => {
+  it.each(cases)('draws the %s', async (_name, ui, texts) => {
+    const view = await renderOnWeb(ui, { navigation: true });
+    for (const text of texts) expect(view.text()).toContain(text);
+    expect(view.logged).toEqual([]);
+    view.unmount();
+  });
+});

@@ -1,0 +1,2 @@
+export { HeaderRightPlusButton } from './HeaderRightPlusButton';
+export type { HeaderRightPlusButtonProps } from './HeaderRightPlusButton';

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import { renderWithProviders } from '../../test/render';
+import { LoadingModal, type LoadingModalProps } from './LoadingModal';
+
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof Reanimated>(
+    '../../../__mocks__/react-native-reanimated',
+  );
+  return {
+    ...actual,
+    withRepeat: jest.fn(actual.withRepeat),
+    cancelAnimation: jest.fn(),
+  };
+});
+
+const draw = (props: Partial<LoadingModalProps> = {}) =>
+  renderWithProviders(<LoadingModal showModal {...props} />);
+
+describe('LoadingModal', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the turning sync icon over the default wait text, with no button', () => {
+    draw({ title: 'Verifying' });
+    expect(screen.getByText('Verifying')).toBeTruthy();
+    expect(screen.getByTestId('loading-modal-sync')).toHaveStyle({
+      transform: [{ rotate: '0deg' }, { scaleX: -1 }],
+    });
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows the caller message in place of the wait text', () => {
+    draw({ message: 'Looking for your location' });
+    expect(screen.getByText('Looking for your location')).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+  });
+
+  it('can be closed only by its OK button, when it has one', () => {
+    const hideModal = jest.fn();
+    draw({ hideModal, showLoadingDismissButton: true });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(hideModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    expect(hideModal).toHaveBeenCalledWith();
+  });
+
+  it('starts its endless turn once, keeps it across hide and show, and ends it when destroyed', () => {
+    const { rerender, unmount } = draw();
+    rerender(<LoadingModal showModal={false} />);
+    rerender(<LoadingModal showModal />);
+    expect(Reanimated.withRepeat).toHaveBeenCalledTimes(1);
+    expect(Reanimated.withRepeat).toHaveBeenCalledWith(expect.anything(), -1, false);
+    expect(Reanimated.cancelAnimation).not.toHaveBeenCalled();
+    unmount();
+    expect(Reanimated.cancelAnimation).toHaveBeenCalledTimes(1);
+  });
+});

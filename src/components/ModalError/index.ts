@@ -1,0 +1,2 @@
+export { ModalError } from './ModalError';
+export type { ModalErrorProps } from './ModalError';

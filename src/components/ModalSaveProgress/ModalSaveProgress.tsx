@@ -1,0 +1,60 @@
+import { Text } from 'react-native';
+
+import { useI18n } from '../../i18n';
+import { ModalComponent } from '../Modal';
+import { useTheme } from '../ThemeProvider';
+import { createStyles } from './styles';
+
+export interface ModalSaveProgressProps {
+  showModal: boolean;
+  /** Run by a tap beside the dialog. */
+  hideModal?: () => void;
+  /** The red Yes button. */
+  submit?: () => void;
+  /** The grey No button. */
+  cancel?: () => void;
+  primaryLoading?: boolean;
+  secondaryLoading?: boolean;
+  content?: string;
+  prompt?: string;
+  title?: string;
+  /** Blocks Yes only. */
+  disable?: boolean;
+}
+
+export function ModalSaveProgress({
+  showModal,
+  hideModal,
+  submit,
+  cancel,
+  primaryLoading = false,
+  secondaryLoading = false,
+  content,
+  prompt,
+  title,
+  disable = false,
+}: ModalSaveProgressProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = createStyles(theme);
+  // Callbacks are called bare, never with the press event.
+  return (
+    <ModalComponent
+      show={showModal}
+      hide={() => hideModal?.()}
+      type="info"
+      title={title || i18n.t('shared.modal.saveProgress')}
+      primaryLabel={i18n.t('shared.no')}
+      primaryAction={() => cancel?.()}
+      primaryLoading={primaryLoading}
+      secondaryLabel={i18n.t('shared.yes')}
+      secondaryAction={() => submit?.()}
+      secondaryActionLoading={secondaryLoading}
+      secondaryLabelColor={theme.colors.bg.red}
+      disable={disable}
+    >
+      <Text style={styles.text}>{content}</Text>
+      <Text style={styles.text}>{prompt || i18n.t('shared.modal.wouldYouSave')}</Text>
+    </ModalComponent>
+  );
+}

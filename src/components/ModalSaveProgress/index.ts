@@ -1,0 +1,2 @@
+export { ModalSaveProgress } from './ModalSaveProgress';
+export type { ModalSaveProgressProps } from './ModalSaveProgress';

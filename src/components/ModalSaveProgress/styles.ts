@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../config/theme';
+
+export const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    text: {
+      textAlign: 'center',
+      color: theme.modal.color.description,
+      fontSize: theme.text.fontSizeNumber.lg,
+      fontWeight: theme.text.fontWeight.regular,
+      marginVertical: 20,
+    },
+  });

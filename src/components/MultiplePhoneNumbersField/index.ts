@@ -1,0 +1,2 @@
+export { MultiplePhoneNumbersField } from './MultiplePhoneNumbersField';
+export type { MultiplePhoneNumbersFieldProps } from './MultiplePhoneNumbersField';

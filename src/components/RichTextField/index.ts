@@ -1,0 +1,3 @@
+export { RichTextField } from './RichTextField';
+export type { RichTextFieldProps, RichTextFieldStyle } from './RichTextField';
+export { sanitizeHtml } from './sanitizeHtml';

@@ -1,0 +1,2 @@
+export { SecureTextInputField } from './SecureTextInputField';
+export type { SecureTextInputFieldProps, SecureTextInputFieldStyle } from './SecureTextInputField';

@@ -1,0 +1,2 @@
+export { SliderModal } from './SliderModal';
+export type { SliderModalProps } from './SliderModal';

@@ -1,0 +1,2 @@
+export { TextInputComponent } from './TextInputComponent';
+export type { TextInputComponentProps } from './TextInputComponent';

@@ -1,0 +1,3 @@
+export { UserAssignment } from './UserAssignment';
+export type { UserAssignmentProps } from './UserAssignment';
+export type { AssignableUser, AssignedShift } from './types';

@@ -1,0 +1,2 @@
+export { UserListItem } from './UserListItem';
+export type { UserListItemProps } from './UserListItem';

@@ -1,0 +1,71 @@
+import { fromJS, List, Map as IMap } from 'immutable';
+
+import { merge, type Handlers, type SliceState } from './slice';
+
+type HandlerOf<U extends { type: string }, K extends U['type']> = (
+  state: SliceState,
+  action: Extract<U, { type: K }>,
+) => SliceState;
+
+/**
+ * An update table keyed by the kinds of one slice's union, each handler seeing its own
+ * action type. The slice's update function looks handlers up by kind text only.
+ */
+export function handlersFor<U extends { type: string }>(table: {
+  [K in U['type']]?: HandlerOf<U, K>;
+}): Handlers {
+  return table as unknown as Handlers;
+}
+
+/** A handler that stores the same values whatever the action carries. */
+export const assign =
+  (record: Record<string, unknown>) =>
+  (state: SliceState): SliceState =>
+    merge(state, record);
+
+/**
+ * The usual three updates of one loaded resource: the request raises the flag; the
+ * success lowers it, stores the value and clears the error; the failure lowers it
+ * and stores the error, keeping the value.
+ */
+export const resource = (value: string, flag: string, error: string) => ({
+  request: (state: SliceState): SliceState => merge(state, { [flag]: true }),
+  success: (state: SliceState, payload: unknown): SliceState =>
+    merge(state, { [flag]: false, [value]: payload, [error]: null }),
+  failure: (state: SliceState, payload: unknown): SliceState =>
+    merge(state, { [flag]: false, [error]: payload }),
+});
+
+/** Sets each named flag key to true, leaving every other key as it is. */
+export const raise =
+  (...keys: string[]) =>
+  (state: SliceState): SliceState =>
+    state.withMutations((draft) => {
+      for (const key of keys) draft.set(key, true);
+    });
+
+/** Raises a flag and puts the request's last error back to none. */
+export const raiseClearing =
+  (flag: string, error: string) =>
+  (state: SliceState): SliceState =>
+    state.withMutations((draft) => {
+      draft.set(flag, true).set(error, null);
+    });
+
+/** A stored list, or an empty one where the key holds something else. */
+export const listAt = (state: SliceState, key: string): List<unknown> => {
+  const value: unknown = state.get(key);
+  return List.isList(value) ? value : List();
+};
+
+/** The `id` member of a stored record. */
+export const idOf = (item: unknown): unknown =>
+  IMap.isMap(item) ? (item as IMap<string, unknown>).get('id') : undefined;
+
+/** The list without the records of the given id; the very same list when it holds none. */
+export const withoutId = (list: List<unknown>, id: unknown): List<unknown> =>
+  list.some((item) => idOf(item) === id) ? list.filter((item) => idOf(item) !== id) : list;
+
+/** The stored list followed by the immutable form of `items`; duplicates stay. */
+export const appended = (list: List<unknown>, items: unknown): List<unknown> =>
+  Array.isArray(items) ? list.concat(fromJS(items) as List<unknown>) : list;
