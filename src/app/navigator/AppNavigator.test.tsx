@@ -65,10 +65,6 @@ beforeEach(() => {
   badge.badge = 0;
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('restoring the session', () => {
   it('without a stored token shows the sign-in screen after the spinner, with no check', async () => {
     renderNavigator();
@@ -240,6 +236,11 @@ describe('routing opened pushes', () => {
   });
 
   describe('chat pushes', () => {
+    // Before the stand-in closes, which needs real timers.
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
     const channelOf = (id: string) => ({
       id,
       data: { tavok_type: 'location', tavok_type_id: 5, name: 'Lobby' },
