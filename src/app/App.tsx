@@ -17,7 +17,12 @@ import { SnackbarHost } from '../utils/snackbar';
 import { GestureRoot } from './GestureRoot';
 import { ImageViewerOnDemand } from './OnDemand';
 import { AppNavigator } from './navigator';
-import { AppStateProvider, ChatClientProvider, FirebaseNotificationProvider } from './providers';
+import {
+  AppStateProvider,
+  AppUpgradeDialog,
+  ChatClientProvider,
+  FirebaseNotificationProvider,
+} from './providers';
 import { startReporting } from './startReporting';
 
 const { TouchEventBoundary } = errorReporting;
@@ -44,6 +49,7 @@ export default function App() {
                         <FirebaseNotificationProvider>
                           <NetworkModalError />
                           <AppNavigator />
+                          <AppUpgradeDialog />
                         </FirebaseNotificationProvider>
                       </ChatClientProvider>
                     </AppStateProvider>

@@ -7,10 +7,12 @@ import { storageVariables } from '../../config/constants';
 import { analytics } from '../../services/analytics';
 import { setApiBaseUrl } from '../../services/api/client';
 import type { ChatClient } from '../../services/chat';
+import { geocoding } from '../../services/geocoding';
 import { NavigationService } from '../../services/navigation';
 import { storage } from '../../services/storage';
 import { authActions } from '../../state/auth';
 import { createShellControls } from '../../test/render';
+import { getDeviceLocale } from '../../utils/deviceLocale';
 import { withAppStore } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { AppNavigator } from './AppNavigator';
@@ -67,7 +69,10 @@ beforeEach(() => {
 
 describe('restoring the session', () => {
   it('without a stored token shows the sign-in screen after the spinner, with no check', async () => {
+    const init = jest.spyOn(geocoding, 'init');
     renderNavigator();
+    expect(init).toHaveBeenCalledWith({ language: getDeviceLocale() });
+    init.mockRestore();
     expect(screen.getByTestId('waiting-view')).toBeTruthy();
     expect(await screen.findByText(SIGN_IN_TITLE)).toBeTruthy();
     expect(app.current.kinds()).not.toContain('HEALTH_CHECK');

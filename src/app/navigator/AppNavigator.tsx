@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { chatStyle } from '../../config/theme';
+import { geocoding } from '../../services/geocoding';
 import { NavigationService } from '../../services/navigation';
 import { productAnalytics } from '../../services/productAnalytics';
 import { getAuthUserSelector, getIsStatusValidSelector } from '../../state/auth';
@@ -74,6 +75,11 @@ export function AppNavigator() {
   useEffect(() => {
     isAppActiveRef.current = isAppActive;
   }, [isAppActive]);
+
+  // Set-up: the location screens' address search speaks the device language.
+  useEffect(() => {
+    geocoding.init({ language: getDeviceLocale() });
+  }, []);
 
   // 1. Navigation is not ready once the navigator has gone.
   useEffect(() => {
