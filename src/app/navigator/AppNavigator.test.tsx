@@ -80,6 +80,16 @@ describe('restoring the session', () => {
     expect(checkAppUpgrade).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores a route the sign-in stack does not have', async () => {
+    renderNavigator();
+    await screen.findByText(SIGN_IN_TITLE);
+    const error = jest.spyOn(console, 'error');
+    act(() => NavigationService.navigate('LocationPage', { locationId: 5 }));
+    expect(topRoute().name).toBe('Signin');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('keeps a stored token the service could not check, and shows the sign-in screen', async () => {
     await storage.setItem(storageVariables.TAVOK_TOKEN, 'kept-token');
     setApiBaseUrl('http://127.0.0.1:9');

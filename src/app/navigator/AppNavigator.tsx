@@ -32,6 +32,9 @@ const ImageViewerRightHeader = lazyScreen(
 );
 
 const Nothing = () => null;
+// A route the shown stack does not have (a main-stack screen while signed out) is
+// simply not opened.
+const ignore = () => undefined;
 const gallery: ChatGalleryParts = {
   HeaderRight: ({ photo }) => (
     <Suspense fallback={null}>
@@ -177,7 +180,7 @@ export function AppNavigator() {
 
   const signedIn = token !== '';
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onUnhandledAction={ignore}>
       <ChatOverlay translation={translation} gallery={gallery}>
         {signedIn ? (
           <Suspense fallback={<WaitingView />}>
