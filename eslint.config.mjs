@@ -38,6 +38,7 @@ export default tseslint.config(
       'e2e/.out/**',
       'babel.config.js',
       'jest.config.js',
+      'jest/dynamicImport.js',
       'bench/jest.config.js',
       'metro.config.js',
       '__mocks__/**',

@@ -6,6 +6,19 @@ const webPreset = require('jest-expo/web/jest-preset');
 // Watch plugins are a top-level option; jest warns about them inside a project.
 const { watchPlugins: _watchPlugins, ...webPresetWithoutWatch } = webPreset;
 
+// The app's screens load with import(); under jest each one becomes a deferred require.
+const withDynamicImport = (transform) => {
+  const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+  return {
+    ...transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [path.join(__dirname, 'jest/dynamicImport.js')] },
+    ],
+    '\\.mjs$': 'babel-jest',
+  };
+};
+
 const existing = (dirs) => dirs.filter((dir) => fs.existsSync(path.join(__dirname, dir)));
 
 const esmPackages = [
@@ -44,7 +57,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
+      transform: withDynamicImport(expoPreset.transform),
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...expoPreset.moduleNameMapper },
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
@@ -61,7 +74,7 @@ module.exports = {
         '<rootDir>/jest/setup.web.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      transform: { ...webPreset.transform, '\\.mjs$': 'babel-jest' },
+      transform: withDynamicImport(webPreset.transform),
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...webPreset.moduleNameMapper },
     },

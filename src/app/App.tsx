@@ -1,15 +1,66 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
+// Eager: the dialog must show when the network is gone, when no bundle could be fetched.
+import { NetworkModalErrorContainer as NetworkModalError } from '../components/NetworkModalError/NetworkModalErrorContainer';
+import { ThemeProvider } from '../components/ThemeProvider';
+import { theme } from '../config/theme';
+import { I18nProvider } from '../i18n';
+import { GPSProvider } from '../screens/schedule/GPSProvider';
+import { errorReporting } from '../services/errorReporting';
+import { store } from '../state/store';
+import { SnackbarHost } from '../utils/snackbar';
+import { GestureRoot } from './GestureRoot';
+import { ImageViewerOnDemand } from './OnDemand';
+import { AppNavigator } from './navigator';
+import {
+  AppStateProvider,
+  AppUpgradeDialog,
+  ChatClientProvider,
+  FirebaseNotificationProvider,
+} from './providers';
+import { startReporting } from './startReporting';
+
+const { TouchEventBoundary } = errorReporting;
 
 export default function App() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    startReporting();
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Tavok</Text>
-      <StatusBar style="dark" />
-    </View>
+    <TouchEventBoundary>
+      <GestureRoot>
+        <I18nProvider>
+          <Provider store={store}>
+            <StatusBar style="dark" />
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <ThemeProvider theme={theme}>
+                <ImageViewerProvider>
+                  <GPSProvider>
+                    <ImageViewerOnDemand />
+                    <AppStateProvider>
+                      <ChatClientProvider>
+                        <FirebaseNotificationProvider>
+                          <NetworkModalError />
+                          <AppNavigator />
+                          <AppUpgradeDialog />
+                        </FirebaseNotificationProvider>
+                      </ChatClientProvider>
+                    </AppStateProvider>
+                  </GPSProvider>
+                  <SnackbarHost />
+                </ImageViewerProvider>
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </Provider>
+        </I18nProvider>
+      </GestureRoot>
+    </TouchEventBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

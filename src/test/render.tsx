@@ -1,12 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import { act, type ReactElement, type ReactNode } from 'react';
+import { act as nativeAct, render, type RenderOptions } from '@testing-library/react-native';
+import { act, type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppStateContext } from '../app/providers/appState/AppStateContext';
+import {
+  ChatClientContext,
+  type ChatClientContextValue,
+} from '../app/providers/chat/ChatClientContext';
+import {
+  FirebaseNotificationContext,
+  type FirebaseNotificationValue,
+} from '../app/providers/push/FirebaseNotificationContext';
 import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { I18nProvider } from '../i18n';
+import { GPSProvider } from '../screens/schedule/GPSProvider';
 import { createAppStore, type AppStore } from '../state/store';
 
 // A 375 × 812 window without insets, so safe-area consumers draw at once.
@@ -98,4 +108,88 @@ export async function renderOnWeb(
   };
   // Modals draw into a portal on the body, outside the container.
   return { container, logged, store, unmount, text: () => document.body.textContent ?? '' };
+}
+
+// The shell's own providers (foreground state, chat client, opened push) stood in by
+// values a test sets, so it can play activations, chat readiness and opened pushes.
+
+export interface ShellState {
+  isAppActive: boolean;
+  chat: ChatClientContextValue;
+  push: FirebaseNotificationValue;
+}
+
+export interface ShellControls {
+  /** Wraps what is rendered in the app's providers and the shell's stand-ins. */
+  Wrapper: (props: { children: ReactNode }) => ReactElement;
+  /** Changes the stand-in values, as the providers would. */
+  set: (patch: {
+    isAppActive?: boolean;
+    chat?: Partial<ChatClientContextValue>;
+    push?: Partial<FirebaseNotificationValue>;
+  }) => void;
+  current: () => ShellState;
+}
+
+export function createShellControls(
+  store: AppStore,
+  initial: Parameters<ShellControls['set']>[0] = {},
+): ShellControls {
+  const holder: { state: ShellState; update?: (next: ShellState) => void } = {
+    state: undefined as unknown as ShellState,
+  };
+  const set: ShellControls['set'] = (patch) => {
+    const previous = holder.state;
+    holder.state = {
+      isAppActive: patch.isAppActive ?? previous.isAppActive,
+      chat: { ...previous.chat, ...patch.chat },
+      push: { ...previous.push, ...patch.push },
+    };
+    const update = holder.update;
+    if (update) nativeAct(() => update(holder.state));
+  };
+  const pending = new Promise<string>(() => undefined);
+  holder.state = {
+    isAppActive: true,
+    chat: {
+      chatClient: undefined,
+      isChatReady: false,
+      connectStream: () => Promise.resolve(),
+      loadClient: () => Promise.resolve(),
+    },
+    push: {
+      getPushToken: pending,
+      openFromPush: false,
+      pushNotificationDetails: {},
+      setOpenFromPush: (open) => set({ push: { openFromPush: open } }),
+      setPushNotificationDetails: (details) => set({ push: { pushNotificationDetails: details } }),
+    },
+  };
+  set(initial);
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    const [state, setState] = useState(holder.state);
+    useEffect(() => {
+      holder.update = setState;
+      return () => {
+        holder.update = undefined;
+      };
+    }, []);
+    const appState = useMemo(() => ({ isAppActive: state.isAppActive }), [state.isAppActive]);
+    return (
+      <AppProviders store={store}>
+        <GPSProvider>
+          <AppStateContext.Provider value={appState}>
+            <ChatClientContext.Provider value={state.chat}>
+              <FirebaseNotificationContext.Provider value={state.push}>
+                {children}
+              </FirebaseNotificationContext.Provider>
+            </ChatClientContext.Provider>
+          </AppStateContext.Provider>
+        </GPSProvider>
+      </AppProviders>
+    );
+  }
+
+  return { Wrapper, set, current: () => holder.state };
 }

@@ -8,7 +8,7 @@ import { parseAuthError } from '../../services/api/parseError';
 import { trackEvent } from '../../services/analytics';
 import { errorReporting } from '../../services/errorReporting';
 import { NavigationService } from '../../services/navigation';
-import { setBadgeCount } from '../../utils';
+import { setBadgeCount } from '../../utils/badge';
 import { authActions, authActionTypes } from './actions';
 import { startPendoSession } from './analyticsSession';
 import {

@@ -1,0 +1,45 @@
+import { expect, service, test } from './support/fixtures';
+import { demoUsers, openSignIn, signIn, storedToken, tabNames } from './support/app';
+
+test('a reload with a stored session goes straight to the tabs', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, demoUsers.cleaner.email);
+  await tabNames(page);
+
+  // Notes whether the sign-in screen ever shows during the next load.
+  await page.addInitScript(() => {
+    const seen = () => document.body?.innerText.includes('Sign Into') ?? false;
+    const flags = window as unknown as { sawSignIn?: boolean };
+    new MutationObserver(() => {
+      if (seen()) flags.sawSignIn = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.reload();
+  expect(await tabNames(page)).toEqual(['Schedule', 'Locations', 'Alerts', 'Inbox', 'Me']);
+  expect(await page.evaluate(() => (window as { sawSignIn?: boolean }).sawSignIn)).toBeFalsy();
+  expect(await service.log({ method: 'POST', path: '/health-check' })).not.toEqual([]);
+});
+
+test('a stored token that the service refuses leads to the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('TAVOK_TOKEN', 'expired-session'));
+  await page.reload();
+  await expect(page.getByText('Incorrect Username or Password.')).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toBeEditable();
+  await expect.poll(() => storedToken(page)).toBeNull();
+});
+
+test('a start-up load that fails with 503 offers to try again', async ({ page }) => {
+  const alerts = `/users/${demoUsers.manager.id}/notifications`;
+  await service.fail({ method: 'GET', path: alerts, status: 503 });
+  await openSignIn(page);
+  await signIn(page, demoUsers.manager.email);
+  await tabNames(page);
+
+  await expect(page.getByText('Service unavailable')).toBeVisible();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Service unavailable')).toBeHidden();
+  await expect
+    .poll(async () => (await service.log({ method: 'GET', path: alerts })).length)
+    .toBe(2);
+});

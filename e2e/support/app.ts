@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const DEMO_PASSWORD = 'Demo1234!';
+
+export const demoUsers = {
+  manager: { email: 'manager@demo.tavok.test', id: 101 },
+  supervisor: { email: 'supervisor@demo.tavok.test', id: 103 },
+  cleaner: { email: 'cleaner@demo.tavok.test', id: 104 },
+  client: { email: 'client@demo.tavok.test', id: 106 },
+} as const;
+
+export type DemoKind = keyof typeof demoUsers;
+
+/** The session token as the web build keeps it. */
+export const storedToken = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('TAVOK_TOKEN'));
+
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Username')).toBeEditable();
+}
+
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByPlaceholder('Username').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** The tab bar's tabs, left to right. */
+export async function tabNames(page: Page): Promise<string[]> {
+  const tabs = page.locator('[data-testid^="tab-"]:not([data-testid^="tab-icon"])');
+  await expect(tabs.first()).toBeVisible();
+  const ids = await tabs.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice('tab-'.length));
+}
+
+/** The rows of the More (or Me) menu, top to bottom. */
+export async function menuRows(page: Page): Promise<string[]> {
+  const labels = page.locator('[data-testid^="more-"][data-testid$="-label"]');
+  await expect(labels.first()).toBeVisible();
+  return labels.allInnerTexts();
+}

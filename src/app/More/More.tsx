@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { Linking, ScrollView, Text, View } from 'react-native';
+
+import { Avatar } from '../../components/Avatar';
+import { Header } from '../../components/Header';
+import { useTheme } from '../../components/ThemeProvider';
+import { settings } from '../../config/settings';
+import { useI18n } from '../../i18n';
+import type { AuthUser } from '../../state/auth';
+import type { MenuEntry } from './getOptions';
+import { MenuRow } from './MenuRow';
+import { createStyles } from './styles';
+import { installedBuild, versionLine } from './versionLine';
+
+export interface MoreProps {
+  user: AuthUser;
+  options: readonly MenuEntry[];
+}
+
+function openPrivacyPolicy() {
+  const address = settings.privacyPolicyUrl;
+  if (!address) return;
+  Linking.openURL(address).catch(() => {
+    console.log('[More] Could not open the privacy policy');
+  });
+}
+
+/** The More (or Me) menu: who is signed in, the entries, the version and the policy link. */
+export function More({ user, options }: MoreProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const build = useMemo(() => installedBuild(), []);
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={user.firstName}
+        headerRight={
+          <Avatar
+            name={user.firstName}
+            lastName={user.lastName}
+            role={user.type}
+            height={50}
+            size={15}
+          />
+        }
+      />
+      <View style={styles.divider} />
+      <View style={styles.list}>
+        <ScrollView>
+          {options.map((entry, index) => (
+            <MenuRow
+              key={`${entry.id}${index}`}
+              entry={entry}
+              label={i18n.t(`me.moreList.${entry.id}`)}
+              styles={styles}
+              theme={theme}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <Text style={styles.version} testID="more-version">
+        {versionLine(i18n.t('me.version'), build)}
+      </Text>
+      <Text accessibilityRole="link" style={styles.privacyPolicy} onPress={openPrivacyPolicy}>
+        {i18n.t('me.privacyPolicy')}
+      </Text>
+    </View>
+  );
+}

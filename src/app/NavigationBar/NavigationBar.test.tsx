@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { configure, render, screen, within } from '@testing-library/react-native';
+
+import { theme } from '../../config/theme';
+import type { AuthUser } from '../../state/auth';
+import { createAppStore } from '../../state/store';
+import { createShellControls } from '../../test/render';
+import type { PushNotificationDetails } from '../providers';
+import { NavigationBar, type NavigationBarProps } from './NavigationBar';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const userOf = (type: number, switches: Partial<AuthUser> = {}) =>
+  ({
+    id: 7,
+    type,
+    firstName: 'Sam',
+    lastName: 'Cole',
+    isCompanySchedulingEnabled: true,
+    ...switches,
+  }) as AuthUser;
+
+const baseProps = (overrides: Partial<NavigationBarProps> = {}): NavigationBarProps => ({
+  user: userOf(2),
+  showScheduledTab: true,
+  showNotifications: undefined,
+  showInBoxNotifications: false,
+  showSupplyNotification: 0,
+  redirectTopTab: '',
+  filterLocation: '',
+  navigation: { dispatch: jest.fn() } as unknown as NavigationBarProps['navigation'],
+  theme,
+  ...overrides,
+});
+
+function renderBar(
+  props: NavigationBarProps,
+  push: { openFromPush?: boolean; pushNotificationDetails?: PushNotificationDetails } = {},
+) {
+  const shell = createShellControls(createAppStore().store, { push });
+  render(
+    <NavigationContainer>
+      <NavigationBar {...props} />
+    </NavigationContainer>,
+    { wrapper: shell.Wrapper },
+  );
+}
+
+const tabNames = () =>
+  screen.queryAllByRole('button').flatMap((button) => {
+    const id = (button.props as { testID?: string }).testID ?? '';
+    return id.startsWith('tab-') ? [id.slice(4)] : [];
+  });
+const shownPage = async () =>
+  within(await screen.findByTestId('route-placeholder')).getByRole('header').props
+    .children as string;
+
+describe('tabs', () => {
+  it('a cleaner of a company without scheduling starts on Locations', async () => {
+    renderBar(baseProps({ showScheduledTab: false }));
+    expect(await shownPage()).toBe('Locations');
+    expect(tabNames()).toEqual(['Locations', 'Alerts', 'Inbox', 'Me']);
+  });
+
+  it('a client of a company without client messaging sees only Me', async () => {
+    renderBar(baseProps({ user: userOf(3) }));
+    await screen.findByTestId('tab-Me');
+    expect(tabNames()).toEqual(['Me']);
+  });
+
+  it('without a user there are no tabs', () => {
+    renderBar(baseProps({ user: null }));
+    expect(tabNames()).toEqual([]);
+  });
+});
+
+describe('badge dots', () => {
+  it.each([
+    ['Alerts', { showNotifications: 2 }, true],
+    ['Alerts', { showNotifications: 0 }, false],
+    ['Alerts', { showNotifications: undefined }, false],
+    ['Inbox', { showInBoxNotifications: true }, true],
+    ['Inbox', { showInBoxNotifications: false }, false],
+  ])('%s with %j shows a dot: %s', async (tab, props, dot) => {
+    renderBar(baseProps(props));
+    // The bar draws each icon twice, active and inactive, to fade between them.
+    await screen.findAllByTestId(`tab-icon-${tab}`);
+    expect(screen.queryAllByTestId(`tab-icon-${tab}-dot`).length > 0).toBe(dot);
+  });
+
+  it('open supplies mark More for a manager and never Me for a cleaner', async () => {
+    renderBar(baseProps({ user: userOf(1), showSupplyNotification: 1 }));
+    expect((await screen.findAllByTestId('tab-icon-More-dot')).length).toBeGreaterThan(0);
+    screen.unmount();
+    renderBar(baseProps({ showSupplyNotification: 1 }));
+    await screen.findAllByTestId('tab-icon-Me');
+    expect(screen.queryAllByTestId('tab-icon-Me-dot')).toEqual([]);
+  });
+});
+
+describe('an opened push', () => {
+  it.each([
+    ['a break end', { action: 'alert', notificationEntityType: 10 }, true, 'Schedule'],
+    [
+      'a break end without scheduling',
+      { action: 'alert', notificationEntityType: 10 },
+      false,
+      'Locations',
+    ],
+    ['a problem report', { action: 'alert', notificationEntityType: 3 }, true, 'Alerts'],
+    ['a chat message', { action: 'message', streamChannelId: 'c-1' }, true, 'Inbox'],
+  ])('%s selects its tab and asks it for Today', async (_what, details, scheduling, tab) => {
+    const props = baseProps({ showScheduledTab: scheduling });
+    renderBar(props, { openFromPush: true, pushNotificationDetails: details });
+    expect(await shownPage()).toBe(tab);
+    const [[action]] = (props.navigation.dispatch as jest.Mock).mock.calls as [
+      [{ type: string; payload: { name: string; params: unknown } }],
+    ];
+    expect(action).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: tab, params: { screen: 'Today' } },
+    });
+  });
+
+  it('is not followed when the app was not opened from a push', async () => {
+    const props = baseProps();
+    renderBar(props, { pushNotificationDetails: { action: 'alert', notificationEntityType: 3 } });
+    expect(await shownPage()).toBe('Schedule');
+    expect(props.navigation.dispatch).not.toHaveBeenCalled();
+  });
+});

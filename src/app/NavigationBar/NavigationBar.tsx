@@ -1,0 +1,153 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Suspense, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { bottomTabs, scheduleTabs, USER_TYPE } from '../../config/constants';
+import type { Theme } from '../../config/theme';
+import { useI18n } from '../../i18n';
+import { RecoverInspectionModal } from '../../screens/inspections/RecoverInspectionModal';
+import type { AuthUser } from '../../state/auth';
+import { MoreScreen } from '../More';
+import { useFirebaseNotification } from '../providers';
+import type { MainStackParamList, MainTabParamList } from '../stacks/types';
+import { WaitingView } from '../stacks/WaitingView';
+import { createStyles } from './styles';
+import { TabIcon } from './TabIcon';
+import * as Pages from './tabPages';
+import { chooseTab, countShowsDot, getTabs, type TabEntry } from './tabs';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export interface NavigationBarProps {
+  user: AuthUser | null | undefined;
+  showScheduledTab: boolean;
+  /** Not-viewed alerts; nothing while no badge counts are loaded. */
+  showNotifications: number | undefined;
+  showInBoxNotifications: boolean;
+  /** Locations with open supply requests. */
+  showSupplyNotification: number;
+  redirectTopTab: string;
+  filterLocation: string;
+  navigation: StackNavigationProp<MainStackParamList, 'NavigationBar'>;
+  theme: Theme;
+}
+
+/** The tab bar of the signed-in user: the tabs of the user's kind with their dots. */
+export function NavigationBar({
+  user,
+  showScheduledTab,
+  showNotifications,
+  showInBoxNotifications,
+  showSupplyNotification,
+  redirectTopTab,
+  filterLocation,
+  navigation,
+  theme,
+}: NavigationBarProps) {
+  const { i18n } = useI18n();
+  const { openFromPush, pushNotificationDetails } = useFirebaseNotification();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const tabs = useMemo(() => getTabs(user, showScheduledTab), [user, showScheduledTab]);
+  const chosenTab = useMemo(
+    () => chooseTab(tabs, openFromPush, pushNotificationDetails),
+    [tabs, openFromPush, pushNotificationDetails],
+  );
+  const hasPushDetails = Boolean(
+    pushNotificationDetails && Object.keys(pushNotificationDetails).length > 0,
+  );
+
+  // An opened push selects its tab and, on the schedule tab, the Today page.
+  useEffect(() => {
+    if (!openFromPush || !hasPushDetails || !chosenTab) return;
+    navigation.dispatch(CommonActions.navigate(chosenTab, { screen: scheduleTabs.today }));
+  }, [openFromPush, hasPushDetails, pushNotificationDetails, chosenTab, navigation]);
+
+  const showsDot = (tab: TabEntry): boolean => {
+    switch (tab.badge) {
+      case 'alerts':
+        return countShowsDot(showNotifications);
+      case 'inbox':
+        return showInBoxNotifications;
+      case 'supplies':
+        return countShowsDot(showSupplyNotification);
+      default:
+        return false;
+    }
+  };
+
+  const pageOf = (tab: TabEntry) => {
+    switch (tab.name) {
+      case bottomTabs.locations:
+        return Pages.ListLocationsContainer;
+      case bottomTabs.alerts:
+        return Pages.NotificationsScreen;
+      case bottomTabs.inbox:
+        return user?.type === USER_TYPE.client ? Pages.ChannelChatContainer : Pages.InboxScreen;
+      default:
+        return MoreScreen;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <RecoverInspectionModal />
+      <View style={styles.container}>
+        {user && tabs.length > 0 ? (
+          <Tab.Navigator
+            initialRouteName={chosenTab}
+            backBehavior="initialRoute"
+            screenLayout={({ children }) => (
+              <Suspense fallback={<WaitingView />}>{children}</Suspense>
+            )}
+            screenOptions={{
+              headerShown: false,
+              tabBarHideOnKeyboard: true,
+              tabBarActiveTintColor: theme.colors.blue[100],
+              tabBarInactiveTintColor: theme.colors.blue[500],
+              tabBarLabelStyle: styles.tabLabel,
+              tabBarStyle: styles.tabBar,
+            }}
+          >
+            {tabs.map((tab) => {
+              const options = {
+                title: i18n.t(tab.labelKey),
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+                  <TabIcon
+                    icon={tab.icon}
+                    color={color}
+                    size={size}
+                    showDot={showsDot(tab)}
+                    theme={theme}
+                    testID={`tab-icon-${tab.name}`}
+                  />
+                ),
+              };
+              // The schedule page takes its page and filter from the tab bar's own route.
+              return tab.name === bottomTabs.schedule ? (
+                <Tab.Screen key={tab.name} name={tab.name} options={options}>
+                  {() => (
+                    <Pages.ScheduleScreen
+                      initialRouteName={redirectTopTab}
+                      filterLocation={filterLocation}
+                    />
+                  )}
+                </Tab.Screen>
+              ) : (
+                <Tab.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  options={options}
+                  component={pageOf(tab)}
+                />
+              );
+            })}
+          </Tab.Navigator>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,63 @@
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+
+import { storageVariables } from '../../config/constants';
+import { analytics } from '../../services/analytics';
+import { NavigationService } from '../../services/navigation';
+import { storage } from '../../services/storage';
+import { createShellControls } from '../../test/render';
+import { withAppStore } from '../../test/store';
+import { AppNavigator } from '../navigator';
+
+jest.mock('../providers/appUpgrade/useAppUpgrade', () => ({
+  useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
+}));
+
+configure({ asyncUtilTimeout: 5000 });
+
+const app = withAppStore();
+const CLEANER = 104;
+
+async function signedInCleaner() {
+  app.current.service.data.sessions.set('cleaner-session', CLEANER);
+  await storage.setItem(storageVariables.TAVOK_TOKEN, 'cleaner-session');
+  const shell = createShellControls(app.current.store);
+  render(<AppNavigator />, { wrapper: shell.Wrapper });
+  await screen.findByTestId('tab-Schedule');
+}
+
+const root = () => NavigationService.navigationRef.getRootState()!;
+
+it('loads the badge counts when first shown, and the alerts dot follows them', async () => {
+  await signedInCleaner();
+  const events = analytics.recorded().map((e) => e.name);
+  expect(events).toContain('NavigationBar -- GET badge counts');
+  expect(events).toContain('NavigationBar -- Container');
+  // The stand-in holds one unread alert for this cleaner.
+  expect((await screen.findAllByTestId('tab-icon-Alerts-dot')).length).toBeGreaterThan(0);
+  expect(app.current.service.controls.log({ path: '/users/badge-counts' }).length).toBeGreaterThan(
+    0,
+  );
+});
+
+it('a failed badge-count load shows no alerts dot', async () => {
+  app.current.service.controls.fail({ path: '/users/badge-counts', status: 500, times: 5 });
+  await signedInCleaner();
+  await app.current.waitFor('GET_BADGE_COUNT_FAILED', true);
+  expect(screen.queryAllByTestId('tab-icon-Alerts-dot')).toEqual([]);
+});
+
+it('coming back with a page to open keeps the filter and forgets the page once shown', async () => {
+  await signedInCleaner();
+  act(() => NavigationService.navigate('LocationPage', { locationId: 5 }));
+  await waitFor(() => expect(root().routes).toHaveLength(2));
+  act(() =>
+    NavigationService.navigate('NavigationBar', {
+      redirectTopTab: 'Location',
+      filterLocation: 'Lobby',
+    }),
+  );
+  await waitFor(() => expect(root().routes).toHaveLength(1));
+  await waitFor(() =>
+    expect(root().routes[0].params).toMatchObject({ redirectTopTab: '', filterLocation: 'Lobby' }),
+  );
+});

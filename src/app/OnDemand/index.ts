@@ -1,0 +1,1 @@
+export { ImageViewerOnDemand } from './ImageViewerOnDemand';

@@ -1,0 +1,2 @@
+export { AuthLogo } from './AuthLogo';
+export type { AuthLogoProps } from './AuthLogo';

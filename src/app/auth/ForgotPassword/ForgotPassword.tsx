@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { FieldError } from '../../../components/FieldError';
+import { SharedButton } from '../../../components/SharedButton';
+import { TextField } from '../../../components/TextField';
+import { useTheme } from '../../../components/ThemeProvider';
+import { useI18n } from '../../../i18n';
+import { createFormStyles } from '../formStyles';
+import { Layout } from '../Layout';
+import { forgotPasswordUserNameRule } from './userNameRule';
+
+export interface ForgotPasswordProps {
+  isFetching: boolean;
+  /** Message key of the service's refusal, when there is one. */
+  serverErrorKey?: string;
+  /** Gets the user name exactly as typed. */
+  onSubmit: (userName: string) => void;
+}
+
+export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotPasswordProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = useMemo(() => createFormStyles(theme), [theme]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ userName: string }>({ defaultValues: { userName: '' } });
+  const white = theme.colors.white.default;
+
+  return (
+    <Layout>
+      <View style={styles.form}>
+        <View style={styles.fieldRow}>
+          <Controller
+            control={control}
+            name="userName"
+            rules={{ validate: (text) => forgotPasswordUserNameRule(text) ?? true }}
+            render={({ field }) => (
+              <TextField
+                testID="forgot-password-user-name"
+                onChange={field.onChange}
+                keyboardType="email-address"
+                placeholder={i18n.t('auth.username')}
+                placeholderTextColor={theme.colors.lightBlue}
+                color={white}
+                disabled={isFetching}
+              />
+            )}
+          />
+          {errors.userName?.message ? (
+            <FieldError message={i18n.t(errors.userName.message)} />
+          ) : null}
+        </View>
+        <SharedButton
+          testID="send-email-button"
+          text={i18n.t('auth.sendEmail')}
+          bold
+          size="lg"
+          backgroundColor={theme.colors.blue[400]}
+          color={white}
+          disabled={isFetching}
+          onPress={() => void handleSubmit(({ userName }) => onSubmit(userName))()}
+        />
+        <View style={styles.serverError}>
+          {serverErrorKey ? <FieldError message={i18n.t(serverErrorKey)} /> : null}
+        </View>
+      </View>
+    </Layout>
+  );
+}

@@ -1,0 +1,148 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_PASSWORD } from '../../../../fake-service';
+import { storageVariables } from '../../../config/constants';
+import { analytics } from '../../../services/analytics';
+import { storage } from '../../../services/storage';
+import { createShellControls } from '../../../test/render';
+import { withAppStore } from '../../../test/store';
+import { AppNavigator } from '../../navigator';
+
+jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
+  useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
+}));
+
+configure({ asyncUtilTimeout: 5000 });
+
+const app = withAppStore();
+const never = new Promise<string>(() => undefined);
+
+async function openSignIn(getPushToken: Promise<string> = never) {
+  const shell = createShellControls(app.current.store, { push: { getPushToken } });
+  render(<AppNavigator />, { wrapper: shell.Wrapper });
+  await screen.findByText('Sign Into');
+  return shell;
+}
+
+function fillIn(userName: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Username'), userName);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+}
+
+const pressSignIn = () => fireEvent.press(screen.getByText('Sign In'));
+const signInPayload = () => app.current.actions.find((a) => a.type === 'SIGN_IN')?.payload;
+const requested = (path: string) => app.current.service.controls.log({ path });
+
+describe('checking the fields', () => {
+  it('an empty user name and password show the rule under each field and send nothing', async () => {
+    await openSignIn();
+    pressSignIn();
+    expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
+    expect(app.current.kinds()).not.toContain('SET_AUTH_FETCHING');
+  });
+
+  it.each(['+123456789012345', 'not-a-user', 'a@b'])(
+    'refuses %j as a user name',
+    async (userName) => {
+      await openSignIn();
+      fillIn(userName, 'secret');
+      pressSignIn();
+      expect(await screen.findByText('Insert a valid phone or email.')).toBeTruthy();
+      expect(app.current.kinds()).not.toContain('SIGN_IN');
+    },
+  );
+
+  it('after a failed press, a field checks itself again as it changes', async () => {
+    await openSignIn();
+    fillIn('carla', DEMO_PASSWORD);
+    pressSignIn();
+    await screen.findByText('Insert a valid phone or email.');
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'carla@demo.tavok.test');
+    await waitFor(() => expect(screen.queryByText('Insert a valid phone or email.')).toBeNull());
+    expect(app.current.kinds()).not.toContain('SIGN_IN');
+  });
+});
+
+describe('signing in', () => {
+  it('sends the trimmed e-mail with the stored push token and shows the main stack', async () => {
+    await storage.setItem(storageVariables.FIREBASE_PUSH_TOKEN, 'device-1');
+    await openSignIn();
+    fillIn('  cleaner@demo.tavok.test  ', DEMO_PASSWORD);
+    pressSignIn();
+    expect(await screen.findByTestId('waiting-view')).toBeTruthy();
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(signInPayload()).toEqual({
+      data: {
+        userName: 'cleaner@demo.tavok.test',
+        password: DEMO_PASSWORD,
+        fcmPushToken: 'device-1',
+      },
+    });
+    expect(requested('/users/push-token')).toHaveLength(1);
+    expect(analytics.recorded().map((e) => e.name)).toContain(
+      'Authentication -- Attempting to sign in',
+    );
+  });
+
+  it('accepts a national phone number', async () => {
+    await openSignIn(Promise.resolve('device-2'));
+    fillIn('3125550104', DEMO_PASSWORD);
+    pressSignIn();
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(signInPayload()).toMatchObject({ data: { userName: '3125550104' } });
+  });
+
+  it('waits for a push token not stored yet, then stores it', async () => {
+    await openSignIn(Promise.resolve('late-token'));
+    fillIn('manager@demo.tavok.test', DEMO_PASSWORD);
+    pressSignIn();
+    expect(await screen.findByText('More')).toBeTruthy();
+    expect(signInPayload()).toMatchObject({ data: { fcmPushToken: 'late-token' } });
+    expect(await storage.getItem(storageVariables.FIREBASE_PUSH_TOKEN)).toBe('late-token');
+  });
+
+  it('goes ahead without a push token when the push service fails', async () => {
+    const failing = Promise.reject(new Error('no push service'));
+    // As the push provider does: only whoever waits on it sees the failure.
+    failing.catch(() => undefined);
+    await openSignIn(failing);
+    fillIn('manager@demo.tavok.test', DEMO_PASSWORD);
+    pressSignIn();
+    expect(await screen.findByText('More')).toBeTruthy();
+    expect(signInPayload()).toMatchObject({ data: { fcmPushToken: '' } });
+    expect(requested('/users/push-token')).toEqual([]);
+    expect(requested('/health-check')).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'Incorrect Username or Password.'],
+    [
+      'no answer',
+      () => app.current.service.controls.fail({ path: '/sign-in', noAnswer: true }),
+      'There was a problem signing you in.',
+    ],
+    [
+      'a server failure',
+      () => app.current.service.controls.fail({ path: '/sign-in', status: 500 }),
+      'There was a problem signing you in.',
+    ],
+  ])('%s brings back the emptied screen with its text', async (_what, arrange, text) => {
+    arrange();
+    await openSignIn(Promise.resolve('device-3'));
+    fillIn('cleaner@demo.tavok.test', 'Wrong1234!');
+    pressSignIn();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('');
+  });
+
+  it('the forgot-password link clears the error and opens its screen', async () => {
+    await openSignIn(Promise.resolve('device-4'));
+    fillIn('cleaner@demo.tavok.test', 'Wrong1234!');
+    pressSignIn();
+    await screen.findByText('Incorrect Username or Password.');
+    fireEvent.press(screen.getByText('Forgot password?'));
+    expect(await screen.findByText('Send Email')).toBeTruthy();
+    expect(screen.queryByText('Incorrect Username or Password.')).toBeNull();
+    expect(app.current.store.getState().auth.error).toBeNull();
+  });
+});

@@ -1,0 +1,110 @@
+import { useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { FieldError } from '../../../components/FieldError';
+import { SharedButton } from '../../../components/SharedButton';
+import { TextField } from '../../../components/TextField';
+import { useTheme } from '../../../components/ThemeProvider';
+import { useI18n } from '../../../i18n';
+import { createFormStyles } from '../formStyles';
+import { Layout } from '../Layout';
+import { requiredRule, signInUserNameRule } from '../userNameRules';
+import type { SignInValues } from './submitSignIn';
+
+export interface SignInProps {
+  isFetching: boolean;
+  /** Message key of the service's refusal, when there is one. */
+  serverErrorKey?: string;
+  onSubmit: (values: SignInValues) => void;
+  onForgotPassword: () => void;
+}
+
+export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword }: SignInProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = useMemo(() => createFormStyles(theme), [theme]);
+  // Rules run at the first press, then again at each change of a field.
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignInValues>({ defaultValues: { userName: '', password: '' } });
+  const white = theme.colors.white.default;
+
+  return (
+    <Layout title={i18n.t('auth.signInto')}>
+      <View style={styles.form}>
+        <View style={styles.fieldRow}>
+          <Controller
+            control={control}
+            name="userName"
+            rules={{ validate: (text) => signInUserNameRule(text) ?? true }}
+            render={({ field }) => (
+              <TextField
+                testID="sign-in-user-name"
+                onChange={field.onChange}
+                keyboardType="email-address"
+                placeholder={i18n.t('auth.username')}
+                color={white}
+                selectionColor={white}
+                dismissKeyboard={false}
+                disabled={isFetching}
+              />
+            )}
+          />
+          {errors.userName?.message ? (
+            <FieldError message={i18n.t(errors.userName.message)} />
+          ) : null}
+        </View>
+        <View style={styles.fieldRow}>
+          <Controller
+            control={control}
+            name="password"
+            rules={{ validate: (text) => requiredRule(text) ?? true }}
+            render={({ field }) => (
+              <TextField
+                testID="sign-in-password"
+                onChange={field.onChange}
+                keyboardType="default"
+                password
+                placeholder={i18n.t('auth.password')}
+                color={white}
+                selectionColor={white}
+                disabled={isFetching}
+              />
+            )}
+          />
+          {errors.password?.message ? (
+            <FieldError message={i18n.t(errors.password.message)} />
+          ) : null}
+        </View>
+        <SharedButton
+          testID="sign-in-button"
+          text={i18n.t('auth.signIn')}
+          bold
+          size="lg"
+          backgroundColor={theme.colors.blue[400]}
+          color={white}
+          disabled={isFetching}
+          loading={isFetching}
+          onPress={() => void handleSubmit(onSubmit)()}
+        />
+        <View style={styles.serverError}>
+          {serverErrorKey ? <FieldError message={i18n.t(serverErrorKey)} /> : null}
+        </View>
+        <SharedButton
+          testID="forgot-password-link"
+          textButton
+          text={i18n.t('auth.forgotPassword')}
+          bold
+          size="sm"
+          backgroundColor="transparent"
+          color={white}
+          disabled={isFetching}
+          onPress={onForgotPassword}
+        />
+      </View>
+    </Layout>
+  );
+}

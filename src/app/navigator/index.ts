@@ -1,0 +1,3 @@
+export { AppNavigator } from './AppNavigator';
+export { useChatKit } from './ChatKit';
+export type { ChatKitValue } from './ChatKit';

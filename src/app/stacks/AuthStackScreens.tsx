@@ -1,0 +1,52 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense } from 'react';
+
+import { useTheme } from '../../components/ThemeProvider';
+import { routes } from '../../config/constants';
+import { SignInContainer } from '../auth/SignIn';
+import { lazyScreen } from './lazyScreen';
+import type { AuthStackParamList } from './types';
+import { WaitingView } from './WaitingView';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// The first screen is all a signed-out start has to load.
+const ForgotPasswordContainer = lazyScreen(
+  () => import('../auth/ForgotPassword'),
+  (m) => m.ForgotPasswordContainer,
+);
+
+/** The signed-out user's stack: sign-in, then forgot password. */
+export function AuthStackScreens() {
+  const theme = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName={routes.signIn}
+      screenLayout={({ children }) => <Suspense fallback={<WaitingView />}>{children}</Suspense>}
+    >
+      <Stack.Screen
+        name={routes.signIn}
+        component={SignInContainer}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={routes.forgotPassword}
+        component={ForgotPasswordContainer}
+        options={({ navigation }) => ({
+          headerTransparent: true,
+          title: '',
+          headerTintColor: theme.colors.white[100],
+          // Back always means the sign-in screen, however this one was reached.
+          headerLeft: (props) => (
+            <HeaderBackButton
+              {...props}
+              testID="forgot-password-back"
+              onPress={() => navigation.popTo(routes.signIn)}
+            />
+          ),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

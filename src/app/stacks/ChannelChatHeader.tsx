@@ -1,0 +1,50 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { Suspense } from 'react';
+import { View } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import { styles } from './styles';
+import type { MainStackParamList } from './types';
+
+// The conversation's header pieces come with the chat screens' bundle.
+const ChannelChatHeaderTitle = lazyScreen(
+  () => import('../../screens/inbox/ChannelChatHeader'),
+  (m) => m.ChannelChatHeaderTitle,
+);
+const ChannelChatMenu = lazyScreen(
+  () => import('../../screens/inbox/ChannelChatHeader'),
+  (m) => m.ChannelChatMenu,
+);
+
+type ChannelChatRoute = RouteProp<MainStackParamList, 'ChannelChat'>;
+
+/** The header of "ChannelChat", built from the route each time it is drawn. */
+export function channelChatOptions({
+  route,
+  navigation,
+}: {
+  route: ChannelChatRoute;
+  navigation: StackNavigationProp<MainStackParamList, 'ChannelChat'>;
+}): StackNavigationOptions {
+  return {
+    headerTitle: () => (
+      <Suspense fallback={null}>
+        <ChannelChatHeaderTitle route={route} navigation={navigation} />
+      </Suspense>
+    ),
+    // One blank, so that only the arrow shows.
+    headerBackTitle: ' ',
+    headerRight: () => (
+      <View style={styles.channelChatMenu}>
+        <Suspense fallback={null}>
+          <ChannelChatMenu
+            channel={route.params?.channel}
+            channelType={route.params?.channelType}
+          />
+        </Suspense>
+      </View>
+    ),
+    headerStyle: styles.channelChatHeader,
+  };
+}

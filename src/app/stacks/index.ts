@@ -1,0 +1,9 @@
+export { AuthStackScreens } from './AuthStackScreens';
+export { WaitingView } from './WaitingView';
+export { styles as stackStyles } from './styles';
+export type {
+  AuthStackParamList,
+  MainStackParamList,
+  MainTabParamList,
+  NavigationBarParams,
+} from './types';

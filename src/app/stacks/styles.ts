@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { fnScale, fnVerticalScale, theme } from '../../config/theme';
+
+export const styles = StyleSheet.create({
+  // Around the app navigator's spinner: fills the screen, content centred both ways.
+  waitingView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  channelChatHeader: {
+    height: fnVerticalScale(100),
+    shadowColor: 'rgba(0,0,0,0.2)',
+    shadowOffset: { width: 0, height: fnVerticalScale(3) },
+    shadowOpacity: 1,
+    shadowRadius: 46,
+    elevation: 4,
+  },
+  channelChatMenu: { paddingRight: fnScale(13) },
+});
+
+export const waitingSpinnerColor = theme.colors.blue.default;

@@ -1,0 +1,1 @@
+export { LateCleanerContainer } from './LateCleanerContainer';

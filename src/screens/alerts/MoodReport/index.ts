@@ -1,0 +1,1 @@
+export { MoodReport } from './MoodReport';

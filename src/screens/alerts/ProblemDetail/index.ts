@@ -1,0 +1,1 @@
+export { ProblemDetailContainer } from './ProblemDetailContainer';

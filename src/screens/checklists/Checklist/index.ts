@@ -1,0 +1,1 @@
+export { ChecklistContainer } from './ChecklistContainer';

@@ -1,0 +1,1 @@
+export { ChecklistFormContainer } from './ChecklistFormContainer';

@@ -1,0 +1,2 @@
+export { ChannelChat } from './ChannelChat';
+export { ChannelChatContainer } from './ChannelChatContainer';

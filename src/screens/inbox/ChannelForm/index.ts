@@ -1,0 +1,1 @@
+export { ChannelForm } from './ChannelForm';

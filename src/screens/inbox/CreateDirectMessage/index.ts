@@ -1,0 +1,1 @@
+export { CreateDirectMessage } from './CreateDirectMessage';

@@ -1,0 +1,1 @@
+export { InspectionContainer } from './InspectionContainer';

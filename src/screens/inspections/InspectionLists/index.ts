@@ -1,0 +1,1 @@
+export { InspectionListsScreen } from './InspectionListsScreen';

@@ -1,0 +1,1 @@
+export { RecoverInspectionModal } from './RecoverInspectionModal';

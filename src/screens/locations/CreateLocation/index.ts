@@ -1,0 +1,1 @@
+export { CreateLocation } from './CreateLocation';

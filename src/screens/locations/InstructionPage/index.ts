@@ -1,0 +1,1 @@
+export { InstructionPageContainer } from './InstructionPageContainer';

@@ -1,0 +1,1 @@
+export { ListLocationsContainer } from './ListLocationsContainer';

@@ -1,0 +1,1 @@
+export { LocationPageContainer } from './LocationPageContainer';

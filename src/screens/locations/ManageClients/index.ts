@@ -1,0 +1,1 @@
+export { ManageClients } from './ManageClients';

@@ -1,0 +1,1 @@
+export { ManageEmployees } from './ManageEmployees';

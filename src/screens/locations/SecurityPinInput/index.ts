@@ -1,0 +1,1 @@
+export { SecurityPinInputContainer } from './SecurityPinInputContainer';

@@ -1,0 +1,1 @@
+export { CleaningHoursContainer } from './CleaningHoursContainer';

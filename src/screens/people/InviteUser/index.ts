@@ -1,0 +1,1 @@
+export { InviteUser } from './InviteUser';

@@ -1,0 +1,1 @@
+export { ProfileContainer } from './ProfileContainer';

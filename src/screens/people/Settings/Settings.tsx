@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '../../../app/placeholder';
+
+/** Names its route until the screen itself is built. */
+export function Settings() {
+  return <RoutePlaceholder />;
+}

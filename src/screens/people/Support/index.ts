@@ -1,0 +1,1 @@
+export { SupportContainer } from './SupportContainer';

@@ -1,0 +1,1 @@
+export { UserFormContainer } from './UserFormContainer';

@@ -1,0 +1,1 @@
+export { UsersListContainer } from './UsersListContainer';

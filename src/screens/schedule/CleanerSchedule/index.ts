@@ -1,0 +1,1 @@
+export { CleanerSchedule } from './CleanerSchedule';

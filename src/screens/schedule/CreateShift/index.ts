@@ -1,0 +1,1 @@
+export { CreateShiftContainer } from './CreateShiftContainer';

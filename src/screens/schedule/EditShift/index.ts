@@ -1,0 +1,1 @@
+export { EditShift } from './EditShift';

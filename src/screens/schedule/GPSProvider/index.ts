@@ -1,0 +1,2 @@
+export { GPSProvider, useGPS } from './GPSProvider';
+export type { GpsContextValue, GpsError, GpsFix } from './types';

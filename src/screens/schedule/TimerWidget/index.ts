@@ -1,0 +1,2 @@
+export { TimerWidgetContainer } from './TimerWidgetContainer';
+export type { TimerWidgetContainerProps } from './TimerWidgetContainer';

@@ -1,0 +1,1 @@
+export { SupplyRequest } from './SupplyRequest';

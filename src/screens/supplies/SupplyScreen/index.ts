@@ -1,0 +1,1 @@
+export { SupplyScreen } from './SupplyScreen';
