@@ -5,3 +5,5 @@ export { FIELD_VALIDATION_DELAY_MS, useDelayedCall } from './useDelayedCall';
 export { overrideStyles } from './overrideStyles';
 export { useFieldActions } from './useFieldActions';
 export { defaultKeyboardType } from './keyboard';
+export { fieldBoxStyle, fieldFrameStyles, pickerBoxStyle, textInputStyle } from './styles';
+export type { FieldFrameStyles } from './styles';
