@@ -7,3 +7,6 @@ export { useFieldActions } from './useFieldActions';
 export { defaultKeyboardType } from './keyboard';
 export { fieldBoxStyle, fieldFrameStyles, pickerBoxStyle, textInputStyle } from './styles';
 export type { FieldFrameStyles } from './styles';
+export { FieldFrame } from './FieldFrame';
+export type { FieldFrameProps, FieldFrameStyle } from './FieldFrame';
+export { asText, FieldTextInput } from './FieldTextInput';
