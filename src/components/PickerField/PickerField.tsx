@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import {
   FIELD_VALIDATION_DELAY_MS,
-  FieldErrorLine,
-  FieldLabel,
+  FieldFrame,
   overrideStyles,
   useDelayedCall,
   useFieldActions,
@@ -107,12 +106,14 @@ export function PickerField<V = unknown>({
   ];
 
   return (
-    <View testID={testID} style={styles.fieldWrapper}>
-      <FieldLabel
-        label={label}
-        required={required}
-        style={{ label: styles.label, requiredText: styles.requiredText }}
-      />
+    <FieldFrame
+      testID={testID}
+      label={label}
+      required={required}
+      styles={styles}
+      error={fieldState.error?.message}
+      showError={fieldState.isTouched}
+    >
       <Pressable
         testID={`${testID}-box`}
         accessibilityRole="button"
@@ -137,11 +138,6 @@ export function PickerField<V = unknown>({
         onClose={handleClose}
         testID={`${testID}-picker`}
       />
-      <FieldErrorLine
-        message={fieldState.error?.message}
-        visible={fieldState.isTouched}
-        style={styles.fieldError}
-      />
-    </View>
+    </FieldFrame>
   );
 }
