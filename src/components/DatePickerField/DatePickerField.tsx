@@ -1,21 +1,17 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { useI18n } from '../../i18n';
-import { FieldFrame, overrideStyles } from '../FormField';
+import { FieldFrame, overrideStyles, type FieldFrameStyle } from '../FormField';
 import { useTheme } from '../ThemeProvider';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { dateFieldText, type DatePickerMode } from './dateText';
 import { createStyles } from './styles';
 
-export interface DatePickerFieldStyle {
-  fieldWrapper?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  requiredText?: StyleProp<TextStyle>;
+export interface DatePickerFieldStyle extends FieldFrameStyle {
   inputText?: StyleProp<TextStyle>;
-  fieldError?: StyleProp<ViewStyle>;
 }
 
 export interface DatePickerFieldProps {

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type {
+  ColorValue,
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { useTheme } from '../ThemeProvider';
@@ -12,6 +19,24 @@ export const asText = (value: unknown): string => {
   return typeof value === 'number' ? String(value) : '';
 };
 
+export interface TextBoxFieldStyle extends FieldFrameStyle {
+  inputWrapper?: StyleProp<ViewStyle>;
+  textInput?: StyleProp<TextStyle>;
+}
+
+/** The options every text field takes. */
+export interface TextBoxFieldProps {
+  name: string;
+  label?: string;
+  required?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: ColorValue;
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
 export interface FieldTextInputProps extends Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'onBlur' | 'editable' | 'style'
@@ -20,7 +45,7 @@ export interface FieldTextInputProps extends Omit<
   label?: string;
   required: boolean;
   disabled: boolean;
-  styles: FieldFrameStyle & { inputWrapper?: StyleProp<ViewStyle> };
+  styles: TextBoxFieldStyle;
   boxStyle: StyleProp<TextStyle>;
   /** Called with the new text once the form holds it. */
   onChangeText?: (text: string) => void;

@@ -10,3 +10,4 @@ export type { FieldFrameStyles } from './styles';
 export { FieldFrame } from './FieldFrame';
 export type { FieldFrameProps, FieldFrameStyle } from './FieldFrame';
 export { asText, FieldTextInput } from './FieldTextInput';
+export type { TextBoxFieldProps, TextBoxFieldStyle } from './FieldTextInput';

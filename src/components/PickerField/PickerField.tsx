@@ -8,6 +8,7 @@ import {
   FIELD_VALIDATION_DELAY_MS,
   FieldFrame,
   overrideStyles,
+  type FieldFrameStyle,
   useDelayedCall,
   useFieldActions,
 } from '../FormField';
@@ -17,15 +18,11 @@ import { SingleChoicePicker } from './SingleChoicePicker';
 import { createStyles } from './styles';
 import type { PickerItem } from './types';
 
-export interface PickerFieldStyle {
-  fieldWrapper?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  requiredText?: StyleProp<TextStyle>;
+export interface PickerFieldStyle extends FieldFrameStyle {
   box?: StyleProp<ViewStyle>;
   boxText?: StyleProp<TextStyle>;
   placeholderText?: StyleProp<TextStyle>;
   disabledText?: StyleProp<TextStyle>;
-  fieldError?: StyleProp<ViewStyle>;
 }
 
 export interface PickerFieldProps<V = unknown> {

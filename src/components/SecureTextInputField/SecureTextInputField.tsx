@@ -1,41 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
-import type {
-  ColorValue,
-  KeyboardTypeOptions,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
-import { FieldTextInput, overrideStyles } from '../FormField';
+import {
+  FieldTextInput,
+  overrideStyles,
+  type TextBoxFieldProps,
+  type TextBoxFieldStyle,
+} from '../FormField';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, TOGGLE_SIZE } from './styles';
 
-export interface SecureTextInputFieldStyle {
-  fieldWrapper?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  requiredText?: StyleProp<TextStyle>;
-  inputWrapper?: StyleProp<ViewStyle>;
-  textInput?: StyleProp<TextStyle>;
+export interface SecureTextInputFieldStyle extends TextBoxFieldStyle {
   toggle?: StyleProp<ViewStyle>;
-  fieldError?: StyleProp<ViewStyle>;
 }
 
-export interface SecureTextInputFieldProps {
-  name: string;
-  label?: string;
-  required?: boolean;
-  placeholder?: string;
-  placeholderTextColor?: ColorValue;
-  disabled?: boolean;
-  keyboardType?: KeyboardTypeOptions;
+export interface SecureTextInputFieldProps extends TextBoxFieldProps {
   /** Called with the new text once the form holds it. */
   onChangeText?: (text: string) => void;
-  inputStyle?: StyleProp<TextStyle>;
   style?: SecureTextInputFieldStyle;
-  testID?: string;
 }
 
 const nothing = () => undefined;

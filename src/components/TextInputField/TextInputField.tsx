@@ -1,37 +1,19 @@
-import type {
-  ColorValue,
-  KeyboardTypeOptions,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
-
-import { defaultKeyboardType, FieldTextInput, overrideStyles } from '../FormField';
+import {
+  defaultKeyboardType,
+  FieldTextInput,
+  overrideStyles,
+  type TextBoxFieldProps,
+  type TextBoxFieldStyle,
+} from '../FormField';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 
-export interface TextInputFieldStyle {
-  fieldWrapper?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  requiredText?: StyleProp<TextStyle>;
-  inputWrapper?: StyleProp<ViewStyle>;
-  textInput?: StyleProp<TextStyle>;
-  fieldError?: StyleProp<ViewStyle>;
-}
+export type TextInputFieldStyle = TextBoxFieldStyle;
 
-export interface TextInputFieldProps {
-  name: string;
-  label?: string;
-  required?: boolean;
-  placeholder?: string;
-  placeholderTextColor?: ColorValue;
-  disabled?: boolean;
+export interface TextInputFieldProps extends TextBoxFieldProps {
   multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
   onFocus?: () => void;
-  inputStyle?: StyleProp<TextStyle>;
   style?: TextInputFieldStyle;
-  testID?: string;
 }
 
 const nothing = () => undefined;
