@@ -99,3 +99,16 @@ export async function renderOnWeb(
   // Modals draw into a portal on the body, outside the container.
   return { container, logged, store, unmount, text: () => document.body.textContent ?? '' };
 }
+
+/** A name, what to draw, and texts the page must show once it is drawn. */
+export type WebDrawCase = [name: string, ui: ReactElement, texts: string[]];
+
+/** One test a case: drawn on the web, it shows its texts and logs no error or warning. */
+export function itDrawsOnWeb(cases: WebDrawCase[], options?: ProviderOptions): void {
+  it.each(cases)('draws the %s', async (_name, ui, texts) => {
+    const view = await renderOnWeb(ui, options);
+    for (const text of texts) expect(view.text()).toContain(text);
+    expect(view.logged).toEqual([]);
+    view.unmount();
+  });
+}
