@@ -193,3 +193,16 @@ export function createShellControls(
 
   return { Wrapper, set, current: () => holder.state };
 }
+
+/** A name, what to draw, and texts the page must show once it is drawn. */
+export type WebDrawCase = [name: string, ui: ReactElement, texts: string[]];
+
+/** One test a case: drawn on the web, it shows its texts and logs no error or warning. */
+export function itDrawsOnWeb(cases: WebDrawCase[], options?: ProviderOptions): void {
+  it.each(cases)('draws the %s', async (_name, ui, texts) => {
+    const view = await renderOnWeb(ui, options);
+    for (const text of texts) expect(view.text()).toContain(text);
+    expect(view.logged).toEqual([]);
+    view.unmount();
+  });
+}

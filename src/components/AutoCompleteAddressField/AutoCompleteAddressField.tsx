@@ -1,9 +1,7 @@
-import { View } from 'react-native';
 import type { ColorValue, KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 
-import { defaultKeyboardType, FieldErrorLine, FieldLabel } from '../FormField';
-import { asText } from '../TextInputField/TextInputField';
+import { asText, defaultKeyboardType, FieldFrame } from '../FormField';
 import { useTheme } from '../ThemeProvider';
 import { toAddressSelection, type AddressSelection } from './addressSelection';
 import { PlacesAutocomplete } from './PlacesAutocomplete';
@@ -44,8 +42,13 @@ export function AutoCompleteAddressField({
   const { field, fieldState } = useController({ name });
 
   return (
-    <View style={styles.fieldWrapper}>
-      <FieldLabel label={label} required={required} />
+    <FieldFrame
+      label={label}
+      required={required}
+      styles={{ fieldWrapper: styles.fieldWrapper }}
+      error={fieldState.error?.message}
+      showError={fieldState.isTouched}
+    >
       <PlacesAutocomplete
         testID={testID}
         value={asText(field.value)}
@@ -61,7 +64,6 @@ export function AutoCompleteAddressField({
         editable={!disabled}
         inputStyle={[styles.textInput, disabled && styles.disabled, style]}
       />
-      <FieldErrorLine message={fieldState.error?.message} visible={fieldState.isTouched} />
-    </View>
+    </FieldFrame>
   );
 }

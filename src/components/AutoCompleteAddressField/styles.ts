@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fnVerticalScale, type Theme } from '../../config/theme';
+import { textInputStyle } from '../FormField';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -10,15 +11,8 @@ export const createStyles = (theme: Theme) =>
     textInput: {
       minHeight: fnVerticalScale(70),
       maxHeight: fnVerticalScale(200),
-      borderRadius: 12,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: theme.colors.border.grayTone4,
-      backgroundColor: theme.input.bgColor.empty,
+      ...textInputStyle(theme),
       paddingHorizontal: theme.spacer[3],
-      paddingVertical: theme.spacer[3],
-      textAlignVertical: 'top',
-      fontSize: theme.text.fontSizeNumber.lg,
-      color: theme.text.color.regularTone1,
     },
     disabled: {
       backgroundColor: theme.input.bgColor.disabled,

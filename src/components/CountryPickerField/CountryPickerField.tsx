@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { useI18n } from '../../i18n';
 import {
   FIELD_VALIDATION_DELAY_MS,
-  FieldErrorLine,
-  FieldLabel,
+  FieldFrame,
   useDelayedCall,
   useFieldActions,
 } from '../FormField';
@@ -57,9 +56,15 @@ export function CountryPickerField({
   };
 
   return (
-    <View style={styles.fieldWrapper}>
-      {/* Always drawn, so that a required field without a label still shows its mark. */}
-      <FieldLabel label={label} required={required} alwaysShown />
+    // The label line is always drawn, so that a required field without a label still shows its mark.
+    <FieldFrame
+      label={label}
+      required={required}
+      alwaysShowLabel
+      styles={{ fieldWrapper: styles.fieldWrapper }}
+      error={fieldState.error?.message}
+      showError={fieldState.isTouched}
+    >
       <Pressable
         testID={`${name}-country-button`}
         accessibilityRole="button"
@@ -82,7 +87,6 @@ export function CountryPickerField({
         onClose={close}
         testID={`${name}-country-list`}
       />
-      <FieldErrorLine message={fieldState.error?.message} visible={fieldState.isTouched} />
-    </View>
+    </FieldFrame>
   );
 }

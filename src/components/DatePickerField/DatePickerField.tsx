@@ -1,21 +1,17 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { useI18n } from '../../i18n';
-import { FieldErrorLine, FieldLabel, overrideStyles } from '../FormField';
+import { FieldFrame, overrideStyles, type FieldFrameStyle } from '../FormField';
 import { useTheme } from '../ThemeProvider';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { dateFieldText, type DatePickerMode } from './dateText';
 import { createStyles } from './styles';
 
-export interface DatePickerFieldStyle {
-  fieldWrapper?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  requiredText?: StyleProp<TextStyle>;
+export interface DatePickerFieldStyle extends FieldFrameStyle {
   inputText?: StyleProp<TextStyle>;
-  fieldError?: StyleProp<ViewStyle>;
 }
 
 export interface DatePickerFieldProps {
@@ -75,13 +71,15 @@ export function DatePickerField({
   };
 
   return (
-    <View style={styles.fieldWrapper}>
-      <FieldLabel
-        label={label}
-        required={required}
-        mark=" * "
-        style={{ label: styles.label, requiredText: styles.requiredText }}
-      />
+    // Unlike the other fields, the error shows whether or not the field was touched.
+    <FieldFrame
+      label={label}
+      required={required}
+      mark=" * "
+      styles={styles}
+      error={fieldState.error?.message}
+      showError
+    >
       <Pressable
         testID={inputTestID}
         accessibilityRole="button"
@@ -103,8 +101,6 @@ export function DatePickerField({
         onCancel={() => setOpen(false)}
         testID={testID}
       />
-      {/* Unlike the other fields, the error shows whether or not the field was touched. */}
-      <FieldErrorLine message={fieldState.error?.message} visible style={styles.fieldError} />
-    </View>
+    </FieldFrame>
   );
 }

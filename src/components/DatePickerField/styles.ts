@@ -1,30 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../config/theme';
+import { fieldFrameStyles, pickerBoxStyle } from '../FormField';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    fieldWrapper: {
-      marginBottom: theme.spacer[4],
-    },
-    label: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.blueDarkColor,
-    },
-    requiredText: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.mandatory,
-    },
+    ...fieldFrameStyles(theme),
     box: {
-      height: 50,
-      borderRadius: 12,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: theme.colors.border.grayTone4,
+      ...pickerBoxStyle(theme),
       backgroundColor: theme.colors.white.default,
-      paddingHorizontal: theme.spacer[3],
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
     },
     disabledBox: {
       backgroundColor: theme.input.bgColor.gray,
@@ -34,7 +18,6 @@ export const createStyles = (theme: Theme) =>
       fontWeight: theme.text.fontWeight.medium,
       color: theme.text.color.regularTone1,
     },
-    fieldError: {},
   });
 
 export const createPickerStyles = (theme: Theme) =>

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useI18n } from '../../i18n';
-import { ModalComponent } from '../Modal';
+import { ConfirmDialog } from '../Modal';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 
@@ -24,24 +24,19 @@ export function DeleteModal({
   text,
   deleteLoading = false,
 }: DeleteModalProps) {
-  const theme = useTheme();
   const { i18n } = useI18n();
-  const styles = createStyles(theme);
-  // Callbacks are called bare, never with the press event.
+  const styles = createStyles(useTheme());
   return (
-    <ModalComponent
+    <ConfirmDialog
       show={showModal}
-      hide={() => hideModal?.()}
-      type="info"
+      hide={hideModal}
       title={title}
       primaryLabel={i18n.t('shared.cancel')}
-      primaryAction={() => hideModal?.()}
-      secondaryLabel={i18n.t('shared.yes')}
-      secondaryAction={() => submit?.()}
-      secondaryActionLoading={deleteLoading}
-      secondaryLabelColor={theme.colors.bg.red}
+      primaryAction={hideModal}
+      submit={submit}
+      submitLoading={deleteLoading}
     >
       <Text style={styles.text}>{text}</Text>
-    </ModalComponent>
+    </ConfirmDialog>
   );
 }

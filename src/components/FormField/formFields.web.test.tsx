@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, renderOnWeb, type WebDrawCase } from '../../test/render';
 import { AutoCompleteAddressField } from '../AutoCompleteAddressField';
 import { CheckboxField } from '../CheckboxField';
 import { CountryPickerField } from '../CountryPickerField';
@@ -33,7 +33,7 @@ function Form({ children }: { children: ReactNode }) {
   return <FormProvider {...form}>{children}</FormProvider>;
 }
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   ['text field', <TextInputField name="city" label="City" required />, ['City', ' * ']],
   ['secure field', <SecureTextInputField name="pin" label="PIN" />, ['PIN']],
   ['switch', <SwitchField name="active" label="Active" />, ['Active']],
@@ -79,12 +79,9 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('form fields on the web, bound to a form', () => {
-  it.each(cases)('draws the %s', async (_name, field, texts) => {
-    const view = await renderOnWeb(<Form>{field}</Form>);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(
+    cases.map(([name, field, texts]): WebDrawCase => [name, <Form>{field}</Form>, texts]),
+  );
 });
 
 it('loads the rich text into a sandboxed editor frame on the web', async () => {

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, type Component, type RefObject } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { PopoverPlacement } from 'react-native-popover-view';
 
 import { fnScale } from '../../config/theme';
 import { useI18n } from '../../i18n';
+import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from '../PopoverMenu';
 import { useTheme } from '../ThemeProvider';
 import type { HeaderStyles } from './styles';
 
@@ -41,26 +42,21 @@ export function MarkAllPopover({
           />
         </TouchableOpacity>
       </View>
-      <Popover
-        from={anchor as unknown as RefObject<Component>}
+      <PopoverMenu
+        anchor={anchor}
         isVisible={showMarkAll}
         onRequestClose={openModal}
         placement={PopoverPlacement.BOTTOM}
-        popoverStyle={styles.popover}
-        arrowSize={{ width: 0, height: 0 }}
-        statusBarTranslucent
+        style={styles.popover}
       >
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.entry}
+        <PopoverMenuEntry
+          label={i18n.t('shared.markAllAsRead')}
+          icon={<MaterialCommunityIcons name="eye" size={24} color="black" />}
           // The callers close the popover themselves once everything is marked read.
           onPress={() => markAllNotificationsAsRead?.()}
-        >
-          <Text style={styles.entryText}>{i18n.t('shared.markAllAsRead')}</Text>
-          <MaterialCommunityIcons name="eye" size={24} color="black" />
-        </TouchableOpacity>
-        <View style={styles.divider} />
-      </Popover>
+        />
+        <PopoverMenuDivider />
+      </PopoverMenu>
     </>
   );
 }

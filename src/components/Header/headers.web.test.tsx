@@ -1,12 +1,11 @@
-import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { HeaderBackButtonComponent } from '../HeaderBackButton';
 import { HeaderRightPlusButton } from '../HeaderRightPlusButton';
 import { Header } from './Header';
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   [
     'tab-screen header',
     <Header title="Schedule" subTitle="Today" notificationsCount={3} messagesCount={120} />,
@@ -37,10 +36,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('headers on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui, { navigation: true });
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases, { navigation: true });
 });

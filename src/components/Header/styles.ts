@@ -33,14 +33,6 @@ export const createStyles = (theme: Theme) =>
     divider: { height: 1, backgroundColor: theme.divider.color.default },
     popover: { width: fnScale(230), borderRadius: fnScale(10) },
     popoverArrow: { backgroundColor: 'transparent' },
-    entry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: theme.spacer[4],
-      paddingVertical: theme.spacer[3],
-    },
-    entryText: { fontSize: theme.text.fontSizeNumber.md, color: theme.colors.black.default },
   });
 
 export type HeaderStyles = ReturnType<typeof createStyles>;

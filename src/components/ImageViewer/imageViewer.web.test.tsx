@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
-
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { SharedPhotoCarroussel } from '../SharedPhotoCarroussel';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewerContainer } from './ImageViewerContainer';
@@ -12,7 +10,7 @@ const photos = [
   { id: 4, image_url: 'https://files.example.com/4.jpg' },
 ];
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   [
     'open viewer',
     <ImageViewer image="https://files.example.com/1.jpg" isVisible hideModal={() => undefined} />,
@@ -24,10 +22,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('image viewer and carousel on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

@@ -1,11 +1,10 @@
 import { Text } from 'react-native';
-import type { ReactElement } from 'react';
 
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { LoadingWithRetry } from './LoadingWithRetry';
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   [
     'spinner',
     <LoadingSpinner>
@@ -32,10 +31,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('loading views on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
-
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { DeleteModal } from '../DeleteModal';
 import { LoadingModal } from '../LoadingModal';
 import { ModalError } from '../ModalError';
@@ -10,7 +8,7 @@ import { ModalComponent } from './ModalComponent';
 
 const noop = () => undefined;
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   [
     'centred modal',
     <ModalComponent
@@ -60,10 +58,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('modals and dialogs on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

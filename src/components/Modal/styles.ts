@@ -80,3 +80,10 @@ export const createStyles = (theme: Theme): ModalStyleParts => ({
   secondaryButtonText: {},
   errorButtonText: {},
 });
+
+/** The body text of the app's small dialogs. */
+export const dialogTextStyle = (theme: Theme): TextStyle => ({
+  color: theme.modal.color.description,
+  fontSize: theme.text.fontSizeNumber.lg,
+  fontWeight: theme.text.fontWeight.regular,
+});

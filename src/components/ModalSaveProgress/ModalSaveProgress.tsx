@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useI18n } from '../../i18n';
-import { ModalComponent } from '../Modal';
+import { ConfirmDialog } from '../Modal';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 
@@ -34,27 +34,22 @@ export function ModalSaveProgress({
   title,
   disable = false,
 }: ModalSaveProgressProps) {
-  const theme = useTheme();
   const { i18n } = useI18n();
-  const styles = createStyles(theme);
-  // Callbacks are called bare, never with the press event.
+  const styles = createStyles(useTheme());
   return (
-    <ModalComponent
+    <ConfirmDialog
       show={showModal}
-      hide={() => hideModal?.()}
-      type="info"
+      hide={hideModal}
       title={title || i18n.t('shared.modal.saveProgress')}
       primaryLabel={i18n.t('shared.no')}
-      primaryAction={() => cancel?.()}
+      primaryAction={cancel}
       primaryLoading={primaryLoading}
-      secondaryLabel={i18n.t('shared.yes')}
-      secondaryAction={() => submit?.()}
-      secondaryActionLoading={secondaryLoading}
-      secondaryLabelColor={theme.colors.bg.red}
+      submit={submit}
+      submitLoading={secondaryLoading}
       disable={disable}
     >
       <Text style={styles.text}>{content}</Text>
       <Text style={styles.text}>{prompt || i18n.t('shared.modal.wouldYouSave')}</Text>
-    </ModalComponent>
+    </ConfirmDialog>
   );
 }

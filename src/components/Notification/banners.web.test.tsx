@@ -1,9 +1,7 @@
-import type { ReactElement } from 'react';
-
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { Notification } from './Notification';
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   ['banner', <Notification description="You are offline" />, ['You are offline']],
   [
     'dismissable rounded banner',
@@ -20,10 +18,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('banners on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

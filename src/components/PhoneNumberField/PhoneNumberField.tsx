@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { useI18n } from '../../i18n';
-import {
-  FIELD_VALIDATION_DELAY_MS,
-  FieldErrorLine,
-  FieldLabel,
-  useDelayedCall,
-} from '../FormField';
+import { FIELD_VALIDATION_DELAY_MS, FieldFrame, useDelayedCall } from '../FormField';
 import type { Country } from '../CountryPickerField';
 import { useTheme } from '../ThemeProvider';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -55,8 +49,13 @@ export function PhoneNumberField({
   };
 
   return (
-    <View style={styles.fieldWrapper}>
-      <FieldLabel label={label} required={required} />
+    <FieldFrame
+      label={label}
+      required={required}
+      styles={styles}
+      error={fieldState.error?.message}
+      showError={fieldState.isTouched}
+    >
       <PhoneNumberInput
         testID={testID}
         defaultCode={defaultCountry}
@@ -69,7 +68,6 @@ export function PhoneNumberField({
         onFocus={touch}
         onBlur={field.onBlur}
       />
-      <FieldErrorLine message={fieldState.error?.message} visible={fieldState.isTouched} />
-    </View>
+    </FieldFrame>
   );
 }

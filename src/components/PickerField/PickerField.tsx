@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import {
   FIELD_VALIDATION_DELAY_MS,
-  FieldErrorLine,
-  FieldLabel,
+  FieldFrame,
   overrideStyles,
+  type FieldFrameStyle,
   useDelayedCall,
   useFieldActions,
 } from '../FormField';
@@ -18,15 +18,11 @@ import { SingleChoicePicker } from './SingleChoicePicker';
 import { createStyles } from './styles';
 import type { PickerItem } from './types';
 
-export interface PickerFieldStyle {
-  fieldWrapper?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  requiredText?: StyleProp<TextStyle>;
+export interface PickerFieldStyle extends FieldFrameStyle {
   box?: StyleProp<ViewStyle>;
   boxText?: StyleProp<TextStyle>;
   placeholderText?: StyleProp<TextStyle>;
   disabledText?: StyleProp<TextStyle>;
-  fieldError?: StyleProp<ViewStyle>;
 }
 
 export interface PickerFieldProps<V = unknown> {
@@ -107,12 +103,14 @@ export function PickerField<V = unknown>({
   ];
 
   return (
-    <View testID={testID} style={styles.fieldWrapper}>
-      <FieldLabel
-        label={label}
-        required={required}
-        style={{ label: styles.label, requiredText: styles.requiredText }}
-      />
+    <FieldFrame
+      testID={testID}
+      label={label}
+      required={required}
+      styles={styles}
+      error={fieldState.error?.message}
+      showError={fieldState.isTouched}
+    >
       <Pressable
         testID={`${testID}-box`}
         accessibilityRole="button"
@@ -137,11 +135,6 @@ export function PickerField<V = unknown>({
         onClose={handleClose}
         testID={`${testID}-picker`}
       />
-      <FieldErrorLine
-        message={fieldState.error?.message}
-        visible={fieldState.isTouched}
-        style={styles.fieldError}
-      />
-    </View>
+    </FieldFrame>
   );
 }

@@ -1,31 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { fnScale, fnVerticalScale, type Theme } from '../../config/theme';
+import { fieldFrameStyles, pickerBoxStyle } from '../FormField';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    fieldWrapper: {
-      marginBottom: theme.spacer[4],
-    },
-    label: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.blueDarkColor,
-    },
-    requiredText: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.mandatory,
-    },
-    box: {
-      height: 50,
-      borderRadius: 12,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: theme.colors.border.grayTone4,
-      backgroundColor: theme.input.bgColor.empty,
-      paddingHorizontal: theme.spacer[3],
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
+    ...fieldFrameStyles(theme),
+    box: pickerBoxStyle(theme),
     boxText: {
       flex: 1,
       fontSize: theme.text.fontSizeNumber.lg,
@@ -37,7 +18,6 @@ export const createStyles = (theme: Theme) =>
     disabledText: {
       color: theme.text.color.grayTone4,
     },
-    fieldError: {},
   });
 
 export const createPickerStyles = (theme: Theme) =>

@@ -10,12 +10,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController } from 'react-hook-form';
 
 import { useI18n } from '../../i18n';
-import { FieldErrorLine, FieldLabel, overrideStyles } from '../FormField';
+import { FieldErrorLine, FieldLabel, overrideStyles, type FieldFrameStyle } from '../FormField';
 import { ModalComponent } from '../Modal';
 import { useTheme } from '../ThemeProvider';
 import type { RichEditorHandle } from './editorTypes';
@@ -24,12 +24,8 @@ import { RichToolbar, type ToolbarKey } from './RichToolbar';
 import { createStyles, SHEET_TOP } from './styles';
 import { urlAddress, type UrlDialogKind } from './urlAddress';
 
-export interface RichTextFieldStyle {
-  fieldWrapper?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  requiredText?: StyleProp<TextStyle>;
+export interface RichTextFieldStyle extends FieldFrameStyle {
   richTextEditorWrapper?: StyleProp<ViewStyle>;
-  fieldError?: StyleProp<ViewStyle>;
 }
 
 export interface RichTextFieldProps {

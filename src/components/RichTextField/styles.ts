@@ -1,29 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { fnScale, fnVerticalScale, type Theme } from '../../config/theme';
+import { fieldBoxStyle, fieldFrameStyles } from '../FormField';
 
 export const SHEET_TOP = fnVerticalScale(110);
 export const CLOSE_WIDTH = fnScale(50);
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    fieldWrapper: {
-      marginBottom: theme.spacer[4],
-    },
-    label: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.blueDarkColor,
-    },
-    requiredText: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.mandatory,
-    },
+    ...fieldFrameStyles(theme),
     richTextEditorWrapper: {
       height: fnVerticalScale(200),
-      borderRadius: 12,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: theme.colors.border.grayTone4,
-      backgroundColor: theme.input.bgColor.empty,
+      ...fieldBoxStyle(theme),
       overflow: 'hidden',
     },
     touchArea: {
@@ -34,7 +22,6 @@ export const createStyles = (theme: Theme) =>
       left: 0,
       backgroundColor: 'transparent',
     },
-    fieldError: {},
     backdrop: {
       flex: 1,
       backgroundColor: 'rgba(0, 0, 0, 0.3)',

@@ -1,10 +1,8 @@
-import type { ReactElement } from 'react';
-
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { EmptyScreen } from '../EmptyScreen';
 import { Search } from './Search';
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   ['search field', <Search onChange={() => undefined} initialValue="north" showClear />, []],
   [
     'empty screen',
@@ -19,10 +17,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('search and empty screen on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
-
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { AlertBox } from '../AlertBox';
 import { Avatar } from '../Avatar';
 import { Card } from '../Card';
@@ -12,7 +10,7 @@ import { SharedLabel } from '../SharedLabel';
 import { ShiftTypeLabel } from '../ShiftTypeLabel';
 import { SharedButton } from './SharedButton';
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   ['button', <SharedButton text="Save" onPress={() => undefined} />, ['Save']],
   ['loading button', <SharedButton text="Save" loading />, []],
   ['chip', <Chip label="Lobby" />, ['Lobby']],
@@ -50,10 +48,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('buttons, pills and cards on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

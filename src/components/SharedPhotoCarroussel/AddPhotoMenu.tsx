@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Component, RefObject } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { PopoverPlacement } from 'react-native-popover-view';
 
 import { useI18n } from '../../i18n';
+import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from '../PopoverMenu';
 import type { PhotoSource } from './pickPhoto';
 import type { CarouselStyles } from './styles';
 
@@ -24,32 +25,24 @@ export function AddPhotoMenu({
 }: AddPhotoMenuProps) {
   const { i18n } = useI18n();
   return (
-    <Popover
-      from={anchor as unknown as RefObject<Component>}
+    <PopoverMenu
+      anchor={anchor}
       isVisible={isVisible}
       onRequestClose={onRequestClose}
       placement={PopoverPlacement.RIGHT}
-      popoverStyle={styles.menu}
-      arrowSize={{ width: 0, height: 0 }}
-      statusBarTranslucent
+      style={styles.menu}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.menuRow}
+      <PopoverMenuEntry
+        label={i18n.t('locations.takePicture')}
+        icon={<MaterialIcons name="camera-alt" size={24} color="black" />}
         onPress={() => onPick('camera')}
-      >
-        <Text style={styles.menuText}>{i18n.t('locations.takePicture')}</Text>
-        <MaterialIcons name="camera-alt" size={24} color="black" />
-      </TouchableOpacity>
-      <View style={styles.divider} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.menuRow}
+      />
+      <PopoverMenuDivider />
+      <PopoverMenuEntry
+        label={i18n.t('locations.selectFromLibrary')}
+        icon={<MaterialIcons name="photo-library" size={24} color="black" />}
         onPress={() => onPick('library')}
-      >
-        <Text style={styles.menuText}>{i18n.t('locations.selectFromLibrary')}</Text>
-        <MaterialIcons name="photo-library" size={24} color="black" />
-      </TouchableOpacity>
-    </Popover>
+      />
+    </PopoverMenu>
   );
 }

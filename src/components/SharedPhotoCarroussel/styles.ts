@@ -77,15 +77,6 @@ export const createStyles = (theme: Theme, editable: boolean, disabled: boolean)
       marginRight: theme.spacer[3],
     },
     menu: { width: fnScale(260), borderRadius: fnScale(10) },
-    menuRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: theme.spacer[4],
-      paddingVertical: theme.spacer[3],
-    },
-    menuText: { fontSize: theme.text.fontSizeNumber.md, color: theme.colors.black.default },
-    divider: { height: 1, backgroundColor: theme.divider.color.default },
   });
 };
 

@@ -1,12 +1,11 @@
 import { Text } from 'react-native';
-import type { ReactElement } from 'react';
 
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { SliderModal } from './SliderModal';
 
 const noop = () => undefined;
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   [
     'sheet with a footer',
     <SliderModal
@@ -33,10 +32,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('bottom sheet on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../config/theme';
+import { fieldFrameStyles } from '../FormField';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    fieldWrapper: {
-      marginBottom: theme.spacer[4],
-    },
+    ...fieldFrameStyles(theme),
     row: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -15,14 +14,5 @@ export const createStyles = (theme: Theme) =>
     labelWrapper: {
       flex: 1,
     },
-    label: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.blueDarkColor,
-    },
-    requiredText: {
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.mandatory,
-    },
     switch: {},
-    fieldError: {},
   });

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
-import type { ReactElement } from 'react';
 
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, renderOnWeb, type WebDrawCase } from '../../test/render';
 import { CustomKeyboardCompatibleView } from '../CustomKeyboardCompatibleView';
 import { FieldError } from '../FieldError';
 import { TextInputComponent } from '../TextInputComponent';
@@ -9,7 +8,7 @@ import { TextField } from './TextField';
 
 const noop = () => undefined;
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   ['text field', <TextField initialValue="Ana" onChange={noop} showClear placeholder="Name" />, []],
   ['password field', <TextField onChange={noop} password placeholder="Password" />, []],
   ['field error', <FieldError message="Email is required" />, ['Email is required']],
@@ -24,12 +23,7 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('text fields on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 
   it('shows the typed value in a real input', async () => {
     const view = await renderOnWeb(<TextField initialValue="Ana" onChange={noop} testID="name" />);

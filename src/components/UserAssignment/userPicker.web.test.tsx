@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
-
-import { renderOnWeb } from '../../test/render';
+import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
 import { UserListItem } from '../UserListItem';
 import { UserAssignment } from './UserAssignment';
 
@@ -9,7 +7,7 @@ const users = [
   { id: 2, fullName: 'Ben Cole', type: 1 },
 ];
 
-const cases: [string, ReactElement, string[]][] = [
+const cases: WebDrawCase[] = [
   [
     'picker',
     <UserAssignment
@@ -34,10 +32,5 @@ const cases: [string, ReactElement, string[]][] = [
 ];
 
 describe('user picker on the web', () => {
-  it.each(cases)('draws the %s', async (_name, ui, texts) => {
-    const view = await renderOnWeb(ui);
-    for (const text of texts) expect(view.text()).toContain(text);
-    expect(view.logged).toEqual([]);
-    view.unmount();
-  });
+  itDrawsOnWeb(cases);
 });

@@ -1,29 +1,8 @@
 import { withFakeService } from '../../test/service';
-import type { ChatClient } from './ChatClient';
-import type { ChatEvent } from './types';
-import { testChatClient } from './testing';
+import { nextEvent, withTestChatClients } from './chatTestClients';
 
 const service = withFakeService();
-const open: ChatClient[] = [];
-
-const connectAs = async (id: number) => {
-  const client = testChatClient(service.current);
-  open.push(client);
-  await client.connectUser({ id: String(id) }, `chat-token-${id}`);
-  return client;
-};
-
-const nextEvent = (client: ChatClient, type: string) =>
-  new Promise<ChatEvent>((resolve) => {
-    const subscription = client.on(type, (event) => {
-      subscription.unsubscribe();
-      resolve(event);
-    });
-  });
-
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((client) => client.disconnectUser()));
-});
+const { connectAs } = withTestChatClients(service);
 
 const TEAM = 'company-1';
 const TOWER = 'company-1-location-1';

@@ -1,37 +1,15 @@
 import { withFakeService } from '../../test/service';
-import type { ChatClient } from './ChatClient';
-import type { ChatEvent } from './types';
+import { nextEvent, withTestChatClients } from './chatTestClients';
 import { testChatClient } from './testing';
 
 const service = withFakeService();
-const open: ChatClient[] = [];
-
-const connectAs = async (id: number) => {
-  const client = testChatClient(service.current);
-  open.push(client);
-  await client.connectUser({ id: String(id) }, `chat-token-${id}`);
-  return client;
-};
-
-/** Resolves with the first event of the type that the client receives from now on. */
-const nextEvent = (client: ChatClient, type: string) =>
-  new Promise<ChatEvent>((resolve) => {
-    const subscription = client.on(type, (event) => {
-      subscription.unsubscribe();
-      resolve(event);
-    });
-  });
-
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((client) => client.disconnectUser()));
-});
+const { newClient, connectAs } = withTestChatClients(service);
 
 const TEAM = 'company-1';
 
 describe('connecting', () => {
   it('connects with the chat token, reports the unread total and registers the device', async () => {
-    const client = testChatClient(service.current);
-    open.push(client);
+    const client = newClient();
     client.setLocalDevice({ id: 'push-104', push_provider: 'firebase', push_provider_name: 'p' });
     const health = nextEvent(client, 'health.check');
 
@@ -53,8 +31,7 @@ describe('connecting', () => {
     ['another user’s token', '104', 'chat-token-105'],
     ['an unknown user', '999', 'chat-token-999'],
   ])('refuses %s and does not try again', async (_case, id, token) => {
-    const client = testChatClient(service.current);
-    open.push(client);
+    const client = newClient();
     await expect(client.connectUser({ id }, token)).rejects.toMatchObject({ status: 401 });
     expect(client.userID).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 60));

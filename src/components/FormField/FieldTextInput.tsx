@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { TextInput, View } from 'react-native';
+import type {
+  ColorValue,
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { useController } from 'react-hook-form';
+
+import { useTheme } from '../ThemeProvider';
+import { FieldFrame, type FieldFrameStyle } from './FieldFrame';
+
+/** A form value as the text box shows it. */
+export const asText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+};
+
+export interface TextBoxFieldStyle extends FieldFrameStyle {
+  inputWrapper?: StyleProp<ViewStyle>;
+  textInput?: StyleProp<TextStyle>;
+}
+
+/** The options every text field takes. */
+export interface TextBoxFieldProps {
+  name: string;
+  label?: string;
+  required?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: ColorValue;
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export interface FieldTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'editable' | 'style'
+> {
+  name: string;
+  label?: string;
+  required: boolean;
+  disabled: boolean;
+  styles: TextBoxFieldStyle;
+  boxStyle: StyleProp<TextStyle>;
+  /** Called with the new text once the form holds it. */
+  onChangeText?: (text: string) => void;
+  /** Drawn beside the text box, inside its wrapper. */
+  children?: ReactNode;
+}
+
+/** A labelled text box bound to the form field `name`. */
+export function FieldTextInput({
+  name,
+  label,
+  required,
+  disabled,
+  styles,
+  boxStyle,
+  onChangeText,
+  placeholderTextColor,
+  children,
+  ...inputProps
+}: FieldTextInputProps) {
+  const theme = useTheme();
+  const { field, fieldState } = useController({ name });
+
+  const handleChange = (text: string) => {
+    field.onChange(text);
+    onChangeText?.(text);
+  };
+
+  return (
+    <FieldFrame
+      label={label}
+      required={required}
+      mark=" * "
+      styles={styles}
+      error={fieldState.error?.message}
+      showError={fieldState.isTouched}
+    >
+      <View style={styles.inputWrapper}>
+        <TextInput
+          {...inputProps}
+          value={asText(field.value)}
+          onChangeText={handleChange}
+          onBlur={field.onBlur}
+          editable={!disabled}
+          placeholderTextColor={placeholderTextColor ?? theme.input.placeholderTextColor}
+          style={boxStyle}
+        />
+        {children}
+      </View>
+    </FieldFrame>
+  );
+}

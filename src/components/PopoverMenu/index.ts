@@ -1,0 +1,2 @@
+export { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from './PopoverMenu';
+export type { PopoverMenuEntryProps, PopoverMenuProps } from './PopoverMenu';
