@@ -67,6 +67,33 @@ export default tseslint.config(
     },
   },
   {
+    // Metro bundles a whole barrel: date functions are imported by their own paths.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // still on the barrel, to be switched
+      'src/components/Card/groupCleaners.ts',
+      'src/components/Card/UsersStatus.tsx',
+      'src/components/DatePickerField/dateText.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import 'date-fns/<name>'.", allowTypeImports: true },
+            {
+              name: 'date-fns-tz',
+              message: "Import 'date-fns-tz/<name>'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'jest/**'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',

@@ -1,5 +1,6 @@
-import { format, isValid } from 'date-fns';
-import { formatInTimeZone } from 'date-fns-tz';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 
 import { ShiftTimeFormat } from '../../config/constants';
 import type { DateInput } from './toDate';

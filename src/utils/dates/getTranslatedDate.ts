@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { dayNames, monthNames } from '../../config/constants';
 import { i18n } from '../../i18n';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A point in time as the service and the screens hand it over. */
 export type DateInput = Date | number | string;

@@ -1,12 +1,10 @@
-import {
-  addMonths,
-  addWeeks,
-  differenceInDays,
-  endOfDay,
-  endOfMonth,
-  formatISO,
-  startOfDay,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { formatISO } from 'date-fns/formatISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DateInput } from './toDate';
 import { toDate } from './toDate';

@@ -1,4 +1,4 @@
-import { formatInTimeZone } from 'date-fns-tz';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 
 import { FormatDateType } from '../../../config/constants';
 import { theme } from '../../../config/theme';

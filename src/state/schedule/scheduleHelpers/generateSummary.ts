@@ -1,4 +1,4 @@
-import { toZonedTime } from 'date-fns-tz';
+import { toZonedTime } from 'date-fns-tz/toZonedTime';
 
 import { dayNames, dayNamesShort, monthNames } from '../../../config/constants';
 import { i18n } from '../../../i18n';

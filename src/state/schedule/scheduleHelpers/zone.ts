@@ -1,4 +1,6 @@
-import { formatInTimeZone, fromZonedTime, toDate } from 'date-fns-tz';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
+import { toDate } from 'date-fns-tz/toDate';
 
 // Every calendar helper works on instants and reads or builds wall-clock times in one
 // named zone: the device's unless the caller names another. Going through the zone

@@ -1,0 +1,20 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// date-fns-tz reads date-fns' default options through the date-fns barrel, which would
+// put all of date-fns into the start-up bundle. Its own module is enough (a test checks
+// that this stays the only name it takes from the barrel).
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (
+    moduleName === 'date-fns' &&
+    /[\\/]node_modules[\\/]date-fns-tz[\\/]/.test(context.originModulePath)
+  ) {
+    return resolve(context, 'date-fns/getDefaultOptions', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
