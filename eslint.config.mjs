@@ -69,14 +69,7 @@ export default tseslint.config(
   {
     // Metro bundles a whole barrel: date functions are imported by their own paths.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // still on the barrel, to be switched
-      'src/components/Card/groupCleaners.ts',
-      'src/components/Card/UsersStatus.tsx',
-      'src/components/DatePickerField/dateText.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

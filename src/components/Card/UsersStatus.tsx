@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { Text, View } from 'react-native';
 
 import { useI18n } from '../../i18n';

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { formatInTimeZone } from 'date-fns-tz';
 
 import { ShiftTimeFormat } from '../../config/constants';
