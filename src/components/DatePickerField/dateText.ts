@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { formatInTimeZone } from 'date-fns-tz';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 
 import { ShiftTimeFormat } from '../../config/constants';
 import { formatTime, getTranslatedDate, toDate } from '../../utils/dates';
