@@ -3,11 +3,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { FieldError } from '../../../components/FieldError';
-import { SharedButton } from '../../../components/SharedButton';
 import { TextField } from '../../../components/TextField';
 import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import { createFormStyles } from '../formStyles';
+import { AuthSubmit } from '../AuthSubmit';
 import { Layout } from '../Layout';
 import { forgotPasswordUserNameRule } from './userNameRule';
 
@@ -54,19 +54,13 @@ export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotP
             <FieldError message={i18n.t(errors.userName.message)} />
           ) : null}
         </View>
-        <SharedButton
+        <AuthSubmit
           testID="send-email-button"
           text={i18n.t('auth.sendEmail')}
-          bold
-          size="lg"
-          backgroundColor={theme.colors.blue[400]}
-          color={white}
-          disabled={isFetching}
+          isFetching={isFetching}
+          serverErrorKey={serverErrorKey}
           onPress={() => void handleSubmit(({ userName }) => onSubmit(userName))()}
         />
-        <View style={styles.serverError}>
-          {serverErrorKey ? <FieldError message={i18n.t(serverErrorKey)} /> : null}
-        </View>
       </View>
     </Layout>
   );

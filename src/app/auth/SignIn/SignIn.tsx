@@ -8,6 +8,7 @@ import { TextField } from '../../../components/TextField';
 import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import { createFormStyles } from '../formStyles';
+import { AuthSubmit } from '../AuthSubmit';
 import { Layout } from '../Layout';
 import { requiredRule, signInUserNameRule } from '../userNameRules';
 import type { SignInValues } from './submitSignIn';
@@ -79,20 +80,14 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
             <FieldError message={i18n.t(errors.password.message)} />
           ) : null}
         </View>
-        <SharedButton
+        <AuthSubmit
           testID="sign-in-button"
           text={i18n.t('auth.signIn')}
-          bold
-          size="lg"
-          backgroundColor={theme.colors.blue[400]}
-          color={white}
-          disabled={isFetching}
+          isFetching={isFetching}
           loading={isFetching}
+          serverErrorKey={serverErrorKey}
           onPress={() => void handleSubmit(onSubmit)()}
         />
-        <View style={styles.serverError}>
-          {serverErrorKey ? <FieldError message={i18n.t(serverErrorKey)} /> : null}
-        </View>
         <SharedButton
           testID="forgot-password-link"
           textButton
