@@ -1,0 +1,38 @@
+import { SERVICE_URL } from '../ports';
+import { DEMO_PASSWORD, demoUsers, type DemoKind } from './app';
+
+export interface ServiceSession {
+  token: string;
+  user: { id: number; type: number };
+  /** A request to the stand-in as this user; throws on a refused answer. */
+  request<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+}
+
+/**
+ * Signs a demo user in over HTTP, for setting the service up before a flow
+ * (clocking in, creating records) without driving the app for it.
+ */
+export async function signInOverHttp(kind: DemoKind | { email: string }): Promise<ServiceSession> {
+  const email = typeof kind === 'string' ? demoUsers[kind].email : kind.email;
+  const res = await fetch(`${SERVICE_URL}/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: email, password: DEMO_PASSWORD, method: 2 }),
+  });
+  if (!res.ok) throw new Error(`sign-in of ${email} refused: ${res.status}`);
+  const { token, user } = (await res.json()) as ServiceSession;
+  return {
+    token,
+    user,
+    async request<T>(method: string, path: string, body?: unknown): Promise<T> {
+      const answer = await fetch(`${SERVICE_URL}/${path.replace(/^\//, '')}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await answer.text();
+      if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${text}`);
+      return (text ? JSON.parse(text) : undefined) as T;
+    },
+  };
+}
