@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Theme } from '../../config/theme';
+import { appColumnWidth, type Theme } from '../../config/theme';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 
@@ -48,7 +48,7 @@ export function SharedButton({
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const styles = createStyles(theme, {
-    windowWidth,
+    windowWidth: appColumnWidth(windowWidth),
     backgroundColor: backgroundColor ?? theme.colors.white.default,
     width,
     maxWidth,
