@@ -6,6 +6,7 @@ export function standInEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_CHAT_URL: `${origin}/chat`,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/geo`,
     EXPO_PUBLIC_APP_UPGRADE_URL: `${origin}/api/v1/versions/check`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/privacy-policy`,
     EXPO_PUBLIC_ENVIRONMENT: 'development',
   };
 }

@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1237 keys', () => {
-    expect(english.size).toBe(1237);
+  it('share one key tree of 1239 keys', () => {
+    expect(english.size).toBe(1239);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -28,7 +28,7 @@ describe('message tables', () => {
     ['me', 93],
     ['notifications', 24],
     ['schedule', 86],
-    ['shared', 814],
+    ['shared', 816],
     ['supplies', 31],
     ['shared.calendar', 57],
     ['shared.timezone', 425],

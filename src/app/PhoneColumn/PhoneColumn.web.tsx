@@ -1,15 +1,21 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { appColumnWidth, theme } from '../../config/theme';
+import { useI18n } from '../../i18n';
 
 /**
  * A browser window wider than a phone draws the app in a centred phone-wide column.
  * The navigators size themselves from the safe-area frame, so it is the column's too.
- * The column is the page's main landmark: every screen is drawn inside it.
+ * The column is the page's main landmark: every screen is drawn inside it. The page's
+ * language is the app's.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  const { locale } = useI18n();
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
   const { width, height } = useWindowDimensions();
   const columnWidth = appColumnWidth(width);
   const frame = useMemo(

@@ -110,6 +110,7 @@ function SharedPhotoCarrousselView({
           <TouchableOpacity
             testID="photo-add"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('shared.add')}
             accessibilityState={{ disabled }}
             disabled={disabled}
             style={styles.addPhotos}
@@ -141,6 +142,7 @@ function SharedPhotoCarrousselView({
         <TouchableOpacity
           testID="photo-thumbnail"
           accessibilityRole="imagebutton"
+          accessibilityLabel={i18n.t('shared.view')}
           activeOpacity={editable ? 1 : 0.2}
           onPress={() => {
             if (!editable && picture) setViewerImage(picture);
@@ -160,6 +162,7 @@ function SharedPhotoCarrousselView({
           <TouchableOpacity
             testID="photo-delete"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('shared.delete')}
             style={styles.delete}
             onPress={() => remove(entry)}
           >

@@ -92,6 +92,14 @@ describe('signing in', () => {
     expect(signInPayload()).toMatchObject({ data: { userName: '3125550104' } });
   });
 
+  it('Enter in the password field signs in as the button does', async () => {
+    await openSignIn(Promise.resolve('device-3'));
+    fillIn('cleaner@demo.tavok.test', DEMO_PASSWORD);
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(signInPayload()).toMatchObject({ data: { userName: 'cleaner@demo.tavok.test' } });
+  });
+
   it('waits for a push token not stored yet, then stores it', async () => {
     await openSignIn(Promise.resolve('late-token'));
     fillIn('manager@demo.tavok.test', DEMO_PASSWORD);
