@@ -11,9 +11,11 @@ export function standInEnv(origin: string): Record<string, string> {
   };
 }
 
-/** Expo commands on a machine without outside network. */
-export const expoEnv: Record<string, string> = {
-  CI: '1',
+/** Expo on a machine without outside network. */
+export const expoOfflineEnv: Record<string, string> = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };
+
+/** Expo commands that run unattended (exports). */
+export const expoEnv: Record<string, string> = { CI: '1', ...expoOfflineEnv };
