@@ -47,6 +47,8 @@ export function AuthStackScreens() {
             <HeaderBackButton
               {...props}
               testID="forgot-password-back"
+              // The arrow alone on every platform: the label would be a route name.
+              displayMode="minimal"
               accessibilityLabel={i18n.t('shared.back')}
               onPress={() => navigation.popTo(routes.signIn)}
             />

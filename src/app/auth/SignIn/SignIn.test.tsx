@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../../../../fake-service';
 import { storageVariables } from '../../../config/constants';
 import { analytics } from '../../../services/analytics';
 import { storage } from '../../../services/storage';
+import { expectConsole } from '../../../test/console';
 import { createShellControls } from '../../../test/render';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
@@ -120,6 +121,7 @@ describe('signing in', () => {
     expect(signInPayload()).toMatchObject({ data: { fcmPushToken: '' } });
     expect(requested('/users/push-token')).toEqual([]);
     expect(requested('/health-check')).toEqual([]);
+    expectConsole('log', '[Sign in] Signing in without a push token: Error: no push service');
   });
 
   it.each([
@@ -141,6 +143,7 @@ describe('signing in', () => {
     pressSignIn();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('');
+    expectConsole('log', '[Sign in error]:  POST sign-in');
   });
 
   it('the forgot-password link clears the error and opens its screen', async () => {
@@ -148,6 +151,7 @@ describe('signing in', () => {
     fillIn('cleaner@demo.tavok.test', 'Wrong1234!');
     pressSignIn();
     await screen.findByText('Incorrect Username or Password.');
+    expectConsole('log', '[Sign in error]:  POST sign-in 401');
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(await screen.findByText('Send Email')).toBeTruthy();
     expect(screen.queryByText('Incorrect Username or Password.')).toBeNull();
