@@ -51,6 +51,9 @@ export function AppProviders({
   return navigation ? <NavigationContainer>{tree}</NavigationContainer> : tree;
 }
 
+/** What a real press hands its handler; pass it to `fireEvent.press` to see it is not handed on. */
+export const pressEvent = { nativeEvent: { pageX: 0, pageY: 0 } };
+
 /**
  * Lets the timers that a drawing started run inside act: pagers and navigators draw
  * their pages a moment after the first drawing. Await it after rendering them, so the

@@ -88,7 +88,12 @@ export function ModalComponent({
       // The dialog leaves the Android back key to the screen under it.
       onRequestClose={nothing}
     >
-      <TouchableWithoutFeedback onPress={hide} accessible={false} testID="modal-backdrop">
+      <TouchableWithoutFeedback
+        // The callbacks take no argument: the press event is not handed on.
+        onPress={() => hide()}
+        accessible={false}
+        testID="modal-backdrop"
+      >
         <View style={styles.background}>
           <KeyboardAvoidingView
             style={styles.wrapper}
@@ -105,7 +110,7 @@ export function ModalComponent({
                   {footer === 'one' ? (
                     <TouchableOpacity
                       accessibilityRole="button"
-                      onPress={primaryAction}
+                      onPress={() => primaryAction()}
                       style={[
                         styles.button,
                         styles.singleButton,
@@ -127,7 +132,7 @@ export function ModalComponent({
                       <TouchableOpacity
                         accessibilityRole="button"
                         accessibilityState={{ busy: primaryLoading }}
-                        onPress={primaryAction}
+                        onPress={() => primaryAction()}
                         style={[styles.button, styles.primaryButton]}
                       >
                         {primaryLoading ? (
