@@ -59,8 +59,7 @@ export const pressEvent = { nativeEvent: { pageX: 0, pageY: 0 } };
  * their pages a moment after the first drawing. Await it after rendering them, so the
  * updates do not land outside the test.
  */
-export const settle = () =>
-  nativeAct(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+export const settle = () => nativeAct(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** Renders with the app's providers, as the root nests them; also hands back the store. */
 export function renderWithProviders(
