@@ -16,6 +16,7 @@ import { mergeDeep } from '../../utils/records';
 import { Chip } from '../Chip';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, type ModalStyle, type ModalStyleParts } from './styles';
+import { i18n } from '../../i18n';
 
 export type ModalType = 'error' | 'loading' | (string & {});
 
@@ -137,6 +138,7 @@ export function ModalComponent({
                       >
                         {primaryLoading ? (
                           <ActivityIndicator
+                            accessibilityLabel={i18n.t('shared.loading')}
                             testID="modal-primary-spinner"
                             color={theme.activityIndicator.color.primary}
                           />
@@ -160,6 +162,7 @@ export function ModalComponent({
                       >
                         {secondaryActionLoading ? (
                           <ActivityIndicator
+                            accessibilityLabel={i18n.t('shared.loading')}
                             testID="modal-secondary-spinner"
                             color={theme.colors.white.default}
                           />

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { appColumnWidth, type Theme } from '../../config/theme';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { i18n } from '../../i18n';
 
 export type ButtonTextSize = keyof Theme['text']['fontSizeNumber'];
 
@@ -76,6 +77,7 @@ export function SharedButton({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={i18n.t('shared.loading')}
           size="small"
           color={spinnerColor ?? theme.colors.white.default}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}

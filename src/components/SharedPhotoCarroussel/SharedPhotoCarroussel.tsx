@@ -171,7 +171,11 @@ function SharedPhotoCarrousselView({
         ) : null}
         {fetching && index === 0 ? (
           <View style={styles.indicatorWrapper}>
-            <ActivityIndicator testID="photo-uploading" color={theme.colors.blue.default} />
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('shared.loading')}
+              testID="photo-uploading"
+              color={theme.colors.blue.default}
+            />
           </View>
         ) : null}
       </View>
