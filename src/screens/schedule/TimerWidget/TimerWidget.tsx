@@ -40,7 +40,8 @@ interface Translate {
 /** Yesterday, n days ago, or nothing on the day of arrival (whole 24-hour periods). */
 export function renderDay(i18n: Translate, arrival: Date, now: Date = new Date()): string {
   if (isYesterday(arrival)) return i18n.t('shared.calendar.dayNames.yesterday');
-  const days = Math.floor(differenceInHours(now, arrival) / 24);
+  // An arrival after now (the device clock behind the service's) counts as today.
+  const days = Math.max(0, Math.floor(differenceInHours(now, arrival) / 24));
   return days === 0 ? '' : `${days} ${i18n.t('shared.calendar.daysAgo')}`;
 }
 
