@@ -97,7 +97,7 @@ describe('the clock-out sheet on the stand-in', () => {
 
     fireEvent.press(screen.getByTestId('mood-2'));
     expect(clockOutButton().props.accessibilityState).toEqual({ disabled: false });
-    fireEvent(screen.getByLabelText('Report a problem'), 'valueChange', true);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('text-input'), 'Broken tap on floor 2');
     fireEvent.press(screen.getByText('Save'));
     expect(held()).toEqual({ selectedMood: 2, shiftNotes: '', problem: 'Broken tap on floor 2' });
@@ -181,7 +181,7 @@ describe('the clock-out sheet on the stand-in', () => {
     });
     renderSheet(port);
     expect(screen.queryByText('How are you feeling about cleaning?')).toBeNull();
-    fireEvent(screen.getByLabelText('Report a problem'), 'valueChange', false);
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
     await inAct(() => fireEvent.press(clockOutButton()));
     await act(() => app.current.waitFor('SHIFT_LOGOUT_SUCCESS', true).then(() => undefined));
     const [{ body }] = requests(app.current, 'POST', '/shift-logout');

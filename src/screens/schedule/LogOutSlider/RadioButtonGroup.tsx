@@ -30,6 +30,7 @@ export function RadioButtonGroup({ options, value, onChange }: RadioButtonGroupP
             accessibilityRole="radio"
             accessibilityLabel={iconName}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(key)}
           >
             <MaterialCommunityIcons

@@ -47,6 +47,7 @@ export function Toggle({
         <TextInputComponent
           multiline
           placeholder=""
+          accessibilityLabel={title}
           defaultValue={defaultValue}
           onChange={onChange}
         />

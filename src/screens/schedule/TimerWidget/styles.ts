@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../../config/theme';
+import type { Theme } from '../../../config/theme';
 
 export const BUTTON_ICON = 22;
 const ROUND = 44;
@@ -37,9 +37,9 @@ export const createStyles = (theme: Theme) =>
     typeLabel: { alignSelf: 'flex-start', marginTop: theme.spacer[1] },
     buttons: { flexDirection: 'row' },
     round: {
-      width: fnScale(ROUND),
-      height: fnScale(ROUND),
-      borderRadius: fnScale(ROUND) / 2,
+      width: ROUND,
+      height: ROUND,
+      borderRadius: ROUND / 2,
       alignItems: 'center',
       justifyContent: 'center',
       marginLeft: theme.spacer[2],
