@@ -1,17 +1,37 @@
 import type { InspectionRating } from '../../../config/constants';
 
-/** One point of an inspection as the service sends it. */
-export interface InspectionPointRecord {
-  id: number;
-  name?: string;
-  rating?: InspectionRating;
-  comment?: string;
-  /** Addresses of the point's photos on the file host. */
-  photos?: string[];
+/** A photo of an inspection point: the service's id and its address on the file host. */
+export interface InspectionPhotoRecord {
+  id: string;
+  image_url: string;
   [member: string]: unknown;
 }
 
-/** An inspection instance as the service returns it and the runner holds it. */
+/** One point of an inspection instance as the service sends it. */
+export interface InspectionPointInstance {
+  id: number;
+  index: number;
+  name: string;
+  description?: string;
+  /** A section heading: never rated, commented or photographed. */
+  isHeader?: boolean;
+  rating?: InspectionRating;
+  comment?: string;
+  photos?: InspectionPhotoRecord[];
+  /** The service's count of the point's photos. */
+  photoCount?: number;
+  [member: string]: unknown;
+}
+
+/** The inspector as the service names them. */
+export interface InspectionUser {
+  id?: number;
+  fullName: string;
+  type: number;
+  [member: string]: unknown;
+}
+
+/** An inspection instance as the service returns it. */
 export interface InspectionRecord {
   id: number;
   name?: string;
@@ -21,8 +41,25 @@ export interface InspectionRecord {
   createdOn?: string;
   isCompleted?: boolean;
   completedOn?: string | null;
-  notes?: string;
-  points?: InspectionPointRecord[];
+  cleanerNotes?: string;
+  clientNotes?: string;
+  sendCopyToCleaner?: boolean;
+  sendCopyToClient?: boolean;
+  sentToCleaner?: boolean;
+  sentToCleanerOn?: string | null;
+  sentToClient?: boolean;
+  sentToClientOn?: string | null;
+  user?: InspectionUser;
+  inspectionPointInstances?: InspectionPointInstance[];
+  [member: string]: unknown;
+}
+
+/** One point of an inspection plan. */
+export interface InspectionPlanPoint {
+  index: number;
+  name: string;
+  description?: string;
+  isHeader?: boolean;
   [member: string]: unknown;
 }
 
@@ -30,6 +67,7 @@ export interface InspectionRecord {
 export interface InspectionPlanRecord {
   id: number;
   name?: string;
+  inspectionPoints?: InspectionPlanPoint[];
   [member: string]: unknown;
 }
 
