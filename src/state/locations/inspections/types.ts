@@ -31,9 +31,8 @@ export interface InspectionUser {
   [member: string]: unknown;
 }
 
-/** An inspection instance as the service returns it. */
-export interface InspectionRecord {
-  id: number;
+/** The fields of an inspection instance besides its id and points. */
+export interface InspectionFields {
   name?: string;
   inspectionPlanId?: number;
   locationId?: number;
@@ -50,6 +49,11 @@ export interface InspectionRecord {
   sentToClient?: boolean;
   sentToClientOn?: string | null;
   user?: InspectionUser;
+}
+
+/** An inspection instance as the service returns it. */
+export interface InspectionRecord extends InspectionFields {
+  id: number;
   inspectionPointInstances?: InspectionPointInstance[];
   [member: string]: unknown;
 }
@@ -181,6 +185,8 @@ export interface PresignedPostRequest {
 
 export interface UploadToStorageRequest extends PresignedUpload {
   file: UploadFile;
+  /** Gives up on the post after this many milliseconds; no limit when absent. */
+  timeoutMs?: number;
 }
 
 export interface UploadImageRequest extends PresignedPostRequest {
