@@ -44,7 +44,8 @@ describe('stored items', () => {
     jest
       .spyOn(AsyncStorage, 'setItem')
       .mockImplementationOnce(
-        (key, value) => new Promise((done) => setTimeout(() => void real(key, value).then(done), 30)),
+        (key, value) =>
+          new Promise((done) => setTimeout(() => void real(key, value).then(done), 30)),
       );
     const writes = [setStorageItem(KEY, { step: 1 }), setStorageItem(KEY, { step: 2 })];
     const removal = removeStorageItem(KEY);

@@ -29,8 +29,7 @@ afterEach(async () => {
   await library.dispose();
 });
 
-const log = () =>
-  t.current.service.controls.log().filter((r) => !r.path.startsWith('/health'));
+const log = () => t.current.service.controls.log().filter((r) => !r.path.startsWith('/health'));
 const instances = () => inspectionsArea(t.current.service.data).instances;
 
 /** A new inspection of the walkthrough plan, stored as Start stores it. */
@@ -61,7 +60,10 @@ const edit = (point: InspectionPointRecord, change: Partial<InspectionPointRecor
 });
 
 /** Rates three points as the editor would: two photos, one photo, none. */
-async function rateThree(sync: ReturnType<typeof engineFor>['sync'], record: OfflineInspectionRecord) {
+async function rateThree(
+  sync: ReturnType<typeof engineFor>['sync'],
+  record: OfflineInspectionRecord,
+) {
   const lobby = [library.photo(), library.photo()];
   const restroom = [library.photo()];
   await sync.saveInspectionPointChanges(
@@ -98,11 +100,9 @@ describe('a completion run of a new inspection', () => {
     ]);
     const [create] = log();
     expect(create.rawQuery).toBe('offline=true');
-    expect(create.body).toEqual({
-      createdOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/),
-      inspectionPlanId: 301,
-      locationId: 1,
-    });
+    const { createdOn, ...created } = create.body as { createdOn: string };
+    expect(createdOn).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/);
+    expect(created).toEqual({ inspectionPlanId: 301, locationId: 1 });
     const presigned = log().filter((r) => r.path === '/presigned-upload');
     expect(presigned.map((r) => r.body)).toEqual([
       { fileName: 'copy-1-upload.jpg' },
@@ -111,10 +111,9 @@ describe('a completion run of a new inspection', () => {
     ]);
     const patch = log().at(-1)!;
     expect(patch.rawQuery).toBe('offline=true');
-    expect(patch.body).toEqual({
-      isCompleted: true,
-      completedOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
-    });
+    const { completedOn, ...completion } = patch.body as { completedOn: string };
+    expect(completion).toEqual({ isCompleted: true });
+    expect(completedOn).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
     const [made] = instances().filter((i) => i.createdBy === SUPERVISOR.userId);
     expect(made.isCompleted).toBe(true);
@@ -149,7 +148,10 @@ describe('a completion run of a new inspection', () => {
 describe('save runs', () => {
   it('go straight back when nothing changed on an inspection opened from a list', async () => {
     const open = instances().find((i) => i.locationId === 1 && !i.isCompleted)!;
-    const record = { ...(await serviceRequests.getInstance({ token, id: open.id })), locationId: 1 };
+    const record = {
+      ...(await serviceRequests.getInstance({ token, id: open.id })),
+      locationId: 1,
+    };
     await storeInspection(record as OfflineInspectionRecord, SUPERVISOR);
     t.current.service.controls.reset();
     const { state, sync } = engineFor(record as OfflineInspectionRecord, open.id);
@@ -163,7 +165,10 @@ describe('save runs', () => {
   it('create an unchanged inspection started from a plan and then drop the stored record', async () => {
     const { sync } = engineFor(await started());
     t.current.service.controls.reset();
-    await expect(sync.handleSaveProgress()).resolves.toMatchObject({ kind: 'done', complete: false });
+    await expect(sync.handleSaveProgress()).resolves.toMatchObject({
+      kind: 'done',
+      complete: false,
+    });
     expect(log().map((r) => r.method)).toEqual(['POST']);
     expect(await readStoredInspection()).toBeNull();
   });
@@ -229,7 +234,12 @@ describe('a run that fails part way', () => {
   it('is retried without uploading again what was uploaded', async () => {
     const { state, sync } = engineFor(await started());
     await rateThree(sync, state.record);
-    t.current.service.controls.fail({ method: 'PUT', path: '/inspections/*', status: 503, times: 3 });
+    t.current.service.controls.fail({
+      method: 'PUT',
+      path: '/inspections/*',
+      status: 503,
+      times: 3,
+    });
     await expect(sync.handleSaveProgress(true)).resolves.toEqual({
       kind: 'failed',
       complete: true,
@@ -237,7 +247,7 @@ describe('a run that fails part way', () => {
     });
     // Nothing on the device is dropped while the inspection is not on the service.
     expect(library.size).toBe(3);
-    expect(await readStoredInspection()).toMatchObject({ id: expect.any(Number) });
+    expect((await readStoredInspection())?.id).toBe(state.record.id);
 
     t.current.service.controls.reset();
     await expect(sync.handleSaveProgress(true)).resolves.toMatchObject({ kind: 'done' });
@@ -268,7 +278,9 @@ describe('a run that fails part way', () => {
     await sync.handleSaveProgress();
     const area = inspectionsArea(t.current.service.data);
     const id = state.record.id!;
-    await sync.saveInspectionPointChanges(edit(pointNamed(state.record, 'Office bins'), { rating: 4 }));
+    await sync.saveInspectionPointChanges(
+      edit(pointNamed(state.record, 'Office bins'), { rating: 4 }),
+    );
     area.instances = area.instances.filter((i) => i.id !== id);
 
     await expect(sync.handleSaveProgress()).resolves.toEqual({ kind: 'gone', complete: false });

@@ -89,15 +89,13 @@ export interface RunnerState {
 }
 
 /** A runner screen as the engine sees it. */
-export function fakeRunner(
-  options: {
-    token: string;
-    record: OfflineInspectionRecord;
-    dispatch?: (action: AnyAction) => void;
-    inspectionId?: number;
-    owner?: RecordOwner;
-  },
-): { state: RunnerState; runner: SyncRunner } {
+export function fakeRunner(options: {
+  token: string;
+  record: OfflineInspectionRecord;
+  dispatch?: (action: AnyAction) => void;
+  inspectionId?: number;
+  owner?: RecordOwner;
+}): { state: RunnerState; runner: SyncRunner } {
   const state: RunnerState = {
     record: options.record,
     progress: 0,
