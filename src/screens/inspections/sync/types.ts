@@ -1,5 +1,7 @@
-import type { InspectionRating } from '../../../config/constants';
-import type { InspectionFields } from '../../../state/locations/inspections/types';
+import type {
+  InspectionFields,
+  InspectionPointFields,
+} from '../../../state/locations/inspections/types';
 
 /** A photo of an inspection point, on the device or on the file host. */
 export interface InspectionPhoto {
@@ -13,19 +15,12 @@ export interface InspectionPhoto {
 }
 
 /** One point of the inspection being worked on. */
-export interface InspectionPointRecord {
+export interface InspectionPointRecord extends InspectionPointFields {
   /** The point instance on the service; absent until the service has created it. */
   id?: number;
   /** Local identity of a point started from a plan: position, a dot, and `index`. */
   trackingId?: string;
-  index: number;
-  name: string;
-  description?: string;
-  isHeader?: boolean;
-  rating?: InspectionRating;
-  comment?: string;
   photos?: InspectionPhoto[];
-  photoCount?: number;
   [member: string]: unknown;
 }
 

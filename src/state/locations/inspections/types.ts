@@ -7,9 +7,8 @@ export interface InspectionPhotoRecord {
   [member: string]: unknown;
 }
 
-/** One point of an inspection instance as the service sends it. */
-export interface InspectionPointInstance {
-  id: number;
+/** The fields of an inspection point besides its identity and photos. */
+export interface InspectionPointFields {
   index: number;
   name: string;
   description?: string;
@@ -17,9 +16,14 @@ export interface InspectionPointInstance {
   isHeader?: boolean;
   rating?: InspectionRating;
   comment?: string;
-  photos?: InspectionPhotoRecord[];
   /** The service's count of the point's photos. */
   photoCount?: number;
+}
+
+/** One point of an inspection instance as the service sends it. */
+export interface InspectionPointInstance extends InspectionPointFields {
+  id: number;
+  photos?: InspectionPhotoRecord[];
   [member: string]: unknown;
 }
 
