@@ -20,8 +20,9 @@ import { AppNavigator } from './AppNavigator';
 // The conversation screens stand as placeholders: these tests follow the routing alone,
 // with a chat client that answers only the channel query.
 jest.mock('../../screens/inbox/ChannelChat', () => {
-  const { RoutePlaceholder } =
-    jest.requireActual<typeof import('../placeholder')>('../placeholder');
+  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
+    '../placeholder',
+  );
   return { ChannelChat: RoutePlaceholder, ChannelChatContainer: RoutePlaceholder };
 });
 

@@ -1,4 +1,4 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { useMessageInputContext } from './contexts';
 
@@ -10,6 +10,8 @@ export function AutoCompleteInput(props: AutoCompleteInputProps) {
   return (
     <TextInput
       multiline
+      // A browser's text area shows two rows unless told otherwise.
+      {...(Platform.OS === 'web' ? { numberOfLines: 1 } : {})}
       testID="message-input"
       accessibilityLabel={props.placeholder}
       {...props}

@@ -21,7 +21,7 @@ function Images({ attachments }: { attachments: ChatAttachment[] }) {
       {urls.map((url, index) => (
         <Pressable
           key={`${url}-${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={texts.openPhoto}
           onPress={() => openGallery(urls, index)}
         >
@@ -77,7 +77,7 @@ export function KitMessageContent({
   const images = message.attachments.filter(isImage);
   const files = message.attachments.filter(isFile);
   return (
-    <View>
+    <View style={styles.content}>
       <View style={[styles.bubble, { backgroundColor: bubble.backgroundColor }]}>
         {images.length ? <Images attachments={images} /> : null}
         {files.length ? <Files attachments={files} /> : null}
@@ -126,6 +126,7 @@ export function MessageFooter() {
 }
 
 const styles = StyleSheet.create({
+  content: { flexShrink: 1 },
   bubble: { borderRadius: 17, overflow: 'hidden' },
   images: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
   image: { width: 200, height: 150, borderRadius: 12 },

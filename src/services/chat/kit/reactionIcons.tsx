@@ -1,17 +1,13 @@
-import { Text } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-// The kit draws its reactions as emoji, which every platform has a font for.
-const glyph = (symbol: string) =>
+// The kit's reaction glyphs come from an icon font, so they look alike on every device.
+const glyph = (name: string, color: string) =>
   function ReactionGlyph({ size = 18 }: { size?: number }) {
-    return (
-      <Text style={{ fontSize: size, lineHeight: size * 1.25 }} accessible={false}>
-        {symbol}
-      </Text>
-    );
+    return <FontAwesome5 name={name} size={size} color={color} solid />;
   };
 
-export const HeartIcon = glyph('❤️');
-export const ThumbsUpIcon = glyph('👍');
-export const ThumbsDownIcon = glyph('👎');
-export const LaughingIcon = glyph('😆');
-export const AstonishedIcon = glyph('😲');
+export const HeartIcon = glyph('heart', '#FF3742');
+export const ThumbsUpIcon = glyph('thumbs-up', '#005FFF');
+export const ThumbsDownIcon = glyph('thumbs-down', '#005FFF');
+export const LaughingIcon = glyph('laugh-squint', '#F5A623');
+export const AstonishedIcon = glyph('surprise', '#F5A623');
