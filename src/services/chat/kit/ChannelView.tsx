@@ -27,6 +27,23 @@ export interface ChannelViewProps extends Partial<ChannelViewParts> {
   children: ReactNode;
 }
 
+const PART_NAMES = Object.keys(defaultParts) as (keyof ChannelViewParts)[];
+
+/** The pieces given, the kit's own for the rest; the same record while none changes. */
+function useParts(given: Partial<ChannelViewParts>): ChannelViewParts {
+  const next = { ...defaultParts };
+  for (const name of PART_NAMES) {
+    const part = given[name];
+    if (part) Object.assign(next, { [name]: part });
+  }
+  const [parts, setParts] = useState(next);
+  if (PART_NAMES.some((name) => parts[name] !== next[name])) {
+    setParts(next);
+    return next;
+  }
+  return parts;
+}
+
 /**
  * The kit's view of one channel: loads and follows it, holds the composer, and draws the
  * long-press overlay and the photo gallery over the screen's own layout.
@@ -63,36 +80,7 @@ export function ChannelView({
     [],
   );
 
-  const {
-    EmptyStateIndicator,
-    DateSeparator,
-    MessageSimple,
-    MessageAvatar,
-    Input,
-    SendMessageDisallowedIndicator,
-    KeyboardCompatibleView,
-  } = given;
-  const parts = useMemo<ChannelViewParts>(
-    () => ({
-      EmptyStateIndicator: EmptyStateIndicator ?? defaultParts.EmptyStateIndicator,
-      DateSeparator: DateSeparator ?? defaultParts.DateSeparator,
-      MessageSimple: MessageSimple ?? defaultParts.MessageSimple,
-      MessageAvatar: MessageAvatar ?? defaultParts.MessageAvatar,
-      Input: Input ?? defaultParts.Input,
-      SendMessageDisallowedIndicator:
-        SendMessageDisallowedIndicator ?? defaultParts.SendMessageDisallowedIndicator,
-      KeyboardCompatibleView: KeyboardCompatibleView ?? defaultParts.KeyboardCompatibleView,
-    }),
-    [
-      EmptyStateIndicator,
-      DateSeparator,
-      MessageSimple,
-      MessageAvatar,
-      Input,
-      SendMessageDisallowedIndicator,
-      KeyboardCompatibleView,
-    ],
-  );
+  const parts = useParts(given);
 
   const value = useMemo<ChannelContextValue>(
     () => ({
