@@ -252,6 +252,12 @@ describe('the loading dialog of the clock', () => {
     expect(shown()).toBe('');
   });
 
+  it('takes the clock request title over the search when both load at once', () => {
+    mount([{ gpsLoading: true, isShiftLogoutLoading: true }]);
+    wait(500);
+    expect(shown()).toBe('Clocking out of your shift|');
+  });
+
   it('names the clock-out with the default text, and stays shut on a host out of focus', () => {
     mount([{ isShiftLogoutLoading: true, isFocused: false }, { isShiftLogoutLoading: true }]);
     wait(1000);
