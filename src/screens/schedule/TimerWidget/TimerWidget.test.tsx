@@ -1,3 +1,4 @@
+import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -13,14 +14,9 @@ import { useClockLoadingDialog, type ClockLoadingInput } from './useClockLoading
 // Monday 4 January 2027, 15:30 on the device's clock (UTC in tests).
 const NOW = new Date('2027-01-04T15:30:00.000Z');
 
-const tower = { id: 1, name: 'Lakeview Office Tower' };
-const entry = {
-  id: 9001,
-  arrivalTime: '2027-01-04T14:05:00.000Z',
-  scheduledArrivalTime: '2027-01-04T14:00:00.000Z',
-  scheduledDepartureTime: '2027-01-04T22:00:00.000Z',
-  location: tower,
-};
+// Clocked in at the office tower at 2 pm for the shift until 10 pm.
+const entry = makeOnSiteInfo().timeEntry!;
+const tower = entry.location!;
 
 const baseProps = (overrides: Partial<TimerWidgetProps> = {}): TimerWidgetProps => ({
   calledFrom: 'navBar',
@@ -55,7 +51,7 @@ describe('TimerWidget', () => {
     ['widgetSection', 1, true, true],
   ] as const)('in %s mode at the own location runs the clock', (calledFrom, at, label, buttons) => {
     draw({ calledFrom, locationId: at });
-    expect(screen.getByText('Clocked in since 2:05 pm')).toBeTruthy();
+    expect(screen.getByText('Clocked in since 2:00 pm')).toBeTruthy();
     expect(screen.getByText('January 4, 2:00 pm - 10:00 pm')).toBeTruthy();
     expect(screen.queryByText('One Time Service') !== null).toBe(label);
     expect(screen.queryByTestId('timer-break') !== null).toBe(buttons);

@@ -1,3 +1,4 @@
+import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { createFakeLocationPort } from '../../../test/gps';
 import { itDrawsOnWeb, type WebDrawCase } from '../../../test/render';
 import { GPSProvider } from '../GPSProvider';
@@ -5,14 +6,8 @@ import { LogOutSlider, type LogOutSliderProps } from '../LogOutSlider';
 import { TimerWidget, type TimerWidgetProps } from './TimerWidget';
 
 const noop = () => undefined;
-const tower = { id: 1, name: 'Lakeview Office Tower', postalCode: '60601', city: 'Chicago' };
-const entry = {
-  id: 9001,
-  arrivalTime: '2027-01-04T14:05:00.000Z',
-  scheduledArrivalTime: '2027-01-04T14:00:00.000Z',
-  scheduledDepartureTime: '2027-01-04T22:00:00.000Z',
-  location: tower,
-};
+// Clocked in at the office tower at 2 pm for the shift until 10 pm.
+const entry = makeOnSiteInfo().timeEntry!;
 
 const strip: TimerWidgetProps = {
   calledFrom: 'widgetSection',
