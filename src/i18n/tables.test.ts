@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1237 keys', () => {
-    expect(english.size).toBe(1237);
+  it('share one key tree of 1238 keys', () => {
+    expect(english.size).toBe(1238);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -26,7 +26,7 @@ describe('message tables', () => {
     ['inbox', 27],
     ['locations', 156],
     ['me', 93],
-    ['notifications', 24],
+    ['notifications', 25],
     ['schedule', 86],
     ['shared', 814],
     ['supplies', 31],
