@@ -55,7 +55,7 @@ it('keeps pull-to-refresh spinning over rows while loading, and refreshes on a p
   );
   const control = screen.UNSAFE_getByType(RefreshControl);
   expect(control.props.refreshing).toBe(true);
-  control.props.onRefresh();
+  (control.props as { onRefresh: () => void }).onRefresh();
   expect(refreshData).toHaveBeenCalledTimes(1);
 });
 
