@@ -44,7 +44,7 @@ describe('the empty area', () => {
     else expect(spinner.length).toBe(0);
     expect(texts).toEqual(shows === 'spinner' || shows === 'nothing' ? [] : [shows]);
     // Pull-to-refresh spins over an empty list only on the supervisor's lists.
-    expect(refreshing).toBe(loadingFace === 'pullToRefresh' && state.isLoading === true);
+    expect(refreshing).toBe(loadingFace === 'pullToRefresh' && 'isLoading' in state);
   });
 });
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsArea } from '../../../../fake-service/data/alerts';
 import { analytics } from '../../../services/analytics';
@@ -12,6 +12,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 const app = withAppStore();
 const shown = withScreens();
+// Unmounted before the store and the stand-in stop: the list draws its rows on a timer.
+afterEach(cleanup);
+
 const MANAGER = 101;
 const SUPERVISOR = 103;
 const CLEANER = 104;

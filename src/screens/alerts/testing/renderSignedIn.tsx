@@ -8,7 +8,7 @@ import { createShellControls } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import type { TestStore } from '../../../test/store';
 
-type Screens = { Here: undefined; Elsewhere: undefined };
+type Screens = { Here: object | undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Screens>();
 
 function Elsewhere() {
@@ -17,17 +17,22 @@ function Elsewhere() {
 
 /**
  * Draws a screen with a second one to move to, for a demo user signed in on the test's
- * stand-in; `leave` opens the other screen (the first loses the focus), `comeBack`
+ * stand-in (with the route's params); `leave` opens the other screen (the first loses the focus), `comeBack`
  * returns.
  */
-export function renderSignedIn(t: TestStore, userId: number, Screen: ComponentType) {
+export function renderSignedIn(
+  t: TestStore,
+  userId: number,
+  Screen: ComponentType,
+  params?: object,
+) {
   const token = signInAs(t, userId);
   const shell = createShellControls(t.store);
   const ref = createNavigationContainerRef<Screens>();
   const view = render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Here" component={Screen} />
+        <Stack.Screen name="Here" component={Screen} initialParams={params} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
