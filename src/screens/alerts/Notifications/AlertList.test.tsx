@@ -101,3 +101,11 @@ describe('FilterSlider', () => {
     expect(screen.getByTestId('filter-problems').props.value).toBe(false);
   });
 });
+
+it('draws only a window of thousands of alerts', () => {
+  const list = Array.from({ length: 3000 }, (_, i) => makeNotification({ entityId: i + 1 }));
+  renderWithProviders(<AlertList {...baseProps({ list, initialNumToRender: 15 })} />);
+  const drawn = screen.getAllByTestId(/^swipe-row-/).length;
+  expect(drawn).toBeGreaterThanOrEqual(15);
+  expect(drawn).toBeLessThan(100);
+});

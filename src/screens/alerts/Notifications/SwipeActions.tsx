@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -26,7 +27,7 @@ function SwipeButton({
   testID,
 }: SwipeButtonProps) {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const white = theme.colors.white.default;
   return (
     <Pressable

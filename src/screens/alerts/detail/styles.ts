@@ -28,7 +28,11 @@ export const createStyle = (theme: Theme) => {
       fontWeight: theme.text.fontWeight.bold,
     },
     cardSubtitle: { color: greyBlue, fontSize: theme.text.fontSizeNumber.sm, marginTop: 2 },
-    block: { paddingHorizontal: fnScale(20), paddingTop: fnVerticalScale(18) },
+    block: {
+      paddingHorizontal: fnScale(20),
+      paddingTop: fnVerticalScale(18),
+      paddingBottom: fnVerticalScale(6),
+    },
     label: { color: greyBlue, fontSize: theme.text.fontSizeNumber.sm },
     title: {
       color: dark,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '../../../../components/Avatar';
@@ -37,7 +37,7 @@ const STATUS_KEYS: Partial<Record<number, string>> = {
 
 function NotificationCardView({ notification, onPress, typeCard }: NotificationCardProps) {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const { i18n } = useI18n();
   const {
     entityType,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
@@ -42,7 +42,7 @@ function ShiftCardView({
   disabled = false,
 }: ShiftCardProps) {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const { i18n } = useI18n();
   const face = shiftChangeFace(shiftChangeType);
   const timeStyle = [
