@@ -52,7 +52,7 @@ it('opens an alert by its alert id, and a shift change by its entity id', async 
 
   expect((await open(problem.alertId!, 3)).data).toMatchObject({
     entityId: problem.entityId,
-    problemNotes: expect.any(String),
+    problemNotes: expect.any(String) as string,
   });
   expect((await open(change.entityId, 8)).data).toMatchObject({ entityId: change.entityId });
   // An alert's entity id is not its address.

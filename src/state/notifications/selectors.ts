@@ -88,9 +88,8 @@ export const getErrorSelector = createSelector(
   }),
 );
 
-export const getFilters = createSelector([key('filters')], (stored) =>
-  toPlain<NotificationFilters>(stored),
-);
+export const getFilters = (state: RootState): NotificationFilters =>
+  toPlain<NotificationFilters>(slice(state).get('filters'));
 
 export const getFilterValue = (state: RootState): string =>
   slice(state).get('filterValue') as string;

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useTheme } from '../../../components/ThemeProvider';
 import { alertsTabs, USER_TYPE } from '../../../config/constants';
@@ -38,7 +38,8 @@ function SupervisorAlerts({
   const dispatch = useDispatch();
   const actions = useAlertActions({ asManager: true });
   const { token, userId, user } = actions;
-  const filters = useSelector(getFilters);
+  // A fresh copy at each read: compared by its three switches.
+  const filters = useSelector(getFilters, shallowEqual);
   const filterModal = useSelector(getFilterModal);
   const flip = (key: keyof NotificationFilters) => () =>
     dispatch(notificationActions.setFilters({ ...filters, [key]: !filters[key] }));

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { useTheme } from '../../../components/ThemeProvider';
 import { alertsTabs } from '../../../config/constants';
@@ -41,7 +41,8 @@ export function NotificationsSupervisor({
   const { i18n } = useI18n();
   const actions = useAlertActions({ asManager: true });
   const filterValue = useSelector(getFilterValue);
-  const filters = useSelector(getFilters);
+  // A fresh copy at each read: compared by its three switches.
+  const filters = useSelector(getFilters, shallowEqual);
   const cleaning = useSelector((state: RootState) =>
     listOfNotificationCleaningSelector(state, filterValue),
   );

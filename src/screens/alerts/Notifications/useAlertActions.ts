@@ -54,6 +54,8 @@ export function useAlertActions({ asManager }: { asManager: boolean }) {
   // More tab's supplies dot.
   const isManager = asManager || userType === USER_TYPE.manager;
   const refreshData = useCallback(() => {
+    // Nobody signed in (the tab bar is going away): nothing to ask for.
+    if (!userId) return;
     dispatch(notificationActions.getNotificationsList({ token, userId, isManager }));
     dispatch(notificationActions.getBadgeCount());
     if (isManager) dispatch(suppliesActions.getListOfLocationsWithOpenSupplies(token));
