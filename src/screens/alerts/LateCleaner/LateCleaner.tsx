@@ -1,7 +1,5 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
 import { notificationType, routes } from '../../../config/constants';
 import { deepFreeze } from '../../../config/constants/deepFreeze';
@@ -10,7 +8,8 @@ import { NavigationService } from '../../../services/navigation';
 import type { LocationRecord } from '../../../state/locations/sites/types';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
 import { formatTime, getTranslatedDate } from '../../../utils/dates';
-import { DetailError, LocationCard, PersonCard, TimeBox } from '../detail/DetailCards';
+import { LocationCard, PersonCard, TimeBox } from '../detail/DetailCards';
+import { DetailPage } from '../detail/DetailPage';
 import { createStyle, type DetailStyles } from '../detail/styles';
 
 export const LATE_NOTES_UPDATE_TYPE = deepFreeze({
@@ -56,19 +55,7 @@ export function renderUserOrLocation(
   selectedLocation: Partial<LocationRecord>,
 ) {
   if (record.entityType !== notificationType.SHIFT_CHANGE) {
-    return (
-      <PersonCard
-        firstName={record.userFirstName}
-        lastName={record.userLastName}
-        userType={record.userType}
-        onPress={() =>
-          NavigationService.navigate(routes.profilePage, {
-            userId: record.userId,
-            type: record.userType,
-          })
-        }
-      />
-    );
+    return <PersonCard record={record} />;
   }
   return (
     <LocationCard
@@ -144,41 +131,22 @@ export function LateCleaner({
   const styles = createStyle(theme);
   const { i18n } = useI18n();
   const face = lateCleanerFace(notificationDetail);
-  const header = (title?: string) => (
-    <HeaderBackButtonComponent
-      size="small"
-      title={title}
-      titleNumberOfLines={1}
-      onBackButtonPress={onGoBack}
-    />
-  );
-
-  if (error) {
-    return (
-      <View style={styles.page}>
-        {header()}
-        <DetailError />
-      </View>
-    );
-  }
-  if (isLoading) return <LoadingSpinner size="large" />;
-
   const isShiftChange = notificationDetail.entityType === notificationType.SHIFT_CHANGE;
   return (
-    <View style={styles.page}>
-      {header(i18n.t(face.title))}
-      <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {renderUserOrLocation(notificationDetail, selectedLocation)}
-        <ScheduleBlock record={notificationDetail} tint={face.tint} styles={styles} />
-        {isShiftChange ? null : (
-          <LocationCard
-            name={notificationDetail.locationName}
-            street={selectedLocation.streetAddress1}
-            onPress={toLocation(notificationDetail)}
-          />
-        )}
-      </ScrollView>
-    </View>
+    <DetailPage title={i18n.t(face.title)} error={error} isLoading={isLoading} onGoBack={onGoBack}>
+      {() => (
+        <>
+          {renderUserOrLocation(notificationDetail, selectedLocation)}
+          <ScheduleBlock record={notificationDetail} tint={face.tint} styles={styles} />
+          {isShiftChange ? null : (
+            <LocationCard
+              name={notificationDetail.locationName}
+              street={selectedLocation.streetAddress1}
+              onPress={toLocation(notificationDetail)}
+            />
+          )}
+        </>
+      )}
+    </DetailPage>
   );
 }

@@ -10,6 +10,7 @@ import { AlertsHeader } from './AlertsHeader';
 import { FilterSlider } from './FilterSlider';
 import { useAlertPress, useOnBlur } from './hooks';
 import { createStyles } from './styles';
+import type { MarkArchived, MarkRead } from './types';
 
 export interface ListNotificationsProps {
   isLoading: boolean;
@@ -20,12 +21,8 @@ export interface ListNotificationsProps {
   notificationsCount: number;
   setListFilterValue: (text: string) => void;
   markAllAsRead: () => void;
-  markNotificationAsRead: (notificationId?: number | null, alertId?: number | null) => void;
-  markNotificationAsArchived: (
-    notificationId: number,
-    alertId: number | null | undefined,
-    isViewed: boolean,
-  ) => void;
+  markNotificationAsRead: MarkRead;
+  markNotificationAsArchived: MarkArchived;
   hasFilters: boolean;
   userType: number | undefined;
   setNotificationLoading: () => void;

@@ -7,6 +7,7 @@ import type { NotificationRecord } from '../../../state/notifications/types';
 import { AlertList } from './AlertList';
 import { pressedAlertRoute } from './alertRules';
 import { useAlertPress } from './hooks';
+import type { MarkArchived, MarkRead } from './types';
 
 interface SharedListProps {
   isLoading: boolean;
@@ -26,12 +27,8 @@ export interface CleaningNotificationsListProps extends SharedListProps {
 }
 
 export interface ManagementNotificationsListProps extends SharedListProps {
-  markNotificationAsRead: (notificationId?: number | null, alertId?: number | null) => void;
-  markNotificationAsArchived: (
-    notificationId: number,
-    alertId: number | null | undefined,
-    isViewed: boolean,
-  ) => void;
+  markNotificationAsRead: MarkRead;
+  markNotificationAsArchived: MarkArchived;
 }
 
 // The Cleaning tab draws this many rows at once, the rest as they scroll into view.
@@ -42,16 +39,13 @@ const managementRoute = (record: NotificationRecord) => pressedAlertRoute(record
 
 /** Shift changes: shift cards, Read only; every card opens the shift-change detail. */
 export const CleaningNotificationsList = memo(function CleaningNotificationsList({
-  isLoading,
-  list,
-  backendError,
-  refreshData,
-  hasFilters,
   setNotificationLoading,
   markNotificationAsRead,
   showBanner = false,
   unreadNotifications = 0,
   closeNotification,
+  userType: _userType,
+  ...shown
 }: CleaningNotificationsListProps) {
   const { i18n } = useI18n();
   const onPressAlert = useAlertPress(setNotificationLoading, toLateCleaner);
@@ -72,11 +66,7 @@ export const CleaningNotificationsList = memo(function CleaningNotificationsList
     ) : null;
   return (
     <AlertList
-      list={list}
-      isLoading={isLoading}
-      backendError={backendError}
-      hasFilters={hasFilters}
-      refreshData={refreshData}
+      {...shown}
       typeCard={cardTypeNotification.cleaningCard}
       withArchive={false}
       loadingFace="pullToRefresh"
@@ -90,14 +80,11 @@ export const CleaningNotificationsList = memo(function CleaningNotificationsList
 
 /** Every other alert: person cards, Read and Archive. */
 export const ManagementNotificationsList = memo(function ManagementNotificationsList({
-  isLoading,
-  list,
-  backendError,
-  refreshData,
-  hasFilters,
   setNotificationLoading,
   markNotificationAsRead,
   markNotificationAsArchived,
+  userType: _userType,
+  ...shown
 }: ManagementNotificationsListProps) {
   const onPressAlert = useAlertPress(setNotificationLoading, managementRoute);
   const onRead = useCallback(
@@ -111,11 +98,7 @@ export const ManagementNotificationsList = memo(function ManagementNotifications
   );
   return (
     <AlertList
-      list={list}
-      isLoading={isLoading}
-      backendError={backendError}
-      hasFilters={hasFilters}
-      refreshData={refreshData}
+      {...shown}
       typeCard={cardTypeNotification.managementCard}
       withArchive
       loadingFace="pullToRefresh"

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
-import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { TranslationRecord } from '../../../state/inbox/types';
 import type { LocationRecord } from '../../../state/locations/sites/types';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
 import { formatTime, getTranslatedDate } from '../../../utils/dates';
-import { DetailError, LocationCard, PersonCard, TimeBox } from '../detail/DetailCards';
+import { LocationCard, PersonCard, TimeBox } from '../detail/DetailCards';
+import { DetailPage } from '../detail/DetailPage';
 import { createStyle } from '../detail/styles';
 import { renderTotalTime } from './renderTotalTime';
 import { TranslateIcon } from './TranslateIcon';
@@ -42,26 +40,6 @@ export function ProblemDetail({
   const styles = createStyle(theme);
   const { i18n } = useI18n();
   const [showTranslated, setShowTranslated] = useState(true);
-  const back = () => NavigationService.goBack();
-  const header = (title?: string) => (
-    <HeaderBackButtonComponent
-      size="small"
-      title={title}
-      titleNumberOfLines={1}
-      onBackButtonPress={back}
-    />
-  );
-
-  if (error) {
-    return (
-      <View style={styles.page}>
-        {header()}
-        <DetailError />
-      </View>
-    );
-  }
-  if (isLoading) return <LoadingSpinner size="large" />;
-
   const notes = text(record.problemNotes);
   const translated = text(translationProblem?.translatedText);
   const canToggle = translated !== '' && translated !== notes;
@@ -82,57 +60,52 @@ export function ProblemDetail({
   ];
 
   return (
-    <View style={styles.page}>
-      {header(i18n.t('notifications.problemReport'))}
-      <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <LocationCard
-          name={record.locationName}
-          street={selectedLocation.streetAddress1}
-          onPress={onPressCard}
-        />
-        <View style={styles.block}>
-          <View style={styles.spacedRow}>
-            <Text style={styles.title}>{i18n.t('notifications.problem')}</Text>
-            {canToggle ? (
-              <Pressable
-                testID="problem-translate"
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('notifications.translate')}
-                disabled={isTranslateMessageLoading}
-                onPress={() => setShowTranslated((shown) => !shown)}
-              >
-                <TranslateIcon />
-              </Pressable>
-            ) : null}
-          </View>
-          <Text style={styles.text} testID="problem-notes">
-            {shownNotes}
-          </Text>
-        </View>
-        <PersonCard
-          firstName={record.userFirstName}
-          lastName={record.userLastName}
-          userType={record.userType}
-          onPress={() =>
-            NavigationService.navigate(routes.profilePage, {
-              userId: record.userId,
-              type: record.userType,
-            })
-          }
-        />
-        <View style={styles.block}>
-          {record.entityTimestamp ? (
-            <Text style={styles.day}>{getTranslatedDate(record.entityTimestamp, true)}</Text>
-          ) : null}
-          {rows.map(([key, value]) => (
-            <View key={key} style={styles.spacedRow}>
-              <Text style={styles.label}>{i18n.t(key)}</Text>
-              <TimeBox>{value}</TimeBox>
+    <DetailPage
+      title={i18n.t('notifications.problemReport')}
+      error={error}
+      isLoading={isLoading}
+      onGoBack={() => NavigationService.goBack()}
+    >
+      {() => (
+        <>
+          <LocationCard
+            name={record.locationName}
+            street={selectedLocation.streetAddress1}
+            onPress={onPressCard}
+          />
+          <View style={styles.block}>
+            <View style={styles.spacedRow}>
+              <Text style={styles.title}>{i18n.t('notifications.problem')}</Text>
+              {canToggle ? (
+                <Pressable
+                  testID="problem-translate"
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('notifications.translate')}
+                  disabled={isTranslateMessageLoading}
+                  onPress={() => setShowTranslated((shown) => !shown)}
+                >
+                  <TranslateIcon />
+                </Pressable>
+              ) : null}
             </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+            <Text style={styles.text} testID="problem-notes">
+              {shownNotes}
+            </Text>
+          </View>
+          <PersonCard record={record} />
+          <View style={styles.block}>
+            {record.entityTimestamp ? (
+              <Text style={styles.day}>{getTranslatedDate(record.entityTimestamp, true)}</Text>
+            ) : null}
+            {rows.map(([key, value]) => (
+              <View key={key} style={styles.spacedRow}>
+                <Text style={styles.label}>{i18n.t(key)}</Text>
+                <TimeBox>{value}</TimeBox>
+              </View>
+            ))}
+          </View>
+        </>
+      )}
+    </DetailPage>
   );
 }

@@ -5,7 +5,10 @@ import { Avatar } from '../../../components/Avatar';
 import { FieldError } from '../../../components/FieldError';
 import { Icon } from '../../../components/Icon';
 import { useTheme } from '../../../components/ThemeProvider';
+import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
+import { NavigationService } from '../../../services/navigation';
+import type { NotificationDetailRecord } from '../../../state/notifications/types';
 import { createStyle } from './styles';
 
 const Chevron = () => {
@@ -22,36 +25,30 @@ const Chevron = () => {
 
 const orEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export interface PersonCardProps {
-  firstName?: string;
-  lastName?: string;
-  userType?: number;
-  onPress: () => void;
-}
-
 /** The person an alert is about, opening their profile. */
-export function PersonCard({ firstName, lastName, userType, onPress }: PersonCardProps) {
+export function PersonCard({ record }: { record: Partial<NotificationDetailRecord> }) {
   const theme = useTheme();
   const styles = createStyle(theme);
   const { i18n } = useI18n();
+  const { userFirstName, userLastName, userType, userId } = record;
   const kind = userType === undefined ? '' : i18n.t(`shared.userTypeMapping.${userType}`);
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.card}
-      onPress={onPress}
+      onPress={() => NavigationService.navigate(routes.profilePage, { userId, type: userType })}
       testID="detail-person"
     >
       <Avatar
-        name={firstName}
-        lastName={lastName}
+        name={userFirstName}
+        lastName={userLastName}
         role={userType}
         height={50}
         size={theme.text.fontSizeNumber.lg}
       />
       <View style={styles.cardText}>
         <Text style={styles.cardTitle} numberOfLines={1}>
-          {`${orEmpty(firstName)} ${orEmpty(lastName)}`}
+          {`${orEmpty(userFirstName)} ${orEmpty(userLastName)}`}
         </Text>
         <Text style={styles.cardSubtitle}>{kind}</Text>
       </View>
