@@ -115,3 +115,41 @@ describe('clocking in and out', () => {
     expect(inside.data).toMatchObject({ isOnSite: false, timeEntry: null, loggedBreak: null });
   });
 });
+
+describe('shift selection options', () => {
+  const options = async (arrival: string) => {
+    const query = `arrivalTime=${encodeURIComponent(arrival)}&locationId=1&method=2&userId=104`;
+    const res = await stand.http.get<{ scheduledArrivalTime: string; isPreferredShift: boolean }[]>(
+      `/shift-selection-options?${query}`,
+      as(104),
+    );
+    return res.data.map((o) => [o.scheduledArrivalTime, o.isPreferredShift]);
+  };
+
+  it('suggests the option under way at the arrival, else the nearest one', async () => {
+    // The regular shift runs from an hour before the arrival for eight hours.
+    expect(await options('2027-01-04T09:10:00Z')).toEqual([
+      ['2027-01-04T08:00:00.000Z', true],
+      ['2027-01-04T10:00:00.000Z', false],
+    ]);
+  });
+
+  it('lists the checklists of the chosen shift in the on-site status', async () => {
+    const carla = as(104);
+    const query = `arrivalTime=${encodeURIComponent(new Date().toISOString())}&locationId=1&method=2&userId=104`;
+    const { data: choices } = await stand.http.get<
+      { id: number; shiftTypeId: number; checklists: { name: string }[] }[]
+    >(`/shift-selection-options?${query}`, carla);
+    const [regular, oneTime] = choices;
+    expect(regular.checklists.map((c) => c.name)).toHaveLength(2);
+    expect(oneTime.checklists).toEqual([]);
+    const fix = { loginGpsLatitude: TOWER.latitude, loginGpsLongitude: TOWER.longitude };
+    const { data } = await stand.http.post<{ checklists: unknown[]; shiftTypeId: number }>(
+      '/shift-login',
+      { locationId: 1, shiftId: regular.id, ...fix },
+      carla,
+    );
+    expect(data.checklists).toEqual(regular.checklists);
+    expect(data.shiftTypeId).toBe(regular.shiftTypeId);
+  });
+});

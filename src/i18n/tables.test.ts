@@ -16,17 +16,17 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1239 keys', () => {
-    expect(english.size).toBe(1239);
+  it('share one key tree of 1246 keys', () => {
+    expect(english.size).toBe(1246);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
-    ['inbox', 27],
+    ['inbox', 33],
     ['locations', 156],
     ['me', 93],
-    ['notifications', 24],
+    ['notifications', 25],
     ['schedule', 86],
     ['shared', 816],
     ['supplies', 31],
