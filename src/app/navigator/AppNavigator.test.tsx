@@ -26,6 +26,19 @@ jest.mock('../../screens/inbox/ChannelChat', () => {
   );
   return { ChannelChat: RoutePlaceholder, ChannelChatContainer: RoutePlaceholder };
 });
+// Routing is about which screen opens: the alert details would load their alert.
+jest.mock('../../screens/alerts/LateCleaner', () => {
+  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
+    '../placeholder',
+  );
+  return { LateCleanerContainer: RoutePlaceholder };
+});
+jest.mock('../../screens/alerts/ProblemDetail', () => {
+  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
+    '../placeholder',
+  );
+  return { ProblemDetailContainer: RoutePlaceholder };
+});
 
 jest.mock('../providers/appUpgrade/useAppUpgrade', () => {
   const checkAppUpgrade = jest.fn(() => Promise.resolve());
@@ -243,7 +256,7 @@ describe('routing opened pushes', () => {
     });
     await mainStackShown();
     expect(topRoute()?.name).toBe('NavigationBar');
-    expect(topRoute()?.params).not.toMatchObject({ redirectTopTab: 'Today' });
+    expect(topRoute()?.params ?? {}).not.toMatchObject({ redirectTopTab: 'Today' });
 
     shell.set({ chat: { isChatReady: true } });
     await waitFor(() => expect(topRoute()).toMatchObject(expected));
