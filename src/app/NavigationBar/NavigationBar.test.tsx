@@ -51,9 +51,13 @@ const tabNames = () =>
     const id = (button.props as { testID?: string }).testID ?? '';
     return id.startsWith('tab-') ? [id.slice(4)] : [];
   });
-const shownPage = async () =>
-  within(await screen.findByTestId('route-placeholder')).getByRole('header').props
-    .children as string;
+// The schedule page is built; the other pages still name their route.
+const shownPage = async () => {
+  const pages = await screen.findAllByTestId(/^(route-placeholder|schedule-screen)$/);
+  const page = pages[0];
+  if ((page.props as { testID: string }).testID === 'schedule-screen') return 'Schedule';
+  return within(page).getByRole('header').props.children as string;
+};
 
 describe('tabs', () => {
   it('a cleaner of a company without scheduling starts on Locations', async () => {
