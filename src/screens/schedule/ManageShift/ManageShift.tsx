@@ -12,11 +12,11 @@ import {
   HeaderBackButton,
   LoadingWithRetry,
   PickerField,
-  SharedButton,
   useTheme,
 } from '../../../components';
 import { useI18n } from '../../../i18n';
 import { scheduleHelpers, type ShiftRequestBody } from '../../../state/schedule';
+import { CancelSaveBar } from './CancelSaveBar';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { initialValuesOf, isShiftStartedOf } from './initialValues';
 import { ManageShiftCleaners } from './ManageShiftCleaners';
@@ -293,23 +293,12 @@ export function ManageShift({
           ) : null}
         </ScrollView>
         {isViewOnly ? null : (
-          <View style={styles.footer}>
-            <SharedButton
-              text={t('shared.cancel')}
-              marginTop={0}
-              disabled={isSubmitting}
-              onPress={goBack}
-              style={{ button: styles.footerButton, text: styles.cancelText }}
-            />
-            <SharedButton
-              text={t('shared.save')}
-              loading={isSubmitting}
-              disabled={isSubmitting || hasErrors}
-              onPress={() => void submit()}
-              marginTop={0}
-              style={{ button: [styles.footerButton, styles.saveButton] }}
-            />
-          </View>
+          <CancelSaveBar
+            onCancel={goBack}
+            onSave={() => void submit()}
+            saving={isSubmitting}
+            saveDisabled={hasErrors}
+          />
         )}
       </SafeAreaView>
       {showDeleteConfirmation && shiftId !== undefined ? (

@@ -25,6 +25,11 @@ export const createStyles = (theme: Theme) =>
       marginVertical: theme.spacer[4],
     },
     trash: { padding: theme.spacer[2], marginRight: theme.spacer[2] },
+    loading: { flex: 1, justifyContent: 'center' },
+  });
+
+export const createBarStyles = (theme: Theme) =>
+  StyleSheet.create({
     footer: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
@@ -32,10 +37,9 @@ export const createStyles = (theme: Theme) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: theme.colors.border.grayTone2,
     },
-    footerButton: { ...footerButtonSize(), marginLeft: theme.spacer[2] },
+    button: { ...footerButtonSize(), marginLeft: theme.spacer[2] },
     cancelText: { color: theme.text.color.blueDarkColor },
     saveButton: { backgroundColor: theme.colors.blue[400] },
-    loading: { flex: 1, justifyContent: 'center' },
   });
 
 export const createRadioStyles = (theme: Theme) =>

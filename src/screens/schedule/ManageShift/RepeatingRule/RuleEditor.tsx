@@ -7,12 +7,12 @@ import {
   FieldError,
   HeaderBackButton,
   PickerField,
-  SharedButton,
   useTheme,
 } from '../../../../components';
 import { CustomKeyboardCompatibleView } from '../../../../components/CustomKeyboardCompatibleView';
 import { useI18n } from '../../../../i18n';
 import { scheduleHelpers } from '../../../../state/schedule';
+import { CancelSaveBar } from '../CancelSaveBar';
 import { RadioOption } from '../RadioOption';
 import { EndRepeatingType } from '../schedulingTypes';
 import type { ShiftFormValues } from '../types';
@@ -178,21 +178,11 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
             </View>
           </ScrollView>
         </CustomKeyboardCompatibleView>
-        <View style={styles.footer}>
-          <SharedButton
-            text={t('shared.cancel')}
-            onPress={rule.handleGoBack}
-            marginTop={0}
-            style={{ button: styles.footerButton, text: styles.cancelText }}
-          />
-          <SharedButton
-            text={t('shared.save')}
-            onPress={rule.handleSaveRepeatingRule}
-            disabled={rule.hasErrors}
-            marginTop={0}
-            style={{ button: [styles.footerButton, styles.saveButton] }}
-          />
-        </View>
+        <CancelSaveBar
+          onCancel={rule.handleGoBack}
+          onSave={rule.handleSaveRepeatingRule}
+          saveDisabled={rule.hasErrors}
+        />
       </SafeAreaView>
     </Modal>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { fnScale, type Theme } from '../../../../config/theme';
-import { footerButtonSize } from '../styles';
 
 export const createRuleStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -60,14 +59,4 @@ export const createRuleStyles = (theme: Theme) =>
       fontSize: theme.text.fontSizeNumber.sm,
     },
     untilField: { flex: 1, marginLeft: theme.spacer[2] },
-    footer: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      padding: theme.spacer[4],
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: theme.colors.border.grayTone2,
-    },
-    footerButton: { ...footerButtonSize(), marginLeft: theme.spacer[2] },
-    cancelText: { color: theme.text.color.blueDarkColor },
-    saveButton: { backgroundColor: theme.colors.blue[400] },
   });
