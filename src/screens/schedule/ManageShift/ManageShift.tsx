@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -56,6 +56,17 @@ const EMPTY_LOCATIONS: LocationPickerItem[] = [];
 const EMPTY_IDS: readonly number[] = Object.freeze([]);
 const TWO_HOURS = 2 * 60 * 60 * 1000;
 const CLEANER_ERROR = 'hasCleanerShiftError' as keyof ShiftFormValues;
+
+/** A row of the form: its icon at the left, its fields beside it. */
+function IconRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  const styles = createStyles(useTheme());
+  return (
+    <View style={styles.row}>
+      {icon}
+      <View style={styles.rowFields}>{children}</View>
+    </View>
+  );
+}
 
 /** The one form with which a shift is planned: new, edited or only shown. */
 export function ManageShift({
@@ -167,6 +178,7 @@ export function ManageShift({
     : locationList.find((item) => String(item.value) === String(locationId));
   const hasLocation = locationId !== '' && locationId !== null && locationId !== undefined;
   const t = (key: string) => i18n.t(key);
+  const iconLook = { size: 24, color: theme.colors.blue[200], style: styles.rowIcon };
 
   const header = (
     <HeaderBackButton
@@ -215,63 +227,47 @@ export function ManageShift({
       <SafeAreaView style={styles.page} testID="manage-shift">
         {header}
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.row}>
-            <MaterialIcons
-              name="location-on"
-              size={24}
-              color={theme.colors.blue[200]}
-              style={styles.rowIcon}
+          <IconRow icon={<MaterialIcons name="location-on" {...iconLook} />}>
+            <PickerField
+              name="locationId"
+              itemList={locationList}
+              label=""
+              title={t('locations.locations')}
+              placeholder={t('schedule.shiftManagement.selectLocation')}
+              required
+              isNullable={false}
+              disabled={editing}
+              onChange={handleLocationChange}
+              testID="shift-location"
             />
-            <View style={styles.rowFields}>
-              <PickerField
-                name="locationId"
-                itemList={locationList}
-                label=""
-                title={t('locations.locations')}
-                placeholder={t('schedule.shiftManagement.selectLocation')}
-                required
-                isNullable={false}
-                disabled={editing}
-                onChange={handleLocationChange}
-                testID="shift-location"
-              />
-            </View>
-          </View>
+          </IconRow>
           {hasLocation ? (
             <>
-              <View style={styles.row}>
-                <MaterialCommunityIcons
-                  name="calendar"
-                  size={24}
-                  color={theme.colors.blue[200]}
-                  style={styles.rowIcon}
+              <IconRow icon={<MaterialCommunityIcons name="calendar" {...iconLook} />}>
+                <DatePickerField
+                  name="startTime"
+                  mode="datetime"
+                  timezone={zone}
+                  timeZoneName={zone || undefined}
+                  disabled={isViewOnly || isShiftStarted}
+                  onChange={(date) => updateStartTime(date, false)}
+                  inputTestID="shift-start"
                 />
-                <View style={styles.rowFields}>
-                  <DatePickerField
-                    name="startTime"
-                    mode="datetime"
-                    timezone={zone}
-                    timeZoneName={zone || undefined}
-                    disabled={isViewOnly || isShiftStarted}
-                    onChange={(date) => updateStartTime(date, false)}
-                    inputTestID="shift-start"
-                  />
-                  <View style={styles.pickerGap} />
-                  <DatePickerField
-                    name="endTime"
-                    mode="datetime"
-                    timezone={zone}
-                    timeZoneName={zone || undefined}
-                    disabled={isViewOnly}
-                    onChange={updateEndTime}
-                    inputTestID="shift-end"
-                  />
-                  <RepeatingRule
-                    name="isRecurring"
-                    disabled={Boolean(shiftData.shiftExdateId) || isViewOnly}
-                  />
-                </View>
-              </View>
+                <View style={styles.pickerGap} />
+                <DatePickerField
+                  name="endTime"
+                  mode="datetime"
+                  timezone={zone}
+                  timeZoneName={zone || undefined}
+                  disabled={isViewOnly}
+                  onChange={updateEndTime}
+                  inputTestID="shift-end"
+                />
+                <RepeatingRule
+                  name="isRecurring"
+                  disabled={Boolean(shiftData.shiftExdateId) || isViewOnly}
+                />
+              </IconRow>
               {startTime !== '' && endTime !== '' ? (
                 <>
                   <View style={styles.divider} />
