@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { configure, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { configure, render, screen, waitFor } from '@testing-library/react-native';
 
 import { theme } from '../../config/theme';
 import type { AuthUser } from '../../state/auth';
@@ -39,7 +39,7 @@ function renderBar(
 ) {
   const shell = createShellControls(createAppStore().store, { push });
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <NavigationBar {...props} />
     </NavigationContainer>,
     { wrapper: shell.Wrapper },
@@ -51,12 +51,11 @@ const tabNames = () =>
     const id = (button.props as { testID?: string }).testID ?? '';
     return id.startsWith('tab-') ? [id.slice(4)] : [];
   });
-// The schedule page is built; the other pages still name their route.
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+// The focused tab's page, by its route: the pages themselves draw whatever they hold.
 const shownPage = async () => {
-  const pages = await screen.findAllByTestId(/^(route-placeholder|schedule-screen)$/);
-  const page = pages[0];
-  if ((page.props as { testID: string }).testID === 'schedule-screen') return 'Schedule';
-  return within(page).getByRole('header').props.children as string;
+  await waitFor(() => expect(navigation.getCurrentRoute()).toBeDefined());
+  return navigation.getCurrentRoute()!.name;
 };
 
 describe('tabs', () => {

@@ -3,6 +3,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -38,13 +39,14 @@ const sets = {
   'font-awesome-5': glyphSet(FontAwesome5),
   feather: glyphSet(Feather),
   fontisto: glyphSet(Fontisto),
+  foundation: glyphSet(Foundation),
 } as const;
 
 export type IconType = keyof typeof sets;
 
 // Glyphs renamed by the icon font's newer releases, under the names callers use.
 const renamed: Partial<Record<IconType, Record<string, string>>> = {
-  antdesign: { exclamationcircle: 'exclamation-circle' },
+  antdesign: { exclamationcircle: 'exclamation-circle', pluscircle: 'plus-circle' },
 };
 
 export interface IconProps {
