@@ -192,7 +192,8 @@ export function ManageShift({
       label=" "
       onBackButtonPress={goBack}
       headerRight={
-        editing && !isViewOnly && !isSubmitting ? (
+        // Offered once the shift has arrived: the delete names it by its loaded record.
+        editing && !isViewOnly && !isSubmitting && originalShiftData.id !== undefined ? (
           <TouchableOpacity
             testID="delete-shift"
             accessibilityRole="button"
