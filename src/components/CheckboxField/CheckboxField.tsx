@@ -11,6 +11,8 @@ export interface CheckboxFieldProps {
   /** The form value it edits; without one the box draws on its own, bound to nothing. */
   name?: string;
   label?: string;
+  /** The box's name for assistive technology when no label is drawn beside it. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** Called with the new state once it is in the form. */
   onChange?: (checked: boolean) => void;
@@ -22,6 +24,7 @@ const FILL_MS = 200;
 interface BoxProps {
   testID: string;
   label?: string;
+  accessibilityLabel?: string;
   disabled: boolean;
   /** The value held; a disabled box always shows unticked. */
   value: boolean;
@@ -30,7 +33,16 @@ interface BoxProps {
   touched: boolean;
 }
 
-function CheckboxBox({ testID, label, disabled, value, onToggle, error, touched }: BoxProps) {
+function CheckboxBox({
+  testID,
+  label,
+  accessibilityLabel,
+  disabled,
+  value,
+  onToggle,
+  error,
+  touched,
+}: BoxProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   // A disabled box always shows unticked; the form keeps what it holds.
@@ -51,7 +63,9 @@ function CheckboxBox({ testID, label, disabled, value, onToggle, error, touched 
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
-        accessibilityLabel={label}
+        // The web build reads the state from here.
+        aria-checked={checked}
+        accessibilityLabel={label ?? accessibilityLabel}
         disabled={disabled}
         onPress={() => onToggle(!value)}
         style={styles.row}
@@ -76,6 +90,7 @@ function CheckboxBox({ testID, label, disabled, value, onToggle, error, touched 
 function BoundCheckbox({
   name,
   label,
+  accessibilityLabel,
   disabled = false,
   onChange = nothing,
 }: CheckboxFieldProps & { name: string }) {
@@ -84,6 +99,7 @@ function BoundCheckbox({
     <CheckboxBox
       testID={name}
       label={label}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       value={field.value === true}
       onToggle={(next) => {
@@ -96,12 +112,18 @@ function BoundCheckbox({
   );
 }
 
-function UnboundCheckbox({ label, disabled = false, onChange = nothing }: CheckboxFieldProps) {
+function UnboundCheckbox({
+  label,
+  accessibilityLabel,
+  disabled = false,
+  onChange = nothing,
+}: CheckboxFieldProps) {
   const [value, setValue] = useState(false);
   return (
     <CheckboxBox
       testID="checkbox"
       label={label}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       value={value}
       onToggle={(next) => {
