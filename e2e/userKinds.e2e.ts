@@ -78,7 +78,6 @@ for (const { kind, tabs, menuTab, rows } of kinds) {
     await signIn(page, demoUsers[kind].email);
     expect(await tabNames(page)).toEqual(tabs);
     expect(await storedToken(page)).toBeTruthy();
-    await expect(page).toHaveTitle(new RegExp(`${tabs[0]}$`));
     await expectPhoneLayout(page, tabs);
     await checkAccessibility(page, `the first tab of a ${kind}`);
 

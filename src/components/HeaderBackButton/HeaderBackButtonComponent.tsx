@@ -82,8 +82,9 @@ function HeaderBackButtonView({
             <NavigationBackButton
               testID="header-back-button"
               label={label ?? i18n.t('shared.back')}
-              // The arrow's own name would be "Go back" or "<label>, back" in English.
-              accessibilityLabel={label ?? i18n.t('shared.back')}
+              // The arrow's own name would be "Go back" or "<label>, back" in English; a
+              // blank label (the arrow alone) is no name.
+              accessibilityLabel={label?.trim() ? label : i18n.t('shared.back')}
               tintColor={theme.locations.backButtonColor}
               onPress={onBackButtonPress}
             />
