@@ -24,12 +24,20 @@ it('marks who of the team is clocked in at the location', async () => {
 });
 
 it('tells whether a location has cleaning instructions', async () => {
-  const tower = await stand.http.get('/locations/1/info', as(104));
+  const tower = await stand.http.get<{ hasCleaningInstructions: boolean }>(
+    '/locations/1/info',
+    as(104),
+  );
   expect(tower.data.hasCleaningInstructions).toBe(true);
 
-  const created = await stand.http.post(
+  const created = await stand.http.post<{ hasCleaningInstructions: boolean }>(
     '/locations',
-    { name: 'Pier Warehouse', country: 'US', timezone: 'America/Chicago', approvedCallInNumbers: [] },
+    {
+      name: 'Pier Warehouse',
+      country: 'US',
+      timezone: 'America/Chicago',
+      approvedCallInNumbers: [],
+    },
     as(101),
   );
   expect(created.status).toBe(201);

@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1237 keys', () => {
-    expect(english.size).toBe(1237);
+  it('share one key tree of 1240 keys', () => {
+    expect(english.size).toBe(1240);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 27],
-    ['locations', 156],
+    ['locations', 159],
     ['me', 93],
     ['notifications', 24],
     ['schedule', 86],

@@ -3,7 +3,11 @@ import { Linking } from 'react-native';
 import { mailtoLink, mapsLink, openLink, telLink } from './links';
 
 it.each([
-  ['ios', '233 S Wacker Dr, Chicago, IL', 'maps://app?q=233%20S%20Wacker%20Dr%2C%20Chicago%2C%20IL'],
+  [
+    'ios',
+    '233 S Wacker Dr, Chicago, IL',
+    'maps://app?q=233%20S%20Wacker%20Dr%2C%20Chicago%2C%20IL',
+  ],
   ['android', '1 Main St, Springfield', 'google.navigation:q=1%20Main%20St%2C%20Springfield'],
   ['web', 'A&B #4?x=1', 'google.navigation:q=A%26B%20%234%3Fx%3D1'],
 ])('a maps link on %s keeps the address inside its query', (os, address, link) => {
