@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { NavigationService } from '../../../services/navigation';
-import { locationActions } from '../../../state/locations';
+import { getBuildingAccessSelector, locationActions } from '../../../state/locations';
 import { signInAs } from '../../../test/session';
 import { renderInStack, RouteProbe } from '../../../test/stack';
 import { withAppStore } from '../../../test/store';
@@ -62,12 +62,8 @@ it('shows the building-access notes without a request, and drops them when left'
   fireEvent.press(screen.getByTestId('header-back-button'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Before'));
   expect(app.current.kinds()).toEqual(['CLEAR_INSTRUCTIONS_DATA', 'CLEAR_BUILDING_ACCESS']);
-  expect(app.current.store.getState().locations.get('buildingAccess')).toEqual(
-    expect.objectContaining({ size: 0 }),
-  );
-  expect(
-    app.current.service.controls.log({ path: '/locations/:id/cleaning-instructions' }),
-  ).toEqual([]);
+  expect(getBuildingAccessSelector(app.current.store.getState())).toEqual({});
+  expect(app.current.service.controls.log({ path: '/locations/*' })).toEqual([]);
 });
 
 it('hands a tapped link of an allowed scheme to the system and stays on the page', async () => {
