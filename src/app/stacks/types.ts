@@ -65,6 +65,7 @@ export type MainStackParamList = {
     currentTab?: string;
     offlineInspectionData?: unknown;
     locationId?: Id;
+    locationName?: string;
   };
   ChecklistsPage: { initialRouteName?: string } | undefined;
   CheckListForm: {

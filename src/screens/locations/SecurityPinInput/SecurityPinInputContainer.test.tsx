@@ -85,9 +85,9 @@ it('a quick correction after a wrong code is sent and not wiped by the reset', a
   expect(checks(1)).toEqual([{ pin: '1111' }, { pin: '2468' }]);
   // The notes are still there for the instructions page once the reset would have run.
   await settle(1000);
-  expect(getBuildingAccessSelector(app.current.store.getState())).toMatchObject({
-    secureInfo: expect.stringContaining('Loading dock'),
-  });
+  expect(getBuildingAccessSelector(app.current.store.getState()).secureInfo).toContain(
+    'Loading dock',
+  );
 });
 
 it('takes digits and blanks only', async () => {
