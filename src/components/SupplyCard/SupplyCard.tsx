@@ -49,7 +49,13 @@ export function SupplyCard({
       {withCheck ? (
         <View style={[styles.checkbox, selected && styles.checked]} testID={`${testID}-check`}>
           {selected ? (
-            <Icon type="feather" name="check" color={theme.colors.white.default} size={16} />
+            <Icon
+              type="feather"
+              name="check"
+              color={theme.colors.white.default}
+              size={16}
+              testID={`${testID}-tick`}
+            />
           ) : null}
         </View>
       ) : null}

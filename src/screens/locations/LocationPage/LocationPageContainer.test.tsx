@@ -1,8 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChatClient } from '../../../services/chat';
 import { NavigationService } from '../../../services/navigation';
-import { locationActions } from '../../../state/locations';
+import { getAssignedClientsSelector, locationActions } from '../../../state/locations';
 import { makeLocation } from '../../../test/factories/location';
 import { signInAs } from '../../../test/session';
 import { renderInStack, RouteProbe } from '../../../test/stack';
@@ -50,11 +51,16 @@ function openPage(
 
 const requests = (path: string) => app.current.service.controls.log({ path });
 
+// The widgets' own loads answer after a test's last look; each test lets them land
+// inside act before it ends.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
+
 describe('the location record', () => {
   it('is not asked for when the route location is already stored, even as text', async () => {
     openPage(CLEANER, '1', { stored: () => storeLocation(1, 'Lakeview Office Tower') });
     expect(await screen.findByText('Lakeview Office Tower')).toBeTruthy();
-    await app.current.waitFor('GET_SELECTED_LOCATIONS_SHIFT_SUCCESS', true);
+    await settle();
+    expect(requests('/shift-selection-options')).toHaveLength(1);
     expect(requests('/locations/1/info')).toEqual([]);
   });
 
@@ -64,6 +70,7 @@ describe('the location record', () => {
     expect(screen.queryByTestId('widget-instructions')).toBeNull();
     expect(await screen.findByText('Lakeview Office Tower')).toBeTruthy();
     expect(requests('/locations/1/info')).toHaveLength(1);
+    await settle();
   });
 
   it('shows the retry view when the fetch fails, and the page once a retry succeeds', async () => {
@@ -75,6 +82,7 @@ describe('the location record', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Lakeview Office Tower')).toBeTruthy();
     log.mockRestore();
+    await settle();
   });
 });
 
@@ -91,6 +99,7 @@ describe('the shift loads', () => {
     expect(first.query).toMatchObject({ locationId: '1' });
     if (asked[0] === '/shift-selection-options')
       expect(first.rawQuery).toMatch(/arrivalTime=\d{4}-\d\d-\d\dT\d\d%3A\d\d%3A\d\d/);
+    await settle();
   });
 
   it('runs again when the page gets the focus back; losing it clears the visit', async () => {
@@ -112,6 +121,7 @@ describe('the shift loads', () => {
     act(() => NavigationService.navigationRef.goBack());
     await waitFor(() => expect(requests('/shift-selection-options')).toHaveLength(2));
     expect(requests('/locations/1/info')).toEqual([]);
+    await settle();
   });
 
   it('runs again when the app comes back to the foreground, without the record', async () => {
@@ -123,6 +133,50 @@ describe('the shift loads', () => {
     shell.set({ isAppActive: true });
     await waitFor(() => expect(requests('/scheduled-shifts/locations')).toHaveLength(2));
     expect(requests('/locations/1/info')).toEqual([]);
+    await settle();
+  });
+});
+
+describe('the widgets', () => {
+  const TOWER = '/locations/1/';
+  it.each([
+    [
+      'a manager',
+      MANAGER,
+      ['supply-status', 'inspections', 'team-members', 'assigned-clients'],
+      [],
+    ],
+    ['a cleaner', CLEANER, ['supply-status', 'team-members'], ['inspections', 'assigned-clients']],
+  ])("of %s's page load what they show", async (_kind, userId, loaded, notLoaded) => {
+    openPage(userId, 1, { stored: () => storeLocation(1, 'Lakeview Office Tower') });
+    await waitFor(() => loaded.forEach((path) => expect(requests(TOWER + path)).toHaveLength(1)));
+    notLoaded.forEach((path) => expect(requests(TOWER + path)).toEqual([]));
+    expect(requests(TOWER + 'inspections')[0]?.query ?? { isCompleted: 'true' }).toEqual({
+      isCompleted: 'true',
+    });
+    await settle();
+  });
+
+  it('empty the supplies, inspections and team when the page is left; the clients stay', async () => {
+    openPage(MANAGER, 1, { stored: () => storeLocation(1, 'Lakeview Office Tower') });
+    await waitFor(() => expect(requests(TOWER + 'assigned-clients')).toHaveLength(1));
+    await app.current.waitFor('GET_ASSIGNED_CLIENTS_SUCCESS', true);
+    app.current.actions.length = 0;
+    act(() => NavigationService.navigationRef.dispatch(StackActions.replace('Other')));
+    await waitFor(() =>
+      expect(app.current.kinds()).toEqual(
+        expect.arrayContaining([
+          'CLEAR_LOCATION_REQUESTED_SUPPLIES',
+          'CLEAR_INSPECTIONS_COMPLETE',
+          'CLEAR_ASSIGNED_TEAM_MEMBERS',
+        ]),
+      ),
+    );
+    expect(app.current.kinds()).not.toContain('CLEAR_ASSIGNED_CLIENTS');
+    expect(getAssignedClientsSelector(app.current.store.getState())).toEqual([
+      expect.objectContaining({ id: 106 }),
+    ]);
+    await settle();
   });
 });
 
@@ -165,24 +219,26 @@ describe('the location chat', () => {
     expect(screen.queryByText('3')).toBeNull();
     expect(screen.getByLabelText('Location chat')).toBeTruthy();
     expect(queryChannels).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it.each([
     ['no channel answers', [], {}],
     [
       'the location is a one-time service',
-      [{ id: 'company-1-location-3', unread: 1 }],
+      [{ id: 'company-1-location-2', unread: 1 }],
       { isOneTimeService: true },
     ],
   ])('shows no chat icon when %s', async (_case, channels, extra) => {
     const { client, queryChannels } = chatWith(channels);
-    openPage(CLEANER, 3, {
+    openPage(CLEANER, 2, {
       chatClient: client,
-      stored: () => storeLocation(3, 'Northside Library', extra),
+      stored: () => storeLocation(2, 'Riverside Clinic', extra),
     });
-    expect(await screen.findByText('Northside Library')).toBeTruthy();
+    expect(await screen.findByText('Riverside Clinic')).toBeTruthy();
     await waitFor(() => expect(requests('/shift-selection-options')).toHaveLength(1));
     expect(screen.queryByLabelText('Location chat')).toBeNull();
     if ('isOneTimeService' in extra) expect(queryChannels).not.toHaveBeenCalled();
+    await settle();
   });
 });
