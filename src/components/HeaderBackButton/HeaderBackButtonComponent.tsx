@@ -29,8 +29,8 @@ export interface HeaderBackButtonProps {
   rightIconColor?: string;
   sizeIcon?: number;
   rightIconTestId?: string;
-  /** What the right icon's button is read out as. */
-  rightIconAccessibilityLabel?: string;
+  /** What the right icon's button is called by screen readers. */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
   /** Above 0 it replaces the right icon by a chat badge. */
   messagesCount?: number;
@@ -54,7 +54,7 @@ function HeaderBackButtonView({
   rightIconColor,
   sizeIcon,
   rightIconTestId = 'iconIcon',
-  rightIconAccessibilityLabel,
+  rightIconLabel,
   onRightIconPress,
   messagesCount = 0,
   headerRight,
@@ -97,7 +97,7 @@ function HeaderBackButtonView({
         {rightIconMaterialName ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={rightIconAccessibilityLabel}
+            accessibilityLabel={rightIconLabel}
             style={styles.messageContainer}
             onPress={onRightIconPress}
           >

@@ -138,7 +138,7 @@ export function LocationPage(props: LocationPageProps) {
           }
           rightIconMaterialName={shouldShowMessageIcon ? 'chat' : ''}
           rightIconMaterialType="MaterialIcons"
-          rightIconAccessibilityLabel={i18n.t('locations.locationChat')}
+          rightIconLabel={i18n.t('locations.locationChat')}
           messagesCount={unreadMessagesCount}
           onBackButtonPress={handlePressBackButton}
           onRightIconPress={handlePressRightIcon}
