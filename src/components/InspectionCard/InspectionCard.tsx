@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fnScale, fnVerticalScale, type Theme } from '../../config/theme';
+import { fnScaleBounded, fnVerticalScale, type Theme } from '../../config/theme';
 import { useI18n } from '../../i18n';
 import { Icon } from '../Icon';
 import { useTheme } from '../ThemeProvider';
@@ -30,7 +30,7 @@ const createStyles = (theme: Theme) =>
       borderBottomColor: theme.divider.color.gray,
     },
     margins: { marginHorizontal: theme.spacer[5] },
-    texts: { maxWidth: fnScale(220), flexShrink: 1 },
+    texts: { maxWidth: fnScaleBounded(220), flexShrink: 1 },
     titleLine: { flexDirection: 'row', alignItems: 'center' },
     icon: { marginRight: theme.spacer[1] },
     name: {
@@ -41,7 +41,7 @@ const createStyles = (theme: Theme) =>
     },
     date: {
       marginTop: theme.spacer[1],
-      color: theme.colors.gray[600],
+      color: theme.colors.gray[800],
       fontSize: theme.text.fontSizeNumber.sm,
     },
     action: { flexDirection: 'row', alignItems: 'center', padding: theme.spacer[1] },

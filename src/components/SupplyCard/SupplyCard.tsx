@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { fnScale } from '../../config/theme';
+import { fnScaleBounded } from '../../config/theme';
 import { Avatar } from '../Avatar';
 import { Icon } from '../Icon';
 import { useTheme } from '../ThemeProvider';
@@ -76,7 +76,7 @@ export function SupplyCard({
         <Avatar
           number={amount}
           background={theme.avatar.color.blueLight}
-          height={fnScale(34)}
+          height={fnScaleBounded(34)}
           size={theme.text.fontSizeNumber.xsm}
           style={styles.badge}
           testID={`${testID}-amount`}

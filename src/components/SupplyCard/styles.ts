@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../config/theme';
+import { fnScaleBounded, type Theme } from '../../config/theme';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -15,8 +15,8 @@ export const createStyles = (theme: Theme) =>
     },
     selected: { backgroundColor: theme.supply.color.selectedCard },
     checkbox: {
-      width: fnScale(22),
-      height: fnScale(22),
+      width: fnScaleBounded(22),
+      height: fnScaleBounded(22),
       marginRight: theme.spacer[3],
       borderRadius: 6,
       borderWidth: 1,

@@ -138,6 +138,7 @@ export function LocationPage(props: LocationPageProps) {
           }
           rightIconMaterialName={shouldShowMessageIcon ? 'chat' : ''}
           rightIconMaterialType="MaterialIcons"
+          sizeIcon={28}
           rightIconLabel={i18n.t('locations.locationChat')}
           messagesCount={unreadMessagesCount}
           onBackButtonPress={handlePressBackButton}

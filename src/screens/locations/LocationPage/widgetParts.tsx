@@ -34,6 +34,7 @@ export const widgetStyles = StyleSheet.create({
     marginVertical: theme.spacer[2],
     backgroundColor: theme.divider.color.gray,
   },
+  button: { width: 'auto', minWidth: 110, height: 40, paddingHorizontal: theme.spacer[4] },
   iconDisc: {
     width: 26,
     height: 26,
@@ -99,6 +100,7 @@ export function WidgetButton({
       marginTop={0}
       backgroundColor={light ? theme.colors.white.default : theme.button.bg.default}
       color={light ? theme.button.bg.default : theme.colors.white.default}
+      style={{ button: widgetStyles.button }}
       testID={testID}
     />
   );

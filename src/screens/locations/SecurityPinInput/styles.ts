@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../../config/theme';
+import { fnScaleBounded, type Theme } from '../../../config/theme';
 
 export const WRONG_CELL_FILL = 'rgba(255,75,92,0.15)';
 
@@ -29,10 +29,10 @@ export const createStyles = (theme: Theme) =>
       color: theme.colors.blue[200],
       fontSize: theme.text.fontSizeNumber.md,
     },
-    cells: { flexDirection: 'row', marginTop: theme.spacer[6], gap: fnScale(20) },
+    cells: { flexDirection: 'row', marginTop: theme.spacer[6], gap: fnScaleBounded(20) },
     cell: {
-      width: fnScale(45),
-      height: fnScale(60),
+      width: fnScaleBounded(45),
+      height: fnScaleBounded(60),
       borderRadius: 8,
       borderWidth: 1,
       borderColor: theme.colors.blue.default,
@@ -41,7 +41,7 @@ export const createStyles = (theme: Theme) =>
       backgroundColor: theme.colors.white.default,
     },
     wrongCell: { backgroundColor: WRONG_CELL_FILL, borderColor: theme.colors.mandatory },
-    digit: { fontSize: fnScale(35), color: theme.colors.blue[200], textAlign: 'center' },
+    digit: { fontSize: fnScaleBounded(35), color: theme.colors.blue[200], textAlign: 'center' },
     wrongDigit: { color: theme.colors.mandatory },
     // The input itself lies over the cells, unseen, and takes the typing.
     input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../../../app/stacks/types';
 import { SuppliesIcon } from '../../../../components/SuppliesIcon';
 import { SupplyCard } from '../../../../components/SupplyCard';
 import { routes, suppliesTabs } from '../../../../config/constants';
-import { fnScale, theme } from '../../../../config/theme';
+import { fnScaleBounded, theme } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import type { SupplyStatusRecord } from '../../../../state/supplies/types';
 import { formatSupplyDate } from '../../../../utils/dates';
@@ -85,7 +85,7 @@ export function ReqSupplies({
   return (
     <View style={widgetStyles.section}>
       <WidgetTitle
-        icon={<SuppliesIcon width={fnScale(22)} height={fnScale(22)} />}
+        icon={<SuppliesIcon width={fnScaleBounded(22)} height={fnScaleBounded(22)} />}
         title={i18n.t('supplies.requestedSupplies')}
       />
       {body}

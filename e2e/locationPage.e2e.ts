@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
+import { checkAccessibility } from './support/axe';
+import { expect, service, test } from './support/fixtures';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function openTower(page: Page, kind: DemoKind) {
+  await openSignIn(page);
+  await signIn(page, demoUsers[kind].email);
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+  await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
+}
+
+// Screens under the top one stay in the page; only the top one's back button shows.
+const backButton = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
+
+/** The page's widgets, top to bottom. */
+async function widgetOrder(page: Page): Promise<string[]> {
+  const widgets = page.locator('[data-testid^="widget-"]:not([data-testid="widget-divider"])');
+  const ids = await widgets.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice('widget-'.length));
+}
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  for (const [label, size] of [
+    ['phone', { width: 390, height: 844 }],
+    ['wide', { width: 1280, height: 800 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: `${SHOTS}/${name}-${label}.png`, fullPage: true });
+  }
+}
+
+test('a cleaner and a manager see the widgets of their kind on the same location', async ({
+  browser,
+}) => {
+  const cleaner = await (await browser.newContext()).newPage();
+  await openTower(cleaner, 'cleaner');
+  await expect(cleaner.getByText('Team members')).toBeVisible();
+  await expect(cleaner.getByText('Carla Cleaner')).toBeVisible();
+  expect(await widgetOrder(cleaner)).toEqual([
+    'clock',
+    'instructions',
+    'checklistsHigh',
+    'supplies',
+    'team',
+  ]);
+  await checkAccessibility(cleaner, 'the location page of a cleaner');
+  await shoot(cleaner, 'location-cleaner');
+  expect(await service.log({ method: 'GET', path: '/shift-selection-options' })).toHaveLength(1);
+
+  const manager = await (await browser.newContext()).newPage();
+  await openTower(manager, 'manager');
+  await expect(manager.getByText('Clients that manage this location')).toBeVisible();
+  expect(await widgetOrder(manager)).toEqual([
+    'instructions',
+    'shifts',
+    'supplies',
+    'inspections',
+    'checklistsLow',
+    'team',
+    'clients',
+  ]);
+  await checkAccessibility(manager, 'the location page of a manager');
+  await shoot(manager, 'location-manager');
+  expect(await service.log({ method: 'GET', path: '/locations/1/info' })).toHaveLength(2);
+  expect(await service.log({ method: 'GET', path: '/scheduled-shifts/locations' })).toHaveLength(1);
+});
+
+test('a cleaner reads the instructions and unlocks the building access with its code', async ({
+  page,
+}) => {
+  await openTower(page, 'cleaner');
+  await page.getByRole('button', { name: 'Read instructions' }).click();
+  await expect(page.getByText('Vacuum every office on floors 12 and 14.')).toBeVisible();
+  await checkAccessibility(page, 'the instructions page');
+  await shoot(page, 'instructions');
+  await backButton(page).click();
+
+  await page.getByRole('button', { name: 'Security info' }).click();
+  const input = page.getByLabel('Enter Passcode');
+  await input.pressSequentially('1111');
+  await expect(page.getByText('Wrong code!')).toBeVisible();
+  await checkAccessibility(page, 'the PIN screen with a wrong code');
+  await shoot(page, 'pin-wrong');
+  await expect(input).toHaveValue('', { timeout: 3000 });
+  await expect(page.getByText('Wrong code!')).toBeHidden();
+
+  await input.pressSequentially('2468');
+  await expect(page.getByText('Security Information')).toBeVisible();
+  await expect(page.getByText('Alarm panel is left of the freight elevator.')).toBeVisible();
+  await shoot(page, 'building-access');
+  const checks = await service.log({ method: 'POST', path: '/locations/1/secure-info' });
+  expect(checks.map((r) => r.body)).toEqual([{ pin: '1111' }, { pin: '2468' }]);
+
+  // The PIN screen gave its place to the notes: back leads to the location page.
+  await backButton(page).click();
+  await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
+});
