@@ -2,11 +2,15 @@ import type { MouseEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { InstructionsBodyProps } from './InstructionsBody';
+import { INSTRUCTIONS_STYLE } from './instructionsText';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
-// Images fit the page; the body is the sanitised HTML, which runs no script.
-const PAGE_STYLE = '.instructions-body img{max-width:100%;height:auto;}';
+// The page's own rules, kept to the body; the body is the sanitised HTML, which runs no script.
+const PAGE_STYLE = INSTRUCTIONS_STYLE.replace('body{', '.instructions-body{').replace(
+  'img{',
+  '.instructions-body img{',
+);
 
 /** Web: the sanitised HTML in the page itself; a tapped link goes to the system. */
 export function InstructionsBody({ html, onOpenLink }: InstructionsBodyProps) {

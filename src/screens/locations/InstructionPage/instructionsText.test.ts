@@ -63,7 +63,7 @@ describe('the page', () => {
     expect(page).toContain(
       '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=1">',
     );
-    expect(page).toContain('img{max-width:100%;height:auto;}');
+    expect(page).toContain('img{max-width:100%;height:auto;}</style>');
     expect(page).toContain('<body><img src="https://x.example/a.png"></body>');
   });
 });

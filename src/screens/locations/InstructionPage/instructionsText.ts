@@ -40,9 +40,14 @@ export function shownBody(record: ShownRecord, choice: TextChoice): string {
   return sanitizeHtml(html);
 }
 
+/** The look of the instructions: the app's sans-serif type, images within the page. */
+export const INSTRUCTIONS_STYLE =
+  'body{font-family:-apple-system,Roboto,"Helvetica Neue",Arial,sans-serif;color:#04557B;}' +
+  'img{max-width:100%;height:auto;}';
+
 /** The page the native web view renders: fitted to the screen, images no wider than it. */
 export const instructionsDocument = (body: string): string =>
   '<!DOCTYPE html><html><head>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=1">' +
-  '<style>img{max-width:100%;height:auto;}</style>' +
+  `<style>${INSTRUCTIONS_STYLE}</style>` +
   `</head><body>${body}</body></html>`;

@@ -6,7 +6,6 @@ import type { MainStackParamList } from '../../../../app/stacks/types';
 import { Icon } from '../../../../components/Icon';
 import { InspectionCard } from '../../../../components/InspectionCard';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
-import { SharedButton } from '../../../../components/SharedButton';
 import { inspectionsTabs, routes } from '../../../../config/constants';
 import { theme } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
@@ -108,12 +107,8 @@ export function InspectionWidget({
       <WidgetRule />
       <WidgetFooter>
         <View style={styles.buttons}>
-          <SharedButton
-            textButton
-            marginTop={0}
-            bold
-            size="md"
-            color={theme.button.bg.default}
+          <WidgetButton
+            light
             text={i18n.t('shared.startNew')}
             onPress={() => openLists(inspectionsTabs.plans)}
           />
