@@ -16,14 +16,14 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1240 keys', () => {
-    expect(english.size).toBe(1240);
+  it('share one key tree of 1246 keys', () => {
+    expect(english.size).toBe(1246);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
-    ['inbox', 27],
+    ['inbox', 33],
     ['locations', 159],
     ['me', 93],
     ['notifications', 24],
