@@ -2,15 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
+import { openChatPush } from './support/chat';
 import { expect, service, test } from './support/fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 
+// The tower's page, reached from the header of its chat channel, opened from a push.
 async function openTower(page: Page, kind: DemoKind) {
   await openSignIn(page);
   await signIn(page, demoUsers[kind].email);
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+  await expect(page.getByTestId('tab-Locations')).toBeVisible();
+  await openChatPush(page, 'company-1-location-1');
+  await page.getByTestId('locationButton').click();
   await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
 }
 
@@ -43,7 +46,7 @@ test('a cleaner and a manager see the widgets of their kind on the same location
   const cleaner = await (await browser.newContext()).newPage();
   await openTower(cleaner, 'cleaner');
   await expect(cleaner.getByText('Team members')).toBeVisible();
-  await expect(cleaner.getByText('Carla Cleaner')).toBeVisible();
+  await expect(cleaner.getByTestId('person-104').getByText('Carla Cleaner')).toBeVisible();
   expect(await widgetOrder(cleaner)).toEqual([
     'clock',
     'instructions',
