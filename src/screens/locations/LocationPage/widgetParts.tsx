@@ -23,10 +23,17 @@ export const widgetStyles = StyleSheet.create({
     fontSize: theme.text.fontSizeNumber.md,
     lineHeight: theme.text.lineHeight.sm,
   },
+  label: {
+    marginTop: theme.spacer[3],
+    color: theme.colors.blue[200],
+    fontSize: theme.text.fontSizeNumber.sm,
+    fontWeight: theme.text.fontWeight.semibold,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
+    gap: theme.spacer[2],
     marginTop: theme.spacer[3],
   },
   rule: {
@@ -69,6 +76,14 @@ export function WidgetTitle({
 
 export function WidgetText({ children }: { children?: ReactNode }) {
   return <Text style={widgetStyles.text}>{children}</Text>;
+}
+
+/** How many of a list the widgets show: the most recent or next three. */
+export const WIDGET_LIST_LENGTH = 3;
+
+/** The small heading above a widget's list. */
+export function WidgetLabel({ children }: { children?: ReactNode }) {
+  return <Text style={widgetStyles.label}>{children}</Text>;
 }
 
 export function WidgetRule() {

@@ -14,6 +14,8 @@ import { getTranslatedDate } from '../../../../utils/dates';
 import {
   WidgetButton,
   WidgetFooter,
+  WidgetLabel,
+  WIDGET_LIST_LENGTH,
   WidgetRule,
   WidgetText,
   WidgetTitle,
@@ -29,17 +31,8 @@ export interface InspectionWidgetProps {
   locationId: number | string;
 }
 
-const RECENT = 3;
-
 const styles = StyleSheet.create({
-  label: {
-    marginTop: theme.spacer[3],
-    color: theme.colors.blue[200],
-    fontSize: theme.text.fontSizeNumber.sm,
-    fontWeight: theme.text.fontWeight.semibold,
-  },
   line: { paddingVertical: theme.spacer[2], color: theme.colors.blue[200] },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: theme.spacer[2] },
 });
 
 /** The location's latest completed inspections and the ways into the inspection lists. */
@@ -52,7 +45,7 @@ export function InspectionWidget({
 }: InspectionWidgetProps) {
   const { i18n } = useI18n();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const recent = inspections.slice(0, RECENT);
+  const recent = inspections.slice(0, WIDGET_LIST_LENGTH);
   const openLists = (initialRouteName: string) =>
     navigation.navigate(routes.offlineInspectionsList, {
       locationId,
@@ -101,22 +94,20 @@ export function InspectionWidget({
         title={i18n.t('locations.inspections')}
       />
       <WidgetText>{i18n.t('locations.viewAndCompleteInspections').trim()}</WidgetText>
-      <Text style={styles.label}>{i18n.t('locations.recentInspections')}</Text>
+      <WidgetLabel>{i18n.t('locations.recentInspections')}</WidgetLabel>
       <WidgetRule />
       {body}
       <WidgetRule />
       <WidgetFooter>
-        <View style={styles.buttons}>
-          <WidgetButton
-            light
-            text={i18n.t('shared.startNew')}
-            onPress={() => openLists(inspectionsTabs.plans)}
-          />
-          <WidgetButton
-            text={i18n.t('shared.viewAll')}
-            onPress={() => openLists(inspectionsTabs.completed)}
-          />
-        </View>
+        <WidgetButton
+          light
+          text={i18n.t('shared.startNew')}
+          onPress={() => openLists(inspectionsTabs.plans)}
+        />
+        <WidgetButton
+          text={i18n.t('shared.viewAll')}
+          onPress={() => openLists(inspectionsTabs.completed)}
+        />
       </WidgetFooter>
     </View>
   );

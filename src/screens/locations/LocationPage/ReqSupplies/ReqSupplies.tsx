@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../../app/stacks/types';
 import { SuppliesIcon } from '../../../../components/SuppliesIcon';
@@ -13,6 +13,8 @@ import { formatSupplyDate } from '../../../../utils/dates';
 import {
   WidgetButton,
   WidgetFooter,
+  WidgetLabel,
+  WIDGET_LIST_LENGTH,
   WidgetRule,
   WidgetText,
   WidgetTitle,
@@ -27,16 +29,7 @@ export interface ReqSuppliesProps {
   locationName: string;
 }
 
-const RECENT = 3;
-
 const styles = StyleSheet.create({
-  recent: {
-    marginTop: theme.spacer[3],
-    color: theme.colors.blue[200],
-    fontSize: theme.text.fontSizeNumber.sm,
-    fontWeight: theme.text.fontWeight.semibold,
-  },
-  buttons: { flexDirection: 'row', gap: theme.spacer[2] },
   spinner: { marginTop: theme.spacer[3] },
 });
 
@@ -63,9 +56,9 @@ export function ReqSupplies({
     body = (
       <>
         <WidgetText>{i18n.t('supplies.requestAdditionSupplies')}</WidgetText>
-        <Text style={styles.recent}>{i18n.t('supplies.recentlyRequested')}</Text>
+        <WidgetLabel>{i18n.t('supplies.recentlyRequested')}</WidgetLabel>
         <WidgetRule />
-        {requestedSupplies.slice(0, RECENT).map((supply) => (
+        {requestedSupplies.slice(0, WIDGET_LIST_LENGTH).map((supply) => (
           <SupplyCard
             key={supply.supplyId}
             title={supply.supplyName}
@@ -91,19 +84,17 @@ export function ReqSupplies({
       {body}
       {hasRequested || availableSupplies.length > 0 ? (
         <WidgetFooter>
-          <View style={styles.buttons}>
+          <WidgetButton
+            text={i18n.t('supplies.requestSupplies')}
+            light={hasRequested}
+            onPress={() => openRequests(suppliesTabs.newRequest)}
+          />
+          {hasRequested ? (
             <WidgetButton
-              text={i18n.t('supplies.requestSupplies')}
-              light={hasRequested}
-              onPress={() => openRequests(suppliesTabs.newRequest)}
+              text={i18n.t('shared.viewAll')}
+              onPress={() => openRequests(suppliesTabs.requested)}
             />
-            {hasRequested ? (
-              <WidgetButton
-                text={i18n.t('shared.viewAll')}
-                onPress={() => openRequests(suppliesTabs.requested)}
-              />
-            ) : null}
-          </View>
+          ) : null}
         </WidgetFooter>
       ) : null}
     </View>
