@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { signInOverHttp } from './support/api';
 import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { openChatPush } from './support/chat';
 import { expect, service, test } from './support/fixtures';
+import { placeBrowser, positions } from './support/geo';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -105,4 +107,64 @@ test('a cleaner reads the instructions and unlocks the building access with its 
   // The PIN screen gave its place to the notes: back leads to the location page.
   await backButton(page).click();
   await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
+});
+
+type ShiftChoice = { id: number; isPreferredShift?: boolean };
+
+test('inside Lakeview Office Tower a cleaner clocks in from its page with the suggested shift', async ({
+  page,
+  context,
+}) => {
+  // The shift the service suggests right now, as the page's own request gets it.
+  const carla = await signInOverHttp('cleaner');
+  const arrival = encodeURIComponent(new Date().toISOString());
+  const choices = await carla.request<ShiftChoice[]>(
+    'GET',
+    `shift-selection-options?arrivalTime=${arrival}&locationId=1&method=2&userId=104`,
+  );
+  const suggested = choices.find((choice) => choice.isPreferredShift);
+  expect(suggested).toBeDefined();
+
+  await placeBrowser(context, 'lakeview');
+  await openTower(page, 'cleaner');
+  await page.getByTestId('timer-start').click();
+  await expect(page.getByText('Unplanned shift')).toBeVisible();
+  await checkAccessibility(page, 'the clock-in sheet on the location page');
+  await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
+
+  await expect(page.getByText(/^Clocked in since \d{1,2}:\d\d [ap]m$/)).toBeVisible();
+  const [clockIn] = await service.log({ method: 'POST', path: '/shift-login' });
+  expect(clockIn.body).toMatchObject({
+    locationId: 1,
+    shiftId: suggested!.id,
+    loginType: 1,
+    loginGpsLatitude: positions.lakeview.latitude,
+    loginGpsLongitude: positions.lakeview.longitude,
+    loginGpsAccuracy: positions.lakeview.accuracy,
+    loginGpsEnabled: true,
+    loginGpsTimedOut: false,
+  });
+});
+
+test('outside the tower the clock-in is refused and the page says why', async ({
+  page,
+  context,
+}) => {
+  await placeBrowser(context, 'farAway');
+  await openTower(page, 'cleaner');
+  await page.getByTestId('timer-start').click();
+  await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
+  await expect(page.getByText('Unable to Clock In')).toBeVisible();
+  // The sheet has slid away under the dialog before the page is checked.
+  await expect(page.getByText('Unplanned shift')).toBeHidden();
+  await checkAccessibility(page, 'the refused clock-in on the location page');
+  await shoot(page, 'clock-in-refused');
+  const [clockIn] = await service.log({ method: 'POST', path: '/shift-login' });
+  expect(clockIn.body).toMatchObject({
+    locationId: 1,
+    loginGpsLatitude: positions.farAway.latitude,
+    loginGpsEnabled: true,
+    loginGpsTimedOut: false,
+  });
+  await expect(page.getByTestId('timer-start')).toBeVisible();
 });
