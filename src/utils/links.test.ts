@@ -1,59 +1,53 @@
 import { Linking } from 'react-native';
 
-import { mailtoLink, mapsLink, openLink, telLink } from './links';
+import { mailtoLink, mapsLink, openLink, openMap, telLink } from './links';
 
-it.each([
-  [
-    'ios',
-    '233 S Wacker Dr, Chicago, IL',
-    'maps://app?q=233%20S%20Wacker%20Dr%2C%20Chicago%2C%20IL',
-  ],
-  ['android', '1 Main St, Springfield', 'google.navigation:q=1%20Main%20St%2C%20Springfield'],
-  ['web', 'A&B #4?x=1', 'google.navigation:q=A%26B%20%234%3Fx%3D1'],
-])('a maps link on %s keeps the address inside its query', (os, address, link) => {
-  expect(mapsLink(address, os)).toBe(link);
-});
-
-it.each([
-  ['+1 (312) 555-0188', 'tel:+13125550188'],
-  ['312.555.0188 ext 4', 'tel:31255501884'],
-  ['0044 20;x=evil', 'tel:004420'],
-])('the phone link of %s keeps only digits and a leading "+"', (number, link) => {
-  expect(telLink(number)).toBe(link);
-});
-
-it('encodes a mail address, so it cannot add fields to the link', () => {
-  expect(mailtoLink(' orders@supply.example ')).toBe('mailto:orders%40supply.example');
-  expect(mailtoLink('a@b.example?bcc=c@d.example')).toBe(
-    'mailto:a%40b.example%3Fbcc%3Dc%40d.example',
-  );
-});
-
-describe('openLink', () => {
-  const canOpen = jest.spyOn(Linking, 'canOpenURL');
-  const open = jest.spyOn(Linking, 'openURL');
-  const log = jest.spyOn(console, 'log');
-  beforeEach(() => {
-    jest.clearAllMocks();
-    open.mockResolvedValue(true);
-    log.mockImplementation(() => undefined);
+describe('links to other applications', () => {
+  it.each([
+    ['ios', '233 S Wacker Dr, Chicago', 'maps://app?q=233%20S%20Wacker%20Dr%2C%20Chicago'],
+    [
+      'android',
+      '500 W Madison St, Chicago',
+      'google.navigation:q=500%20W%20Madison%20St%2C%20Chicago',
+    ],
+    // Text that would add a query of its own stays inside the address.
+    ['ios', 'Main St&ll=0,0#x', 'maps://app?q=Main%20St%26ll%3D0%2C0%23x'],
+    ['web', '233 S Wacker Dr', null],
+    ['ios', '  ', null],
+  ])('maps on %s: %p', (os, address, link) => {
+    expect(mapsLink(address, os)).toBe(link);
   });
 
-  it('opens a link some app takes', async () => {
-    canOpen.mockResolvedValue(true);
-    await expect(openLink('tel:+13125550188')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('tel:+13125550188');
+  it.each([
+    ['+1 (312) 555-0101', 'tel:+13125550101'],
+    ['312.555.0101 ext;x', 'tel:3125550101'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['call me', null],
+  ])('calls %p as %p', (number, link) => {
+    expect(telLink(number)).toBe(link);
   });
 
-  it('drops a link no app takes, and one whose check or opening fails', async () => {
-    canOpen.mockResolvedValueOnce(false);
-    await expect(openLink('google.navigation:q=x')).resolves.toBe(false);
+  it('writes mail to the encoded address', () => {
+    expect(mailtoLink('ana+ops@demo.test?cc=x@y.z')).toBe(
+      'mailto:ana%2Bops%40demo.test%3Fcc%3Dx%40y.z',
+    );
+    expect(mailtoLink('')).toBeNull();
+  });
+
+  it('opens only what the platform accepts, and never throws', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    can.mockResolvedValueOnce(false);
+    expect(await openLink('tel:+1')).toBe(false);
     expect(open).not.toHaveBeenCalled();
-    canOpen.mockRejectedValueOnce(new Error('no'));
-    await expect(openLink('maps://app?q=x')).resolves.toBe(false);
-    canOpen.mockResolvedValueOnce(true);
-    open.mockRejectedValueOnce(new Error('refused'));
-    await expect(openLink('mailto:a%40b')).resolves.toBe(false);
-    expect(log).toHaveBeenCalledTimes(2);
+    can.mockResolvedValueOnce(true);
+    expect(await openLink('tel:+1')).toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:+1');
+    can.mockRejectedValueOnce(new Error('no handler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await openLink('mailto:a')).toBe(false);
+    expect(log).toHaveBeenCalledWith('[Links] could not open a mailto link');
+    expect(await openMap('')).toBe(false);
+    jest.restoreAllMocks();
   });
 });

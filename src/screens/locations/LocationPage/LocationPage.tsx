@@ -10,7 +10,7 @@ import { CALLED_FROM } from '../../../config/constants';
 import { theme } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { LocationRecord } from '../../../state/locations';
-import { mapsLink, openLink } from '../../../utils/links';
+import { openMap } from '../../../utils/links';
 import { TimerWidgetContainer } from '../../schedule/TimerWidget';
 import { ChecklistWidgetContainer } from './ChecklistWidget';
 import { ClientWidgetContainer } from './ClientWidget';
@@ -113,7 +113,7 @@ export function LocationPage(props: LocationPageProps) {
     team: () => <TeamMembersWidgetContainer />,
     clients: () => <ClientWidgetContainer />,
   };
-  const openMaps = () => void openLink(mapsLink(mapsAddress(locationData)));
+  const openMaps = () => void openMap(mapsAddress(locationData));
 
   return (
     <SafeAreaViewNav>
