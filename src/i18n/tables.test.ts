@@ -24,7 +24,7 @@ describe('message tables', () => {
   it.each([
     ['auth', 6],
     ['inbox', 27],
-    ['locations', 156],
+    ['locations', 157],
     ['me', 93],
     ['notifications', 24],
     ['schedule', 86],

@@ -1,5 +1,5 @@
 import type { Component, ReactNode, RefObject } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Popover, { type PopoverPlacement } from 'react-native-popover-view';
 
@@ -45,14 +45,35 @@ export interface PopoverMenuEntryProps {
   /** Drawn at the end of the row. */
   icon: ReactNode;
   onPress: () => void;
+  /** A small spinner stands in for the text. */
+  loading?: boolean;
+  testID?: string;
 }
 
 /** One row of a popover menu: its text, then its icon. */
-export function PopoverMenuEntry({ label, icon, onPress }: PopoverMenuEntryProps) {
-  const styles = createStyles(useTheme());
+export function PopoverMenuEntry({
+  label,
+  icon,
+  onPress,
+  loading = false,
+  testID,
+}: PopoverMenuEntryProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={onPress}>
-      <Text style={styles.entryText}>{label}</Text>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      style={styles.entry}
+      onPress={onPress}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={theme.colors.blue[100]} />
+      ) : (
+        <Text style={styles.entryText}>{label}</Text>
+      )}
       {icon}
     </TouchableOpacity>
   );
