@@ -68,8 +68,7 @@ describe('cards', () => {
     draw(props);
     expect(screen.getByText('233 S Wacker Dr, Chicago')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByText('Ann is')).toBeTruthy();
-    expect(screen.getByText(' Clocked In')).toBeTruthy();
+    expect(screen.getByText('Ann is Clocked In')).toBeTruthy();
     fireEvent.press(screen.getByText('Riverside Clinic'));
     expect(props.onPressCard).toHaveBeenCalledWith(2);
   });

@@ -43,14 +43,11 @@ export function LocationCard({
           {address}
         </Text>
         {onSite ? (
-          <View style={styles.onSiteRow}>
-            <Text style={styles.onSiteNames} numberOfLines={1}>
-              {onSite.names}
-            </Text>
-            <Text style={styles.onSiteStatus} numberOfLines={1}>
-              {onSite.status}
-            </Text>
-          </View>
+          // One line of two runs, so the blank before the status word stays on the web too.
+          <Text style={styles.onSiteNames} numberOfLines={1}>
+            {onSite.names}
+            <Text style={styles.onSiteStatus}>{onSite.status}</Text>
+          </Text>
         ) : null}
       </TouchableOpacity>
       {isLocationsEnabled ? <LocationManagementMenu locationId={locationId} /> : null}

@@ -10,7 +10,6 @@ import type { MainStackParamList } from '../../../app/stacks/types';
 import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from '../../../components/PopoverMenu';
 import { useTheme } from '../../../components/ThemeProvider';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
-import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import type { Channel } from '../../../services/chat';
@@ -92,7 +91,7 @@ export function LocationManagementMenu({ locationId }: LocationManagementMenuPro
       >
         <MaterialCommunityIcons
           name="dots-vertical"
-          size={fnScale(24)}
+          size={24}
           color={theme.locations.backButtonColor}
         />
       </TouchableOpacity>

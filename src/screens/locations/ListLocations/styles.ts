@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale } from '../../../config/theme';
 import type { Theme } from '../../../config/theme';
 
 // Lists keep a readable width in a wide window.
@@ -42,15 +41,12 @@ export const createStyles = (theme: Theme) =>
       fontSize: theme.text.fontSizeNumber.md,
       color: theme.cardContainer.color.darkGray,
     },
-    onSiteRow: { flexDirection: 'row', marginTop: theme.spacer[1] },
     onSiteNames: {
-      flexShrink: 1,
+      marginTop: theme.spacer[1],
       fontSize: theme.text.fontSizeNumber.sm,
       color: theme.cardContainer.color.darkBlue,
     },
     onSiteStatus: {
-      flexShrink: 0,
-      fontSize: theme.text.fontSizeNumber.sm,
       fontWeight: theme.text.fontWeight.bold,
       color: theme.cardContainer.color.green,
     },
@@ -59,7 +55,7 @@ export const createStyles = (theme: Theme) =>
       flex: 1,
       justifyContent: 'center',
       paddingHorizontal: theme.spacer[3],
-      minWidth: fnScale(44),
+      minWidth: 44,
     },
-    menu: { width: fnScale(200), borderRadius: theme.spacer[2] },
+    menu: { width: 200, borderRadius: theme.spacer[2] },
   });
