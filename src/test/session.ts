@@ -60,7 +60,12 @@ function watchScreens() {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  return { snackbars, stop, navigate, replace, goBack };
+  // Restored after each test, so one test's calls never count in the next.
+  const stopAll = () => {
+    stop();
+    for (const spy of [navigate, replace, goBack]) spy.mockRestore();
+  };
+  return { snackbars, stop: stopAll, navigate, replace, goBack };
 }
 
 /**
