@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1237 keys', () => {
-    expect(english.size).toBe(1237);
+  it('share one key tree of 1238 keys', () => {
+    expect(english.size).toBe(1238);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 

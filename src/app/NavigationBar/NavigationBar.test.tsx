@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { configure, render, screen, within } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 
 import { theme } from '../../config/theme';
 import type { AuthUser } from '../../state/auth';
@@ -51,9 +51,11 @@ const tabNames = () =>
     const id = (button.props as { testID?: string }).testID ?? '';
     return id.startsWith('tab-') ? [id.slice(4)] : [];
   });
+// The selected tab; its page is the one shown.
 const shownPage = async () =>
-  within(await screen.findByTestId('route-placeholder')).getByRole('header').props
-    .children as string;
+  (
+    (await screen.findByRole('button', { selected: true })).props as { testID: string }
+  ).testID.slice('tab-'.length);
 
 describe('tabs', () => {
   it('a cleaner of a company without scheduling starts on Locations', async () => {

@@ -1,19 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { checklistsArea } from '../../../../fake-service/data/checklists';
 import type { MainStackParamList } from '../../../app/stacks/types';
-import { locationActions } from '../../../state/locations';
+import { locationActions, type ChecklistSection } from '../../../state/locations';
 import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { createShellControls } from '../../../test/render';
 import { signInAs, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { ChecklistFormContainer } from './ChecklistFormContainer';
+import { settle, TestStack } from '../../../test/navigation';
 
 const app = withAppStore();
 const screens = withScreens();
-const Routes = createBottomTabNavigator<MainStackParamList>();
 const CLEANER = 104;
 
 type Params = MainStackParamList['CheckListForm'];
@@ -25,13 +24,13 @@ function draw(params: Params) {
   const shell = createShellControls(t.store);
   render(
     <NavigationContainer>
-      <Routes.Navigator screenOptions={{ headerShown: false }}>
-        <Routes.Screen
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Screen
           name="CheckListForm"
           component={ChecklistFormContainer as never}
           initialParams={params}
         />
-      </Routes.Navigator>
+      </TestStack.Navigator>
     </NavigationContainer>,
     { wrapper: shell.Wrapper },
   );
@@ -52,7 +51,9 @@ it('loads the instance, and a completion sends the held statuses with the time e
   const instance = towerList(3);
   draw({ selectedChecklistId: instance.id, logged: true, currentTab: 'In Progress' });
   const open = instance.items[0].items.find((i) => i.status === 0)!;
-  fireEvent.press(await screen.findByRole('checkbox', { name: open.name }));
+  await act(() => app.current.waitFor('GET_CHECKLIST_INSTANCE_BY_ID_SUCCESS'));
+  await settle();
+  fireEvent.press(screen.getByRole('checkbox', { name: open.name }));
   expect(logged('GET', `/lists/${instance.id}`)[0].rawQuery).toBe(
     'camelCase=true&typeId=1&subtypeId=3',
   );
@@ -85,7 +86,9 @@ it('loads the instance, and a completion sends the held statuses with the time e
 it('a location list opened without a clock-in is loaded as a list and read-only', async () => {
   const list = towerList(2);
   draw({ selectedChecklistId: list.id, logged: false, currentTab: 'Available', subTypeId: 2 });
-  const row = await screen.findByRole('checkbox', { name: list.items[0].items[0].name });
+  await act(() => app.current.waitFor('GET_CHECKLIST_INSTANCE_BY_ID_SUCCESS'));
+  await settle();
+  const row = screen.getByRole('checkbox', { name: list.items[0].items[0].name });
   expect(logged('GET', `/lists/${list.id}`)[0].rawQuery).toBe(
     'camelCase=true&typeId=1&subtypeId=2',
   );
@@ -101,14 +104,16 @@ it('a new instance is shown as held, and "No" on the way back deletes it without
       id: instance.id,
       name: instance.name,
       location: { id: 1 },
-      items: instance.items,
+      items: structuredClone(instance.items) as unknown as ChecklistSection[],
       isAssigned: false,
     }),
   );
   draw({ selectedChecklistId: instance.id, logged: true, currentTab: 'Available' });
   expect(screen.getByText(instance.name)).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back-button'));
-  fireEvent.press(await screen.findByText('No'));
+  // The framework's back button reports its press on the next frame.
+  await settle();
+  fireEvent.press(screen.getByText('No'));
   await act(() => app.current.waitFor('DELETE_LOCATION_CHECKLIST_INSTANCE_SUCCESS'));
 
   expect(logged('GET', `/lists/${instance.id}`)).toEqual([]);
@@ -122,7 +127,8 @@ it('a new instance is shown as held, and "No" on the way back deletes it without
 it('empties the held checklist when the screen goes', async () => {
   const instance = towerList(3);
   draw({ selectedChecklistId: instance.id, logged: true, currentTab: 'In Progress' });
-  await screen.findByText(instance.name);
+  await act(() => app.current.waitFor('GET_CHECKLIST_INSTANCE_BY_ID_SUCCESS'));
+  await settle();
   screen.unmount();
-  await waitFor(() => expect(app.current.kinds()).toContain('CLEAR_SELECTED_CHECKLIST_DATA'));
+  expect(app.current.kinds()).toContain('CLEAR_SELECTED_CHECKLIST_DATA');
 });

@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   useRoute,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,9 +13,8 @@ import { authActions, type AuthUser } from '../../../state/auth';
 import { createAppStore } from '../../../state/store';
 import { createShellControls } from '../../../test/render';
 import { LocationManagementMenu } from './LocationManagementMenu';
+import { TestStack } from '../../../test/navigation';
 
-// Tabs, as they need no screen transitions to show the route that was opened.
-const Routes = createBottomTabNavigator<MainStackParamList>();
 const ref = createNavigationContainerRef<MainStackParamList>();
 
 function Shown() {
@@ -55,15 +53,15 @@ function draw() {
   const shell = createShellControls(store, { chat: { chatClient: lookups.client } });
   render(
     <NavigationContainer ref={ref}>
-      <Routes.Navigator>
-        <Routes.Screen name="NavigationBar">
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Screen name="NavigationBar">
           {() => <LocationManagementMenu locationId={7} />}
-        </Routes.Screen>
-        <Routes.Screen name="EditLocation" component={Shown} />
-        <Routes.Screen name="ManageEmployees" component={Shown} />
-        <Routes.Screen name="ManageClients" component={Shown} />
-        <Routes.Screen name="ChannelChat" component={Shown} />
-      </Routes.Navigator>
+        </TestStack.Screen>
+        <TestStack.Screen name="EditLocation" component={Shown} />
+        <TestStack.Screen name="ManageEmployees" component={Shown} />
+        <TestStack.Screen name="ManageClients" component={Shown} />
+        <TestStack.Screen name="ChannelChat" component={Shown} />
+      </TestStack.Navigator>
     </NavigationContainer>,
     { wrapper: shell.Wrapper },
   );
