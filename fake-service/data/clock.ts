@@ -134,5 +134,16 @@ export function shiftChoicesAt(
       occurrence(7050 + location.id * 100 + day, new Date(start.getTime() + 2 * HOUR), 3, 3),
     );
   }
-  return choices;
+  // The service suggests the option nearest to the arrival: one under way, else the
+  // one that starts or ends closest to it.
+  const at = around.getTime();
+  const distance = (choice: { scheduledArrivalTime: string; scheduledDepartureTime: string }) => {
+    const from = Date.parse(choice.scheduledArrivalTime);
+    const to = Date.parse(choice.scheduledDepartureTime);
+    return at < from ? from - at : Math.max(0, at - to);
+  };
+  const nearest = choices.reduce((best, choice) =>
+    distance(choice) < distance(best) ? choice : best,
+  );
+  return choices.map((choice) => ({ ...choice, isPreferredShift: choice === nearest }));
 }

@@ -2,8 +2,10 @@ import { areaState, type DemoData } from './company';
 
 export interface DemoPlanPoint {
   id: number;
+  index: number;
   name: string;
   description: string;
+  isHeader: boolean;
 }
 
 export interface DemoInspectionPlan {
@@ -11,18 +13,25 @@ export interface DemoInspectionPlan {
   companyId: number;
   locationId: number;
   name: string;
-  points: DemoPlanPoint[];
+  inspectionPoints: DemoPlanPoint[];
+}
+
+export interface DemoPhoto {
+  id: string;
+  image_url: string;
 }
 
 export interface DemoInspectionPoint {
   id: number;
   inspectionPointId: number;
+  index: number;
   name: string;
   description: string;
+  isHeader: boolean;
   /** 0 not set, 1 exceeds, 2 meets, 3 below standard, 4 not inspected. */
   rating: number;
   comment: string;
-  photos: string[];
+  photos: DemoPhoto[];
 }
 
 export interface DemoInspection {
@@ -35,14 +44,17 @@ export interface DemoInspection {
   createdBy: number;
   isCompleted: boolean;
   completedOn: string | null;
-  notes: string;
   cleanerNotes: string;
   clientNotes: string;
   sendCopyToCleaner: boolean;
   sendCopyToClient: boolean;
+  sentToCleaner: boolean;
+  sentToCleanerOn: string | null;
+  sentToClient: boolean;
+  sentToClientOn: string | null;
   sharedWithCleaners: number[];
   sharedWithClients: number[];
-  points: DemoInspectionPoint[];
+  inspectionPointInstances: DemoInspectionPoint[];
 }
 
 export interface InspectionsArea {
@@ -73,18 +85,23 @@ export function instanceFrom(
     createdBy,
     isCompleted: false,
     completedOn: null,
-    notes: '',
     cleanerNotes: '',
     clientNotes: '',
     sendCopyToCleaner: false,
     sendCopyToClient: false,
+    sentToCleaner: false,
+    sentToCleanerOn: null,
+    sentToClient: false,
+    sentToClientOn: null,
     sharedWithCleaners: [],
     sharedWithClients: [],
-    points: plan.points.map((p) => ({
+    inspectionPointInstances: plan.inspectionPoints.map((p) => ({
       id: data.nextId(),
       inspectionPointId: p.id,
+      index: p.index,
       name: p.name,
       description: p.description,
+      isHeader: p.isHeader,
       rating: 0,
       comment: '',
       photos: [],
@@ -104,16 +121,22 @@ export const inspectionsArea = areaState<InspectionsArea>('inspections', (data) 
     companyId,
     locationId,
     name,
-    points: points.map(([pointName, description], i) => ({
+    // A point without a description is a section heading. Indexes leave gaps, as
+    // plans edited on the web do.
+    inspectionPoints: points.map(([pointName, description], i) => ({
       id: id * 10 + i + 1,
+      index: (i + 1) * 2,
       name: pointName,
       description,
+      isHeader: description === '',
     })),
   });
   const plans = [
     plan(301, 1, 1, 'Monthly walkthrough', [
+      ['Ground floor', ''],
       ['Lobby floors', 'Mopped, no streaks or grit'],
       ['Restrooms', 'Fixtures polished, supplies stocked'],
+      ['Offices', ''],
       ['Office bins', 'Emptied, liners replaced'],
     ]),
     plan(302, 1, 1, 'Restroom spot check', [
@@ -135,11 +158,13 @@ export const inspectionsArea = areaState<InspectionsArea>('inspections', (data) 
     completedAfterHours?: number,
   ) => {
     const instance = instanceFrom(data, byId(planId), daysAgo(days, hour), 101);
-    if (rated !== undefined) instance.points.forEach((p) => (p.rating = rated));
+    if (rated !== undefined)
+      instance.inspectionPointInstances
+        .filter((p) => !p.isHeader)
+        .forEach((p) => (p.rating = rated));
     if (completedAfterHours !== undefined) {
       instance.isCompleted = true;
       instance.completedOn = daysAgo(days, hour + completedAfterHours);
-      instance.notes = 'Good overall.';
     }
     return instance;
   };
@@ -152,5 +177,11 @@ export const inspectionsArea = areaState<InspectionsArea>('inspections', (data) 
     made(303, 6, 21, 3, 1),
     made(309, 3, 12),
   ];
+  // One completed inspection has already gone to the location's cleaners.
+  const sent = instances[2];
+  sent.sentToCleaner = true;
+  sent.sentToCleanerOn = sent.completedOn;
+  sent.cleanerNotes = 'Good overall. Please keep the lobby mats dry.';
+  sent.sharedWithCleaners = [104];
   return { plans, instances };
 });

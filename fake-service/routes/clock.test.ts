@@ -115,3 +115,22 @@ describe('clocking in and out', () => {
     expect(inside.data).toMatchObject({ isOnSite: false, timeEntry: null, loggedBreak: null });
   });
 });
+
+describe('shift selection options', () => {
+  const options = async (arrival: string) => {
+    const query = `arrivalTime=${encodeURIComponent(arrival)}&locationId=1&method=2&userId=104`;
+    const res = await stand.http.get<{ scheduledArrivalTime: string; isPreferredShift: boolean }[]>(
+      `/shift-selection-options?${query}`,
+      as(104),
+    );
+    return res.data.map((o) => [o.scheduledArrivalTime, o.isPreferredShift]);
+  };
+
+  it('suggests the option under way at the arrival, else the nearest one', async () => {
+    // The regular shift runs from an hour before the arrival for eight hours.
+    expect(await options('2027-01-04T09:10:00Z')).toEqual([
+      ['2027-01-04T08:00:00.000Z', true],
+      ['2027-01-04T10:00:00.000Z', false],
+    ]);
+  });
+});

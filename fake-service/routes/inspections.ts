@@ -2,7 +2,13 @@ import type { Request } from 'express';
 
 import type { DemoData } from '../data/company';
 import { USER_KIND } from '../data/company';
-import { inspectionsArea, instanceFrom, type DemoInspection } from '../data/inspections';
+import {
+  inspectionsArea,
+  instanceFrom,
+  type DemoInspection,
+  type DemoInspectionPoint,
+} from '../data/inspections';
+import { fullName } from '../data/users';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import { idParam, isStaffLead, managedLocation, numericId } from './locationAccess';
@@ -16,11 +22,34 @@ const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((v) => Number.isInteger(v));
 
-/** An instance as the service returns it: with its location's name. */
+/** An instance as the service returns it: with its inspector and its location's name. */
 function inspectionRecord(data: DemoData, inspection: DemoInspection) {
   const location = data.locations.find((l) => l.id === inspection.locationId);
-  const { companyId: _company, ...rest } = inspection;
-  return { ...rest, location: { id: inspection.locationId, name: location?.name ?? '' } };
+  const inspector = data.users.find((u) => u.id === inspection.createdBy);
+  const { companyId: _company, createdBy: _by, ...rest } = inspection;
+  return {
+    ...rest,
+    user: inspector
+      ? { id: inspector.id, fullName: fullName(inspector), type: inspector.type }
+      : undefined,
+    inspectionPointInstances: inspection.inspectionPointInstances.map((p) => ({
+      ...p,
+      photos: p.photos.map((photo) => ({ ...photo })),
+      photoCount: p.photos.length,
+    })),
+    location: { id: inspection.locationId, name: location?.name ?? '' },
+  };
+}
+
+/** The point's photos after a save: addresses it already had keep their ids. */
+function savedPhotos(data: DemoData, point: DemoInspectionPoint, addresses: string[]) {
+  return addresses.map(
+    (address) =>
+      point.photos.find((p) => p.image_url === address) ?? {
+        id: String(data.nextId()),
+        image_url: address,
+      },
+  );
 }
 
 function leadOnly(req: Request): void {
@@ -65,6 +94,8 @@ function applySave(data: DemoData, inspection: DemoInspection, body: Body): void
     ];
     inspection.cleanerNotes = typeof body.cleanerNotes === 'string' ? body.cleanerNotes : '';
     inspection.sendCopyToCleaner = body.sendCopyToCleaner === true;
+    inspection.sentToCleaner = true;
+    inspection.sentToCleanerOn = new Date().toISOString();
   }
   if ('clients' in body) {
     if (!isIdList(body.clients) || !recipients(data, inspection, body.clients, USER_KIND.client))
@@ -72,6 +103,8 @@ function applySave(data: DemoData, inspection: DemoInspection, body: Body): void
     inspection.sharedWithClients = [...new Set([...inspection.sharedWithClients, ...body.clients])];
     inspection.clientNotes = typeof body.clientNotes === 'string' ? body.clientNotes : '';
     inspection.sendCopyToClient = body.sendCopyToClient === true;
+    inspection.sentToClient = true;
+    inspection.sentToClientOn = new Date().toISOString();
   }
   if ('isCompleted' in body) {
     if (
@@ -83,7 +116,6 @@ function applySave(data: DemoData, inspection: DemoInspection, body: Body): void
     inspection.isCompleted = true;
     inspection.completedOn = body.completedOn;
   }
-  if (typeof body.notes === 'string') inspection.notes = body.notes;
 }
 
 export const inspectionsRoutes: RouteModule = ({ data, secured }) => {
@@ -154,8 +186,10 @@ export const inspectionsRoutes: RouteModule = ({ data, secured }) => {
 
   secured.put('/inspections/instances/:id/points/:pointId', (req, res) => {
     const inspection = instanceOf(req, data, req.params.id);
-    const point = inspection.points.find((p) => p.id === idParam(req.params.pointId));
-    if (!point) throw notFound('Inspection point');
+    const point = inspection.inspectionPointInstances.find(
+      (p) => p.id === idParam(req.params.pointId),
+    );
+    if (!point || point.isHeader) throw notFound('Inspection point');
     const { rating, comment, photos } = (req.body ?? {}) as Body;
     const errors: Record<string, string[]> = {};
     if (typeof rating !== 'number' || !RATINGS.includes(rating))
@@ -167,7 +201,11 @@ export const inspectionsRoutes: RouteModule = ({ data, secured }) => {
     )
       errors.photos = ['Photos must be stored addresses.'];
     if (Object.keys(errors).length > 0) throw badRequest('Invalid inspection point', errors);
-    Object.assign(point, { rating, comment, photos: [...(photos as string[])] });
-    res.json(point);
+    Object.assign(point, {
+      rating,
+      comment,
+      photos: savedPhotos(data, point, photos as string[]),
+    });
+    res.json({ ...point, photoCount: point.photos.length });
   });
 };

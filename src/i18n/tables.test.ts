@@ -16,14 +16,14 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1238 keys', () => {
-    expect(english.size).toBe(1238);
+  it('share one key tree of 1244 keys', () => {
+    expect(english.size).toBe(1244);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
-    ['inbox', 27],
+    ['inbox', 33],
     ['locations', 157],
     ['me', 93],
     ['notifications', 24],

@@ -14,8 +14,26 @@ export function makeInspection(overrides: Partial<InspectionRecord> = {}): Inspe
     createdOn: '2025-03-10T15:00:00.000Z',
     isCompleted: false,
     completedOn: null,
-    notes: '',
-    points: [{ id: 71, name: 'Lobby floors', rating: 0, comment: '', photos: [] }],
+    cleanerNotes: '',
+    clientNotes: '',
+    sentToCleaner: false,
+    sentToCleanerOn: null,
+    sentToClient: false,
+    sentToClientOn: null,
+    user: { id: 103, fullName: 'Sam Supervisor', type: 4 },
+    inspectionPointInstances: [
+      {
+        id: 71,
+        index: 2,
+        name: 'Lobby floors',
+        description: 'Mopped, no streaks or grit',
+        isHeader: false,
+        rating: 0,
+        comment: '',
+        photos: [],
+        photoCount: 0,
+      },
+    ],
     ...overrides,
   };
 }
@@ -23,5 +41,18 @@ export function makeInspection(overrides: Partial<InspectionRecord> = {}): Inspe
 export function makeInspectionPlan(
   overrides: Partial<InspectionPlanRecord> = {},
 ): InspectionPlanRecord {
-  return { id: 3, name: 'Monthly walkthrough', ...overrides };
+  return {
+    id: 3,
+    name: 'Monthly walkthrough',
+    inspectionPoints: [
+      { index: 2, name: 'Ground floor', description: '', isHeader: true },
+      {
+        index: 4,
+        name: 'Lobby floors',
+        description: 'Mopped, no streaks or grit',
+        isHeader: false,
+      },
+    ],
+    ...overrides,
+  };
 }

@@ -1,28 +1,14 @@
-/** A position as the device's geolocation service delivers it. */
-export interface GpsFix {
-  coords: {
-    latitude: number;
-    longitude: number;
-    accuracy: number | null;
-    altitude?: number | null;
-    altitudeAccuracy?: number | null;
-    heading?: number | null;
-    speed?: number | null;
-  };
-  timestamp: number;
-}
+import type { GpsError, GpsFix } from '../../../state/locations/clock/types';
 
-/** What a failed position request rejects with. */
-export interface GpsError {
-  code: number;
-  gpsInfo?: GpsFix;
-  message?: string;
-}
+export type { GpsError, GpsFix };
 
 export interface GpsContextValue {
   requestLocationPermission: () => Promise<void>;
   cleanGpsInfo: () => void;
+  /** The last fix delivered during a request, of any accuracy; null until one arrives. */
   gpsInfo: GpsFix | null;
+  /** True from the start of a position request until it ends. */
   gpsLoading: boolean;
+  /** Resolves with a fix of 100 m or better; rejects with a `GpsError`. */
   requireGps: (isGeofenceMandatory?: boolean) => Promise<GpsFix>;
 }

@@ -1,26 +1,32 @@
 import type { ParsedError } from '../../../services/api/types';
 
-/** The last position fix as the GPS provider hands it over. */
+/**
+ * A position as the device's geolocation service delivers it (the W3C position record),
+ * kept as delivered. `accuracy` decides whether the fix is good enough to send.
+ */
 export interface GpsFix {
   coords: {
     latitude: number;
     longitude: number;
-    altitude: number | null;
     accuracy: number | null;
-    altitudeAccuracy: number | null;
-    heading: number | null;
-    speed: number | null;
+    altitude?: number | null;
+    altitudeAccuracy?: number | null;
+    heading?: number | null;
+    speed?: number | null;
   };
+  /** Milliseconds since the Unix epoch. */
   timestamp: number;
 }
 
 /**
- * A rejected position fix: `gpsErrorCode` PERMISSION_DENIED (1), TIMEOUT (3) or the
- * geolocation service's own code, with the last fix when the provider has one.
+ * A failed position fix: `gpsErrorCode` PERMISSION_DENIED (1), TIMEOUT (3) or the
+ * geolocation service's own code (2: no position). A time-out carries the last coarse
+ * fix of the request, when one arrived; the service's own errors carry its message.
  */
 export interface GpsError {
   code: number;
-  gpsInfo?: GpsFix | null;
+  gpsInfo?: GpsFix;
+  message?: string;
 }
 
 /** What the slice keeps of a GPS error: the error's fields and the request it came with. */
@@ -184,6 +190,11 @@ export interface ShiftChoice {
   id: number;
   scheduledArrivalTime: string;
   scheduledDepartureTime?: string;
+  shiftTypeId?: number;
+  /** The checklists required on that shift. */
+  checklists?: unknown[];
+  /** The option the service suggests. */
+  isPreferredShift?: boolean;
   [field: string]: unknown;
 }
 

@@ -8,7 +8,7 @@ import type {
   InspectionListRequest,
   InspectionPlanRecord,
   InspectionPlansRequest,
-  InspectionPointRecord,
+  InspectionPointInstance,
   InspectionRecord,
   SaveInspectionRequest,
   UpdateInspectionPointRequest,
@@ -74,7 +74,7 @@ export function updateInspectionPointApi({
   pointId,
   params,
 }: UpdateInspectionPointRequest) {
-  return API.put<InspectionPointRecord>(
+  return API.put<InspectionPointInstance>(
     instancePath(inspectionId, endpoints.points, enc(pointId)),
     params,
     authorized(token),

@@ -38,16 +38,18 @@ describe('saving an inspection', () => {
   });
 
   it('replaces the completed copy where it stands when given the record itself', () => {
-    const saved = makeInspection({ id: 7, notes: 'shared with clients', isCompleted: true });
+    const saved = makeInspection({ id: 7, clientNotes: 'shared with clients', isCompleted: true });
     const state = reduce(
       a.getInspectionsCompleteSuccess({
         data: [makeInspection({ id: 5 }), makeInspection({ id: 7 }), makeInspection({ id: 9 })],
       }),
       a.saveAndUpdateInspectionSuccess(saved),
     );
-    const complete = toPlain<{ id: number; notes: string }[]>(state.get('inspectionsComplete'));
+    const complete = toPlain<{ id: number; clientNotes: string }[]>(
+      state.get('inspectionsComplete'),
+    );
     expect(complete.map((i) => i.id)).toEqual([5, 7, 9]);
-    expect(complete[1].notes).toBe('shared with clients');
+    expect(complete[1].clientNotes).toBe('shared with clients');
   });
 
   it('a failed save leaves both lists as they are', () => {

@@ -195,7 +195,7 @@ describe('requests the runner sends itself', () => {
   it('saves a point with its rating, comment and stored photo addresses', async () => {
     const token = await signInThroughApp(t.current, DEMO.manager);
     const [open] = at(1, false);
-    const point = open.points[0];
+    const point = open.inspectionPointInstances.find((p) => !p.isHeader)!;
     const params = {
       rating: 3 as const,
       comment: 'Streaks by the door',
@@ -214,7 +214,8 @@ describe('requests the runner sends itself', () => {
       `/inspections/instances/${open.id}/points/${point.id}`,
     );
     expect(sent.body).toEqual(params);
-    expect(data).toMatchObject(params);
+    expect(data).toMatchObject({ rating: 3, comment: 'Streaks by the door', photoCount: 1 });
+    expect(data.photos?.map((p) => p.image_url)).toEqual(params.photos);
   });
 
   it('completes without the offline query when told it is not offline', async () => {

@@ -1,19 +1,42 @@
 import type { InspectionRating } from '../../../config/constants';
 
-/** One point of an inspection as the service sends it. */
-export interface InspectionPointRecord {
-  id: number;
-  name?: string;
-  rating?: InspectionRating;
-  comment?: string;
-  /** Addresses of the point's photos on the file host. */
-  photos?: string[];
+/** A photo of an inspection point: the service's id and its address on the file host. */
+export interface InspectionPhotoRecord {
+  id: string;
+  image_url: string;
   [member: string]: unknown;
 }
 
-/** An inspection instance as the service returns it and the runner holds it. */
-export interface InspectionRecord {
+/** The fields of an inspection point besides its identity and photos. */
+export interface InspectionPointFields {
+  index: number;
+  name: string;
+  description?: string;
+  /** A section heading: never rated, commented or photographed. */
+  isHeader?: boolean;
+  rating?: InspectionRating;
+  comment?: string;
+  /** The service's count of the point's photos. */
+  photoCount?: number;
+}
+
+/** One point of an inspection instance as the service sends it. */
+export interface InspectionPointInstance extends InspectionPointFields {
   id: number;
+  photos?: InspectionPhotoRecord[];
+  [member: string]: unknown;
+}
+
+/** The inspector as the service names them. */
+export interface InspectionUser {
+  id?: number;
+  fullName: string;
+  type: number;
+  [member: string]: unknown;
+}
+
+/** The fields of an inspection instance besides its id and points. */
+export interface InspectionFields {
   name?: string;
   inspectionPlanId?: number;
   locationId?: number;
@@ -21,8 +44,30 @@ export interface InspectionRecord {
   createdOn?: string;
   isCompleted?: boolean;
   completedOn?: string | null;
-  notes?: string;
-  points?: InspectionPointRecord[];
+  cleanerNotes?: string;
+  clientNotes?: string;
+  sendCopyToCleaner?: boolean;
+  sendCopyToClient?: boolean;
+  sentToCleaner?: boolean;
+  sentToCleanerOn?: string | null;
+  sentToClient?: boolean;
+  sentToClientOn?: string | null;
+  user?: InspectionUser;
+}
+
+/** An inspection instance as the service returns it. */
+export interface InspectionRecord extends InspectionFields {
+  id: number;
+  inspectionPointInstances?: InspectionPointInstance[];
+  [member: string]: unknown;
+}
+
+/** One point of an inspection plan. */
+export interface InspectionPlanPoint {
+  index: number;
+  name: string;
+  description?: string;
+  isHeader?: boolean;
   [member: string]: unknown;
 }
 
@@ -30,6 +75,7 @@ export interface InspectionRecord {
 export interface InspectionPlanRecord {
   id: number;
   name?: string;
+  inspectionPoints?: InspectionPlanPoint[];
   [member: string]: unknown;
 }
 
@@ -143,6 +189,8 @@ export interface PresignedPostRequest {
 
 export interface UploadToStorageRequest extends PresignedUpload {
   file: UploadFile;
+  /** Gives up on the post after this many milliseconds; no limit when absent. */
+  timeoutMs?: number;
 }
 
 export interface UploadImageRequest extends PresignedPostRequest {

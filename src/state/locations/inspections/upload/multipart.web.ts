@@ -11,7 +11,11 @@ export async function appendFile(form: FormData, field: string, file: UploadFile
 }
 
 /** Posts the form; the browser sets the multipart content type with its boundary. */
-export async function postForm(url: string, form: FormData): Promise<{ status: number }> {
-  const { status } = await storage.post<unknown>(url, form);
+export async function postForm(
+  url: string,
+  form: FormData,
+  timeoutMs?: number,
+): Promise<{ status: number }> {
+  const { status } = await storage.post<unknown>(url, form, { timeout: timeoutMs });
   return { status };
 }

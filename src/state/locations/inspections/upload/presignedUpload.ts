@@ -28,6 +28,7 @@ export async function presignedUploadToS3Api({
   url,
   fields,
   file,
+  timeoutMs,
 }: UploadToStorageRequest): Promise<string> {
   if (!isAllowedUploadTarget(url)) {
     throw new UploadRefusedError('Uploads go to https addresses only');
@@ -40,6 +41,6 @@ export async function presignedUploadToS3Api({
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   await appendFile(form, 'file', file);
   // A status outside 2xx rejects the post.
-  await postForm(url, form);
+  await postForm(url, form, timeoutMs);
   return `${settings.fileHost}/${key}`;
 }

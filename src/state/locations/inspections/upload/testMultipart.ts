@@ -14,12 +14,17 @@ export async function appendFile(form: FormData, field: string, file: UploadFile
   form.append(field, new Blob([bytes], { type: file.type }), file.name);
 }
 
-export async function postForm(url: string, form: FormData): Promise<{ status: number }> {
+export async function postForm(
+  url: string,
+  form: FormData,
+  timeoutMs?: number,
+): Promise<{ status: number }> {
   const encoded = new Response(form);
   const body = Uint8Array.from(new Uint8Array(await encoded.arrayBuffer()));
   const { status } = await axios.post<unknown>(url, body, {
     headers: { 'Content-Type': encoded.headers.get('content-type') ?? '' },
     transformRequest: [(data: unknown) => data],
+    timeout: timeoutMs,
   });
   return { status };
 }

@@ -1,0 +1,33 @@
+export * from './types';
+export {
+  buildOfflineInspectionRecord,
+  hasModifiedPoints,
+  isLocalPhoto,
+  isPointModified,
+  isStoredFor,
+  isUploadedAddress,
+  mergeServiceInstance,
+  samePoint,
+  unmatchedPoints,
+  withPointSaved,
+} from './record';
+export { readStoredInspection, removeStoredInspection, storeInspection } from './storedInspection';
+export {
+  convertImageUriForCameraRoll,
+  removeLocalImages,
+  resizeCameraRollImage,
+} from './localImages';
+export { removeInspectionPointInstancesLocalImages } from './removeInspectionPointInstancesLocalImages';
+export { INSPECTION_ALBUM, readableAddressOf, saveToInspectionAlbum } from './photoLibrary';
+export {
+  createInspectionSync,
+  defaultSyncDeps,
+  RUN_END_DELAY_MS,
+  StorageWriteError,
+  UPLOAD_TIMEOUT_MS,
+  type InspectionSync,
+  type RunOutcome,
+  type SyncDeps,
+  type SyncRunner,
+} from './engine';
+export type { SyncRequests } from './requests';

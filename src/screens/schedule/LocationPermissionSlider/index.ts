@@ -1,0 +1,2 @@
+export { LocationPermissionSlider } from './LocationPermissionSlider';
+export type { LocationPermissionSliderProps } from './LocationPermissionSlider';

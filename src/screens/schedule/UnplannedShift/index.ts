@@ -1,0 +1,2 @@
+export { UNPLANNED_SELECTION, UnplannedShift } from './UnplannedShift';
+export type { UnplannedShiftProps } from './UnplannedShift';
