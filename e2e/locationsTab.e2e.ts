@@ -72,5 +72,5 @@ test('a manager searches and pages the locations, sees who is clocked in and ope
   await expect(inbox.getByText('Inbox')).toBeVisible();
   expect(await checkAccessibility(page, 'the location menu')).toBeDefined();
   await inbox.click();
-  await expect(page.getByRole('heading', { name: 'ChannelChat' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Riverside Clinic' })).toBeVisible();
 });

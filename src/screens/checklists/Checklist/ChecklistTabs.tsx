@@ -13,10 +13,12 @@ import {
   getLoadingSelector,
   getLocationChecklistsSelector,
   locationActions,
+  type ChecklistInstanceRecord,
   type CreateChecklistRequest,
 } from '../../../state/locations';
+import type { RootState } from '../../../state/types';
 import { Checklists } from './Checklists';
-import { useChecklistTab } from './useChecklistTab';
+import { useChecklistTab, type ChecklistTabSource } from './useChecklistTab';
 
 const available = {
   list: getLocationChecklistsSelector,
@@ -59,42 +61,66 @@ export function ChecklistAvailable() {
   );
 }
 
-/** The user's instances in progress at the location. */
-export function ChecklistsInProgress() {
-  const tab = useChecklistTab(inProgress);
-  const assignedList = useSelector(getInProgressAssignedChecklistsSelector);
-  const { isLocationChecklistsInProgressFetching } = useSelector(getLoadingSelector);
-  const { locationChecklistsInProgressError } = useSelector(getErrorSelector);
+interface InstancesTabProps {
+  source: ChecklistTabSource;
+  assigned: (state: RootState) => readonly ChecklistInstanceRecord[];
+  loadingKey: 'isLocationChecklistsInProgressFetching' | 'isLocationChecklistsCompletedFetching';
+  errorKey: 'locationChecklistsInProgressError' | 'locationChecklistsCompletedError';
+  currentTab: string;
+  event: string;
+}
+
+/** A tab of the user's own instances at the location. */
+function InstancesTab({
+  source,
+  assigned,
+  loadingKey,
+  errorKey,
+  currentTab,
+  event,
+}: InstancesTabProps) {
+  const tab = useChecklistTab(source);
+  const assignedList = useSelector(assigned);
+  const loading = useSelector(getLoadingSelector)[loadingKey];
+  const backendError = useSelector(getErrorSelector)[errorKey];
   useEffect(() => {
-    trackEvent('Locations -- Checklists In Progress Screen');
+    trackEvent(event);
   });
   return (
     <Checklists
       {...tab}
       assignedList={assignedList}
-      loading={isLocationChecklistsInProgressFetching}
-      backendError={locationChecklistsInProgressError}
+      loading={loading}
+      backendError={backendError}
+      currentTab={currentTab}
+    />
+  );
+}
+
+/** The user's instances in progress at the location. */
+export function ChecklistsInProgress() {
+  return (
+    <InstancesTab
+      source={inProgress}
+      assigned={getInProgressAssignedChecklistsSelector}
+      loadingKey="isLocationChecklistsInProgressFetching"
+      errorKey="locationChecklistsInProgressError"
       currentTab={checklistsTabs.inProgress}
+      event="Locations -- Checklists In Progress Screen"
     />
   );
 }
 
 /** The user's completed instances at the location. */
 export function ChecklistsCompleted() {
-  const tab = useChecklistTab(completed);
-  const assignedList = useSelector(getCompletedAssignedChecklistsSelector);
-  const { isLocationChecklistsCompletedFetching } = useSelector(getLoadingSelector);
-  const { locationChecklistsCompletedError } = useSelector(getErrorSelector);
-  useEffect(() => {
-    trackEvent('Locations -- Checklists Completed Screen');
-  });
   return (
-    <Checklists
-      {...tab}
-      assignedList={assignedList}
-      loading={isLocationChecklistsCompletedFetching}
-      backendError={locationChecklistsCompletedError}
+    <InstancesTab
+      source={completed}
+      assigned={getCompletedAssignedChecklistsSelector}
+      loadingKey="isLocationChecklistsCompletedFetching"
+      errorKey="locationChecklistsCompletedError"
       currentTab={checklistsTabs.completed}
+      event="Locations -- Checklists Completed Screen"
     />
   );
 }
