@@ -26,7 +26,7 @@ describe('message tables', () => {
     ['inbox', 33],
     ['locations', 157],
     ['me', 93],
-    ['notifications', 24],
+    ['notifications', 25],
     ['schedule', 86],
     ['shared', 814],
     ['supplies', 31],

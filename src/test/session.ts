@@ -60,12 +60,9 @@ function watchScreens() {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  // Restored after each test, so one test's calls never count in the next.
-  const stopAll = () => {
-    stop();
-    for (const spy of [navigate, replace, goBack]) spy.mockRestore();
-  };
-  return { snackbars, stop: stopAll, navigate, replace, goBack };
+  // A method spied on already hands back the same spy: each test starts with no calls.
+  for (const spy of [navigate, replace, goBack]) spy.mockClear();
+  return { snackbars, stop, navigate, replace, goBack };
 }
 
 /**
