@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1244 keys', () => {
-    expect(english.size).toBe(1244);
+  it('share one key tree of 1245 keys', () => {
+    expect(english.size).toBe(1245);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
