@@ -52,8 +52,8 @@ describe('working on a checklist', () => {
     expect(screen.getByText('TASKS')).toBeTruthy();
     fireEvent.press(item('Dust desk'));
     fireEvent.press(item('Mop floor'));
-    expect(item('Dust desk').props.accessibilityState).toMatchObject({ checked: true });
-    expect(item('Mop floor').props.accessibilityState).toMatchObject({ checked: false });
+    expect(item('Dust desk')).toBeChecked();
+    expect(item('Mop floor')).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('checklist-notes'), 'Door fixed');
 
     fireEvent.press(screen.getByTestId('complete-checklist'));
@@ -137,7 +137,7 @@ describe('read-only', () => {
     });
     draw(props);
     fireEvent.press(item('Dust desk'));
-    expect(item('Dust desk').props.accessibilityState).toMatchObject({ checked: false });
+    expect(item('Dust desk')).not.toBeChecked();
     expect(screen.getByTestId('checklist-notes-text')).toHaveTextContent('Back door sticks');
     expect(screen.queryByTestId('complete-checklist')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete Checklist' })).toBeNull();

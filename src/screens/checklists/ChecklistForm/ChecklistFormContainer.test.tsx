@@ -93,7 +93,8 @@ it('a location list opened without a clock-in is loaded as a list and read-only'
     'camelCase=true&typeId=1&subtypeId=2',
   );
   fireEvent.press(row);
-  expect(row.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+  expect(row).not.toBeChecked();
+  expect(row).toBeDisabled();
   expect(screen.queryByTestId('complete-checklist')).toBeNull();
 });
 

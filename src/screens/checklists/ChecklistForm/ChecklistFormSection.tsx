@@ -46,7 +46,8 @@ export function ChecklistFormSection({
             key={item.id ?? itemIndex}
             accessibilityRole="checkbox"
             accessibilityLabel={item.name}
-            accessibilityState={{ checked: done, disabled: isView }}
+            aria-checked={done}
+            aria-disabled={isView}
             disabled={isView}
             activeOpacity={isView ? 1 : 0.6}
             style={styles.itemRow}
