@@ -60,3 +60,4 @@ export { TextInputField } from './TextInputField';
 export { SuppliesIcon } from './SuppliesIcon';
 export { SupplyCard, type SupplyCardProps } from './SupplyCard';
 export { InspectionCard, type InspectionCardProps } from './InspectionCard';
+export { SafeAreaView, SubtitleContainer, SubtitleText } from './SubtitlePage';

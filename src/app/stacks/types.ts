@@ -81,7 +81,14 @@ export type MainStackParamList = {
   SupplyScreen: undefined;
   LateCleaner: NotificationRouteParams;
   // The chat channel is the chat client's live object.
-  ChannelChat: { channel: unknown; channelType?: string; locationId?: Id; clientId?: Id };
+  ChannelChat: {
+    channel: unknown;
+    /** The viewer's `USER_TYPE`. */
+    userType?: number;
+    channelType?: string;
+    locationId?: Id;
+    clientId?: Id;
+  };
   ChannelForm: { channelId?: string; isEditing?: boolean } | undefined;
   CreateDirectMessage: undefined;
   UsersList: { userType: number; hasManagementPermission?: boolean };
