@@ -3,19 +3,17 @@ import type { Page } from '@playwright/test';
 import { signInOverHttp } from './support/api';
 import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
-import { openChatPush } from './support/chat';
 import { expect, service, test } from './support/fixtures';
 import { placeBrowser, positions } from './support/geo';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-// The tower's page, reached from the header of its chat channel, opened from a push.
+// The tower's page, opened from its card on the Locations tab.
 async function openTower(page: Page, kind: DemoKind) {
   await openSignIn(page);
   await signIn(page, demoUsers[kind].email);
-  await expect(page.getByTestId('tab-Locations')).toBeVisible();
-  await openChatPush(page, 'company-1-location-1');
-  await page.getByTestId('locationButton').click();
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
   await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
 }
 
@@ -132,7 +130,8 @@ test('inside Lakeview Office Tower a cleaner clocks in from its page with the su
   await checkAccessibility(page, 'the clock-in sheet on the location page');
   await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
 
-  await expect(page.getByText(/^Clocked in since \d{1,2}:\d\d [ap]m$/)).toBeVisible();
+  const clock = page.getByTestId('widget-clock');
+  await expect(clock.getByText(/^Clocked in since \d{1,2}:\d\d [ap]m$/)).toBeVisible();
   const [clockIn] = await service.log({ method: 'POST', path: '/shift-login' });
   expect(clockIn.body).toMatchObject({
     locationId: 1,
