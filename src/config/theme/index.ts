@@ -3,6 +3,7 @@ export {
   appColumnWidth,
   fnModerateScale,
   fnScale,
+  fnScaleBounded,
   fnVerticalScale,
   PHONE_COLUMN_MAX_WIDTH,
 } from './scale';
