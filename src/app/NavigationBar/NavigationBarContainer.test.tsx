@@ -50,7 +50,7 @@ it('a failed badge-count load shows no alerts dot', async () => {
 
 it('coming back with a page to open keeps the filter and forgets the page once shown', async () => {
   await signedInCleaner();
-  act(() => NavigationService.navigate('LocationPage', { locationId: 5 }));
+  act(() => NavigationService.navigate('LocationPage', { locationId: 1 }));
   await waitFor(() => expect(root().routes).toHaveLength(2));
   act(() =>
     NavigationService.navigate('NavigationBar', {
