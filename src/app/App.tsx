@@ -12,7 +12,7 @@ import { theme } from '../config/theme';
 import { I18nProvider } from '../i18n';
 import { GPSProvider } from '../screens/schedule/GPSProvider';
 import { errorReporting } from '../services/errorReporting';
-import { store } from '../state/store';
+import { store } from '../state/appStore';
 import { SnackbarHost } from '../utils/snackbar';
 import { GestureRoot } from './GestureRoot';
 import { ImageViewerOnDemand } from './OnDemand';
