@@ -1,9 +1,11 @@
+import * as sessionSlicesModule from './sessionSlices';
 import { createStoreCore } from './storeCore';
 
 /**
- * The one store of the app. Only the auth slice comes with the start: the six session
- * slices, their workers and whatever only they use load when a session starts.
+ * The one store of the app. Only the auth slice works from the start: the six session
+ * slices' modules run, and the slices register, when a session starts (inline requires
+ * run a module when it is first read).
  */
-export const { store, registerSessionSlices } = createStoreCore(() =>
-  import('./sessionSlices').then((module) => module.sessionSlices),
+export const { store, registerSessionSlices } = createStoreCore(
+  () => sessionSlicesModule.sessionSlices,
 );
