@@ -17,6 +17,9 @@ test('a reload with a stored session goes straight to the tabs', async ({ page }
   });
   await page.reload();
   expect(await tabNames(page)).toEqual(['Schedule', 'Locations', 'Alerts', 'Inbox', 'Me']);
+  // From the navigation's start, as the start-up measurements count.
+  const shownAfter = await page.evaluate(() => Math.round(performance.now()));
+  console.log(`restored session: first tab shown after ${shownAfter} ms`);
   expect(await page.evaluate(() => (window as { sawSignIn?: boolean }).sawSignIn)).toBeFalsy();
   expect(await service.log({ method: 'POST', path: '/health-check' })).not.toEqual([]);
 });

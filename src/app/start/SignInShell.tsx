@@ -25,7 +25,9 @@ export function SignInShell({ locale }: { locale?: string }) {
                 earlyInput.submit(values);
                 setPressed(true);
               }}
-              onForgotPassword={() => earlyInput.forgotPassword()}
+              // Its screen comes with the rest of the app, a moment later.
+              canOpenForgotPassword={false}
+              onForgotPassword={() => undefined}
               onDraftChange={(values, field) => earlyInput.draft(values, field)}
             />
           </ThemeProvider>

@@ -28,6 +28,8 @@ export interface SignInProps {
   submitAtOnce?: boolean;
   /** Told of each change of a field. */
   onDraftChange?: (values: SignInValues, field: SignInField) => void;
+  /** False while the forgot-password screen cannot be opened yet. */
+  canOpenForgotPassword?: boolean;
 }
 
 export function SignIn({
@@ -39,6 +41,7 @@ export function SignIn({
   focusField,
   submitAtOnce = false,
   onDraftChange,
+  canOpenForgotPassword = true,
 }: SignInProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
@@ -132,7 +135,7 @@ export function SignIn({
           size="sm"
           backgroundColor="transparent"
           color={white}
-          disabled={isFetching}
+          disabled={isFetching || !canOpenForgotPassword}
           onPress={onForgotPassword}
         />
       </View>

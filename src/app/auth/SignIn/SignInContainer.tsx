@@ -22,7 +22,7 @@ export function SignInContainer({ navigation }: Props) {
   const { requestLocationPermission } = useGPS();
   // What was typed or pressed on the form the start drew, before this one was there.
   const [early] = useState(() => earlyInput.peek());
-  const [press] = useState(() => earlyInput.takePress());
+  const [submitAtOnce] = useState(() => earlyInput.takeSubmit());
 
   useEffect(() => {
     void requestLocationPermission();
@@ -45,10 +45,6 @@ export function SignInContainer({ navigation }: Props) {
     dispatch(authActions.cleanError());
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    if (press.forgotPassword && !press.submit) onForgotPassword();
-  }, [press, onForgotPassword]);
-
   return (
     <SignIn
       isFetching={isFetching}
@@ -57,7 +53,7 @@ export function SignInContainer({ navigation }: Props) {
       onForgotPassword={onForgotPassword}
       initialValues={early?.values}
       focusField={early?.lastField}
-      submitAtOnce={press.submit}
+      submitAtOnce={submitAtOnce}
     />
   );
 }

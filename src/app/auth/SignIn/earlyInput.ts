@@ -9,8 +9,6 @@ export interface EarlyInput {
   lastField?: SignInField;
   /** Sign In was pressed: the form submits as soon as it is there. */
   submit: boolean;
-  /** Forgot password was pressed. */
-  forgotPassword: boolean;
 }
 
 let early: EarlyInput | undefined;
@@ -19,7 +17,6 @@ const current = (): EarlyInput =>
   (early ??= {
     values: { userName: '', password: '' },
     submit: false,
-    forgotPassword: false,
   });
 
 export const earlyInput = {
@@ -33,9 +30,6 @@ export const earlyInput = {
     input.values = values;
     input.submit = true;
   },
-  forgotPassword() {
-    current().forgotPassword = true;
-  },
   /**
    * What was typed before the form took over; nothing when nothing was. It stays until
    * the form is used, as the form may be drawn more than once while the app starts.
@@ -43,17 +37,11 @@ export const earlyInput = {
   peek(): EarlyInput | undefined {
     return early;
   },
-  /** The press of Sign In or Forgot password, once. */
-  takePress(): Pick<EarlyInput, 'submit' | 'forgotPassword'> {
-    const press = {
-      submit: early?.submit ?? false,
-      forgotPassword: early?.forgotPassword ?? false,
-    };
-    if (early) {
-      early.submit = false;
-      early.forgotPassword = false;
-    }
-    return press;
+  /** Whether Sign In was pressed, once. */
+  takeSubmit(): boolean {
+    const submit = early?.submit ?? false;
+    if (early) early.submit = false;
+    return submit;
   },
   /** The form has been used: nothing early is handed out any more. */
   clear() {
