@@ -57,7 +57,7 @@ for (const { kind, tabs, menuTab, rows } of kinds) {
 
     // An entry opens its screen above the tab bar.
     await page.getByTestId('more-settings').click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByText(/Set your preferred language/)).toBeVisible();
 
     // The web build keeps no history of its screens: a reload starts at the tabs again.
     await page.reload();
