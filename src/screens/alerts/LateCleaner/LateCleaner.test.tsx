@@ -5,8 +5,8 @@ import type { NotificationDetailRecord } from '../../../state/notifications/type
 import { renderWithProviders } from '../../../test/render';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
-import { renderSignedIn } from '../testing/renderSignedIn';
-import { afterSlideIn } from '../testing/wait';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { afterSlideIn } from '../../../test/slideIn';
 import { LateCleaner, type LateCleanerProps } from './LateCleaner';
 import { LateCleanerContainer } from './LateCleanerContainer';
 

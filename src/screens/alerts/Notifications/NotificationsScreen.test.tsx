@@ -5,7 +5,7 @@ import { analytics } from '../../../services/analytics';
 import { getFilterModal, getFilters, getFilterValue } from '../../../state/notifications/selectors';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore, type TestStore } from '../../../test/store';
-import { renderSignedIn } from '../testing/renderSignedIn';
+import { renderSignedIn } from '../../../test/renderSignedIn';
 import { NotificationsScreen } from './NotificationsScreen';
 
 configure({ asyncUtilTimeout: 5000 });

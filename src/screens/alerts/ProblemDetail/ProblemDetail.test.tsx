@@ -5,8 +5,8 @@ import type { NotificationDetailRecord } from '../../../state/notifications/type
 import { renderWithProviders } from '../../../test/render';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
-import { renderSignedIn } from '../testing/renderSignedIn';
-import { afterSlideIn } from '../testing/wait';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { afterSlideIn } from '../../../test/slideIn';
 import { ProblemDetail, type ProblemDetailProps } from './ProblemDetail';
 import { ProblemDetailContainer } from './ProblemDetailContainer';
 
