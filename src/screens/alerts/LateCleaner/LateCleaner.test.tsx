@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsArea } from '../../../../fake-service/data/alerts';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
@@ -14,8 +14,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const app = withAppStore();
 const shown = withScreens();
-// Unmounted before the store and the stand-in stop.
-afterEach(cleanup);
 const MANAGER = 101;
 
 const late = (

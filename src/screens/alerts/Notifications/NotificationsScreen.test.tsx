@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsArea } from '../../../../fake-service/data/alerts';
 import { analytics } from '../../../services/analytics';
@@ -12,8 +12,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 const app = withAppStore();
 const shown = withScreens();
-// Unmounted before the store and the stand-in stop: the list draws its rows on a timer.
-afterEach(cleanup);
+// The sheet's slide and the list's row batches end on timers: a test that ends right
+// after starting one lets them run out first.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 const MANAGER = 101;
 const SUPERVISOR = 103;
@@ -122,6 +123,7 @@ describe('reading and archiving', () => {
     const archived = alertOf(app.current, MANAGER, 7);
     fireEvent.press(screen.getByTestId(`alert-read-${archived.entityId}`));
     fireEvent.press(screen.getByTestId(`alert-archive-${archived.entityId}`));
+    await settle();
     expect(postedBodies()).toEqual([]);
   });
 

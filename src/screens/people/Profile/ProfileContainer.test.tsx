@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '../../../services/analytics';
 import { meActions } from '../../../state/me/actions';
@@ -17,7 +17,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const app = withAppStore();
 const shown = withScreens();
-afterEach(cleanup);
 
 const MANAGER = 101;
 const CLEANER = 104;
@@ -131,7 +130,7 @@ describe('upcoming shifts', () => {
     expect(windows()).toHaveLength(1);
     fireEvent.press(screen.getByText('View all'));
     expect(shown.navigate).toHaveBeenCalledWith('CleanerSchedule', {
-      cleanerSelected: expect.objectContaining({ id: CLEANER }),
+      cleanerSelected: expect.objectContaining({ id: CLEANER }) as object,
       calledFrom: 'ProfilePage',
     });
   });
