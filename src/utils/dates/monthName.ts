@@ -5,5 +5,7 @@ import { i18n } from '../../i18n';
 export function translatedMonthName(month: number, short = false): string {
   const key = monthNames[month]?.toLowerCase();
   if (!key) return '';
-  return i18n.t(`shared.calendar.${short ? 'shortMonthNames' : 'monthNames'}.${key}`);
+  return short
+    ? i18n.t(`shared.calendar.shortMonthNames.${key}`)
+    : i18n.t(`shared.calendar.monthNames.${key}`);
 }

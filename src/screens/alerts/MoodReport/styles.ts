@@ -11,7 +11,6 @@ export const createStyles = (theme: Theme) => {
       color: dark,
       fontSize: theme.text.fontSizeNumber.lg,
       fontWeight: theme.text.fontWeight.regular,
-      paddingHorizontal: fnScale(16),
       paddingBottom: fnVerticalScale(8),
     },
     list: { flex: 1, backgroundColor: theme.colors.gray.lightGreyBlue },

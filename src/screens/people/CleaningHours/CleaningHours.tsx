@@ -4,7 +4,6 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
-import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { TimesheetEntry, TimesheetRecord } from '../../../state/me/types';
@@ -61,7 +60,7 @@ export function CleaningHours({
             accessibilityLabel={i18n.t('me.olderPayPeriod')}
             onPress={() => rangeSelection(false)}
           >
-            <MaterialIcons name="keyboard-arrow-left" size={fnScale(34)} color={blue} />
+            <MaterialIcons name="keyboard-arrow-left" size={34} color={blue} />
           </Pressable>
           <View style={styles.period}>
             <Text style={styles.periodLabel}>{i18n.t('me.payPeriod')}</Text>
@@ -77,7 +76,7 @@ export function CleaningHours({
           >
             <MaterialIcons
               name="keyboard-arrow-right"
-              size={fnScale(34)}
+              size={34}
               color={atCurrent ? theme.icons.color.grayTone6 : blue}
             />
           </Pressable>

@@ -5,7 +5,6 @@ import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton'
 import { Icon } from '../../../components/Icon';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
-import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { MoodReportRecord, UserDetailsRecord } from '../../../state/me/types';
@@ -88,7 +87,7 @@ export function Profile({
         <Icon
           type="material-community"
           name="chat-processing-outline"
-          size={fnScale(26)}
+          size={26}
           color={theme.locations.backButtonColor}
         />
       </Pressable>
@@ -101,7 +100,7 @@ export function Profile({
       <HeaderBackButtonComponent size="small" onBackButtonPress={goBack} headerRight={chat} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.identity}>
-          <Avatar name={first} lastName={second} role={record.type} height={fnScale(72)} />
+          <Avatar name={first} lastName={second} role={record.type} height={72} />
           <Text style={styles.name}>{displayName}</Text>
           {record.type !== undefined ? (
             <Text style={styles.kind}>{i18n.t(`shared.userTypeMapping.${record.type}`)}</Text>

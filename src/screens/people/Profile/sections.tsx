@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { SharedButton as Button } from '../../../components/SharedButton';
+import { SharedButton, type SharedButtonProps } from '../../../components/SharedButton';
 import { Icon } from '../../../components/Icon';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
 import { routes } from '../../../config/constants';
-import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { UserDetailsLocation, UserDetailsRecord } from '../../../state/me/types';
@@ -23,15 +22,15 @@ export function SectionTitle({ icon, title }: { icon: string; title: string }) {
   const styles = useStyles();
   return (
     <View style={styles.titleRow}>
-      <Icon
-        type="material-community"
-        name={icon}
-        size={fnScale(20)}
-        color={theme.colors.blue.default}
-      />
+      <Icon type="material-community" name={icon} size={20} color={theme.colors.blue.default} />
       <Text style={styles.title}>{title}</Text>
     </View>
   );
+}
+
+/** A full-width button in the theme's blue. */
+function ActionButton(props: Pick<SharedButtonProps, 'text' | 'onPress'>) {
+  return <SharedButton backgroundColor={useTheme().button.bg.options} {...props} />;
 }
 
 export function Divider() {
@@ -75,7 +74,7 @@ export function HoursInfo({ record }: { record: Partial<UserDetailsRecord> }) {
       <View style={styles.section}>
         <SectionTitle icon="timer-outline" title={t('me.cleaningHours')} />
         <Text style={styles.body}>{hoursText(wholeHours(record.totalRecordedMinutes), t)}</Text>
-        <Button
+        <ActionButton
           text={t('me.viewHours')}
           onPress={() =>
             NavigationService.navigate(routes.cleaningHoursPage, { selectedUser: record })
@@ -127,7 +126,7 @@ export function RenderCards({
       <Icon
         type="material-community"
         name="chevron-right"
-        size={fnScale(24)}
+        size={24}
         color={theme.icons.color.grayTone6}
       />
     </Pressable>
@@ -162,7 +161,7 @@ export function WorkScheduleInfo({
             onPress={() => openSchedule(record)}
           />
         ))}
-        <Button text={i18n.t('shared.viewAll')} onPress={() => openSchedule(record)} />
+        <ActionButton text={i18n.t('shared.viewAll')} onPress={() => openSchedule(record)} />
       </>
     );
   } else body = <Text style={styles.body}>{i18n.t('me.noUpcomingShifts')}</Text>;
@@ -246,7 +245,7 @@ export function MoodHistoryInfo({
         {i18n.t(hasReports ? 'me.seeMoodHistory' : 'me.noRecordedMood')}
       </Text>
       {hasReports ? (
-        <Button
+        <ActionButton
           text={i18n.t('me.viewMoodHistory')}
           onPress={() => NavigationService.navigate(routes.moodReport, { userName })}
         />

@@ -70,7 +70,7 @@ export function SettingsView({
             testID="settings-done"
             text={i18n.t('shared.done')}
             onPress={onDone}
-            style={{ button: { backgroundColor: theme.colors.green[100] } }}
+            backgroundColor={theme.colors.green[100]}
           />
         ) : (
           <SharedButton
@@ -79,7 +79,7 @@ export function SettingsView({
             onPress={onSave}
             disabled={saving}
             loading={saving}
-            style={{ button: { backgroundColor: theme.colors.blue.default } }}
+            backgroundColor={theme.colors.blue.default}
           />
         )}
       </View>

@@ -74,7 +74,7 @@ export function Support({ phoneNumber, email, user }: SupportProps) {
             <Icon
               type="material-community"
               name={block.icon}
-              size={fnScale(22)}
+              size={22}
               color={theme.colors.blue.default}
             />
             <Text
@@ -97,7 +97,7 @@ export function Support({ phoneNumber, email, user }: SupportProps) {
             text={i18n.t(block.button)}
             disabled={!block.value}
             onPress={block.open}
-            style={{ button: { backgroundColor: theme.button.bg.options } }}
+            backgroundColor={theme.button.bg.options}
           />
         </View>
       ))}

@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon';
 import { LoginIcon } from '../../../../components/LoginIcon';
 import { useTheme } from '../../../../components/ThemeProvider';
-import { fnScale } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import { toDate, translatedMonthName } from '../../../../utils/dates';
 import { createStyles } from './styles';
@@ -47,7 +46,7 @@ export function ShiftInfoWdiget({
     >
       <View style={styles.text}>
         <View style={styles.firstLine}>
-          <LoginIcon width={fnScale(16)} height={fnScale(16)} color={theme.colors.blue.default} />
+          <LoginIcon width={16} height={16} color={theme.colors.blue.default} />
           <Text style={styles.label}>
             {i18n.t('me.clockedInAt')} <Text style={styles.location}>{locationName ?? ''}</Text>
           </Text>
@@ -57,7 +56,7 @@ export function ShiftInfoWdiget({
       <Icon
         type="material-community"
         name="chevron-right"
-        size={fnScale(24)}
+        size={24}
         color={approved ? theme.colors.blue.default : theme.icons.color.grayTone6}
         testID="clocked-in-chevron"
       />
