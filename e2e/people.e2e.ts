@@ -92,7 +92,7 @@ test('a cleaner calls support and switches the app to Spanish, also after a relo
   await page.getByText('Contact Email Support').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
-    .toEqual(['mailto:support@brightside-cleaning.test']);
+    .toEqual(['mailto:support%40brightside-cleaning.test']);
   await checkAccessibility(page, 'the support page');
   await page.getByTestId('header-back-button').filter({ visible: true }).click();
 

@@ -32,7 +32,7 @@ describe('Support', () => {
     });
     expect(open.mock.calls).toEqual([
       ['tel:+13125550100'],
-      ['mailto:support@brightside-cleaning.test'],
+      ['mailto:support%40brightside-cleaning.test'],
     ]);
     jest.restoreAllMocks();
   });

@@ -8,7 +8,7 @@ import { USER_TYPE } from '../../../config/constants';
 import { fnScale, fnVerticalScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
-import { openEmail, openPhone } from '../../../utils/links';
+import { callNumber, sendMail } from '../../../utils/links';
 
 export interface SupportProps {
   phoneNumber?: string;
@@ -30,7 +30,7 @@ interface Block {
 export function Support({ phoneNumber, email, user }: SupportProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
-  const call = () => void openPhone(phoneNumber);
+  const call = () => void callNumber(phoneNumber);
   const blocks: Block[] =
     user === USER_TYPE.client
       ? [
@@ -58,7 +58,7 @@ export function Support({ phoneNumber, email, user }: SupportProps) {
             description: email ? 'me.contactManager' : 'me.missingCompanyEmail',
             button: 'me.comtactEmailSupport',
             value: email,
-            open: () => void openEmail(email),
+            open: () => void sendMail(email),
           },
         ];
   return (
