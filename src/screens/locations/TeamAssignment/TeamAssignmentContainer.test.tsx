@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../services/navigation';
+import { getAssignedTeamMembersSelector } from '../../../state/locations';
 import { analytics } from '../../../services/analytics';
 import { expectConsole } from '../../../test/console';
 import { signInAs } from '../../../test/session';
@@ -85,7 +86,7 @@ describe('employees', () => {
       { cleanersApproved: [104, 105, 103] },
     ]);
     expect(t.current.kinds()).toContain('CLEAR_ASSIGNED_TEAM_MEMBERS');
-    expect(t.current.store.getState().locations.get('assignedTeamMembers').size).toBe(0);
+    expect(getAssignedTeamMembersSelector(t.current.store.getState())).toEqual([]);
   });
 
   it('keeps an assigned user who is no longer active in the strip only, and saved', async () => {

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { fnScale, type Theme } from '../../../../config/theme';
+
+export const createSupplierStyles = (theme: Theme) =>
+  StyleSheet.create({
+    sheetBody: { flexGrow: 0 },
+    contactRow: { paddingHorizontal: theme.spacer[4], paddingVertical: theme.spacer[2] },
+    contactLabelLine: { flexDirection: 'row', alignItems: 'center' },
+    contactLabel: {
+      marginLeft: theme.spacer[2],
+      color: theme.text.color.blueDarkColor,
+      fontSize: theme.text.fontSizeNumber.md,
+      fontWeight: theme.text.fontWeight.bold,
+    },
+    contactValue: {
+      marginTop: theme.spacer[1],
+      marginLeft: fnScale(18) + theme.spacer[2],
+      color: theme.text.color.buttonText,
+      fontSize: theme.text.fontSizeNumber.md,
+    },
+    divider: {
+      marginTop: theme.spacer[2],
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: theme.supply.color.borderColor,
+    },
+    band: { height: 20, backgroundColor: theme.colors.bg.grayTone1 },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacer[2],
+      paddingVertical: theme.spacer[3],
+      borderBottomWidth: 0.6,
+      borderBottomColor: theme.supply.color.borderColor,
+    },
+    headingText: {
+      marginLeft: theme.spacer[2],
+      color: theme.supply.color.colorText1,
+      fontSize: theme.text.fontSizeNumber.md,
+      fontWeight: theme.text.fontWeight.bold,
+    },
+  });
