@@ -77,7 +77,13 @@ export type MainStackParamList = {
   SupplyScreen: undefined;
   LateCleaner: NotificationRouteParams;
   // The chat channel is the chat client's live object.
-  ChannelChat: { channel: unknown; channelType?: string; locationId?: Id; clientId?: Id };
+  ChannelChat: {
+    channel: unknown;
+    channelType?: string;
+    locationId?: Id;
+    clientId?: Id;
+    userType?: number;
+  };
   ChannelForm: { channelId?: string; isEditing?: boolean } | undefined;
   CreateDirectMessage: undefined;
   UsersList: { userType: number; hasManagementPermission?: boolean };

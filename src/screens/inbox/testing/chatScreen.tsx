@@ -85,3 +85,13 @@ export async function openConversation(
   await settle();
   return { ...view, goBack };
 }
+
+/** Lets work run in short spells, drawing after each, until what is drawn shows the condition. */
+export async function settleUntil(condition: () => boolean, what = 'the screen', ms = 5000) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    await settle(30);
+    if (condition()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+  }
+}
