@@ -19,8 +19,11 @@ const ASSIGNMENT_WINDOW_MS = 24 * 3_600_000;
 function checklistRecord(data: DemoData, list: DemoChecklist, isAssigned: boolean) {
   const { companyId: _c, assignedUserIds: _a, ...rest } = list;
   const location = data.locations.find((l) => l.id === list.locationId);
+  const items = list.items.flatMap((section) => section.items);
   return {
     ...rest,
+    itemCount: items.length,
+    completedItemCount: items.filter((item) => item.status === 'Done').length,
     subtype: { id: list.subtypeId, name: SUBTYPE_NAMES[list.subtypeId] },
     location: { id: list.locationId, name: location?.name ?? '' },
     isAssigned,

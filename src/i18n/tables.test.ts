@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1243 keys', () => {
-    expect(english.size).toBe(1243);
+  it('share one key tree of 1244 keys', () => {
+    expect(english.size).toBe(1244);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -26,7 +26,7 @@ describe('message tables', () => {
     ['inbox', 33],
     ['locations', 156],
     ['me', 93],
-    ['notifications', 24],
+    ['notifications', 25],
     ['schedule', 86],
     ['shared', 814],
     ['supplies', 31],
