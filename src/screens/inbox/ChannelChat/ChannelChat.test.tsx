@@ -10,8 +10,15 @@ import { pathToFileURL } from 'node:url';
 import { backendErrorsMessages } from '../../../config/constants';
 import { analytics } from '../../../services/analytics';
 import { createShellControls } from '../../../test/render';
+import { nextEvent } from '../../../services/chat/chatTestClients';
 import { withAppStore } from '../../../test/store';
-import { actUntil, chatClientOf, openConversation, settle } from '../testing/chatScreen';
+import {
+  actUntil,
+  chatClientOf,
+  openConversation,
+  settle,
+  settleUntil,
+} from '../testing/chatScreen';
 import { ChannelChat } from './ChannelChat';
 
 jest.mock('../../../state/locations/inspections/upload/multipart', () =>
@@ -101,9 +108,7 @@ describe('the conversation', () => {
     fireEvent.press(screen.getByTestId('send-button'));
     expect(screen.getByTestId('message-input').props.value).toBe('The spill');
 
-    await actUntil(() => t.current.service.controls.log({ path: '/object-storage' }).length === 1);
-    await settle(100);
-    expect(screen.getByTestId('image-upload-finished')).toBeTruthy();
+    await settleUntil(() => screen.queryByTestId('image-upload-finished') !== null, 'the upload');
     fireEvent.press(screen.getByTestId('send-button'));
     expect(screen.queryByTestId('image-upload-finished')).toBeNull();
     await actUntil(() => sends().length === 1);
@@ -121,9 +126,10 @@ describe('the conversation', () => {
     t.current.service.controls.fail({ path: '/object-storage', status: 500 });
     await openTower(104);
     await attachPhoto();
-    await actUntil(() => t.current.service.controls.log({ path: '/object-storage' }).length === 1);
-    await settle();
-    expect(screen.getByTestId('image-upload-upload_failed')).toBeTruthy();
+    await settleUntil(
+      () => screen.queryByTestId('image-upload-upload_failed') !== null,
+      'the failure',
+    );
     fireEvent.changeText(screen.getByTestId('message-input'), 'Text only');
     fireEvent.press(screen.getByTestId('send-button'));
     await actUntil(() => sends().length === 1);
@@ -200,9 +206,7 @@ describe('long press', () => {
 
     fireEvent(bubble, 'longPress');
     fireEvent.press(screen.getByTestId('reaction-heart'));
-    await actUntil(() => t.current.service.chat.log().some((e) => e.method === 'sendReaction'));
-    await settle();
-    expect(screen.getByLabelText('heart 1')).toBeTruthy();
+    await settleUntil(() => screen.queryByLabelText('heart 1') !== null, 'the reaction');
   });
 });
 
@@ -211,12 +215,15 @@ describe('removal from the channel', () => {
     ['the own user is removed', '104', 1],
     ['someone else is removed', '105', 0],
   ])('goes back only when %s', async (_case, removed, backs) => {
-    const { goBack } = await openTower(104, { locationId: 1 });
+    const { goBack, client } = await openTower(104, { locationId: 1 });
     const manager = await chatClientOf(t.current, 101);
     const tower = manager.channel('team', TOWER);
     await tower.watch();
-    await act(() => tower.removeMembers([removed]).then(() => undefined));
-    await settle(100);
+    const heard = nextEvent(client, 'member.removed');
+    await act(async () => {
+      await tower.removeMembers([removed]);
+      await heard;
+    });
     expect(goBack).toHaveBeenCalledTimes(backs);
   });
 });

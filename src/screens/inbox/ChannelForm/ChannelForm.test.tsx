@@ -4,7 +4,7 @@ import { Channel } from '../../../services/chat';
 import { withAppStore } from '../../../test/store';
 import { customChannelId } from '../chatRecords';
 import { addCleaners } from '../testing/largeTeam';
-import { chatClientOf, renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
+import { chatClientOf, renderChatScreen, settleUntil } from '../testing/chatScreen';
 import { ChannelForm } from './ChannelForm';
 import { createChannel, editChannel, initialMembersOf } from './channelRequests';
 import { channelFormSchema } from './channelFormSchema';
@@ -60,24 +60,33 @@ describe('the channel form', () => {
     return view;
   }
 
+  const nameChecks = (name: string) =>
+    chatCalls().filter(
+      (e) =>
+        e.method === 'queryChannels' &&
+        (e.params as { filter_conditions: { name?: unknown } }).filter_conditions.name === name,
+    ).length;
+  const saveEnabled = () =>
+    !(
+      screen.getByRole('button', { name: 'Save' }).props as {
+        accessibilityState?: { disabled?: boolean };
+      }
+    ).accessibilityState?.disabled;
+
+  /** Types a name and leaves the box; resolves once its check has run. */
   const typeName = async (name: string) => {
+    const before = nameChecks(name.trim());
     const box = screen.getByPlaceholderText('Enter Channel Name');
     fireEvent.changeText(box, name);
     fireEvent(box, 'blur');
-    await settleUntil(
-      () =>
-        !(
-          screen.getByRole('button', { name: 'Save' }).props as {
-            accessibilityState?: { disabled?: boolean };
-          }
-        ).accessibilityState?.disabled,
-    );
+    await settleUntil(() => nameChecks(name.trim()) > before && saveEnabled(), 'the name check');
   };
 
-  const save = async () => {
+  const save = async (done: () => boolean) => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle(200);
+    await settleUntil(done, 'the save');
   };
+  const replaced = () => navigation.replace.mock.calls.length > 0;
 
   it.each([
     ['a user’s name, over the spaces rule', 'Maria Manager'],
@@ -119,7 +128,7 @@ describe('the channel form', () => {
     await typeName(' Lobby ');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'Front desk');
     fireEvent.press(screen.getByLabelText('Carla Cleaner'));
-    await save();
+    await save(replaced);
     const watch = chatCalls().find((e) => e.method === 'watchChannel')!;
     expect(watch.params).toMatchObject({
       id: customChannelId(1, ' Lobby '),
@@ -144,7 +153,7 @@ describe('the channel form', () => {
     const view = await openForm();
     jest.spyOn(view.client, 'queryUsers').mockRejectedValueOnce(new Error('down'));
     await typeName('Porters');
-    await save();
+    await save(replaced);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
@@ -152,11 +161,13 @@ describe('the channel form', () => {
     await openForm();
     await typeName('Porters');
     jest.spyOn(Channel.prototype, 'watch').mockRejectedValueOnce(new Error('down'));
-    await save();
+    await save(
+      () => screen.queryByText('Failed to create channel, please try again later.') !== null,
+    );
     expect(screen.getByText('Failed to create channel, please try again later.')).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Try Again'));
-    await settle(200);
+    await settleUntil(replaced, 'the second save');
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
@@ -174,7 +185,7 @@ describe('the channel form', () => {
       screen.queryByText('Name is already in use by a channel, direct message, or user'),
     ).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'New');
-    await save();
+    await save(() => navigation.goBack.mock.calls.length > 0);
     expect(chatCalls().find((e) => e.method === 'updateChannelPartial')?.params).toMatchObject({
       set: { name: 'Crew', tavok_description: 'New' },
     });
@@ -191,7 +202,7 @@ describe('the channel form', () => {
     await openForm({ channelId: crew.cid!, isEditing: true }, 103);
     fireEvent.press(screen.getByLabelText('Sam Supervisor'));
     await typeName('Crew');
-    await save();
+    await save(() => navigation.pop.mock.calls.length > 0);
     expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 

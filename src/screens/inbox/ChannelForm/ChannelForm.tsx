@@ -18,6 +18,7 @@ import {
   useTheme,
 } from '../../../components';
 import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
+import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { Channel } from '../../../services/chat';
 import { getAuthUserSelector } from '../../../state/auth';
@@ -197,7 +198,11 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
     body = (
       <View style={styles.fetchError}>
         <Text style={styles.errorText}>{i18n.t('inbox.channelFetchFailed')}</Text>
-        <Button text={i18n.t('shared.modal.tryAgain')} onPress={fetchChannelDetails} />
+        <Button
+          text={i18n.t('shared.modal.tryAgain')}
+          backgroundColor={theme.colors.bg.submit}
+          onPress={fetchChannelDetails}
+        />
       </View>
     );
   } else {
@@ -239,6 +244,9 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
           <Button
             text={i18n.t('shared.save')}
             marginTop={0}
+            width={fnScale(80)}
+            backgroundColor={theme.colors.bg.submit}
+            style={{ button: styles.save }}
             disabled={busy || leaving}
             loading={busy}
             onPress={onSave}

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import { analytics } from '../../../services/analytics';
 import { withAppStore } from '../../../test/store';
-import { actUntil, renderChatScreen, settle } from '../testing/chatScreen';
+import { actUntil, renderChatScreen, settleUntil } from '../testing/chatScreen';
 import { ChannelsTabContainer } from '../Inbox/ChannelsTabContainer';
 import { useSearchDebounce } from './useSearchDebounce';
 
@@ -27,7 +27,12 @@ async function openTab(userId: number, kind: string) {
   mockKind = kind;
   const view = await renderChatScreen(t.current, userId, () => <ChannelsTabContainer />);
   await actUntil(() => queries().length === 1);
-  await settle(100);
+  await settleUntil(
+    () =>
+      screen.queryAllByTestId(/^inbox-card-/).length > 0 ||
+      screen.queryByText('Your Inbox is Empty') !== null,
+    'the rows',
+  );
   return view;
 }
 
@@ -77,9 +82,12 @@ describe('the channel list', () => {
   it('searches by the other member’s name in direct messages', async () => {
     await openTab(101, 'direct_message');
     expect(rowTitles()).toEqual(['Carla Cleaner']);
-    fireEvent.changeText(screen.getByTestId('search-field'), 'Zed');
+    fireEvent.changeText(screen.getByTestId('channel-search-direct_message'), 'Zed');
     await actUntil(() => queries().length === 2);
-    await settle(100);
+    await settleUntil(
+      () => screen.queryByText('(No direct messages)') !== null,
+      'the empty result',
+    );
     expect(queries()[1].filter_conditions).toMatchObject({
       'member.user.name': { $autocomplete: 'Zed' },
     });

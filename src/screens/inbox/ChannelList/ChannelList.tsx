@@ -129,7 +129,12 @@ export function ChannelList({ auth, clearTranslateList }: ChannelListProps) {
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <Search onChange={onSearch} placeholder={i18n.t('shared.search')} keyboardType="default" />
+        <Search
+          onChange={onSearch}
+          placeholder={i18n.t('shared.search')}
+          keyboardType="default"
+          testID={`channel-search-${kind}`}
+        />
       </View>
       {isChatReady && chatClient ? (
         <RowContext.Provider value={rowContext}>

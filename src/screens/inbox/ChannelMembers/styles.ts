@@ -43,5 +43,5 @@ export const createStyles = (theme: Theme) =>
       textAlign: 'center',
       marginVertical: theme.spacer[4],
     },
-    tryAgain: { marginHorizontal: theme.spacer[4] },
+    tryAgain: { marginHorizontal: theme.spacer[4], alignItems: 'center' },
   });

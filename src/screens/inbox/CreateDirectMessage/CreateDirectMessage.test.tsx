@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Channel } from '../../../services/chat';
 import { withAppStore } from '../../../test/store';
-import { renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
+import { renderChatScreen, settleUntil } from '../testing/chatScreen';
 import { CreateDirectMessage } from './CreateDirectMessage';
 import { directMessageMembers } from './directMessage';
 
@@ -30,8 +30,14 @@ async function pick(name: string) {
     },
   );
   await settleUntil(() => screen.queryByLabelText(name) !== null);
+  const before = navigation.replace.mock.calls.length;
   fireEvent.press(screen.getByLabelText(name));
-  await settle(200);
+  await settleUntil(
+    () =>
+      navigation.replace.mock.calls.length > before ||
+      screen.queryByText('Failed to create channel, please try again later.') !== null,
+    'the direct message',
+  );
   return view;
 }
 
@@ -70,7 +76,7 @@ it('keeps the picked user for Try Again after a failure', async () => {
   expect(screen.getByText('Failed to create channel, please try again later.')).toBeTruthy();
   expect(navigation.replace).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Try Again'));
-  await settle(200);
+  await settleUntil(() => navigation.replace.mock.calls.length > 0, 'the second try');
   const [[route, params]] = navigation.replace.mock.calls as [string, { channel: Channel }][];
   expect(route).toBe('ChannelChat');
   expect(params.channel.id).toMatch(/^!members-/);
