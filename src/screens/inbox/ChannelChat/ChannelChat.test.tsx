@@ -16,6 +16,7 @@ import {
   actUntil,
   chatClientOf,
   openConversation,
+  drawnToTheEnd,
   settle,
   settleUntil,
 } from '../testing/chatScreen';
@@ -81,6 +82,7 @@ describe('the conversation', () => {
       name: 'Inbox -- ChannelChat screen',
       properties: { id: TOWER },
     });
+    await drawnToTheEnd();
   });
 
   it('clears the box at once and sends what it held 500 ms later', async () => {
@@ -96,6 +98,7 @@ describe('the conversation', () => {
       message: { text: 'On my way' },
     });
     expect(screen.getByText('On my way')).toBeTruthy();
+    await drawnToTheEnd();
   });
 
   it('refuses to send while a photo uploads, then sends the photo with the text', async () => {
@@ -120,6 +123,7 @@ describe('the conversation', () => {
     expect(
       analytics.recorded().filter((e) => e.name === 'Inbox -- Upload Attachment'),
     ).toHaveLength(1);
+    await drawnToTheEnd();
   });
 
   it('never sends a photo whose upload failed', async () => {
@@ -136,6 +140,7 @@ describe('the conversation', () => {
     const { message } = sends()[0].params as { message: { text: string; attachments?: unknown } };
     expect(message.text).toBe('Text only');
     expect(message.attachments).toBeUndefined();
+    await drawnToTheEnd();
   });
 });
 
@@ -143,6 +148,7 @@ describe('around the messages', () => {
   it('shows the empty inbox in a channel without messages', async () => {
     await openConversation(t.current, 105, 'company-1-location-3');
     expect(screen.getByText('Your Inbox is Empty')).toBeTruthy();
+    await drawnToTheEnd();
   });
 
   it('offers the service-unavailable dialog without a chat client', () => {
@@ -193,6 +199,7 @@ describe('long press', () => {
     const id = await photoOnlyMessage();
     await openTower(userId);
     expect(await actionsOf(id)).toEqual(expected);
+    await drawnToTheEnd();
   });
 
   it('copies the text the bubble shows and reacts', async () => {
@@ -207,6 +214,7 @@ describe('long press', () => {
     fireEvent(bubble, 'longPress');
     fireEvent.press(screen.getByTestId('reaction-heart'));
     await settleUntil(() => screen.queryByLabelText('heart 1') !== null, 'the reaction');
+    await drawnToTheEnd();
   });
 });
 
@@ -216,14 +224,16 @@ describe('removal from the channel', () => {
     ['someone else is removed', '105', 0],
   ])('goes back only when %s', async (_case, removed, backs) => {
     const { goBack, client } = await openTower(104, { locationId: 1 });
-    const manager = await chatClientOf(t.current, 101);
-    const tower = manager.channel('team', TOWER);
-    await tower.watch();
-    const heard = nextEvent(client, 'member.removed');
+    // Everything after the screen is drawn runs inside act, so the list's timers do too.
     await act(async () => {
+      const manager = await chatClientOf(t.current, 101);
+      const tower = manager.channel('team', TOWER);
+      await tower.watch();
+      const heard = nextEvent(client, 'member.removed');
       await tower.removeMembers([removed]);
       await heard;
     });
     expect(goBack).toHaveBeenCalledTimes(backs);
+    await drawnToTheEnd();
   });
 });

@@ -4,7 +4,7 @@ import { Channel } from '../../../services/chat';
 import { withAppStore } from '../../../test/store';
 import { customChannelId } from '../chatRecords';
 import { addCleaners } from '../testing/largeTeam';
-import { chatClientOf, renderChatScreen, settleUntil } from '../testing/chatScreen';
+import { chatClientOf, renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
 import { ChannelForm } from './ChannelForm';
 import { createChannel, editChannel, initialMembersOf } from './channelRequests';
 import { channelFormSchema } from './channelFormSchema';
@@ -68,7 +68,7 @@ describe('the channel form', () => {
     ).length;
   const saveEnabled = () =>
     !(
-      screen.getByRole('button', { name: 'Save' }).props as {
+      screen.getByTestId('channel-form-save').props as {
         accessibilityState?: { disabled?: boolean };
       }
     ).accessibilityState?.disabled;
@@ -80,10 +80,12 @@ describe('the channel form', () => {
     fireEvent.changeText(box, name);
     fireEvent(box, 'blur');
     await settleUntil(() => nameChecks(name.trim()) > before && saveEnabled(), 'the name check');
+    // A field's message slides in within 200 ms.
+    await settle(250);
   };
 
   const save = async (done: () => boolean) => {
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByTestId('channel-form-save'));
     await settleUntil(done, 'the save');
   };
   const replaced = () => navigation.replace.mock.calls.length > 0;

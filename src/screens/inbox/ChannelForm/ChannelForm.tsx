@@ -242,6 +242,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         onBackButtonPress={onBackButtonPress}
         headerRight={
           <Button
+            testID="channel-form-save"
             text={i18n.t('shared.save')}
             marginTop={0}
             width={fnScale(80)}

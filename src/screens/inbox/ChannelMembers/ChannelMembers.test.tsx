@@ -3,7 +3,13 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import type { ChatClient, ChatUserData } from '../../../services/chat';
 import { withAppStore } from '../../../test/store';
 import { addCleaners } from '../testing/largeTeam';
-import { actUntil, chatClientOf, renderChatScreen, settleUntil } from '../testing/chatScreen';
+import {
+  actUntil,
+  chatClientOf,
+  renderChatScreen,
+  settle,
+  settleUntil,
+} from '../testing/chatScreen';
 import { ChannelMembers } from './ChannelMembers';
 import { stripOrder } from './memberRecords';
 import { useMemberLoad } from './useMemberLoad';
@@ -91,6 +97,7 @@ describe('searching', () => {
     expect(userQueries()).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('member-search'), 'nobody');
     expect(screen.getByText('No users found.')).toBeTruthy();
+    await settle();
   });
 
   it('asks the service at 1000 users, 100 ms after typing pauses', async () => {
@@ -102,6 +109,7 @@ describe('searching', () => {
     await settleUntil(() => screen.queryByLabelText('Carla Cleaner') !== null);
     expect(userQueries()[10].filter_conditions).toMatchObject({ name: { $autocomplete: 'Car' } });
     expect(screen.getByLabelText('Carla Cleaner')).toBeTruthy();
+    await settle();
   });
 });
 
@@ -122,6 +130,7 @@ describe('form mode', () => {
     expect(setValue).toHaveBeenLastCalledWith('members', ['101', '104']);
     fireEvent.press(screen.getByLabelText('Carla Cleaner'));
     expect(setValue).toHaveBeenLastCalledWith('members', ['101']);
+    await settle();
   });
 
   it('orders the strip with the first kept first, the rest by name', () => {
@@ -149,5 +158,6 @@ describe('direct-message mode', () => {
     expect(createDirectMessage).toHaveBeenCalledWith(
       expect.objectContaining({ id: '104', name: 'Carla Cleaner' }),
     );
+    await settle();
   });
 });

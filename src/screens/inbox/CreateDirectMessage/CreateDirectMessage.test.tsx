@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Channel } from '../../../services/chat';
 import { withAppStore } from '../../../test/store';
-import { renderChatScreen, settleUntil } from '../testing/chatScreen';
+import { renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
 import { CreateDirectMessage } from './CreateDirectMessage';
 import { directMessageMembers } from './directMessage';
 
@@ -68,6 +68,7 @@ it('opens one conversation with the picked user, however often it is asked for',
   ]);
   expect(calls[0][1].channel).toBeInstanceOf(Channel);
   expect(calls[0][1].channel.id).toBe(calls[1][1].channel.id);
+  await settle();
 });
 
 it('keeps the picked user for Try Again after a failure', async () => {
@@ -80,4 +81,5 @@ it('keeps the picked user for Try Again after a failure', async () => {
   const [[route, params]] = navigation.replace.mock.calls as [string, { channel: Channel }][];
   expect(route).toBe('ChannelChat');
   expect(params.channel.id).toMatch(/^!members-/);
+  await settle();
 });

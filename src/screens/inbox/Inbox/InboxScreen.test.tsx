@@ -75,6 +75,7 @@ describe('the inbox screen', () => {
     fireEvent.press(screen.getByTestId('inbox-plus'));
     expect(screen.getByText('Direct Message')).toBeTruthy();
     expect(screen.getByText('New Channel')).toBeTruthy();
+    await settle();
   });
 
   it('offers a cleaner no plus menu and no badge at 0', async () => {
@@ -85,6 +86,7 @@ describe('the inbox screen', () => {
     expect(screen.queryByTestId('inbox-plus')).toBeNull();
     expect(screen.queryByText('Clients')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
+    await settle();
   });
 
   it('empties the loaded alerts at each press on its tab, also while shown', async () => {
@@ -93,5 +95,6 @@ describe('the inbox screen', () => {
     fireEvent.press(screen.getByTestId('tab-Inbox'));
     fireEvent.press(screen.getByTestId('tab-Inbox'));
     expect(t.current.kinds().filter((k) => k === 'CLEAR_NOTIFICATIONS_LIST')).toHaveLength(2);
+    await settle();
   });
 });

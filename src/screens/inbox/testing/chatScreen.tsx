@@ -95,3 +95,9 @@ export async function settleUntil(condition: () => boolean, what = 'the screen',
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
   }
 }
+
+/**
+ * Ends a test on a live channel: what the last answers changed is drawn, and the lists'
+ * row timers (50 ms) run, before the screen is taken down.
+ */
+export const drawnToTheEnd = () => settle(150);
