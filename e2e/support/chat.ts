@@ -51,4 +51,4 @@ export async function openFromInbox(page: Page, tab: string, title: string) {
 
 /** The stack header's back arrow of the conversation. */
 export const backFromConversation = (page: Page) =>
-  page.getByRole('link', { name: /back/ }).click();
+  page.getByRole('link', { name: /back/i }).click();
