@@ -32,7 +32,11 @@ test('a cleaner and a manager talk live in their location channel', async ({
 
   await openSignIn(page);
   await signIn(page, demoUsers.cleaner.email);
-  await openFromInbox(page, 'Locations', 'Lakeview Office Tower');
+  // From the location page's chat icon.
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+  await page.getByRole('button', { name: 'Location chat' }).click();
+  await expect(page.getByRole('heading', { name: 'Lakeview Office Tower' })).toBeVisible();
   await expect(
     page.getByTestId(/^message-/).getByText('The lobby floors need a second pass tonight.'),
   ).toBeVisible();
