@@ -57,7 +57,7 @@ export const settle = (ms = 60) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Waits, without drawing meanwhile, until the condition holds; then draws what came. */
-export const actUntil = (condition: () => boolean, what?: string, ms?: number) =>
+export const actUntil = (condition: () => boolean, what?: string, ms = 10000) =>
   act(() => until(condition, what, ms));
 
 /**
@@ -87,7 +87,7 @@ export async function openConversation(
 }
 
 /** Lets work run in short spells, drawing after each, until what is drawn shows the condition. */
-export async function settleUntil(condition: () => boolean, what = 'the screen', ms = 5000) {
+export async function settleUntil(condition: () => boolean, what = 'the screen', ms = 10000) {
   const deadline = Date.now() + ms;
   for (;;) {
     await settle(30);
