@@ -9,7 +9,6 @@ import {
   getLoadingSelector,
   getLocationManagementDataSelector,
   locationActions,
-  type BreaksData,
   type LocationFormValues,
 } from '../../../state/locations';
 import { LocationForm } from '../LocationForm';
