@@ -300,6 +300,7 @@ function CountryZonePicker({ zones }: { zones: PickerItem<string>[] }) {
   return (
     <PickerField
       name="timezone"
+      testID="timezone-picker"
       itemList={zones}
       label={i18n.t('shared.timeZone')}
       title={i18n.t('shared.timeZone')}
