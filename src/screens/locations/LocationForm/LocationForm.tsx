@@ -49,6 +49,12 @@ export interface LocationFormProps {
   goBack: () => void;
 }
 
+const ADDRESS_PARTS = [
+  ['city', 'shared.city', 'shared.enterCity'],
+  ['state', 'shared.stateProvince', 'shared.enterStateProvince'],
+  ['postalCode', 'shared.zipCode', 'shared.enterZipCode'],
+] as const;
+
 // Fields whose rules Save shows at once.
 const VALIDATED = ['name', 'country', 'timezone', 'breakLength', 'lunchLength'] as const;
 
@@ -221,21 +227,14 @@ export function LocationForm({
                 multiline
                 style={{ textInput: styles.address2 }}
               />
-              <TextInputField
-                name="city"
-                label={i18n.t('shared.city')}
-                placeholder={i18n.t('shared.enterCity')}
-              />
-              <TextInputField
-                name="state"
-                label={i18n.t('shared.stateProvince')}
-                placeholder={i18n.t('shared.enterStateProvince')}
-              />
-              <TextInputField
-                name="postalCode"
-                label={i18n.t('shared.zipCode')}
-                placeholder={i18n.t('shared.enterZipCode')}
-              />
+              {ADDRESS_PARTS.map(([name, label, placeholder]) => (
+                <TextInputField
+                  key={name}
+                  name={name}
+                  label={i18n.t(label)}
+                  placeholder={i18n.t(placeholder)}
+                />
+              ))}
               <CountryPickerField
                 name="country"
                 label={i18n.t('shared.country')}
