@@ -74,7 +74,8 @@ export const createStyles = (theme: Theme) =>
       paddingHorizontal: theme.spacer[4],
       paddingTop: theme.spacer[3],
       paddingBottom: theme.spacer[4],
+      alignItems: 'center',
       backgroundColor: theme.colors.white.default,
     },
-    banner: { minHeight: fnScale(56) },
+    banner: { alignSelf: 'stretch', minHeight: fnScale(56) },
   });

@@ -159,6 +159,7 @@ export function NewRequest({
               disabled={isLoading}
               loading={isLoading}
               spinnerColor={theme.colors.white.default}
+              backgroundColor={theme.button.bg.default}
               bold
               size="lg"
             />

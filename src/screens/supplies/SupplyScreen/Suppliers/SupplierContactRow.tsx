@@ -37,7 +37,9 @@ export function SupplierContactRow({
   return (
     <View style={styles.contactRow}>
       <View style={styles.contactLabelLine}>
-        <IconSet name={iconName as never} size={fnScale(18)} color={theme.colors.bg.submit} />
+        <View style={styles.contactIcon}>
+          <IconSet name={iconName as never} size={fnScale(18)} color={theme.colors.bg.submit} />
+        </View>
         <Text style={styles.contactLabel}>{name}</Text>
       </View>
       <Pressable accessibilityRole="link" onPress={() => onPress(info)}>

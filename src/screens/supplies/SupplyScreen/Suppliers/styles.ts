@@ -7,6 +7,7 @@ export const createSupplierStyles = (theme: Theme) =>
     sheetBody: { flexGrow: 0 },
     contactRow: { paddingHorizontal: theme.spacer[4], paddingVertical: theme.spacer[2] },
     contactLabelLine: { flexDirection: 'row', alignItems: 'center' },
+    contactIcon: { width: fnScale(20), alignItems: 'center' },
     contactLabel: {
       marginLeft: theme.spacer[2],
       color: theme.text.color.blueDarkColor,
@@ -15,7 +16,7 @@ export const createSupplierStyles = (theme: Theme) =>
     },
     contactValue: {
       marginTop: theme.spacer[1],
-      marginLeft: fnScale(18) + theme.spacer[2],
+      marginLeft: fnScale(20) + theme.spacer[2],
       color: theme.text.color.buttonText,
       fontSize: theme.text.fontSizeNumber.md,
     },
