@@ -16,6 +16,15 @@ export const createStyles = (theme: Theme) =>
       paddingHorizontal: theme.spacer[4],
       paddingVertical: theme.spacer[2],
     },
+    // A row of a sheet over a thin line: the select-all row, the supplies heading.
+    sheetRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacer[2],
+      paddingVertical: theme.spacer[3],
+      borderBottomWidth: 0.6,
+      borderBottomColor: theme.supply.color.borderColor,
+    },
     divider: { height: 1, backgroundColor: theme.colors.border.grayTone2 },
     list: { flex: 1 },
     listContent: { flexGrow: 1, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },

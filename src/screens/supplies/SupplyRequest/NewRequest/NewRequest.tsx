@@ -1,24 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Keyboard, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { EmptyScreen } from '../../../../components/EmptyScreen';
 import { FieldError } from '../../../../components/FieldError';
 import { Notification } from '../../../../components/Notification';
 import { SharedButton } from '../../../../components/SharedButton';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
 import { useTheme } from '../../../../components/ThemeProvider';
-import { fnScale } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import type { SupplyRequestItem, SupplyStatusRecord } from '../../../../state/supplies/types';
 import { RequestCard, RequestHeaderRow, type AmountField } from '../RequestCard';
 import { checkRequest, type TypedRows } from '../requestForm';
+import { suppliesRefreshControl, SuppliesEmpty } from '../../supplyParts';
 import { createStyles } from '../styles';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -103,7 +95,6 @@ export function NewRequest({
   const hasRows = supplyRequest.length > 0;
   const floating =
     keyboardHeight > 0 ? { position: 'absolute' as const, bottom: windowHeight / 4 + 60 } : null;
-  const refreshColor = theme.refreshControl.color.blue;
 
   return (
     <View style={styles.tab}>
@@ -123,24 +114,12 @@ export function NewRequest({
         renderItem={renderItem}
         ListHeaderComponent={hasRows ? <RequestHeaderRow /> : null}
         ListEmptyComponent={
-          <EmptyScreen
+          <SuppliesEmpty
             title={i18n.t('supplies.noAvailableSupplies')}
             description={i18n.t('supplies.noSupplyAvailable')}
-            iconName="spray-bottle"
-            iconType="material-community"
-            sizeIcon={fnScale(33)}
           />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={refreshData}
-            title={i18n.t('shared.loading')}
-            titleColor={refreshColor}
-            tintColor={refreshColor}
-            colors={[refreshColor]}
-          />
-        }
+        refreshControl={suppliesRefreshControl(theme, i18n, isLoading, refreshData)}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         removeClippedSubviews={false}

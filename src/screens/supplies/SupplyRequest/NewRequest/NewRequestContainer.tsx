@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { TopTabPageProps } from '../../../../components/TabNavigator';
 import { USER_TYPE } from '../../../../config/constants';
@@ -13,6 +13,7 @@ import {
 } from '../../../../state/supplies/selectors';
 import type { SupplyRequestItem, SupplyStatusRecord } from '../../../../state/supplies/types';
 import type { RootState } from '../../../../state/types';
+import { useStatusLoad } from '../useStatusLoad';
 import { NewRequest } from './NewRequest';
 
 /** After a request, the open-requests list of a manager or supervisor is asked for again. */
@@ -22,7 +23,6 @@ export const SUBMITTED_BANNER_MS = 2000;
 
 const NO_ROWS: readonly SupplyStatusRecord[] = Object.freeze([]);
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectUserType = (state: RootState) => getAuthUserSelector(state).user?.type;
 const selectRows = (state: RootState) =>
   getLocationRequestedSuppliesSelector(state)?.availableToRequest ?? NO_ROWS;
@@ -35,18 +35,12 @@ const leadsTeams = (type: number | undefined) =>
 
 export function NewRequestContainer({ route }: TopTabPageProps) {
   const locationId = route.params?.locationId;
-  const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const { dispatch, token, refreshData } = useStatusLoad(locationId);
   const userType = useSelector(selectUserType);
   const rows = useSelector(selectRows);
   const isLoading = useSelector(selectSubmitting);
   const error = useSelector(selectError);
   const submitted = useSelector(getSuppliesHasBeenRestockedSelector);
-
-  const refreshData = useCallback(() => {
-    if (locationId === undefined) return;
-    dispatch(suppliesActions.getLocationRequestedSupplies({ token, locationId }));
-  }, [dispatch, locationId, token]);
 
   useEffect(() => {
     refreshData();

@@ -1,11 +1,10 @@
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { EmptyScreen } from '../../../../components/EmptyScreen';
 import { useTheme } from '../../../../components/ThemeProvider';
-import { fnScale } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import type { SupplyStatusRecord } from '../../../../state/supplies/types';
 import { RequestCard, RequestHeaderRow } from '../RequestCard';
+import { suppliesRefreshControl, SuppliesEmpty } from '../../supplyParts';
 import { createStyles } from '../styles';
 
 export interface RequestedProps {
@@ -23,7 +22,6 @@ export function Requested({ supplyRequest, isLoading, refreshData }: RequestedPr
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const refreshColor = theme.refreshControl.color.blue;
   return (
     <View style={styles.tab}>
       <FlatList
@@ -35,24 +33,12 @@ export function Requested({ supplyRequest, isLoading, refreshData }: RequestedPr
         renderItem={renderItem}
         ListHeaderComponent={supplyRequest.length > 0 ? <RequestHeaderRow /> : null}
         ListEmptyComponent={
-          <EmptyScreen
+          <SuppliesEmpty
             title={i18n.t('supplies.noRequestedSupplies')}
             description={i18n.t('supplies.noRequestsFoLocation')}
-            iconName="spray-bottle"
-            iconType="material-community"
-            sizeIcon={fnScale(33)}
           />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={refreshData}
-            title={i18n.t('shared.loading')}
-            titleColor={refreshColor}
-            tintColor={refreshColor}
-            colors={[refreshColor]}
-          />
-        }
+        refreshControl={suppliesRefreshControl(theme, i18n, isLoading, refreshData)}
       />
     </View>
   );

@@ -1,20 +1,18 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import type { TopTabPageProps } from '../../../../components/TabNavigator';
-import { getAuthUserSelector } from '../../../../state/auth';
-import { suppliesActions } from '../../../../state/supplies/actions';
 import {
   getLoadingSelector,
   getLocationRequestedSuppliesSelector,
 } from '../../../../state/supplies/selectors';
 import type { SupplyStatusRecord } from '../../../../state/supplies/types';
 import type { RootState } from '../../../../state/types';
+import { useStatusLoad } from '../useStatusLoad';
 import { Requested } from './Requested';
 
 const NO_ROWS: readonly SupplyStatusRecord[] = Object.freeze([]);
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectRows = (state: RootState) =>
   getLocationRequestedSuppliesSelector(state)?.alreadyRequested ?? NO_ROWS;
 const selectLoading = (state: RootState) =>
@@ -24,16 +22,10 @@ const selectSubmitting = (state: RootState) =>
 
 export function RequestedContainer({ route }: TopTabPageProps) {
   const locationId = route.params?.locationId;
-  const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const { refreshData } = useStatusLoad(locationId);
   const rows = useSelector(selectRows);
   const isLoading = useSelector(selectLoading);
   const isSubmitting = useSelector(selectSubmitting);
-
-  const refreshData = useCallback(() => {
-    if (locationId === undefined) return;
-    dispatch(suppliesActions.getLocationRequestedSupplies({ token, locationId }));
-  }, [dispatch, locationId, token]);
 
   // Loaded as the tab is created and again as each submission starts and as it ends,
   // which also refills the new-request tab.

@@ -1,13 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import { Text } from 'react-native';
+import { useMemo } from 'react';
 
-import { EmptyScreen } from '../../../../components/EmptyScreen';
-import { useTheme } from '../../../../components/ThemeProvider';
-import { fnScale } from '../../../../config/theme';
-import { useI18n } from '../../../../i18n';
 import type { LocationWithOpenSupplies } from '../../../../state/supplies/types';
-import { createStyles } from '../styles';
-import { SupplyList } from '../SupplyList';
+import { SupplyList, type SupplyListTexts } from '../SupplyList';
 
 export interface LocationsProps {
   isLoading: boolean;
@@ -19,6 +13,13 @@ export interface LocationsProps {
   onPressLocation: (location: LocationWithOpenSupplies) => void;
 }
 
+const TEXTS: SupplyListTexts = {
+  loadError: 'shared.errorLoadingLocationList',
+  noMatch: 'shared.noLocations',
+  emptyTitle: 'supplies.noSupplyRequests',
+  emptyDescription: 'supplies.noOpenSuppyRequest',
+};
+
 /** The locations with open supply requests, each with its count. */
 export function Locations({
   isLoading,
@@ -29,8 +30,6 @@ export function Locations({
   changeFilter,
   onPressLocation,
 }: LocationsProps) {
-  const styles = createStyles(useTheme());
-  const { i18n } = useI18n();
   const items = useMemo(
     () =>
       filterList.map((location) => ({
@@ -42,41 +41,19 @@ export function Locations({
       })),
     [filterList],
   );
-  const onPressItem = useCallback(
-    (item: (typeof items)[number]) => onPressLocation(item.source),
-    [onPressLocation],
-  );
-
-  const standIn = () => {
-    // Nothing stands in while the list loads.
-    if (isLoading) return null;
-    if (backendError)
-      return <Text style={styles.message}>{i18n.t('shared.errorLoadingLocationList')}</Text>;
-    if (list.length > 0) {
-      // Locations are held, but the search matches none of them.
-      return <Text style={styles.message}>{i18n.t('shared.noLocations')}</Text>;
-    }
-    return (
-      <EmptyScreen
-        title={i18n.t('supplies.noSupplyRequests')}
-        description={i18n.t('supplies.noOpenSuppyRequest')}
-        iconName="spray-bottle"
-        iconType="material-community"
-        sizeIcon={fnScale(33)}
-      />
-    );
-  };
-
   return (
     <SupplyList
       testID="supply-locations"
       items={items}
       showSearch={list.length > 0}
       isLoading={isLoading}
+      backendError={backendError}
+      searchHidesAll={list.length > 0}
+      texts={TEXTS}
+      emptyIconSize={33}
       onSearch={changeFilter}
       onRefresh={refreshData}
-      onPressItem={onPressItem}
-      empty={standIn()}
+      onPressItem={onPressLocation}
       refreshWhenEmpty
     />
   );

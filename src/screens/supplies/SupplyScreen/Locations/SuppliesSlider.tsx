@@ -5,12 +5,13 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 import { Notification } from '../../../../components/Notification';
 import { SliderModal } from '../../../../components/SliderModal';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
-import { SupplyCard } from '../../../../components/SupplyCard';
+import { createSupplyCardStyles, SupplyCard } from '../../../../components/SupplyCard';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
 import type { SupplyRequestRecord } from '../../../../state/supplies/types';
 import { formatSupplyDate } from '../../../../utils/dates';
 import { allOrNone, toggled } from './selection';
+import { createStyles } from '../styles';
 import { createSliderStyles } from './styles';
 
 export interface SuppliesSliderProps {
@@ -42,6 +43,8 @@ function SuppliesSliderView({
 }: SuppliesSliderProps) {
   const theme = useTheme();
   const styles = createSliderStyles(theme);
+  const tabStyles = createStyles(theme);
+  const boxStyles = createSupplyCardStyles(theme);
   const { i18n } = useI18n();
   const [selection, setSelection] = useState<number[]>([]);
   const count = selection.length;
@@ -88,14 +91,14 @@ function SuppliesSliderView({
       secondaryAction={complete}
       disableSecondary={count === 0 || isLoadingRequests}
     >
-      <View style={styles.selectAllRow}>
+      <View style={tabStyles.sheetRow}>
         <Pressable
           testID="open-requests-select-all"
           accessibilityRole="checkbox"
           accessibilityLabel={i18n.t('shared.selectAll')}
           accessibilityState={{ checked }}
           aria-checked={checked}
-          style={[styles.box, count > 0 && styles.boxFilled]}
+          style={[boxStyles.checkbox, count > 0 && boxStyles.checked]}
           onPress={() =>
             setSelection((picked) =>
               allOrNone(

@@ -1,13 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import { Text } from 'react-native';
+import { useMemo } from 'react';
 
-import { EmptyScreen } from '../../../../components/EmptyScreen';
-import { useTheme } from '../../../../components/ThemeProvider';
-import { fnScale } from '../../../../config/theme';
-import { useI18n } from '../../../../i18n';
 import type { SupplierRecord } from '../../../../state/supplies/types';
-import { createStyles } from '../styles';
-import { SupplyList } from '../SupplyList';
+import { SupplyList, type SupplyListTexts } from '../SupplyList';
 
 export interface SuppliersProps {
   isLoading: boolean;
@@ -23,6 +17,13 @@ export interface SuppliersProps {
   onPressSupplier: (supplier: SupplierRecord) => void;
 }
 
+const TEXTS: SupplyListTexts = {
+  loadError: 'supplies.errorLoadingSuppliers',
+  noMatch: 'supplies.noSuppliersFound',
+  emptyTitle: 'supplies.noRequestedSupplies',
+  emptyDescription: 'supplies.noSuppliersWithOpenRequests',
+};
+
 /** The suppliers from which supplies are requested and still open. */
 export function Suppliers({
   isLoading,
@@ -34,8 +35,6 @@ export function Suppliers({
   changeFilter,
   onPressSupplier,
 }: SuppliersProps) {
-  const styles = createStyles(useTheme());
-  const { i18n } = useI18n();
   const items = useMemo(
     () =>
       filterList.map((supplier) => ({
@@ -47,41 +46,19 @@ export function Suppliers({
       })),
     [filterList],
   );
-  const onPressItem = useCallback(
-    (item: (typeof items)[number]) => onPressSupplier(item.source),
-    [onPressSupplier],
-  );
-
-  const standIn = () => {
-    // Nothing stands in while the list loads.
-    if (isLoading) return null;
-    if (backendError)
-      return <Text style={styles.message}>{i18n.t('supplies.errorLoadingSuppliers')}</Text>;
-    if (hasOpenRequests) {
-      // Suppliers with open requests are held, but the search matches none of them.
-      return <Text style={styles.message}>{i18n.t('supplies.noSuppliersFound')}</Text>;
-    }
-    return (
-      <EmptyScreen
-        title={i18n.t('supplies.noRequestedSupplies')}
-        description={i18n.t('supplies.noSuppliersWithOpenRequests')}
-        iconName="spray-bottle"
-        iconType="material-community"
-        sizeIcon={fnScale(30)}
-      />
-    );
-  };
-
   return (
     <SupplyList
       testID="supply-suppliers"
       items={items}
       showSearch={list.length > 0}
       isLoading={isLoading}
+      backendError={backendError}
+      searchHidesAll={hasOpenRequests}
+      texts={TEXTS}
+      emptyIconSize={30}
       onSearch={changeFilter}
       onRefresh={refreshData}
-      onPressItem={onPressItem}
-      empty={standIn()}
+      onPressItem={onPressSupplier}
       refreshWhenEmpty={false}
     />
   );

@@ -10,6 +10,7 @@ import { useI18n } from '../../../../i18n';
 import type { SupplierRequestRecord } from '../../../../state/supplies/types';
 import { callNumber, openMap, sendMail } from '../../../../utils/links';
 import { SupplierContactRow } from './SupplierContactRow';
+import { createStyles } from '../styles';
 import { createSupplierStyles } from './styles';
 
 export interface SuppliersSliderProps {
@@ -34,6 +35,7 @@ function SuppliersSliderView({
 }: SuppliersSliderProps) {
   const theme = useTheme();
   const styles = createSupplierStyles(theme);
+  const tabStyles = createStyles(theme);
   const { i18n } = useI18n();
   const supplier = suppliersSelected;
   return (
@@ -69,7 +71,7 @@ function SuppliersSliderView({
           />
           <View style={styles.divider} />
           <View style={styles.band} />
-          <View style={styles.heading}>
+          <View style={tabStyles.sheetRow}>
             <SuppliesIcon width={fnScale(19)} height={fnScale(19)} />
             <Text style={styles.headingText}>{i18n.t('supplies.requestedSupplies')}</Text>
           </View>

@@ -26,14 +26,6 @@ export const createSupplierStyles = (theme: Theme) =>
       backgroundColor: theme.supply.color.borderColor,
     },
     band: { height: 20, backgroundColor: theme.colors.bg.grayTone1 },
-    heading: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacer[2],
-      paddingVertical: theme.spacer[3],
-      borderBottomWidth: 0.6,
-      borderBottomColor: theme.supply.color.borderColor,
-    },
     headingText: {
       marginLeft: theme.spacer[2],
       color: theme.supply.color.colorText1,
