@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { fnScale, fnVerticalScale, type Theme } from '../../../config/theme';
+
+export const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.white.default },
+    scroll: { flex: 1 },
+    // Room under the last field, so the focused one can rise above the keyboard.
+    scrollContent: { paddingHorizontal: theme.spacer[4], paddingBottom: 200 },
+    headerButton: {
+      width: fnScale(100),
+      height: fnVerticalScale(40),
+      borderRadius: fnVerticalScale(20),
+      paddingVertical: 0,
+      justifyContent: 'center',
+      marginRight: theme.spacer[2],
+    },
+    roundButton: {
+      width: fnScale(100),
+      height: fnVerticalScale(40),
+      borderRadius: fnVerticalScale(20),
+      paddingVertical: 0,
+      justifyContent: 'center',
+    },
+    loadError: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacer[3] },
+    loadErrorText: {
+      fontSize: theme.text.fontSizeNumber.md,
+      color: theme.text.color.blueDarkColor,
+      textAlign: 'center',
+    },
+    rowsError: { alignItems: 'center', marginTop: theme.spacer[5], gap: theme.spacer[2] },
+    emailLabel: {
+      marginTop: theme.spacer[3],
+      fontSize: theme.text.fontSizeNumber.sm,
+      fontWeight: theme.text.fontWeight.semibold,
+      color: theme.text.color.blueDarkColor,
+    },
+    mandatory: { color: theme.text.color.mandatory },
+    multiline: { minHeight: fnVerticalScale(70), textAlignVertical: 'top' },
+    section: { marginTop: theme.spacer[3] },
+    sectionHeading: {
+      marginTop: theme.spacer[5],
+      marginBottom: theme.spacer[2],
+      fontSize: theme.text.fontSizeNumber.lg,
+      fontWeight: theme.text.fontWeight.semibold,
+      color: theme.text.color.blueDarkColor,
+    },
+    subPermissions: { paddingLeft: theme.spacer[8] },
+    generate: {
+      alignSelf: 'flex-start',
+      marginVertical: theme.spacer[2],
+      paddingVertical: theme.spacer[2],
+      paddingHorizontal: theme.spacer[4],
+      borderRadius: theme.radius.button,
+      backgroundColor: theme.colors.blue.default,
+    },
+    generatePressed: { backgroundColor: theme.button.color.cancelTextButton },
+    generateText: {
+      color: theme.colors.white.default,
+      fontWeight: theme.text.fontWeight.bold,
+      fontSize: theme.text.fontSizeNumber.sm,
+    },
+    generateTextPressed: { color: theme.colors.white.default, opacity: 0.85 },
+  });
