@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1244 keys', () => {
-    expect(english.size).toBe(1244);
+  it('share one key tree of 1249 keys', () => {
+    expect(english.size).toBe(1249);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -25,7 +25,7 @@ describe('message tables', () => {
     ['auth', 6],
     ['inbox', 33],
     ['locations', 156],
-    ['me', 93],
+    ['me', 98],
     ['notifications', 25],
     ['schedule', 86],
     ['shared', 814],

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../app/stacks/types';
@@ -23,7 +23,20 @@ import {
 import type { AssignableLocation } from './rules/userData';
 import { UserForm } from './UserForm';
 
-const NO_RECORD: UserFormFields = Object.freeze({}) as UserFormFields;
+const NO_RECORD: UserFormFields = Object.freeze({});
+
+/** Which inputs a load answered for, and its failure if it failed. */
+interface LoadAnswer {
+  key: string;
+  failed?: boolean;
+  failure?: unknown;
+}
+
+interface ShownRows {
+  rows: AssignableLocation[];
+  /** The rows are the company's, as a create form loads them. */
+  fromCreate: boolean;
+}
 
 /** Keeps the picks of rows the user already made where a fresh answer has the same location. */
 const withPicks = (loaded: AssignableLocation[], picked: AssignableLocation[]) => {
@@ -49,77 +62,71 @@ export function UserFormContainer() {
   const { isCreatingUser, isEditingUser } = useSelector(getLoadingSelector);
   const { createUserError, editUserError } = useSelector(getErrorSelector);
 
+  // Each load answers for the inputs it was made with; a load for other inputs is still running.
+  const [recordAttempt, setRecordAttempt] = useState(0);
+  const recordKey = `${token}|${String(userId)}|${recordAttempt}`;
   const [userData, setUserData] = useState<UserFormFields>(NO_RECORD);
-  const [isFetchingUserData, setFetchingUserData] = useState(false);
-  const [fetchUserDataError, setFetchUserDataError] = useState<unknown>(null);
-  const [locations, setLocations] = useState<AssignableLocation[]>([]);
-  const [isFetchingLocations, setFetchingLocations] = useState(true);
-  const [locationsLoadFailed, setLocationsLoadFailed] = useState(false);
-
-  // Only the latest load of each kind may fill the screen.
-  const recordLoad = useRef(0);
-  const rowsLoad = useRef(0);
-  const rowsRef = useRef(locations);
-  rowsRef.current = locations;
-  // A create form that has just become the new user's edit form keeps the rows picked.
-  const createdFrom = useRef<AssignableLocation[] | null>(null);
-  const wasEdit = useRef(isEdit);
-  if (isEdit && !wasEdit.current) createdFrom.current = rowsRef.current;
-  wasEdit.current = isEdit;
-
-  const fetchUserData = useCallback(() => {
-    if (userId === undefined) return;
-    const load = ++recordLoad.current;
-    setFetchingUserData(true);
-    setFetchUserDataError(null);
-    getUserRecordApi(token, userId).then(
-      (record) => {
-        if (load !== recordLoad.current) return;
-        setUserData(record);
-        setFetchingUserData(false);
-      },
-      (failure: unknown) => {
-        if (load !== recordLoad.current) return;
-        logFailure(failure);
-        setFetchUserDataError(failure);
-        setFetchingUserData(false);
-      },
-    );
-  }, [token, userId]);
-
-  // Only the loads of the opening hide the form; a retry keeps what the user has typed on screen.
-  const loadLocations = useCallback(
-    (opening: boolean) => {
-      const load = ++rowsLoad.current;
-      if (opening) setFetchingLocations(true);
-      const request =
-        isEdit && userId !== undefined
-          ? getUserLocationsApi(token, userId)
-          : getActiveLocationsApi(token);
-      request.then(
-        (rows) => {
-          if (load !== rowsLoad.current) return;
-          const picked = createdFrom.current;
-          createdFrom.current = null;
-          setLocations(picked ? withPicks(rows, picked) : rows);
-          setLocationsLoadFailed(false);
-          setFetchingLocations(false);
-        },
-        (failure: unknown) => {
-          if (load !== rowsLoad.current) return;
-          logFailure(failure);
-          setLocationsLoadFailed(true);
-          setFetchingLocations(false);
-        },
-      );
-    },
-    [isEdit, token, userId],
-  );
+  const [recordAnswer, setRecordAnswer] = useState<LoadAnswer | null>(null);
+  const rowsKey = `${token}|${String(isEdit)}|${String(userId)}`;
+  const [rowsAttempt, setRowsAttempt] = useState(0);
+  const [rowsAnswer, setRowsAnswer] = useState<LoadAnswer | null>(null);
+  // Rows picked in a create form that has just become the new user's edit form stay picked.
+  const [shownRows, setShownRows] = useState<ShownRows>({ rows: [], fromCreate: false });
 
   useEffect(() => {
-    if (isEdit) fetchUserData();
-    loadLocations(true);
-  }, [isEdit, fetchUserData, loadLocations]);
+    if (!isEdit || userId === undefined) return undefined;
+    let current = true;
+    getUserRecordApi(token, userId).then(
+      (record) => {
+        if (!current) return;
+        setUserData(record);
+        setRecordAnswer({ key: recordKey });
+      },
+      (failure: unknown) => {
+        logFailure(failure);
+        if (current) setRecordAnswer({ key: recordKey, failed: true, failure });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [isEdit, recordKey, token, userId]);
+
+  useEffect(() => {
+    let current = true;
+    const request =
+      isEdit && userId !== undefined
+        ? getUserLocationsApi(token, userId)
+        : getActiveLocationsApi(token);
+    request.then(
+      (rows) => {
+        if (!current) return;
+        setShownRows((shown) => ({
+          rows: isEdit && shown.fromCreate ? withPicks(rows, shown.rows) : rows,
+          fromCreate: !isEdit,
+        }));
+        setRowsAnswer({ key: rowsKey });
+      },
+      (failure: unknown) => {
+        logFailure(failure);
+        if (current) setRowsAnswer({ key: rowsKey, failed: true, failure });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [isEdit, rowsKey, rowsAttempt, token, userId]);
+
+  const isFetchingUserData = isEdit && recordAnswer?.key !== recordKey;
+  const fetchUserDataError =
+    recordAnswer?.key === recordKey && recordAnswer.failed ? (recordAnswer.failure ?? true) : null;
+  // Only the opening load hides the form; a retry keeps what the user has typed on screen.
+  const isFetchingLocations = rowsAnswer?.key !== rowsKey;
+  const locationsLoadFailed = rowsAnswer?.key === rowsKey && rowsAnswer.failed === true;
+  const setLocations = useCallback(
+    (rows: AssignableLocation[]) => setShownRows((shown) => ({ ...shown, rows })),
+    [],
+  );
 
   const getIvrPin = useCallback(() => getIvrPinApi(token), [token]);
 
@@ -129,17 +136,17 @@ export function UserFormContainer() {
       createNewUser={(payload: SaveUserPayload) => dispatch(createUser(payload))}
       editUser={(payload: SaveUserPayload) => dispatch(editUser(payload))}
       currentUser={user}
-      fetchUserData={fetchUserData}
+      fetchUserData={() => setRecordAttempt((n) => n + 1)}
       fetchUserDataError={fetchUserDataError}
       getIvrPin={getIvrPin}
       isEdit={isEdit}
       isFetchingData={isFetchingUserData || isFetchingLocations}
       isUploadingData={isCreatingUser || isEditingUser}
-      locations={locations}
+      locations={shownRows.rows}
       setLocations={setLocations}
       locationsLoadFailed={locationsLoadFailed}
-      reloadLocations={() => loadLocations(false)}
-      uploadUserError={(createUserError ?? editUserError ?? null) as UserManagementError | null}
+      reloadLocations={() => setRowsAttempt((n) => n + 1)}
+      uploadUserError={(createUserError ?? editUserError ?? null)}
       userData={userData}
       userType={userType}
       onGoBack={() => NavigationService.goBack()}

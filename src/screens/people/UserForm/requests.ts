@@ -10,7 +10,7 @@ const { users, company, assignedLocations, listLocations, ivrPin } = endpoints;
 
 export const getUserRecordApi = async (token: string, userId: number | string) =>
   ((await apiRequest<UserFormFields>({ token, endpoint: `${users}/${enc(userId)}` })) ??
-    {}) as UserFormFields;
+    {});
 
 /** Every location of the company, each telling whether the user is assigned to it. */
 export const getUserLocationsApi = async (token: string, userId: number | string) =>

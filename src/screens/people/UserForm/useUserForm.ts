@@ -66,14 +66,15 @@ export function useUserForm(props: UserFormProps) {
   }
 
   const [initialPin, setInitialPin] = useState('');
-  const [isInitialPinLoading, setInitialPinLoading] = useState(false);
+  const [isInitialPinSettled, setInitialPinSettled] = useState(false);
   const [isBusy, setBusy] = useState(false);
-  const [showErrorModal, setShowErrorModal] = useState(false);
   const [showCancelModal, setShowCancelModal] = useState(false);
 
   // Read by the resolver at check time, so a country picked in a phone field counts at once.
   const regionsRef = useRef(regions);
-  regionsRef.current = regions;
+  useEffect(() => {
+    regionsRef.current = regions;
+  }, [regions]);
 
   const resolver = useMemo<Resolver<FieldValues>>(() => {
     const schemaCheck = yupResolver(createUserSchema(userType, isEdit) as never, undefined, {
@@ -81,7 +82,7 @@ export function useUserForm(props: UserFormProps) {
     }) as unknown as Resolver<FieldValues>;
     return async (values, context, options) => {
       const result = await schemaCheck(values, context, options);
-      const phone = validateUserForm(values as UserFormFields, regionsRef.current);
+      const phone = validateUserForm(values, regionsRef.current);
       if (Object.keys(phone).length === 0) return result;
       // Where both have a message for a field, the phone check's is kept.
       const errors = { ...result.errors };
@@ -114,16 +115,15 @@ export function useUserForm(props: UserFormProps) {
   // A new create form of a cleaner or supervisor gets its IVR pin at once.
   const wantsInitialPin = !isEdit && isIvrType(userType);
   useEffect(() => {
-    if (!wantsInitialPin) return;
+    if (!wantsInitialPin) return undefined;
     let current = true;
-    setInitialPinLoading(true);
     getIvrPin()
       .then((pin) => {
         if (current) setInitialPin(pin);
       })
       .catch(logFailure)
       .finally(() => {
-        if (current) setInitialPinLoading(false);
+        if (current) setInitialPinSettled(true);
       });
     return () => {
       current = false;
@@ -131,13 +131,12 @@ export function useUserForm(props: UserFormProps) {
   }, [wantsInitialPin, getIvrPin]);
 
   // The service's refusal of a save replaces the form's messages; its removal clears them.
+  const serviceError = useMemo(() => serviceErrorView(uploadUserError), [uploadUserError]);
   useEffect(() => {
-    const view = serviceErrorView(uploadUserError);
     clearErrors();
-    for (const [name, message] of Object.entries(view.messages))
+    for (const [name, message] of Object.entries(serviceError.messages))
       setError(name, { type: 'service', message });
-    setShowErrorModal(view.showDialog);
-  }, [uploadUserError, clearErrors, setError]);
+  }, [serviceError, clearErrors, setError]);
 
   const handlePressIvrButton = useCallback(() => {
     clearErrors('ivrPin');
@@ -171,7 +170,7 @@ export function useUserForm(props: UserFormProps) {
 
   const onSubmitUserForm = (values: FieldValues) => {
     const locationAssignment = buildLocationAssignment(props.locations);
-    const data = buildUserData(values as UserFormFields, {
+    const data = buildUserData(values, {
       userType,
       companyId: currentUser?.company?.id ?? 0,
       editedId: isEdit ? (userData.id as number | undefined) : undefined,
@@ -200,19 +199,17 @@ export function useUserForm(props: UserFormProps) {
     setShowCancelModal(false);
     setBusy(false);
   };
-  const hideErrorModal = () => {
-    props.clearError();
-    setShowErrorModal(false);
-  };
+  // The dialog follows the stored refusal: OK clears it, and with it the dialog.
+  const hideErrorModal = () => props.clearError();
 
   return {
     form,
     phones,
     regions,
     timeZoneChoices,
-    isInitialPinLoading,
+    isInitialPinLoading: wantsInitialPin && !isInitialPinSettled,
     isBusy,
-    showErrorModal,
+    showErrorModal: serviceError.showDialog,
     showCancelModal,
     handlePressIvrButton,
     onCountryChange,
