@@ -7,12 +7,7 @@ import { NavigationService } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import { clearUserManagementError, createUser, editUser } from '../../../state/me/actions';
 import { getErrorSelector, getLoadingSelector } from '../../../state/me/selectors';
-import {
-  userFormModeOf,
-  type SaveUserPayload,
-  type UserFormFields,
-  type UserManagementError,
-} from '../../../state/me/types';
+import { userFormModeOf, type SaveUserPayload, type UserFormFields } from '../../../state/me/types';
 import { logFailure } from '../../../state/workers';
 import {
   getActiveLocationsApi,
@@ -146,7 +141,7 @@ export function UserFormContainer() {
       setLocations={setLocations}
       locationsLoadFailed={locationsLoadFailed}
       reloadLocations={() => setRowsAttempt((n) => n + 1)}
-      uploadUserError={(createUserError ?? editUserError ?? null)}
+      uploadUserError={createUserError ?? editUserError ?? null}
       userData={userData}
       userType={userType}
       onGoBack={() => NavigationService.goBack()}

@@ -9,8 +9,7 @@ import type { AssignableLocation } from './rules/userData';
 const { users, company, assignedLocations, listLocations, ivrPin } = endpoints;
 
 export const getUserRecordApi = async (token: string, userId: number | string) =>
-  ((await apiRequest<UserFormFields>({ token, endpoint: `${users}/${enc(userId)}` })) ??
-    {});
+  (await apiRequest<UserFormFields>({ token, endpoint: `${users}/${enc(userId)}` })) ?? {};
 
 /** Every location of the company, each telling whether the user is assigned to it. */
 export const getUserLocationsApi = async (token: string, userId: number | string) =>
