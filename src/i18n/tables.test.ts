@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1249 keys', () => {
-    expect(english.size).toBe(1249);
+  it('share one key tree of 1250 keys', () => {
+    expect(english.size).toBe(1250);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 156],
+    ['locations', 157],
     ['me', 98],
     ['notifications', 25],
     ['schedule', 86],
