@@ -108,13 +108,15 @@ describe('message tables', () => {
     }
   });
 
-  it('names the product as Tavok in the eight texts that mention it, in both languages', () => {
+  it('names the product as Tavok in the ten texts that mention it, in both languages', () => {
     const mentions = (table: Map<string, string>) =>
       [...table].filter(([, text]) => text.includes('Tavok')).map(([key]) => key);
     const expected = [
       'inbox.frozenChannelText',
       'locations.noInspectionPlansDescription',
       'me.emailInvitation',
+      'me.inviteTemplate.invited',
+      'me.inviteTemplate.signIn',
       'me.managementSubPermission.enableLocations',
       'me.settings.description',
       'shared.gps.locationPermissionWarning',
