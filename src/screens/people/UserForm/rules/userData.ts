@@ -34,7 +34,9 @@ const changed = (value: unknown, typed: boolean, mask: string) =>
 /** The request body of a create or an edit, from the form's values as they stand. */
 export function buildUserData(values: UserFormFields, context: UserDataContext): UserFormValues {
   const { userType, companyId, editedId, passwordTyped, pinTyped } = context;
-  const data: UserFormValues = { ...values, companyId, userType };
+  // A field the form registered but nobody set is no value of the user's.
+  const held = Object.entries(values).filter(([, value]) => value !== undefined);
+  const data: UserFormValues = { ...Object.fromEntries(held), companyId, userType };
   if (typeof values.password === 'string') data.password = values.password.trim();
   else delete data.password;
   if (typeof values.enablePublicSurveys === 'boolean')
