@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { USER_TYPE } from '../../../config/constants';
 import type { AuthUser } from '../../../state/auth/types';
 import type { UserFormFields } from '../../../state/me/types';
+import { useAnimationTimers } from '../../../components/FormField/formTestUtils';
 import { renderWithProviders } from '../../../test/render';
 import { PASSWORD_MASK, SECURITY_PIN_MASK } from './rules/formRules';
 import type { AssignableLocation } from './rules/userData';
@@ -56,8 +57,13 @@ function Harness(props: UserFormProps) {
   return <UserForm {...props} locations={locations} setLocations={setLocations} />;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const later = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Fake timers in each group: the messages' slide-in frames and the pickers' delayed checks
+// run inside act.
+const later = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const settle = () => later(0);
 
 async function draw(overrides: Partial<UserFormProps> = {}) {
   const props = baseProps(overrides);
@@ -75,32 +81,35 @@ const type = (placeholder: string, text: string) => {
   fireEvent.changeText(input, text);
   fireEvent(input, 'blur');
 };
+// Waits, here and after a picker, until the field messages have slid in (200 ms).
+const SLIDE_IN_MS = 250;
 const save = async () => {
   fireEvent.press(screen.getByTestId('user-form-save'));
-  await settle();
+  await later(SLIDE_IN_MS);
 };
 // The framework's back button reports its press on the next frame.
 const back = async () => {
   fireEvent.press(screen.getByTestId('header-back-button'));
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await later(20);
 };
-const sent = (fn: unknown) => (fn as jest.Mock).mock.calls[0][0] as { userData: UserFormFields };
+const sent = (fn: UserFormProps['createNewUser'], call = 0) => jest.mocked(fn).mock.calls[call][0];
 const pickCountry = async (name: string) => {
   fireEvent.press(screen.getByTestId('country-country-button'));
   const list = within(screen.getByTestId('country-country-list'));
   fireEvent.changeText(list.getByTestId('country-country-list-filter'), name);
   fireEvent.press(list.getByText(name));
-  await later(550);
+  await later(500 + SLIDE_IN_MS);
 };
 const pick = async (testID: string, label: string) => {
   fireEvent.press(screen.getByTestId(`${testID}-box`));
   const list = within(screen.getByTestId(`${testID}-picker`));
   fireEvent.press(list.getByText(label));
   if (list.queryByText('Done')) fireEvent.press(list.getByText('Done'));
-  await later(550);
+  await later(500 + SLIDE_IN_MS);
 };
 
 describe('creating', () => {
+  useAnimationTimers();
   it('a client: country then zone, sent with the company, an empty PIN and no IVR pin', async () => {
     const { props } = await draw({ userType: client });
     expect(props.getIvrPin).not.toHaveBeenCalled();
@@ -149,7 +158,10 @@ describe('creating', () => {
     const getIvrPin = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
     const { props } = await draw({ getIvrPin });
     expect(screen.queryByTestId('user-form-save')).toBeNull();
-    await act(async () => answer('4821'));
+    await act(async () => {
+      answer('4821');
+      await Promise.resolve();
+    });
     expect(screen.getByDisplayValue('4821')).toBeTruthy();
 
     await save();
@@ -191,6 +203,7 @@ describe('creating', () => {
 });
 
 describe('the IVR pin', () => {
+  useAnimationTimers();
   it('without a pin from the opening, Save stops until GENERATE brings one', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const getIvrPin = jest
@@ -213,6 +226,7 @@ describe('the IVR pin', () => {
 });
 
 describe('editing', () => {
+  useAnimationTimers();
   const supervisorRecord: UserFormFields = {
     id: 103,
     firstName: 'Sam',
@@ -260,7 +274,7 @@ describe('editing', () => {
     fireEvent.press(surveys);
     type('Enter Password', 'Newpass1!');
     await save();
-    const second = (props.editUser as jest.Mock).mock.calls[1][0] as { userData: UserFormFields };
+    const second = sent(props.editUser, 1);
     expect(second.userData).toMatchObject({ enablePublicSurveys: '1', password: 'Newpass1!' });
     expect(second.userData).not.toHaveProperty('securityPin');
   });
@@ -313,7 +327,7 @@ describe('editing', () => {
     const list = within(screen.getByTestId('phoneNumber-countries'));
     fireEvent.changeText(list.getByTestId('phoneNumber-countries-filter'), 'Spain');
     fireEvent.press(list.getByText('Spain'));
-    await later(550);
+    await later(500 + SLIDE_IN_MS);
     expect(
       screen.getByText('A valid Phone Number for the selected region is required'),
     ).toBeTruthy();
@@ -342,6 +356,7 @@ describe('editing', () => {
 });
 
 describe('a refused save', () => {
+  useAnimationTimers();
   const filledCleaner = async (overrides: Partial<UserFormProps> = {}) => {
     const view = await draw(overrides);
     type('Enter First Name', 'Nina');
@@ -378,6 +393,7 @@ describe('a refused save', () => {
 });
 
 describe('leaving', () => {
+  useAnimationTimers();
   it('asks first: No stays with Save blocked meanwhile, Yes goes back', async () => {
     const { props } = await draw({ userType: manager });
     await back();

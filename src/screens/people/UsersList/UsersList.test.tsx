@@ -1,12 +1,4 @@
-import {
-  act,
-  cleanup,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
 import type { DemoUser } from '../../../../fake-service/data/company';
@@ -28,6 +20,23 @@ const MANAGER = 101;
 const ADMIN = 102;
 const SUPERVISOR = 103;
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const LOADING = [
+  'isAssignedCleanersFetching',
+  'isAssignedClientsFetching',
+  'isFetchingUsersByType',
+];
+
+/**
+ * Waits inside act until the list's loads have ended and the list has drawn its rows
+ * (it draws them in batches on timers).
+ */
+const loaded = () =>
+  act(async () => {
+    const me = () => app.current.store.getState().me;
+    do await new Promise((resolve) => setTimeout(resolve, 10));
+    while (LOADING.some((flag) => me().get(flag) === true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 
 const open = (userType: number, hasManagementPermission?: boolean, userId = MANAGER) =>
   renderSignedIn(app.current, userId, UsersListContainer, { userType, hasManagementPermission });
@@ -64,7 +73,8 @@ describe('which people a list shows', () => {
   it('cleaners with rights: the company’s, sorted, the assigned ones with their clock-in', async () => {
     const outsider = addOutsider(2, 'Aaron', 'Zed');
     open(2, true);
-    await screen.findByText('Aaron Zed');
+    await loaded();
+    screen.getByText('Aaron Zed');
     expect(loads().sort()).toEqual([
       '/company/list-users?activeOnly=false&userType=2&camelCase=true',
       '/users/assigned-cleaners',
@@ -89,7 +99,10 @@ describe('which people a list shows', () => {
           userId: 104,
           type: 2,
           managementOnly: false,
-          userData: expect.objectContaining({ isOnSite: true, fullName: 'Carla Cleaner' }),
+          userData: expect.objectContaining({
+            isOnSite: true,
+            fullName: 'Carla Cleaner',
+          }) as unknown,
         },
       ],
     ]);
@@ -99,7 +112,8 @@ describe('which people a list shows', () => {
 
   it('supervisors without rights: only supervisors of the assigned list, no plus and no menus', async () => {
     open(4, false);
-    await screen.findByText('Sam Supervisor');
+    await loaded();
+    screen.getByText('Sam Supervisor');
     expect(names()).toEqual(['Sam Supervisor']);
     expect(loads()).toEqual(['/users/assigned-cleaners']);
     expect(screen.queryByTestId('headerRightPlusIcon')).toBeNull();
@@ -110,7 +124,8 @@ describe('which people a list shows', () => {
   it('clients with rights: assigned clients are marked as the signed-in user’s own', async () => {
     const outsider = addOutsider(3, 'Otis', 'Owner');
     open(3, true);
-    await screen.findByText('Otis Owner');
+    await loaded();
+    screen.getByText('Otis Owner');
     expect(loads().sort()).toEqual([
       '/company/list-users?activeOnly=false&userType=3&camelCase=true',
       '/users/assigned-clients',
@@ -124,7 +139,8 @@ describe('which people a list shows', () => {
 
   it('managers: the company list only', async () => {
     open(1, true, ADMIN);
-    await screen.findByText('Maria Manager');
+    await loaded();
+    screen.getByText('Maria Manager');
     expect(loads()).toEqual(['/company/list-users?activeOnly=false&userType=1&camelCase=true']);
     expect(names()).toEqual(['Adam Admin', 'Maria Manager']);
   });
@@ -133,7 +149,8 @@ describe('which people a list shows', () => {
 describe('searching', () => {
   it('matches in any case, says when nobody matches, and brings everyone back', async () => {
     open(2, true);
-    await screen.findByText('Carla Cleaner');
+    await loaded();
+    screen.getByText('Carla Cleaner');
     const search = screen.getByTestId('users-search');
     fireEvent.changeText(search, 'CARLA');
     expect(names()).toEqual(['Carla Cleaner']);
@@ -144,6 +161,8 @@ describe('searching', () => {
     expect(screen.getByTestId('users-search')).toBeTruthy();
     fireEvent.changeText(search, '');
     expect(names()).toHaveLength(2);
+    // The list draws its rows again in batches, on timers.
+    await sleep(100);
   });
 });
 
@@ -156,7 +175,8 @@ describe('an empty list', () => {
   it('shows the empty screen without a search bar, also on a supervisors list', async () => {
     dropKind(4);
     open(4, true);
-    expect(await screen.findByText('No cleaners found')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('No cleaners found')).toBeTruthy();
     expect(
       screen.getByText(
         'There are currently no cleaners related to any of the locations you are assigned to.',
@@ -179,7 +199,8 @@ describe('an empty list', () => {
     dropKind(4);
     fault();
     open(4, true);
-    expect(await screen.findByText('There was an error loading the user list')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('There was an error loading the user list')).toBeTruthy();
     expect(screen.queryByText('No cleaners found')).toBeNull();
   });
 
@@ -187,7 +208,8 @@ describe('an empty list', () => {
     dropKind(4);
     app.current.store.dispatch(meActions.getAssignedClientsFailed({ statusCode: '500' }));
     open(4, true);
-    expect(await screen.findByText('No cleaners found')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('No cleaners found')).toBeTruthy();
     expect(screen.queryByText('There was an error loading the user list')).toBeNull();
   });
 });
@@ -195,29 +217,28 @@ describe('an empty list', () => {
 describe('the list’s life', () => {
   it('loads again on return and on a pull, and clears its lists when closed', async () => {
     const view = open(2, false, SUPERVISOR);
-    await screen.findByText('Carla Cleaner');
+    await loaded();
+    screen.getByText('Carla Cleaner');
     view.leave();
     view.comeBack();
-    await waitFor(() =>
-      expect(requests(app.current, 'GET', '/users/assigned-cleaners')).toHaveLength(2),
+    await loaded();
+    expect(requests(app.current, 'GET', '/users/assigned-cleaners')).toHaveLength(2);
+    act(() =>
+      (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh(),
     );
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await Promise.resolve();
-    });
-    await waitFor(() =>
-      expect(requests(app.current, 'GET', '/users/assigned-cleaners')).toHaveLength(3),
-    );
+    await loaded();
+    expect(requests(app.current, 'GET', '/users/assigned-cleaners')).toHaveLength(3);
 
     await act(async () => {
       app.current.store.dispatch(meActions.getAssignedClients(view.token));
       await app.current.waitFor('GET_USER_ASSIGNED_CLIENTS_SUCCESS');
     });
     view.unmount();
-    const me = app.current.store.getState().me;
-    expect(me.get('assignedCleaners').size).toBe(0);
-    expect(me.get('userManagementList').size).toBe(0);
-    expect(me.get('assignedClients').size).toBe(1);
+    const sizeOf = (key: string) =>
+      (app.current.store.getState().me.get(key) as { size: number }).size;
+    expect(sizeOf('assignedCleaners')).toBe(0);
+    expect(sizeOf('userManagementList')).toBe(0);
+    expect(sizeOf('assignedClients')).toBe(1);
   });
 });
 
@@ -226,7 +247,8 @@ describe('a card', () => {
     const bare = addOutsider(3, 'Nell', 'Bare');
     app.current.service.data.users.find((u) => u.id === bare.id)!.email = '';
     open(3, true);
-    await screen.findByText('Nell Bare');
+    await loaded();
+    screen.getByText('Nell Bare');
     const card = cardOf(bare.id);
     expect(card.getByText('Active')).toBeTruthy();
     expect(card.queryByText(/@/)).toBeNull();
@@ -239,13 +261,11 @@ describe('a card', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     open(2, true);
-    await screen.findByText('Carla Cleaner');
-    await act(async () => {
-      fireEvent.press(cardOf(104).getByText('cleaner@demo.tavok.test'));
-      fireEvent.press(cardOf(104).getByText('+13125550104'));
-      await Promise.resolve();
-    });
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    await loaded();
+    screen.getByText('Carla Cleaner');
+    fireEvent.press(cardOf(104).getByText('cleaner@demo.tavok.test'));
+    fireEvent.press(cardOf(104).getByText('+13125550104'));
+    await sleep(10);
     expect(openURL.mock.calls).toEqual([
       ['mailto:cleaner%40demo.tavok.test?subject=&body='],
       ['tel:+13125550104'],
@@ -257,12 +277,14 @@ describe('a card', () => {
 describe('the management menu', () => {
   const openMenu = async (id: number) => {
     fireEvent.press(screen.getByTestId(`user-menu-${id}`));
-    return screen.findByTestId('user-menu-status');
+    await sleep(10);
+    return screen.getByTestId('user-menu-status');
   };
 
   it('deactivates and reactivates a user, sending the kind’s label', async () => {
     open(2, true);
-    await screen.findByText('Carla Cleaner');
+    await loaded();
+    screen.getByText('Carla Cleaner');
     fireEvent.press(await openMenu(104));
     await sleep(MENU_SETTLE_MS + 50);
     expect(cardOf(104).getByText('Inactive')).toBeTruthy();
@@ -274,7 +296,7 @@ describe('the management menu', () => {
     expect(await openMenu(104)).toHaveTextContent('Set As Active');
     fireEvent.press(screen.getByTestId('user-menu-status'));
     await sleep(MENU_SETTLE_MS + 50);
-    await waitFor(() => expect(cardOf(104).getByText('Active')).toBeTruthy());
+    expect(cardOf(104).getByText('Active')).toBeTruthy();
     expect(requests(app.current, 'POST', '/users/update-status')[1].body).toMatchObject({
       status: true,
     });
@@ -283,7 +305,8 @@ describe('the management menu', () => {
   it('keeps the entry and says so when the change fails, without signing out', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open(4, true);
-    await screen.findByText('Sam Supervisor');
+    await loaded();
+    screen.getByText('Sam Supervisor');
     app.current.service.controls.fail({ path: '/users/update-status', status: 401 });
     fireEvent.press(await openMenu(103));
     await sleep(MENU_SETTLE_MS + 50);
@@ -299,7 +322,8 @@ describe('the management menu', () => {
 
   it('opens the form and the invitation for the entry', async () => {
     open(2, true);
-    await screen.findByText('Carla Cleaner');
+    await loaded();
+    screen.getByText('Carla Cleaner');
     await openMenu(104);
     fireEvent.press(screen.getByTestId('user-menu-edit'));
     await openMenu(104);
@@ -308,14 +332,15 @@ describe('the management menu', () => {
       ['EditUser', { userId: 104, userType: 2 }],
       [
         'InviteUser',
-        { user: expect.objectContaining({ id: 104, email: 'cleaner@demo.tavok.test' }) },
+        { user: expect.objectContaining({ id: 104, email: 'cleaner@demo.tavok.test' }) as unknown },
       ],
     ]);
   });
 
   it('deletes after the confirmation, and cancel keeps the user', async () => {
     open(2, true);
-    await screen.findByText('Carla Cleaner');
+    await loaded();
+    screen.getByText('Carla Cleaner');
     await openMenu(104);
     fireEvent.press(screen.getByTestId('user-menu-delete'));
     await sleep(MENU_SETTLE_MS + 50);

@@ -188,7 +188,7 @@ describe('the schema of each kind', () => {
 
   it('reads a null in a loaded record as empty text', async () => {
     const values = { ...valid[client], lastName: null, notes: null, phoneNumber: null };
-    expect(await messagesOf(client, true, values as UserFormFields)).toEqual({});
+    expect(await messagesOf(client, true, values as unknown as UserFormFields)).toEqual({});
   });
 
   it('checks the password as it is sent, without surrounding blanks', async () => {
