@@ -38,7 +38,7 @@ interface InviteValues {
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 // Checked on the trimmed text; what is sent keeps what the user typed.
-const inviteSchema = object({
+export const inviteSchema = object({
   subject: string().test(
     'subject',
     () => appI18n.t('me.userForm.subjectRequired'),
