@@ -92,11 +92,13 @@ describe('refusals with the service error body', () => {
 it('hands out IVR pins of four digits that no user holds', async () => {
   const held = new Set(['4103', '4104', '4105']);
   const pins = await Promise.all(
-    [1, 2, 3].map(async () => (await stand.http.get('/users/ivr-pin', as(SUPERVISOR))).data),
+    [1, 2, 3].map(
+      async () => (await stand.http.get<string>('/users/ivr-pin', as(SUPERVISOR))).data,
+    ),
   );
   for (const pin of pins) {
     expect(pin).toMatch(/^\d{4}$/);
-    expect(held.has(pin as string)).toBe(false);
+    expect(held.has(pin)).toBe(false);
   }
 });
 
