@@ -61,6 +61,8 @@ export function SwitchField({
         </View>
         <Switch
           testID={testID}
+          // The label beside it is no label of the switch itself: readers are told here.
+          accessibilityLabel={label}
           value={field.value === true}
           onValueChange={handleChange}
           disabled={disabled}

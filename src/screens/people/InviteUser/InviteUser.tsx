@@ -133,7 +133,11 @@ export function InviteUser() {
             <Text style={styles.recipient} testID="invite-recipient">
               {email}
             </Text>
-            <TextInputField name="subject" label={i18n.t('me.subject')} />
+            <TextInputField
+              name="subject"
+              label={i18n.t('me.subject')}
+              placeholder={i18n.t('me.subject')}
+            />
             <RichTextField
               name="message"
               label={i18n.t('me.message')}

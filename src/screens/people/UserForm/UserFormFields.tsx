@@ -171,7 +171,13 @@ export function UserFormFields({
       ) : null}
       {isIvrType(userType) ? (
         <View style={styles.section}>
-          <TextInputField name="ivrPin" label={t('shared.ivrPin')} disabled />
+          <TextInputField
+            name="ivrPin"
+            testID="ivrPin"
+            label={t('shared.ivrPin')}
+            placeholder={t('shared.ivrPin')}
+            disabled
+          />
           <Pressable
             testID="generate-ivr-pin"
             accessibilityRole="button"

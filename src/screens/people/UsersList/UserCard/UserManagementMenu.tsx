@@ -117,25 +117,27 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
         placement={PopoverPlacement.LEFT}
         style={styles.menu}
       >
-        {item(i18n.t('shared.edit'), edit, 'user-menu-edit')}
-        {item(i18n.t('shared.invite'), invite, 'user-menu-invite')}
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityState={{ disabled: isStatusRunning, busy: isStatusRunning }}
-          style={styles.menuItem}
-          disabled={isStatusRunning}
-          onPress={changeStatus}
-          testID="user-menu-status"
-        >
-          {isStatusRunning ? (
-            <View style={styles.menuSpinner}>
-              <LoadingSpinner size="small" />
-            </View>
-          ) : (
-            <Text style={styles.menuItemText}>{statusLabel}</Text>
-          )}
-        </Pressable>
-        {item(i18n.t('shared.delete'), askDelete, 'user-menu-delete')}
+        <View accessibilityRole="menu">
+          {item(i18n.t('shared.edit'), edit, 'user-menu-edit')}
+          {item(i18n.t('shared.invite'), invite, 'user-menu-invite')}
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityState={{ disabled: isStatusRunning, busy: isStatusRunning }}
+            style={styles.menuItem}
+            disabled={isStatusRunning}
+            onPress={changeStatus}
+            testID="user-menu-status"
+          >
+            {isStatusRunning ? (
+              <View style={styles.menuSpinner}>
+                <LoadingSpinner size="small" />
+              </View>
+            ) : (
+              <Text style={styles.menuItemText}>{statusLabel}</Text>
+            )}
+          </Pressable>
+          {item(i18n.t('shared.delete'), askDelete, 'user-menu-delete')}
+        </View>
       </PopoverMenu>
       <ModalComponent
         type="info"
