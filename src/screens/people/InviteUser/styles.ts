@@ -28,6 +28,7 @@ export const createStyles = (theme: Theme) =>
     },
     recipient: {
       marginTop: theme.spacer[1],
+      marginBottom: theme.spacer[4],
       fontSize: theme.text.fontSizeNumber.lg,
       fontWeight: theme.text.fontWeight.semibold,
       color: theme.text.color.blueDarkColor,

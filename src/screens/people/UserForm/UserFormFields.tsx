@@ -11,6 +11,7 @@ import {
   useTheme,
   type PickerItem,
 } from '../../../components';
+import { fieldFrameStyles } from '../../../components/FormField';
 import { USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import type { AuthCompany } from '../../../state/auth/types';
@@ -49,7 +50,9 @@ export function UserFormFields({
   onSecurityPinInputChange,
   handlePressIvrButton,
 }: UserFormFieldsProps) {
-  const styles = createStyles(useTheme());
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const frame = fieldFrameStyles(theme);
   const { i18n } = useI18n();
   const t = (key: string) => i18n.t(key);
   const country: unknown = useWatch({ name: 'country' });
@@ -86,10 +89,10 @@ export function UserFormFields({
           placeholder={t('shared.enterCompanyName')}
         />
       ) : null}
-      <Text style={styles.emailLabel}>
+      <Text style={[frame.label, styles.emailLabel]}>
         {t('shared.email')}
-        <Text style={styles.mandatory}> *</Text>
-        {is(cleaner) ? <Text style={styles.mandatory}> {t('shared.or')}</Text> : null}
+        <Text style={frame.requiredText}> *</Text>
+        {is(cleaner) ? <Text style={frame.requiredText}> {t('shared.or')}</Text> : null}
       </Text>
       <TextInputField name="email" placeholder={t('shared.enterEmail')} />
       <PhoneNumberField

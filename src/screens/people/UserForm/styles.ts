@@ -30,13 +30,7 @@ export const createStyles = (theme: Theme) =>
       textAlign: 'center',
     },
     rowsError: { alignItems: 'center', marginTop: theme.spacer[5], gap: theme.spacer[2] },
-    emailLabel: {
-      marginTop: theme.spacer[3],
-      fontSize: theme.text.fontSizeNumber.sm,
-      fontWeight: theme.text.fontWeight.semibold,
-      color: theme.text.color.blueDarkColor,
-    },
-    mandatory: { color: theme.text.color.mandatory },
+    emailLabel: { marginBottom: theme.spacer[2] },
     multiline: { minHeight: fnVerticalScale(70), textAlignVertical: 'top' },
     section: { marginTop: theme.spacer[3] },
     sectionHeading: {

@@ -44,7 +44,7 @@ export const createStyles = (theme: Theme) =>
       height: CHECKBOX_SIZE,
       borderWidth: 2,
       borderColor: theme.colors.blue.default,
-      borderRadius: theme.radius.sm,
+      borderRadius: 4,
       alignItems: 'center',
       justifyContent: 'center',
     },
