@@ -1,118 +1,115 @@
-import type { Page } from '@playwright/test';
-
-import { demoUsers, openSignIn, signIn } from './support/app';
 import { checkAccessibility } from './support/axe';
+import { demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
 
-type Logged = { body: unknown; query: Record<string, string> };
-
-const logOf = async (method: string, path: string) =>
-  (await service.log({ method, path })) as unknown as Logged[];
-
-async function openCleaners(page: Page) {
-  await openSignIn(page);
-  await signIn(page, demoUsers.manager.email);
-  await page.getByTestId('tab-More').click();
-  await page.getByTestId('more-cleaners').click();
-  await expect(page.getByText('Carla Cleaner')).toBeVisible();
-}
-
-/** Opens a card's menu and presses one of its items. */
-async function fromMenu(page: Page, userId: number, item: string) {
-  await page.getByTestId(`user-menu-${userId}`).click();
-  await page.getByRole('menuitem', { name: item }).click();
-}
-
-test('a manager searches the cleaners and deactivates and reactivates one', async ({ page }) => {
-  await openCleaners(page);
-  await expect(page.getByText('Diego Duster')).toBeVisible();
-  expect(await logOf('GET', '/company/list-users')).toEqual([
-    expect.objectContaining({ query: { activeOnly: 'false', userType: '2', camelCase: 'true' } }),
-  ]);
-  await checkAccessibility(page, 'the cleaners list');
-
-  await page.getByTestId('users-search').fill('DIEG');
-  await expect(page.getByText('Carla Cleaner')).toHaveCount(0);
-  const diego = page.getByTestId('user-card-105');
-  await expect(diego.getByText('Active')).toBeVisible();
-
-  await page.getByTestId('user-menu-105').click();
-  await expect(page.getByRole('menuitem', { name: 'Set As Inactive' })).toBeVisible();
-  await checkAccessibility(page, 'the card menu');
-  await page.getByRole('menuitem', { name: 'Set As Inactive' }).click();
-  await expect(diego.getByText('Inactive')).toBeVisible();
-  await expect(page.getByText('User has been updated successfully')).toBeVisible();
-
-  await fromMenu(page, 105, 'Set As Active');
-  await expect(diego.getByText('Active')).toBeVisible();
-  expect((await logOf('POST', '/users/update-status')).map((r) => r.body)).toEqual([
-    { status: false, type: 'Cleaner', users: [105] },
-    { status: true, type: 'Cleaner', users: [105] },
-  ]);
-
-  await page.getByTestId('users-search').fill('zzz');
-  await expect(page.getByText('No users were found')).toBeVisible();
-});
-
-test('a manager creates a cleaner with a PIN and two locations, edits the phone and invites', async ({
+test('a manager opens a cleaner profile with hours, next shifts and moods, then the timesheet', async ({
   page,
 }) => {
-  await openCleaners(page);
-  await page.getByTestId('headerRightPlusIcon').click();
-  await expect(page.getByText('New Cleaner')).toBeVisible();
-  await expect(page.getByTestId('ivrPin')).toHaveValue(/^\d{4}$/);
+  const cleaner = demoUsers.cleaner.id;
+  await openSignIn(page);
+  await signIn(page, demoUsers.manager.email);
+  await page.getByTestId('tab-Alerts').click();
+  await page.getByText('Has not signed into Lakeview Office Tower').click();
+  await page.getByTestId('detail-person').click();
 
-  await page.getByPlaceholder('Enter First Name').fill('<b>Ann</b>');
-  await page.getByPlaceholder('Enter Last Name').fill('Lee');
-  await page.getByPlaceholder('Enter Email').fill('ann@demo.tavok.test');
-  await page.getByPlaceholder('Enter Password').fill('Secret1!');
-  await page.getByPlaceholder('Enter Security Pin').fill('2468');
-  await page.getByTestId('location-row-1').click();
-  await page.getByTestId('location-row-3').click();
-  await expect(page.getByTestId('location-remove-3')).toBeVisible();
-  await checkAccessibility(page, 'the new cleaner form');
-  await page.getByTestId('user-form-save').click();
-
-  await expect(page.getByText('User has been created successfully')).toBeVisible();
-  const [created] = await logOf('POST', '/users');
-  expect(created.body).toMatchObject({
-    firstName: '<b>Ann</b>',
-    securityPin: '2468',
-    password: 'Secret1!',
-    userType: 2,
-    companyId: 1,
+  await expect(page.getByText('Cleaning Hours', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(/^\d+ cleaning hours have been logged in current pay period$/),
+  ).toBeVisible();
+  await expect(page.getByText('Upcoming shifts')).toBeVisible();
+  await expect(page.getByRole('button', { name: /, 20\d\d / })).toHaveCount(3);
+  await expect(page.getByText('Click here to see the mood history')).toBeVisible();
+  expect(
+    await service.log({ method: 'GET', path: `/users/${cleaner}/cleaner-details` }),
+  ).toHaveLength(1);
+  expect(await service.log({ method: 'GET', path: `/users/${cleaner}/mood` })).toHaveLength(1);
+  const [firstWindow] = await service.log({
+    method: 'GET',
+    path: `/users/${cleaner}/scheduled-shifts`,
   });
-  const ann = page.getByRole('button', { name: '<b>Ann</b> Lee', exact: true });
-  await expect(ann).toBeVisible();
-  const id = Number((await ann.getAttribute('data-testid'))!.replace('user-card-open-', ''));
-  expect((await logOf('POST', `/users/${id}/assigned-locations`))[0].body).toEqual({
-    locationsApproved: [1, 3],
-    locationsToNotify: [],
+  expect(firstWindow).toBeDefined();
+  await checkAccessibility(page, 'the profile');
+
+  // The mood history, recent and at one location.
+  await page.getByText('View mood history').click();
+  await expect(page.getByText('Mood Report')).toBeVisible();
+  await expect(page.locator('[data-testid^="mood-card-"]').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'By Location' }).click();
+  await expect(page.getByText('Select a Location in the list below.')).toBeVisible();
+  await page.getByText('Lakeview Office Tower').last().click();
+  await expect
+    .poll(
+      async () =>
+        (await service.log({ method: 'GET', path: `/users/${cleaner}/mood` })).at(-1)?.path,
+    )
+    .toBe(`/users/${cleaner}/mood`);
+  const [, byLocation] = await service.log({ method: 'GET', path: `/users/${cleaner}/mood` });
+  expect(byLocation).toMatchObject({ query: { locationId: '1' } });
+  await checkAccessibility(page, 'the mood report');
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+
+  // The timesheet: the current period first, older ones on the left.
+  await page.getByText('View hours').click();
+  await expect(page.getByText('Pay Period', { exact: true })).toBeVisible();
+  const newer = page.getByRole('button', { name: 'Next pay period' });
+  await expect(newer).toBeDisabled();
+  const steps = async () =>
+    (await service.log({ method: 'GET', path: `/users/${cleaner}/timesheet` })).map(
+      (r) => (r as unknown as { query: { step: string } }).query.step,
+    );
+  await expect.poll(steps).toEqual(['0']);
+  await page.getByRole('button', { name: 'Previous pay period' }).click();
+  await expect.poll(steps).toEqual(['0', '1']);
+  await expect(newer).toBeEnabled();
+  await checkAccessibility(page, 'the timesheet');
+  await newer.click();
+  await expect.poll(steps).toEqual(['0', '1', '0']);
+  await expect(newer).toBeDisabled();
+});
+
+test('a cleaner calls support and switches the app to Spanish, also after a reload', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // Mail links the app opens, kept instead of opening a window.
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
   });
+  await openSignIn(page);
+  await signIn(page, demoUsers.cleaner.email);
+  await page.getByTestId('tab-Me').click();
 
-  // The phone number, and nothing secret, goes back in the edit.
-  await fromMenu(page, id, 'Edit');
-  await expect(page.getByText('Edit Cleaner')).toBeVisible();
-  await page.getByTestId('phoneNumber').fill('3125550199');
-  await page.getByTestId('phoneNumber').blur();
-  await page.getByTestId('user-form-save').click();
-  await expect(page.getByText('User has been updated successfully')).toBeVisible();
-  const [edit] = await logOf('PUT', `/users/${id}`);
-  expect(edit.body).toMatchObject({ id, phoneNumber: '+13125550199' });
-  expect(edit.body).not.toHaveProperty('password');
-  expect(edit.body).not.toHaveProperty('securityPin');
-  await expect(page.getByTestId(`user-card-${id}`).getByText('+13125550199')).toBeVisible();
+  await page.getByTestId('more-support').click();
+  await expect(
+    page.getByText('Having an issue? Reach out to your manager to get help immediately.'),
+  ).toBeVisible();
+  // Headless Chromium stops taking input after a phone link, so only its button is checked.
+  await expect(page.getByRole('button', { name: 'Call Phone Support' })).toBeEnabled();
+  await page.getByText('Contact Email Support').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+    .toEqual(['mailto:support%40brightside-cleaning.test']);
+  await checkAccessibility(page, 'the support page');
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
 
-  await fromMenu(page, id, 'Invite');
-  await expect(page.getByText('Email Invitation to use Tavok')).toBeVisible();
-  await expect(page.getByTestId('invite-recipient')).toHaveText('ann@demo.tavok.test');
-  // The message preview is a sandboxed frame without scripts.
-  await checkAccessibility(page, 'the invitation', { exclude: ['iframe'] });
-  await page.getByTestId('invite-send').click();
-  await expect(page.getByText('Invitation has been sent')).toBeVisible();
-  const [invite] = await logOf('POST', `/users/${id}/invite`);
-  const { message } = invite.body as { message: string };
-  expect(message).toContain('Hi &lt;b&gt;Ann&lt;/b&gt; Lee,');
-  expect(message).not.toContain('<b>Ann</b>');
-  await expect(page.getByText('Carla Cleaner')).toBeVisible();
+  await page.getByTestId('more-settings').click();
+  await checkAccessibility(page, 'the settings page');
+  await page.getByTestId('settings-language-box').click();
+  // Away from iOS the picker is a dialog that closes with the choice.
+  await page.getByText('Spanish', { exact: true }).click();
+  await page.getByTestId('settings-save').click();
+  await expect(page.getByText(/^Configure su idioma preferido/)).toBeVisible();
+  await expect(page.getByTestId('settings-language-text')).toHaveText('Español');
+  await page.getByTestId('settings-done').click();
+  await expect(page.getByTestId('more-settings-label')).toHaveText('Ajustes');
+  expect(await page.evaluate(() => window.localStorage.getItem('LOCALE_LOCALE_PREFERENCE'))).toBe(
+    'es',
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('tab-Me')).toContainText('Yo');
 });

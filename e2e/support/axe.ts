@@ -12,17 +12,12 @@ export interface AxeFinding {
 
 /**
  * Runs axe-core over what the page shows now. A critical violation fails the flow;
- * the serious ones are handed back so a flow can list what remains. `exclude` leaves parts
- * out, such as a sandboxed frame that runs no scripts (axe would wait for it for ever).
+ * the serious ones are handed back so a flow can list what remains.
  */
-export async function checkAccessibility(
-  page: Page,
-  where: string,
-  { exclude = [] }: { exclude?: string[] } = {},
-): Promise<AxeFinding[]> {
-  const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
-  const result = await builder.analyze();
+export async function checkAccessibility(page: Page, where: string): Promise<AxeFinding[]> {
+  // Frames sandboxed without scripts (read-only rich text) cannot take axe: entering
+  // one never answers, so they are left out.
+  const result = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
   const findings = result.violations.map((v) => ({
     id: v.id,
     impact: v.impact ?? 'unknown',

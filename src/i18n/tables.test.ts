@@ -16,22 +16,22 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1250 keys', () => {
-    expect(english.size).toBe(1250);
+  it('share one key tree of 1262 keys', () => {
+    expect(english.size).toBe(1262);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 157],
-    ['me', 98],
+    ['locations', 160],
+    ['me', 100],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 814],
+    ['shared', 821],
     ['supplies', 31],
     ['shared.calendar', 57],
-    ['shared.timezone', 425],
+    ['shared.timezone', 430],
     ['shared.languages', 104],
     ['schedule.shiftManagement', 54],
     ['me.userForm', 19],

@@ -61,7 +61,6 @@ export function SwitchField({
         </View>
         <Switch
           testID={testID}
-          // The label beside it is no label of the switch itself: readers are told here.
           accessibilityLabel={label}
           value={field.value === true}
           onValueChange={handleChange}
