@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
-import { renderSignedIn } from '../../alerts/testing/renderSignedIn';
+import { renderSignedIn } from '../../../test/renderSignedIn';
 import { getInviteEmailTemplate } from './getInviteEmailTemplate';
 import { INVITE_SUBJECT, InviteUser, inviteSchema } from './InviteUser';
 

@@ -6,7 +6,7 @@ import type { PickerItem } from '../../../components';
 import { i18n } from '../../../i18n';
 import type { UserFormFields } from '../../../state/me/types';
 import { logFailure } from '../../../state/workers';
-import { getTimeZonesOfCountry } from '../../../utils/timeZones';
+import { timeZonesOfCountry } from '../../../utils/countryTimeZones';
 import { createUserSchema } from './rules/formRules';
 import { initialFormValues, phoneStartOf, type PhoneStart } from './rules/initialValues';
 import {
@@ -23,7 +23,7 @@ import type { UserFormProps } from './types';
 const zoneLabel = (zone: string) => i18n.t(`shared.timezone.${zone}`, { defaultValue: zone });
 
 const zoneChoices = (country: unknown, label: (zone: string) => string): PickerItem<string>[] =>
-  getTimeZonesOfCountry(typeof country === 'string' ? country : '').map((zone) => ({
+  timeZonesOfCountry(typeof country === 'string' ? country : '').map((zone) => ({
     label: label(zone),
     value: zone,
   }));

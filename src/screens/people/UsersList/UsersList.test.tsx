@@ -6,7 +6,7 @@ import { analytics } from '../../../services/analytics';
 import { meActions } from '../../../state/me/actions';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
-import { renderSignedIn } from '../../alerts/testing/renderSignedIn';
+import { renderSignedIn } from '../../../test/renderSignedIn';
 import { MENU_SETTLE_MS } from './UserCard/UserManagementMenu';
 import { USERS_LIST_EVENT, UsersListContainer } from './UsersListContainer';
 
