@@ -1,3 +1,5 @@
+export { DotsMenu } from './DotsMenu';
+export type { DotsMenuProps } from './DotsMenu';
 export { PopoverMenu } from './PopoverMenu';
 export { PopoverMenuDivider, PopoverMenuEntry } from './PopoverMenuEntry';
 export type { PopoverMenuProps } from './PopoverMenu';

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
 import { useSelector } from 'react-redux';
 
 import { useChatClient } from '../../../app/providers';
 import type { MainStackParamList } from '../../../app/stacks/types';
-import { Icon, useTheme } from '../../../components';
-import { PopoverMenu } from '../../../components/PopoverMenu';
+import { useTheme } from '../../../components';
+import { DotsMenu } from '../../../components/PopoverMenu';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
@@ -33,7 +33,6 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
   const { user } = useSelector(getAuthUserSelector);
   const [visible, setVisible] = useState(false);
   const [muted, setMuted] = useState(false);
-  const anchor = useRef<View>(null);
   const cid = asChannelLike(channel).cid;
 
   // The mute state comes from the service when shown and for each new channel.
@@ -71,27 +70,15 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
 
   return (
     <View>
-      <TouchableOpacity
-        ref={anchor}
+      <DotsMenu
         testID="channel-menu"
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('inbox.channelMenu')}
-        onPress={() => setVisible(true)}
-        style={styles.menuAnchor}
-      >
-        <Icon
-          type="material-community"
-          name="dots-vertical"
-          size={26}
-          color={theme.icons.color.blueTone2}
-        />
-      </TouchableOpacity>
-      <PopoverMenu
-        anchor={anchor}
+        label={i18n.t('inbox.channelMenu')}
         isVisible={visible}
+        onOpen={() => setVisible(true)}
         onRequestClose={() => setVisible(false)}
         placement={PopoverPlacement.BOTTOM}
         style={styles.menu}
+        buttonStyle={styles.menuAnchor}
       >
         <Pressable accessibilityRole="menuitem" style={styles.menuItem} onPress={toggleMute}>
           <Text style={styles.menuItemText}>
@@ -107,7 +94,7 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
             <Text style={styles.menuItemText}>{i18n.t('inbox.editChannel')}</Text>
           </Pressable>
         ) : null}
-      </PopoverMenu>
+      </DotsMenu>
     </View>
   );
 }

@@ -1,20 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, fnVerticalScale, type Theme } from '../../../config/theme';
+import { fnVerticalScale, type Theme } from '../../../config/theme';
+import { roundButton } from '../roundButton';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.white.default },
     // Room under the message, so the focused field can rise above the keyboard.
     content: { paddingHorizontal: theme.spacer[4], paddingBottom: 200 },
-    headerButton: {
-      width: fnScale(100),
-      height: fnVerticalScale(40),
-      borderRadius: fnVerticalScale(20),
-      paddingVertical: 0,
-      justifyContent: 'center',
-      marginRight: theme.spacer[2],
-    },
+    headerButton: { ...roundButton(), marginRight: theme.spacer[2] },
     title: {
       marginTop: theme.spacer[3],
       fontSize: theme.text.fontSizeNumber.xlg,

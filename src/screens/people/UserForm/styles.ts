@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, fnVerticalScale, type Theme } from '../../../config/theme';
+import { fnVerticalScale, type Theme } from '../../../config/theme';
+import { roundButton } from '../roundButton';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -8,21 +9,8 @@ export const createStyles = (theme: Theme) =>
     scroll: { flex: 1 },
     // Room under the last field, so the focused one can rise above the keyboard.
     scrollContent: { paddingHorizontal: theme.spacer[4], paddingBottom: 200 },
-    headerButton: {
-      width: fnScale(100),
-      height: fnVerticalScale(40),
-      borderRadius: fnVerticalScale(20),
-      paddingVertical: 0,
-      justifyContent: 'center',
-      marginRight: theme.spacer[2],
-    },
-    roundButton: {
-      width: fnScale(100),
-      height: fnVerticalScale(40),
-      borderRadius: fnVerticalScale(20),
-      paddingVertical: 0,
-      justifyContent: 'center',
-    },
+    headerButton: { ...roundButton(), marginRight: theme.spacer[2] },
+    roundButton: roundButton(),
     loadError: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacer[3] },
     loadErrorText: {
       fontSize: theme.text.fontSizeNumber.md,

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Icon, LoadingSpinner, ModalComponent, useTheme } from '../../../../components';
-import { PopoverMenu } from '../../../../components/PopoverMenu';
+import { LoadingSpinner, ModalComponent, useTheme } from '../../../../components';
+import { DotsMenu } from '../../../../components/PopoverMenu';
 import { endpoints, loginMethod, routes, USER_TYPE_VALUE } from '../../../../config/constants';
 import { useI18n } from '../../../../i18n';
 import { apiRequest } from '../../../../services/api';
@@ -35,7 +35,6 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isStatusRunning, setStatusRunning] = useState(false);
   const [isDialogOpen, setDialogOpen] = useState(false);
-  const anchor = useRef<View>(null);
   const typeLabel = USER_TYPE_VALUE[user.type] ?? '';
 
   const edit = () => {
@@ -96,23 +95,11 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
 
   return (
     <View style={styles.menuButton}>
-      <TouchableOpacity
-        ref={anchor}
+      <DotsMenu
         testID={`user-menu-${user.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${i18n.t('me.userMenu')}: ${user.fullName ?? ''}`}
-        onPress={() => setMenuOpen(true)}
-      >
-        <Icon
-          type="material-community"
-          name="dots-vertical"
-          size={26}
-          color={theme.icons.color.blueTone2}
-        />
-      </TouchableOpacity>
-      <PopoverMenu
-        anchor={anchor}
+        label={`${i18n.t('me.userMenu')}: ${user.fullName ?? ''}`}
         isVisible={isMenuOpen}
+        onOpen={() => setMenuOpen(true)}
         onRequestClose={() => setMenuOpen(false)}
         placement={PopoverPlacement.LEFT}
         style={styles.menu}
@@ -138,7 +125,7 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
           </Pressable>
           {item(i18n.t('shared.delete'), askDelete, 'user-menu-delete')}
         </View>
-      </PopoverMenu>
+      </DotsMenu>
       <ModalComponent
         type="info"
         show={isDialogOpen}
