@@ -62,6 +62,12 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     res.status(204).end();
   });
 
+  // The chat's requests, for flows that check what the app sent over the chat socket.
+  app.get('/__control/chat-log', (req: Request, res: Response) => {
+    const { method } = req.query as { method?: string };
+    res.json(chat.log().filter((entry) => !method || entry.method === method));
+  });
+
   const open = Router();
   const secured = Router();
   const data = state.data;

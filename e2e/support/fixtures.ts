@@ -29,6 +29,12 @@ export const service = {
     const res = await fetch(`${SERVICE_URL}/__control/log?${query}`);
     return (await res.json()) as { method: string; path: string; body: unknown }[];
   },
+  /** What reached the chat service over its socket, oldest first. */
+  async chatLog(method?: string) {
+    const query = method ? `?${new URLSearchParams({ method }).toString()}` : '';
+    const res = await fetch(`${SERVICE_URL}/__control/chat-log${query}`);
+    return (await res.json()) as { method: string; params: Record<string, unknown> }[];
+  },
 };
 
 /** Every flow fails on an uncaught page error; the stand-in starts each flow fresh. */

@@ -20,6 +20,8 @@ export interface StoredMessage {
   deleted_at?: string;
   i18n?: Record<string, string>;
   tavok_i18n?: Record<string, string>;
+  /** The sender's language when it was sent: what the service translates from. */
+  language: string;
   reactions: StoredReaction[];
 }
 

@@ -117,6 +117,20 @@ export function seedChat(state: ChatState, data: DemoData, now: number): void {
   }
   say(custom, 101, 'Welcome to the night shift channel.', 600);
   say(custom, 105, 'Thanks!', 590);
+  appendMessage(
+    state,
+    custom,
+    '105',
+    {
+      text: 'Ya terminé el segundo piso.',
+      language: 'es',
+      tavok_i18n: {
+        es_text: 'Ya terminé el segundo piso.',
+        en_text: 'I already finished the second floor.',
+      },
+    },
+    at(580),
+  );
   for (const id of [101, 103, 104, 105]) readAt(custom, id, 0);
   say(direct, 101, 'Can you cover Friday evening?', 45);
   readAt(direct, 104, 60);

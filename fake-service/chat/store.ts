@@ -60,7 +60,13 @@ export function appendMessage(
   state: ChatState,
   channel: StoredChannel,
   userId: string,
-  message: { id?: string; text: string; attachments?: ChatAttachment[] },
+  message: {
+    id?: string;
+    text: string;
+    attachments?: ChatAttachment[];
+    language?: string;
+    tavok_i18n?: Record<string, string>;
+  },
   at: string,
 ): StoredMessage {
   const stored: StoredMessage = {
@@ -70,6 +76,8 @@ export function appendMessage(
     text: message.text,
     userId,
     attachments: message.attachments ?? [],
+    language: message.language ?? state.profiles.get(userId)?.language ?? 'en',
+    ...(message.tavok_i18n ? { tavok_i18n: message.tavok_i18n } : {}),
     created_at: at,
     updated_at: at,
     reactions: [],

@@ -1,5 +1,7 @@
+import { chatState } from '../chat/state';
+import { teamOf } from '../chat/users';
 import { alertsArea } from '../data/alerts';
-import { areaState } from '../data/company';
+import { areaState, type DemoUser } from '../data/company';
 import { currentUser } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import type { RouteModule } from './index';
@@ -11,8 +13,8 @@ export interface TranslatableText {
 }
 
 /**
- * Chat message texts the service can translate, by message id. The chat stand-in adds
- * the messages it receives; a few of the demo conversation stand here from the start.
+ * Chat message texts the service can translate, by message id, besides those the chat
+ * stand-in holds (`chatMessageSource`).
  */
 export const translatableMessages = areaState<Map<string, TranslatableText>>(
   'translatable-messages',
@@ -48,6 +50,25 @@ function translate(text: string, from: string, to: string): string {
   return to === 'es' ? pair[1] : pair[0];
 }
 
+/**
+ * A message of the chat stand-in, seeded or sent, in the language its sender wrote in;
+ * only for users who may read its channel (members, or staff of the same company).
+ */
+function chatMessageSource(
+  data: Parameters<RouteModule>[0]['data'],
+  user: DemoUser,
+  id: string,
+): TranslatableText | undefined {
+  const state = chatState(data);
+  const message = state.messages.get(id);
+  if (!message || message.type === 'deleted') return undefined;
+  const channel = state.channels.get(message.cid);
+  if (!channel || channel.data.team !== teamOf(user.companyId)) return undefined;
+  const isStaff = user.type === 1 || user.type === 4;
+  if (!isStaff && !channel.members.has(String(user.id))) return undefined;
+  return { companyId: user.companyId, text: message.text, language: message.language };
+}
+
 export const inboxRoutes: RouteModule = ({ data, secured }) => {
   secured.post('/translate', (req, res) => {
     const me = currentUser(req);
@@ -69,7 +90,8 @@ export const inboxRoutes: RouteModule = ({ data, secured }) => {
         source = { companyId: alert.companyId, text: notes, language: 'en' };
       }
     } else if (type === 'message') {
-      source = translatableMessages(data).get(String(id));
+      source =
+        translatableMessages(data).get(String(id)) ?? chatMessageSource(data, me, String(id));
     } else {
       throw badRequest('Invalid body', { type: ['Either "message" or "problem"'] });
     }

@@ -16,14 +16,14 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1237 keys', () => {
-    expect(english.size).toBe(1237);
+  it('share one key tree of 1243 keys', () => {
+    expect(english.size).toBe(1243);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
-    ['inbox', 27],
+    ['inbox', 33],
     ['locations', 156],
     ['me', 93],
     ['notifications', 24],

@@ -17,6 +17,15 @@ import { withAppStore } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { AppNavigator } from './AppNavigator';
 
+// The conversation screens stand as placeholders: these tests follow the routing alone,
+// with a chat client that answers only the channel query.
+jest.mock('../../screens/inbox/ChannelChat', () => {
+  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
+    '../placeholder',
+  );
+  return { ChannelChat: RoutePlaceholder, ChannelChatContainer: RoutePlaceholder };
+});
+
 jest.mock('../providers/appUpgrade/useAppUpgrade', () => {
   const checkAppUpgrade = jest.fn(() => Promise.resolve());
   return { useAppUpgrade: () => ({ checkAppUpgrade }) };

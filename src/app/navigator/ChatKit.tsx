@@ -1,34 +1,21 @@
-import type { ComponentType, ReactNode } from 'react';
-import { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import type { ChatStyle } from '../../config/theme';
 import type { ChatClient } from '../../services/chat';
+import {
+  ChatKitContext,
+  useChatKit,
+  type ChatGalleryParts,
+  type ChatTranslation,
+} from '../../services/chat/kit/kitContext';
 
-/** The chat kit's texts and dates follow the device language, not the app's choice. */
-export interface ChatTranslation {
-  language: string;
-}
-
-/** Parts of the kit's full-screen photo gallery that the app replaces. */
-export interface ChatGalleryParts {
-  HeaderRight: ComponentType<{ photo?: { uri?: string } }>;
-  FooterCenter: ComponentType;
-  FooterRight: ComponentType;
-}
-
-export interface ChatKitValue {
-  translation: ChatTranslation;
-  gallery: ChatGalleryParts;
-  chatClient?: ChatClient;
-  style?: ChatStyle;
-}
-
-const ChatKitContext = createContext<ChatKitValue | null>(null);
-
-/** What the chat screens get from the overlay and the chat container around them. */
-export function useChatKit(): ChatKitValue | null {
-  return useContext(ChatKitContext);
-}
+export { useChatKit };
+export type {
+  ChatGalleryParts,
+  ChatKitValue,
+  ChatTranslation,
+} from '../../services/chat/kit/kitContext';
 
 /** The kit's overlay: the layer above all screens with the photo gallery's parts. */
 export function ChatOverlay({

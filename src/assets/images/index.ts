@@ -1,5 +1,7 @@
 import hideIcon from './hideIcon.png';
+import locationIcon from './locationIcon.png';
 import showIcon from './showIcon.png';
 
 // The password field's eye toggle: `showIcon` while the text is masked.
-export const images = { showIcon, hideIcon } as const;
+// `locationIcon` stands for a location where a person's avatar would.
+export const images = { showIcon, hideIcon, locationIcon } as const;

@@ -44,7 +44,7 @@ export type IconType = keyof typeof sets;
 
 // Glyphs renamed by the icon font's newer releases, under the names callers use.
 const renamed: Partial<Record<IconType, Record<string, string>>> = {
-  antdesign: { exclamationcircle: 'exclamation-circle' },
+  antdesign: { exclamationcircle: 'exclamation-circle', pluscircle: 'plus-circle' },
 };
 
 export interface IconProps {

@@ -1,9 +1,12 @@
 export const inbox = {
+  attach: 'Attach',
   channelDescription: 'Channel Description',
   channelFetchFailed: 'Failed to fetch channel info.',
+  channelMenu: 'Channel options',
   channelName: 'Channel Name',
   creatingDirectMessage: 'Creating direct message',
   directMessage: 'Direct Message',
+  downloadPhoto: 'Download photo',
   editChannel: 'Edit channel',
   emptyInbox: 'Your Inbox is Empty',
   enterChannelDescription: 'Enter Channel Description',
@@ -13,6 +16,9 @@ export const inbox = {
   message: 'Message',
   muteNotifications: 'Mute notifications',
   newChannel: 'New Channel',
+  send: 'Send',
+  showOriginal: 'Show original',
+  showTranslation: 'Show translation',
   unmuteNotifications: 'Unmute notifications',
   usersNotFound: 'No users found.',
   formErrors: {

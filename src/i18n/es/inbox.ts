@@ -1,11 +1,14 @@
 import type { inbox as english } from '../en/inbox';
 
 export const inbox: typeof english = {
+  attach: 'Adjuntar',
   channelDescription: 'Descripción del canal',
   channelFetchFailed: 'No se pudo recuperar la información del canal.',
+  channelMenu: 'Opciones del canal',
   channelName: 'Nombre del Canal',
   creatingDirectMessage: 'Creando mensaje directo',
   directMessage: 'Mensaje directo',
+  downloadPhoto: 'Descargar foto',
   editChannel: 'Editar canal',
   emptyInbox: 'Su bandeja de entrada está vacía',
   enterChannelDescription: 'Ingrese la descripción del canal',
@@ -16,6 +19,9 @@ export const inbox: typeof english = {
   message: 'Mensaje',
   muteNotifications: 'Silenciar notificaciones',
   newChannel: 'Nuevo canal',
+  send: 'Enviar',
+  showOriginal: 'Ver original',
+  showTranslation: 'Ver traducción',
   unmuteNotifications: 'Dejar de silenciar notificaciones',
   usersNotFound: 'No se encontraron usuarios.',
   formErrors: {

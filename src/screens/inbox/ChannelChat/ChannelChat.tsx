@@ -1,6 +1,82 @@
-import { RoutePlaceholder } from '../../../app/placeholder';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-/** Names its route until the conversation screen is built. */
-export function ChannelChat() {
-  return <RoutePlaceholder />;
+import { useChatClient, useFirebaseNotification } from '../../../app/providers';
+import type { MainStackParamList } from '../../../app/stacks/types';
+import { NetworkModalErrorView, useTheme } from '../../../components';
+import { backendErrorsMessages } from '../../../config/constants';
+import { useI18n } from '../../../i18n';
+import { trackEvent } from '../../../services/analytics';
+import type { Channel } from '../../../services/chat';
+import { getAuthUserSelector } from '../../../state/auth';
+import { liveChannelOf } from '../chatRecords';
+import { ChannelChatBody } from './ChannelChatBody';
+import { channelMessageActions } from './messageActions';
+import { useLeaveOnRemoval } from './useLeaveOnRemoval';
+
+export interface ChannelChatProps {
+  route: RouteProp<MainStackParamList, 'ChannelChat'>;
+  navigation: Pick<StackNavigationProp<MainStackParamList>, 'goBack'>;
 }
+
+const trackUpload = (channel: Channel) =>
+  trackEvent('Inbox -- Upload Attachment', { id: channel.id ?? '' });
+
+/** The conversation of one channel for managers, supervisors and cleaners. */
+export function ChannelChat({ route, navigation }: ChannelChatProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const { chatClient, loadClient } = useChatClient();
+  const { setOpenFromPush, setPushNotificationDetails } = useFirebaseNotification();
+  const { user } = useSelector(getAuthUserSelector);
+  const { channel: given, locationId } = route.params ?? {};
+  const channel = useMemo(() => liveChannelOf(given, chatClient), [given, chatClient]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // Once per opening: a push that led here is not routed again.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    setOpenFromPush(false);
+    setPushNotificationDetails({});
+    trackEvent('Inbox -- ChannelChat screen', { id: channel?.id ?? '' });
+  }, [channel, setOpenFromPush, setPushNotificationDetails]);
+
+  useLeaveOnRemoval(chatClient, channel, locationId, goBack);
+
+  const messageActions = useMemo(() => channelMessageActions(user?.type), [user?.type]);
+
+  if (!chatClient || !channel) {
+    return (
+      <NetworkModalErrorView
+        isApiError
+        showModal
+        title={i18n.t('shared.modal.serviceUnavailable')}
+        bodyText={backendErrorsMessages.UNAVAILABLE_MESSAGE}
+        primaryAction={goBack}
+        secondaryLabel={i18n.t('shared.modal.tryAgain')}
+        secondaryAction={() => void loadClient()}
+      />
+    );
+  }
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: theme.chat.threadView.bg }]}
+    >
+      <ChannelChatBody
+        channel={channel}
+        messageActions={messageActions}
+        onUploadStart={trackUpload}
+        ownDisallowedBar
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

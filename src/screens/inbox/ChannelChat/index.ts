@@ -1,2 +1,3 @@
 export { ChannelChat } from './ChannelChat';
 export { ChannelChatContainer } from './ChannelChatContainer';
+export { ClientChannelChat } from './ClientChannelChat';

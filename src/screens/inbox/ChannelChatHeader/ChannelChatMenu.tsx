@@ -1,9 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { PopoverPlacement } from 'react-native-popover-view';
+import { useSelector } from 'react-redux';
+
+import { useChatClient } from '../../../app/providers';
+import type { MainStackParamList } from '../../../app/stacks/types';
+import { Icon, useTheme } from '../../../components';
+import { PopoverMenu } from '../../../components/PopoverMenu';
+import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
+import { useI18n } from '../../../i18n';
+import { getAuthUserSelector } from '../../../state/auth';
+import { asChannelLike, liveChannelOf } from '../chatRecords';
+import { createStyles } from './styles';
+
 export interface ChannelChatMenuProps {
   channel?: unknown;
   channelType?: string;
 }
 
-/** The conversation's menu; draws nothing until it is built. */
-export function ChannelChatMenu(_props: ChannelChatMenuProps) {
-  return null;
+const isStaff = (type: number | undefined) =>
+  type === USER_TYPE.manager || type === USER_TYPE.supervisor;
+
+/** The conversation's three-dot menu: mute or unmute and, for custom channels, edit. */
+export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { chatClient } = useChatClient();
+  const { user } = useSelector(getAuthUserSelector);
+  const [visible, setVisible] = useState(false);
+  const [muted, setMuted] = useState(false);
+  const anchor = useRef<View>(null);
+  const cid = asChannelLike(channel).cid;
+
+  // The mute state comes from the service when shown and for each new channel.
+  useEffect(() => {
+    if (!chatClient || !cid) return undefined;
+    let current = true;
+    chatClient.queryChannels({ cid: { $eq: cid }, muted: true }).then(
+      (found) => {
+        if (current) setMuted(found.length > 0);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [chatClient, cid]);
+
+  const toggleMute = () => {
+    setVisible(false);
+    const live = liveChannelOf(channel, chatClient);
+    if (!live) return;
+    const wasMuted = muted;
+    (wasMuted ? live.unmute() : live.mute()).then(
+      () => setMuted(!wasMuted),
+      () => console.warn('[Channel menu] Could not change the mute state'),
+    );
+  };
+
+  const navigateToEditChannel = () => {
+    setVisible(false);
+    navigation.navigate(routes.channelForm, { channelId: cid, isEditing: true });
+  };
+
+  const canEdit = channelType === STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL && isStaff(user?.type);
+
+  return (
+    <View>
+      <TouchableOpacity
+        ref={anchor}
+        testID="channel-menu"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('inbox.channelMenu')}
+        onPress={() => setVisible(true)}
+        style={styles.menuAnchor}
+      >
+        <Icon
+          type="material-community"
+          name="dots-vertical"
+          size={26}
+          color={theme.icons.color.blueTone2}
+        />
+      </TouchableOpacity>
+      <PopoverMenu
+        anchor={anchor}
+        isVisible={visible}
+        onRequestClose={() => setVisible(false)}
+        placement={PopoverPlacement.BOTTOM}
+        style={styles.menu}
+      >
+        <Pressable accessibilityRole="menuitem" style={styles.menuItem} onPress={toggleMute}>
+          <Text style={styles.menuItemText}>
+            {i18n.t(muted ? 'inbox.unmuteNotifications' : 'inbox.muteNotifications')}
+          </Text>
+        </Pressable>
+        {canEdit ? (
+          <Pressable
+            accessibilityRole="menuitem"
+            style={styles.menuItem}
+            onPress={navigateToEditChannel}
+          >
+            <Text style={styles.menuItemText}>{i18n.t('inbox.editChannel')}</Text>
+          </Pressable>
+        ) : null}
+      </PopoverMenu>
+    </View>
+  );
 }

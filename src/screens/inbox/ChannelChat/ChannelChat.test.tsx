@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { backendErrorsMessages } from '../../../config/constants';
+import { analytics } from '../../../services/analytics';
+import { createShellControls } from '../../../test/render';
+import { withAppStore } from '../../../test/store';
+import { actUntil, chatClientOf, openConversation, settle } from '../testing/chatScreen';
+import { ChannelChat } from './ChannelChat';
+
+jest.mock('../../../state/locations/inspections/upload/multipart', () =>
+  jest.requireActual<object>('../../../state/locations/inspections/upload/testMultipart'),
+);
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const t = withAppStore();
+const TOWER = 'company-1-location-1';
+let dir: string;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  dir = await mkdtemp(path.join(tmpdir(), 'chat-screen-'));
+  const photo = path.join(dir, 'R3S1ZED.jpg');
+  await writeFile(photo, Uint8Array.from([0xff, 0xd8, 0xff]));
+  const saved = { uri: pathToFileURL(photo).href, width: 600, height: 400 };
+  (ImageManipulator.manipulate as jest.Mock).mockReturnValue({
+    resize: jest.fn(),
+    renderAsync: () => Promise.resolve({ saveAsync: () => Promise.resolve(saved) }),
+  });
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///picked/IMG_1.jpg', fileName: 'IMG_1.jpg', width: 600, height: 400 }],
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await rm(dir, { recursive: true, force: true });
+});
+
+const sends = () => t.current.service.chat.log().filter((e) => e.method === 'sendMessage');
+
+const openTower = (userId: number, params: { locationId?: number } = {}) =>
+  openConversation(t.current, userId, TOWER, params);
+
+const attachPhoto = async () => {
+  fireEvent.press(screen.getByTestId('attach-button'));
+  fireEvent.press(screen.getByTestId('attach-library'));
+  await settle();
+};
+
+describe('the conversation', () => {
+  it('shows the channel, ends the push routing and records the opening', async () => {
+    const { shell } = await openTower(104);
+    expect(screen.getByText('Please restock the paper towels on floor 12.')).toBeTruthy();
+    // Each run of one sender names the sender once.
+    expect(screen.getByText('Sam Supervisor')).toBeTruthy();
+    expect(shell.current().push.openFromPush).toBe(false);
+    expect(analytics.recorded()).toContainEqual({
+      name: 'Inbox -- ChannelChat screen',
+      properties: { id: TOWER },
+    });
+  });
+
+  it('clears the box at once and sends what it held 500 ms later', async () => {
+    await openTower(104);
+    fireEvent.changeText(screen.getByTestId('message-input'), 'On my way');
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(screen.getByTestId('message-input').props.value).toBe('');
+    expect(sends()).toEqual([]);
+    await actUntil(() => sends().length === 1);
+    await settle();
+    expect(sends()[0].params).toMatchObject({
+      cid: `team:${TOWER}`,
+      message: { text: 'On my way' },
+    });
+    expect(screen.getByText('On my way')).toBeTruthy();
+  });
+
+  it('refuses to send while a photo uploads, then sends the photo with the text', async () => {
+    t.current.service.controls.fail({ path: '/presigned-upload', delayMs: 600, status: undefined });
+    await openTower(104);
+    await attachPhoto();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'The spill');
+    expect(screen.getByTestId('image-upload-uploading')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(screen.getByTestId('message-input').props.value).toBe('The spill');
+
+    await actUntil(() => t.current.service.controls.log({ path: '/object-storage' }).length === 1);
+    await settle(100);
+    expect(screen.getByTestId('image-upload-finished')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(screen.queryByTestId('image-upload-finished')).toBeNull();
+    await actUntil(() => sends().length === 1);
+    const { message } = sends()[0].params as { message: { text: string; attachments: unknown[] } };
+    expect(message.text).toBe('The spill');
+    expect(message.attachments).toHaveLength(1);
+    expect(message.attachments[0]).toMatchObject({ type: 'image', title: 'IMG_1.jpg' });
+    expect((message.attachments[0] as { image_url: string }).image_url).toMatch(/\/uploads\//);
+    expect(
+      analytics.recorded().filter((e) => e.name === 'Inbox -- Upload Attachment'),
+    ).toHaveLength(1);
+  });
+
+  it('never sends a photo whose upload failed', async () => {
+    t.current.service.controls.fail({ path: '/object-storage', status: 500 });
+    await openTower(104);
+    await attachPhoto();
+    await actUntil(() => t.current.service.controls.log({ path: '/object-storage' }).length === 1);
+    await settle();
+    expect(screen.getByTestId('image-upload-upload_failed')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Text only');
+    fireEvent.press(screen.getByTestId('send-button'));
+    await actUntil(() => sends().length === 1);
+    const { message } = sends()[0].params as { message: { text: string; attachments?: unknown } };
+    expect(message.text).toBe('Text only');
+    expect(message.attachments).toBeUndefined();
+  });
+});
+
+describe('around the messages', () => {
+  it('shows the empty inbox in a channel without messages', async () => {
+    await openConversation(t.current, 105, 'company-1-location-3');
+    expect(screen.getByText('Your Inbox is Empty')).toBeTruthy();
+  });
+
+  it('offers the service-unavailable dialog without a chat client', () => {
+    const loadClient = jest.fn(() => Promise.resolve());
+    const goBack = jest.fn();
+    const shell = createShellControls(t.current.store, { chat: { loadClient } });
+    render(
+      <ChannelChat
+        route={{ key: 'chat', name: 'ChannelChat', params: { channel: { id: TOWER } } }}
+        navigation={{ goBack }}
+      />,
+      { wrapper: shell.Wrapper },
+    );
+    expect(screen.getByText('Service unavailable')).toBeTruthy();
+    expect(screen.getByText(backendErrorsMessages.UNAVAILABLE_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('long press', () => {
+  async function photoOnlyMessage() {
+    const cleaner = await chatClientOf(t.current, 105);
+    const tower = cleaner.channel('team', TOWER);
+    await tower.watch();
+    const { message } = await tower.sendMessage({
+      attachments: [{ type: 'image', image_url: 'https://files.example.test/x.jpg' }],
+    });
+    return message.id;
+  }
+
+  const actionsOf = async (messageId: string) => {
+    fireEvent(screen.getByTestId(`message-${messageId}`), 'longPress');
+    await settle();
+    const overlay = screen.getByTestId('message-overlay');
+    return within(overlay)
+      .queryAllByRole('button')
+      .map((b) => within(b).queryByText(/Message$/)?.props.children as string | undefined)
+      .filter(Boolean);
+  };
+
+  it.each([
+    ['a manager is offered delete alone', 101, ['Delete Message']],
+    ['a supervisor is offered nothing', 103, []],
+  ])('on someone’s photo-only message %s', async (_case, userId, expected) => {
+    const id = await photoOnlyMessage();
+    await openTower(userId);
+    expect(await actionsOf(id)).toEqual(expected);
+  });
+
+  it('copies the text the bubble shows and reacts', async () => {
+    await openTower(104);
+    const bubble = screen.getByText('The lobby floors need a second pass tonight.');
+    fireEvent(bubble, 'longPress');
+    fireEvent.press(screen.getByText('Copy Message'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+      'The lobby floors need a second pass tonight.',
+    );
+
+    fireEvent(bubble, 'longPress');
+    fireEvent.press(screen.getByTestId('reaction-heart'));
+    await actUntil(() => t.current.service.chat.log().some((e) => e.method === 'sendReaction'));
+    await settle();
+    expect(screen.getByLabelText('heart 1')).toBeTruthy();
+  });
+});
+
+describe('removal from the channel', () => {
+  it.each([
+    ['the own user is removed', '104', 1],
+    ['someone else is removed', '105', 0],
+  ])('goes back only when %s', async (_case, removed, backs) => {
+    const { goBack } = await openTower(104, { locationId: 1 });
+    const manager = await chatClientOf(t.current, 101);
+    const tower = manager.channel('team', TOWER);
+    await tower.watch();
+    await act(() => tower.removeMembers([removed]).then(() => undefined));
+    await settle(100);
+    expect(goBack).toHaveBeenCalledTimes(backs);
+  });
+});

@@ -1,0 +1,1 @@
+export { EmptyInbox, type EmptyInboxProps } from './EmptyInbox';

@@ -1,0 +1,10 @@
+export {
+  clientChannelId,
+  customChannelId,
+  lastIdSegment,
+  locationChannelId,
+  locationIdOfChannel,
+  teamOf,
+} from './channelIds';
+export type { ChatChannelData } from './channelIds';
+export { asChannelLike, liveChannelOf, type ChannelLike } from './routeChannel';

@@ -1,0 +1,87 @@
+// For the chat screens' tests: a store signed in as a demo user, a chat client of that
+// user on the test's stand-in, and the providers the screens read them from.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { until } from '../../../app/providers/testing';
+import { ChatKitContext } from '../../../services/chat/kit/kitContext';
+import type { ChatClient } from '../../../services/chat';
+import { ChannelChat } from '../ChannelChat/ChannelChat';
+import { testChatClient } from '../../../services/chat/testing';
+import { createShellControls } from '../../../test/render';
+import { signInAs } from '../../../test/session';
+import type { TestStore } from '../../../test/store';
+
+const Nothing = () => null;
+const gallery = { HeaderRight: Nothing, FooterCenter: Nothing, FooterRight: Nothing };
+
+const open: ChatClient[] = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((client) => client.disconnectUser()));
+});
+
+/** A connected client of the demo user, closed after the test. */
+export async function chatClientOf(t: TestStore, userId: number): Promise<ChatClient> {
+  const client = testChatClient(t.service);
+  open.push(client);
+  await client.connectUser({ id: String(userId) }, `chat-token-${userId}`);
+  return client;
+}
+
+/** Signs the demo user in, connects the user's chat client and renders `ui` among the providers. */
+export async function renderChatScreen(
+  t: TestStore,
+  userId: number,
+  ui: (client: ChatClient) => ReactElement,
+  { language = 'en', navigation = false }: { language?: string; navigation?: boolean } = {},
+) {
+  signInAs(t, userId);
+  const client = await chatClientOf(t, userId);
+  const shell = createShellControls(t.store, { chat: { chatClient: client, isChatReady: true } });
+  const kit = { translation: { language }, gallery, chatClient: client };
+  const Wrapper = ({ children }: { children: ReactNode }) => {
+    const tree = (
+      <shell.Wrapper>
+        <ChatKitContext.Provider value={kit}>{children}</ChatKitContext.Provider>
+      </shell.Wrapper>
+    );
+    return navigation ? <NavigationContainer>{tree}</NavigationContainer> : tree;
+  };
+  const view = render(ui(client), { wrapper: Wrapper });
+  return { ...view, client, shell };
+}
+
+/** Lets socket answers and timers run for a while, their screen updates taken in at the end. */
+export const settle = (ms = 60) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Waits, without drawing meanwhile, until the condition holds; then draws what came. */
+export const actUntil = (condition: () => boolean, what?: string, ms?: number) =>
+  act(() => until(condition, what, ms));
+
+/**
+ * Opens "ChannelChat" on a channel of the stand-in as the demo user, once the channel
+ * has loaded; `goBack` records the screen's way out.
+ */
+export async function openConversation(
+  t: TestStore,
+  userId: number,
+  channelId: string,
+  params: { channelType?: string; locationId?: number } = {},
+) {
+  const goBack = jest.fn();
+  const view = await renderChatScreen(t, userId, (client) => (
+    <ChannelChat
+      route={{
+        key: 'chat',
+        name: 'ChannelChat',
+        params: { channel: client.channel('team', channelId), channelType: 'location', ...params },
+      }}
+      navigation={{ goBack }}
+    />
+  ));
+  await actUntil(() => view.client.activeChannels.get(`team:${channelId}`)?.initialized === true);
+  await settle();
+  return { ...view, goBack };
+}

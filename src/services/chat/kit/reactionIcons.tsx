@@ -1,0 +1,13 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+// The kit's reaction glyphs come from an icon font, so they look alike on every device.
+const glyph = (name: string, color: string) =>
+  function ReactionGlyph({ size = 18 }: { size?: number }) {
+    return <FontAwesome5 name={name} size={size} color={color} solid />;
+  };
+
+export const HeartIcon = glyph('heart', '#FF3742');
+export const ThumbsUpIcon = glyph('thumbs-up', '#005FFF');
+export const ThumbsDownIcon = glyph('thumbs-down', '#005FFF');
+export const LaughingIcon = glyph('laugh-squint', '#F5A623');
+export const AstonishedIcon = glyph('surprise', '#F5A623');
