@@ -72,16 +72,16 @@ describe('leaving the runner', () => {
       { currentTab: 'Completed', loading: true },
     ],
     ['showing a completed inspection', { inspectionData: record({ isCompleted: true }) }],
-  ])('goes back at once when %s', async (_, overrides) => {
+  ])('goes back at once when %s', (_, overrides) => {
     const props = draw(overrides);
-    await back();
+    back();
     expect(props.goBack).toHaveBeenCalled();
     expect(screen.queryByText('Save Progress')).toBeNull();
   });
 
   it('otherwise asks first; No drops the device copy of the work and goes back', async () => {
     const props = draw();
-    await back();
+    back();
     expect(props.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(props.goBack).toHaveBeenCalled());
@@ -90,7 +90,7 @@ describe('leaving the runner', () => {
 
   it('goes straight back on Yes when nothing changed', async () => {
     const props = draw();
-    await back();
+    back();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(props.goBack).toHaveBeenCalled());
     expect(props.dispatch).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { inspectionsArea } from '../../../../fake-service/data/inspections';
 import { locationActions as a } from '../../../state/locations/actions';
+import type { InspectionPlanRecord } from '../../../state/locations/inspections/types';
 import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test/render';
@@ -28,6 +29,12 @@ function open(params: Record<string, unknown>) {
     { store: t.current.store, navigation: true },
   );
 }
+
+// A plan as the service lists it.
+const planOf = (id: number): InspectionPlanRecord =>
+  structuredClone(
+    inspectionsArea(t.current.service.data).plans.find((p) => p.id === id)!,
+  ) as unknown as InspectionPlanRecord;
 
 const openInstance = () =>
   inspectionsArea(t.current.service.data).instances.find(
@@ -60,8 +67,7 @@ describe('an unfinished inspection of the service', () => {
   });
 
   it('does not replace unsent work on the device without asking', async () => {
-    const { data: plans } = { data: inspectionsArea(t.current.service.data).plans };
-    const plan = plans.find((p) => p.id === 302)!;
+    const plan = planOf(302);
     const started = buildOfflineInspectionRecord(plan, 1, SUPERVISOR);
     const point = started.inspectionPointInstances[0];
     await storeInspection(
@@ -86,7 +92,6 @@ describe('an unfinished inspection of the service', () => {
 
 it('offers completion on a new inspection although another one failed to load', async () => {
   t.current.store.dispatch(a.getInspectionByIdFailed({ statusCode: '500', message: 'down' }));
-  const plan = inspectionsArea(t.current.service.data).plans.find((p) => p.id === 301)!;
-  open({ offlineInspectionData: buildOfflineInspectionRecord(plan, 1, SUPERVISOR) });
+  open({ offlineInspectionData: buildOfflineInspectionRecord(planOf(301), 1, SUPERVISOR) });
   expect(await screen.findByText('Complete Inspection')).toBeTruthy();
 });

@@ -18,32 +18,29 @@ type Params = MainStackParamList['offlineInspectionsList'];
 /** The inspections of one location in three tabs: plans, in progress and completed. */
 export function InspectionListsScreen() {
   const theme = useTheme();
-  const { i18n, locale } = useI18n();
+  const { i18n } = useI18n();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ offlineInspectionsList: Params }, 'offlineInspectionsList'>>();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { locationId, locationName, initialRouteName } = route.params ?? {};
-  const tabs = useMemo(
-    () => [
-      {
-        name: inspectionsTabs.plans,
-        title: i18n.t('locations.inspectionsTabs.plans'),
-        component: PlansContainer,
-      },
-      {
-        name: inspectionsTabs.inProgress,
-        title: i18n.t('locations.inspectionsTabs.inProgress'),
-        component: InProgressContainer,
-      },
-      {
-        name: inspectionsTabs.completed,
-        title: i18n.t('locations.inspectionsTabs.completed'),
-        component: CompletedContainer,
-      },
-    ],
-    // The labels follow the language.
-    [i18n, locale],
-  );
+  // Built at each draw, so the labels follow the language.
+  const tabs = [
+    {
+      name: inspectionsTabs.plans,
+      title: i18n.t('locations.inspectionsTabs.plans'),
+      component: PlansContainer,
+    },
+    {
+      name: inspectionsTabs.inProgress,
+      title: i18n.t('locations.inspectionsTabs.inProgress'),
+      component: InProgressContainer,
+    },
+    {
+      name: inspectionsTabs.completed,
+      title: i18n.t('locations.inspectionsTabs.completed'),
+      component: CompletedContainer,
+    },
+  ];
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <HeaderBackButtonComponent

@@ -65,7 +65,7 @@ describe('the Save button', () => {
 
   it('of a rated point needs a change: the same rating or the same comment again are none', () => {
     draw(point());
-    expect(screen.getByRole('radio', { name: 'Meets Standards' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Meets Standards' })).toBeChecked();
     expect(saveButton()).toBeDisabled();
     fireEvent.press(screen.getByText('Meets Standards'));
     expect(saveButton()).toBeDisabled();

@@ -24,7 +24,7 @@ export function RatingChoice({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.choice, { backgroundColor: selected ? color : theme.colors.bg.grayTone2 }]}
       onPress={onPress}
     >

@@ -24,8 +24,7 @@ export interface PhotoCarrousselProps {
 
 const COLLAPSED_COUNT = 3;
 
-type Tile =
-  { kind: 'add' } | { kind: 'photo'; photo: InspectionPhoto; index: number } | { kind: 'seeAll' };
+type Tile = { kind: 'photo'; photo: InspectionPhoto; index: number } | { kind: 'seeAll' };
 
 function Thumbnail({
   photo,
@@ -88,7 +87,7 @@ function PhotoCarrousselView({
   const addTile = useRef<View>(null);
 
   const full = providedPhotos.length >= MAX_PHOTOS;
-  const styles = createStyles(theme, editable, full);
+  const styles = { ...createStyles(theme, editable, full), row: { flexDirection: 'row' as const } };
   const shown = collapsed && totalCount ? providedPhotos.slice(0, COLLAPSED_COUNT) : providedPhotos;
   const seeAll = collapsed && totalCount !== undefined && totalCount > COLLAPSED_COUNT;
 
@@ -123,31 +122,30 @@ function PhotoCarrousselView({
   };
 
   const tiles: Tile[] = [
-    ...(editable ? [{ kind: 'add' } as const] : []),
     ...shown.map((photo, index) => ({ kind: 'photo', photo, index }) as const),
     ...(seeAll ? [{ kind: 'seeAll' } as const] : []),
   ];
 
-  const renderTile = ({ item }: { item: Tile }) => {
-    if (item.kind === 'add') {
-      return (
-        <View ref={addTile} collapsable={false}>
-          <TouchableOpacity
-            testID="inspection-photo-add"
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('locations.attachPhotos')}
-            accessibilityState={{ disabled: full }}
-            disabled={full}
-            style={styles.addPhotos}
-            onPress={() => setMenuShown(true)}
-          >
-            <View style={styles.plusContainer}>
-              <MaterialIcons name="add" size={fnScale(25)} color={theme.inspection.color.white} />
-            </View>
-          </TouchableOpacity>
+  // Outside the list, so the menu's anchor stays put while the list changes under it.
+  const addButton = editable ? (
+    <View ref={addTile} collapsable={false}>
+      <TouchableOpacity
+        testID="inspection-photo-add"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('locations.attachPhotos')}
+        accessibilityState={{ disabled: full }}
+        disabled={full}
+        style={styles.addPhotos}
+        onPress={() => setMenuShown(true)}
+      >
+        <View style={styles.plusContainer}>
+          <MaterialIcons name="add" size={fnScale(25)} color={theme.inspection.color.white} />
         </View>
-      );
-    }
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
+  const renderTile = ({ item }: { item: Tile }) => {
     if (item.kind === 'seeAll') {
       return (
         <TouchableOpacity
@@ -171,7 +169,8 @@ function PhotoCarrousselView({
   };
 
   return (
-    <>
+    <View style={styles.row}>
+      {addButton}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -182,16 +181,17 @@ function PhotoCarrousselView({
         }
         renderItem={renderTile}
       />
-      {editable ? (
+      {/* Mounted only while open: a closing popover would measure a tile that may be gone. */}
+      {editable && menuShown ? (
         <AddPhotoMenu
           anchor={addTile}
-          isVisible={menuShown}
+          isVisible
           onRequestClose={() => setMenuShown(false)}
           onPick={(source) => void pick(source)}
           styles={styles}
         />
       ) : null}
-    </>
+    </View>
   );
 }
 

@@ -95,7 +95,7 @@ function ShareInspectionSliderView({
             return (
               <TouchableOpacity
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={name}
                 style={styles.user}
                 onPress={() => toggleCheckbox(item.id)}
