@@ -1,3 +1,4 @@
+import { checklistsArea } from './checklists';
 import { areaState, type DemoData, type DemoLocation, type LatLng } from './company';
 
 export interface TimeEntryRecord {
@@ -16,6 +17,13 @@ export interface TimeEntryRecord {
   problemNote?: string;
   managerNotes?: string;
   moodRating?: number;
+  /** The checklists the shift requires of the user. */
+  checklists?: ShiftChecklist[];
+}
+
+export interface ShiftChecklist {
+  id: number;
+  name: string;
 }
 
 export interface BreakRecord {
@@ -97,26 +105,46 @@ export function insidePolygon(point: LatLng, polygon: readonly LatLng[]): boolea
   return inside;
 }
 
+/** The lists assigned to the user at the location: what its regular shift requires. */
+export function requiredChecklistsAt(
+  data: DemoData,
+  locationId: number,
+  userId: number,
+): ShiftChecklist[] {
+  return checklistsArea(data)
+    .lists.filter(
+      (l) => l.subtypeId === 2 && l.locationId === locationId && l.assignedUserIds.includes(userId),
+    )
+    .map(({ id, name }) => ({ id, name }));
+}
+
 /**
  * The shifts a user may clock into at a location around a time: the regular shift of
- * that day and, at the office tower, a one-time service later on.
+ * that day, which requires the user's checklists there, and, at the office tower, a
+ * one-time service later on.
  */
 export function shiftChoicesAt(
   location: DemoLocation,
-  user: { id: number; fullName: string },
+  user: { id: number; fullName: string; checklists?: ShiftChecklist[] },
   around: Date,
 ) {
   const start = new Date(around.getTime() - HOUR);
   start.setUTCMinutes(0, 0, 0);
   const day = around.getUTCDate();
-  const occurrence = (id: number, from: Date, hours: number, shiftTypeId: number) => ({
+  const occurrence = (
+    id: number,
+    from: Date,
+    hours: number,
+    shiftTypeId: number,
+    checklists: ShiftChecklist[] = [],
+  ) => ({
     id,
     shiftTypeId,
     scheduledArrivalTime: from.toISOString(),
     scheduledDepartureTime: new Date(from.getTime() + hours * HOUR).toISOString(),
     location: { id: location.id, name: location.name, timezone: location.timezone },
     labels: [],
-    checklists: [],
+    checklists,
     scheduledUsers: [
       {
         id: user.id,
@@ -125,10 +153,11 @@ export function shiftChoicesAt(
         isLate: false,
         isOnSite: false,
         scheduledDepartureTime: new Date(from.getTime() + hours * HOUR).toISOString(),
+        checklists,
       },
     ],
   });
-  const choices = [occurrence(7000 + location.id * 100 + day, start, 8, 1)];
+  const choices = [occurrence(7000 + location.id * 100 + day, start, 8, 1, user.checklists)];
   if (location.id === 1) {
     choices.push(
       occurrence(7050 + location.id * 100 + day, new Date(start.getTime() + 2 * HOUR), 3, 3),

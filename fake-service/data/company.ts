@@ -64,6 +64,8 @@ export interface DemoLocation {
   clientIds: number[];
   /** Set once edited; until then the time clock's own list decides. */
   isGeofenceMandatory?: boolean;
+  /** False for a location the company has closed; active unless said otherwise. */
+  isActive?: boolean;
   /** The location's own break settings, when it does not follow the company's. */
   breaks?: DemoBreakRules;
   /** Phone numbers (international form) from which clock-in calls are accepted. */

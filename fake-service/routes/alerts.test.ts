@@ -43,6 +43,22 @@ it('counts what is neither viewed nor archived, and opening an alert reads it', 
   expect(await counts()).toEqual({ total: 1, alerts: 1, cleanerSupervisorScheduleUpdates: 0 });
 });
 
+it('opens an alert by its alert id, and a shift change by its entity id', async () => {
+  const items = await listOf(103);
+  const problem = items.find((n) => n.entityType === 3)!;
+  const change = items.find((n) => n.entityType === 8)!;
+  const open = (id: number, type: number) =>
+    stand.http.get(`/users/103/notifications/${id}?entityType=${type}`, as(103));
+
+  expect((await open(problem.alertId!, 3)).data).toMatchObject({
+    entityId: problem.entityId,
+    problemNotes: expect.any(String) as string,
+  });
+  expect((await open(change.entityId, 8)).data).toMatchObject({ entityId: change.entityId });
+  // An alert's entity id is not its address.
+  expect((await open(problem.entityId, 3)).status).toBe(404);
+});
+
 it('marks one alert, archives one, and marks all', async () => {
   const post = (body: object) => stand.http.post('/users/101/notifications', body, as(101));
   const [first, second] = (await listOf(101)).filter((n) => !n.isViewed);

@@ -58,10 +58,12 @@ export const alertsRoutes: RouteModule = ({ data, secured }) => {
     if (!Number.isInteger(entityType)) {
       throw badRequest('Invalid query', { entityType: ['Required'] });
     }
+    // The app opens an alert by its alert id, and a shift change (which has none) by its
+    // entity id.
     const alert = alertsArea(data).find(
       (a) =>
         a.ownerId === owner.id &&
-        String(a.entityId) === req.params.notificationId &&
+        String(a.alertId ?? a.entityId) === req.params.notificationId &&
         a.entityType === entityType,
     );
     if (!alert) throw notFound('Notification');

@@ -133,4 +133,23 @@ describe('shift selection options', () => {
       ['2027-01-04T10:00:00.000Z', false],
     ]);
   });
+
+  it('lists the checklists of the chosen shift in the on-site status', async () => {
+    const carla = as(104);
+    const query = `arrivalTime=${encodeURIComponent(new Date().toISOString())}&locationId=1&method=2&userId=104`;
+    const { data: choices } = await stand.http.get<
+      { id: number; shiftTypeId: number; checklists: { name: string }[] }[]
+    >(`/shift-selection-options?${query}`, carla);
+    const [regular, oneTime] = choices;
+    expect(regular.checklists.map((c) => c.name)).toHaveLength(2);
+    expect(oneTime.checklists).toEqual([]);
+    const fix = { loginGpsLatitude: TOWER.latitude, loginGpsLongitude: TOWER.longitude };
+    const { data } = await stand.http.post<{ checklists: unknown[]; shiftTypeId: number }>(
+      '/shift-login',
+      { locationId: 1, shiftId: regular.id, ...fix },
+      carla,
+    );
+    expect(data.checklists).toEqual(regular.checklists);
+    expect(data.shiftTypeId).toBe(regular.shiftTypeId);
+  });
 });

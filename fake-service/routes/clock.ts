@@ -5,6 +5,7 @@ import {
   clockArea,
   insidePolygon,
   isGeofenceMandatory,
+  requiredChecklistsAt,
   shiftChoicesAt,
   type BreakRecord,
   type TimeEntryRecord,
@@ -59,7 +60,7 @@ export function onSiteInfoOf(data: DemoData, user: DemoUser) {
     geofenceExists: location ? location.geofence.length >= 3 : false,
     isGeofenceMandatory: location ? isGeofenceMandatory(data, location) : false,
     shiftTypeId: entry?.shiftTypeId ?? null,
-    checklists: [],
+    checklists: entry?.checklists ?? [],
     timeEntry:
       entry && location
         ? {
@@ -102,6 +103,17 @@ const timeOf = (value: unknown): string => {
 };
 
 export const clockRoutes: RouteModule = ({ data, secured }) => {
+  const choicesFor = (location: DemoLocation, user: DemoUser, around: Date) =>
+    shiftChoicesAt(
+      location,
+      {
+        id: user.id,
+        fullName: `${user.firstName} ${user.lastName}`,
+        checklists: requiredChecklistsAt(data, location.id, user.id),
+      },
+      around,
+    );
+
   secured.get('/users/:userId/on-site-status', (req, res) => {
     res.json(onSiteInfoOf(data, subjectOf(req, data, req.params.userId)));
   });
@@ -124,18 +136,21 @@ export const clockRoutes: RouteModule = ({ data, secured }) => {
     const inside = fixInside(location, body.loginGpsLatitude, body.loginGpsLongitude);
     if (!inside && isGeofenceMandatory(data, location)) throw offSite();
     const text = (value: unknown) => (typeof value === 'string' ? value : null);
+    const shiftId = numberOf(body.shiftId) ?? null;
+    const choice = choicesFor(location, user, new Date()).find((c) => c.id === shiftId);
     clockArea(data).timeEntries.push({
       id: data.nextId(),
       userId: user.id,
       companyId: user.companyId,
       locationId: location.id,
-      shiftId: numberOf(body.shiftId) ?? null,
-      shiftTypeId: 1,
+      shiftId,
+      shiftTypeId: choice?.shiftTypeId ?? 1,
       arrivalTime: timeOf(body.arrivalTime),
       departureTime: null,
       scheduledArrivalTime: text(body.scheduledArrivalTime),
       scheduledDepartureTime: text(body.scheduledDepartureTime),
       isOffSite: !inside,
+      checklists: choice?.checklists ?? [],
     });
     res.json(onSiteInfoOf(data, user));
   });
@@ -205,9 +220,6 @@ export const clockRoutes: RouteModule = ({ data, secured }) => {
     );
     const user = subjectOf(req, data, userId);
     const assigned = user.type !== USER_KIND.cleaner || location.cleanerIds.includes(user.id);
-    const fullName = `${user.firstName} ${user.lastName}`;
-    res.json(
-      assigned ? shiftChoicesAt(location, { id: user.id, fullName }, new Date(arrivalTime)) : [],
-    );
+    res.json(assigned ? choicesFor(location, user, new Date(arrivalTime)) : []);
   });
 };

@@ -215,6 +215,27 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     res.json(body);
   });
 
+  // The shift editor's and the user form's location picker: id, name and zone, by name.
+  secured.get('/company/list-locations', (req, res) => {
+    const caller = currentUser(req);
+    if (!isStaffLead(caller)) throw forbidden();
+    const activeOnly = req.query.activeOnly === 'true';
+    res.json(
+      data.locations
+        .filter((l) => l.companyId === caller.companyId)
+        .filter((l) => !activeOnly || l.isActive !== false)
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .map((l) => ({
+          id: l.id,
+          name: l.name,
+          timezone: l.timezone,
+          streetAddress1: l.address,
+          city: l.city,
+          isActive: l.isActive !== false,
+        })),
+    );
+  });
+
   // The employee picker asks for several kinds at once; the people routes answer one kind.
   secured.get('/company/list-users', (req, res, next) => {
     const raw = req.query.userType;

@@ -376,7 +376,12 @@ describe('shift editing', () => {
       [103, false, true],
     ]);
     expect(res.data.find((u) => u.id === 104)!.assignedShifts).toEqual([
-      { shiftRRuleId: 507, locationId: 3 },
+      expect.objectContaining({
+        shiftRRuleId: 507,
+        locationId: 3,
+        locationName: 'Northside Library',
+        locationTimezone: 'America/Chicago',
+      }),
     ]);
   });
 });

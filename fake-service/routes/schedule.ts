@@ -247,16 +247,21 @@ export const scheduleRoutes: RouteModule = ({ data, secured }) => {
       .filter((u) => u.companyId === viewer.companyId && isWorker(u))
       .map((user) => {
         const shifts = overlapping.filter((o) => o.cleaners.some((s) => s.userId === user.id));
-        const assigned = new Map(shifts.map((o) => [o.rule.id, o.location.id]));
+        // One entry per series, with the occurrence the picker names.
+        const assigned = new Map(shifts.map((o) => [o.rule.id, o]));
         return {
           id: user.id,
           fullName: fullName(user),
           isActive: user.isActive,
           isSupervisor: user.type === KIND.supervisor,
           isAssigned: location.cleanerIds.includes(user.id),
-          assignedShifts: [...assigned].map(([shiftRRuleId, locationId]) => ({
+          assignedShifts: [...assigned].map(([shiftRRuleId, o]) => ({
             shiftRRuleId,
-            locationId,
+            locationId: o.location.id,
+            locationName: o.location.name,
+            locationTimezone: o.location.timezone,
+            scheduledStartTime: o.start.toISOString(),
+            scheduledEndTime: o.end.toISOString(),
           })),
         };
       })

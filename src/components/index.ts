@@ -57,3 +57,4 @@ export { RichTextField } from './RichTextField';
 export { SecureTextInputField } from './SecureTextInputField';
 export { SwitchField } from './SwitchField';
 export { TextInputField } from './TextInputField';
+export { SafeAreaView, SubtitleContainer, SubtitleText } from './SubtitlePage';

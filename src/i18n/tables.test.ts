@@ -16,17 +16,17 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1243 keys', () => {
-    expect(english.size).toBe(1243);
+  it('share one key tree of 1245 keys', () => {
+    expect(english.size).toBe(1245);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 156],
+    ['locations', 157],
     ['me', 93],
-    ['notifications', 24],
+    ['notifications', 25],
     ['schedule', 86],
     ['shared', 814],
     ['supplies', 31],

@@ -60,6 +60,8 @@ function watchScreens() {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  // A method spied on already hands back the same spy: each test starts with no calls.
+  for (const spy of [navigate, replace, goBack]) spy.mockClear();
   return { snackbars, stop, navigate, replace, goBack };
 }
 

@@ -92,10 +92,15 @@ describe('the menu screen', () => {
     return token;
   }
 
+  // The clock widget under the menu asks for the on-site status once the tab shows.
+  const onSiteStatusLoaded = () =>
+    waitFor(() => expect(app.current.kinds()).toContain('GET_USER_ON_SITE_SUCCESS'));
+
   it('loads the support contact and empties the alerts list at each press of its tab', async () => {
     const token = await signedInAs(101);
     fireEvent.press(await screen.findByTestId('tab-More'));
     expect(await screen.findByText('Supervisors')).toBeTruthy();
+    await onSiteStatusLoaded();
     expect(app.current.actions.find((a) => a.type === 'GET_SUPPORT')?.payload).toBe(token);
     const clears = () => app.current.kinds().filter((k) => k === 'CLEAR_NOTIFICATIONS_LIST');
     const before = clears().length;
@@ -107,6 +112,7 @@ describe('the menu screen', () => {
   it('signs out without a stored push token and returns to the sign-in screen', async () => {
     await signedInAs(104);
     fireEvent.press(await screen.findByTestId('tab-Me'));
+    await onSiteStatusLoaded();
     fireEvent.press(await screen.findByText('Sign Out'));
     expect(await screen.findByText('Sign Into')).toBeTruthy();
     const [request] = app.current.service.controls.log({ path: '/sign-out' });
@@ -120,9 +126,12 @@ describe('the menu screen', () => {
     await storage.setItem(storageVariables.FIREBASE_PUSH_TOKEN, 'device-9');
     await signedInAs(104);
     fireEvent.press(await screen.findByTestId('tab-Me'));
+    await onSiteStatusLoaded();
     fireEvent.press(await screen.findByText('Sign Out'));
     await screen.findByText('Sign Into');
     const [request] = app.current.service.controls.log({ path: '/sign-out' });
     expect(request.body).toEqual({ method: 2, pushToken: 'device-9' });
+    // The session's data is wiped once the service has answered.
+    await waitFor(() => expect(app.current.kinds()).toContain('WIPE_USER_DATA'));
   });
 });

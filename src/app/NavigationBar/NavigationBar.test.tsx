@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { configure, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { configure, render, screen, waitFor } from '@testing-library/react-native';
 
 import { theme } from '../../config/theme';
 import type { AuthUser } from '../../state/auth';
@@ -39,7 +39,7 @@ function renderBar(
 ) {
   const shell = createShellControls(createAppStore().store, { push });
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <NavigationBar {...props} />
     </NavigationContainer>,
     { wrapper: shell.Wrapper },
@@ -51,9 +51,12 @@ const tabNames = () =>
     const id = (button.props as { testID?: string }).testID ?? '';
     return id.startsWith('tab-') ? [id.slice(4)] : [];
   });
-const shownPage = async () =>
-  within(await screen.findByTestId('route-placeholder')).getByRole('header').props
-    .children as string;
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+// The focused tab's page, by its route: the pages themselves draw whatever they hold.
+const shownPage = async () => {
+  await waitFor(() => expect(navigation.getCurrentRoute()).toBeDefined());
+  return navigation.getCurrentRoute()!.name;
+};
 
 describe('tabs', () => {
   it('a cleaner of a company without scheduling starts on Locations', async () => {

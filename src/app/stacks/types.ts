@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ShiftRequestBody } from '../../state/schedule/types';
+
 // Route parameters of the two stacks and the tab bar. The screens own what they read;
 // ids arrive from lists, answers and pushes, so they may be numbers or texts.
 
@@ -50,7 +52,7 @@ export type MainStackParamList = {
   };
   CreateShift: undefined;
   EditShift: ShiftListItemParams;
-  ManageShiftConfirmation: { shiftId: Id; shiftData: unknown; isException?: boolean };
+  ManageShiftConfirmation: { shiftId: Id; shiftData: ShiftRequestBody; isException?: boolean };
   LocationPage: { locationId: Id };
   CreateLocation: undefined;
   EditLocation: { locationId: Id };
@@ -81,7 +83,14 @@ export type MainStackParamList = {
   SupplyScreen: undefined;
   LateCleaner: NotificationRouteParams;
   // The chat channel is the chat client's live object.
-  ChannelChat: { channel: unknown; channelType?: string; locationId?: Id; clientId?: Id };
+  ChannelChat: {
+    channel: unknown;
+    /** The viewer's `USER_TYPE`. */
+    userType?: number;
+    channelType?: string;
+    locationId?: Id;
+    clientId?: Id;
+  };
   ChannelForm: { channelId?: string; isEditing?: boolean } | undefined;
   CreateDirectMessage: undefined;
   UsersList: { userType: number; hasManagementPermission?: boolean };

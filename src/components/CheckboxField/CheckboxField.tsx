@@ -10,6 +10,8 @@ import { BOX_SIZE, createStyles } from './styles';
 export interface CheckboxFieldProps {
   name: string;
   label?: string;
+  /** The box's name for assistive technology when no label is drawn beside it. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** Called with the new state once it is in the form. */
   onChange?: (checked: boolean) => void;
@@ -21,6 +23,7 @@ const FILL_MS = 200;
 export function CheckboxField({
   name,
   label,
+  accessibilityLabel,
   disabled = false,
   onChange = nothing,
 }: CheckboxFieldProps) {
@@ -51,7 +54,9 @@ export function CheckboxField({
         testID={name || 'checkbox'}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
-        accessibilityLabel={label}
+        // The web build reads the state from here.
+        aria-checked={checked}
+        accessibilityLabel={label ?? accessibilityLabel}
         disabled={disabled}
         onPress={toggle}
         style={styles.row}

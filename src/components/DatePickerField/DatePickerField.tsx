@@ -24,6 +24,8 @@ export interface DatePickerFieldProps {
   timezone?: string;
   /** Offset from UTC, in minutes, at which the picker shows and returns times. */
   timeZoneOffsetInMinutes?: number;
+  /** Pick on this zone's wall clock, at its offset on the picked day (wins over the offset). */
+  timeZoneName?: string;
   formatString?: string;
   /** Called with the confirmed date once the form holds it. */
   onChange?: (date: Date) => void;
@@ -51,6 +53,7 @@ export function DatePickerField({
   mode = 'datetime',
   timezone = '',
   timeZoneOffsetInMinutes,
+  timeZoneName,
   formatString,
   onChange = nothing,
   inputTestID = 'date-picker-field-input',
@@ -97,6 +100,7 @@ export function DatePickerField({
         date={asDate(field.value) ?? new Date()}
         locale={locale}
         timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+        timeZoneName={timeZoneName}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
         testID={testID}

@@ -13,6 +13,7 @@ export function DateTimePickerModal({
   date,
   locale,
   timeZoneOffsetInMinutes,
+  timeZoneName,
   onConfirm,
   onCancel,
   testID,
@@ -27,7 +28,7 @@ export function DateTimePickerModal({
     if (!isVisible) return;
     const common = {
       is24Hour: is24HourLocale(locale),
-      timeZoneOffsetInMinutes,
+      ...(timeZoneName ? { timeZoneName } : { timeZoneOffsetInMinutes }),
       testID,
       // A dialog that cannot open leaves the field closed, so a new press can try again.
       onError: () => latest.current.onCancel(),

@@ -11,6 +11,7 @@ export function DateTimePickerModal({
   date,
   locale,
   timeZoneOffsetInMinutes,
+  timeZoneName,
   onConfirm,
   onCancel,
   testID,
@@ -31,7 +32,8 @@ export function DateTimePickerModal({
         mode={mode}
         display={mode === 'date' ? 'inline' : 'spinner'}
         locale={locale}
-        timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+        // The platform picker takes one of the two; a zone name follows its clock changes.
+        {...(timeZoneName ? { timeZoneName } : { timeZoneOffsetInMinutes })}
         onValueChange={(_event, next) => setPicked(next)}
       />
     </PickerPanel>

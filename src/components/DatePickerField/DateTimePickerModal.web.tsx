@@ -12,14 +12,16 @@ export function DateTimePickerModal({
   date,
   locale,
   timeZoneOffsetInMinutes,
+  timeZoneName,
   onConfirm,
   onCancel,
   testID,
 }: DateTimePickerModalProps) {
   const theme = useTheme();
-  const [text, setText] = useState(() => toInputText(date, mode, timeZoneOffsetInMinutes));
-  useResetOnOpen(isVisible, () => setText(toInputText(date, mode, timeZoneOffsetInMinutes)));
-  const picked = fromInputText(text, mode, date, timeZoneOffsetInMinutes);
+  const zone = timeZoneName || timeZoneOffsetInMinutes;
+  const [text, setText] = useState(() => toInputText(date, mode, zone));
+  useResetOnOpen(isVisible, () => setText(toInputText(date, mode, zone)));
+  const picked = fromInputText(text, mode, date, zone);
 
   return (
     <PickerPanel

@@ -9,6 +9,11 @@ export interface DateTimePickerModalProps {
   locale: string;
   /** Offset from UTC, in minutes, at which times are shown and picked. */
   timeZoneOffsetInMinutes?: number;
+  /**
+   * The zone whose wall clock is shown and picked; its offset is taken at the picked
+   * time. Wins over `timeZoneOffsetInMinutes`.
+   */
+  timeZoneName?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;

@@ -34,3 +34,20 @@ describe('browser date input texts', () => {
     expect(fromInputText(text, mode, value)).toBeUndefined();
   });
 });
+
+describe('browser date input texts on a named zone', () => {
+  // New York changes from -05:00 to -04:00 on 10 March 2024.
+  it('writes and reads at the offset of the day picked, not of the value shown', () => {
+    expect(toInputText(value, 'datetime', 'America/New_York')).toBe('2024-03-05T09:05');
+    const picked = fromInputText('2024-03-12T09:00', 'datetime', value, 'America/New_York');
+    expect(picked?.toISOString()).toBe('2024-03-12T13:00:00.000Z');
+  });
+
+  it('keeps the zone day of what the mode does not pick', () => {
+    // 02:00 UTC on 6 March is still 5 March in New York.
+    const late = new Date('2024-03-06T02:00:00Z');
+    expect(fromInputText('18:30', 'time', late, 'America/New_York')?.toISOString()).toBe(
+      '2024-03-05T23:30:00.000Z',
+    );
+  });
+});

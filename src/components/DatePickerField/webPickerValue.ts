@@ -1,7 +1,15 @@
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
+
 import type { DatePickerMode } from './dateText';
 
 // The browser's date and time inputs speak wall-clock texts ("2024-03-05T09:00"):
-// these read and write them in the device zone, or at a fixed offset from UTC.
+// these read and write them in the device zone, at a fixed offset from UTC, or in a
+// named zone (whose offset is taken at the time read or written, so a pick across a
+// daylight-saving change lands on the wall-clock time shown).
+
+/** Where the wall clock is read: a fixed offset in minutes, or an IANA zone name. */
+export type PickerZone = number | string | undefined;
 
 const MINUTE_MS = 60000;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -14,7 +22,13 @@ interface WallClock {
   minutes: number;
 }
 
-function wallClockOf(date: Date, offset?: number): WallClock {
+function wallClockOf(date: Date, offset?: PickerZone): WallClock {
+  if (typeof offset === 'string') {
+    const [year, month, day, hours, minutes] = formatInTimeZone(date, offset, 'yyyy M d H m')
+      .split(' ')
+      .map(Number);
+    return { year, month, day, hours, minutes };
+  }
   if (offset === undefined) {
     return {
       year: date.getFullYear(),
@@ -37,7 +51,7 @@ function wallClockOf(date: Date, offset?: number): WallClock {
 export const inputTypeOf = (mode: DatePickerMode) =>
   mode === 'datetime' ? 'datetime-local' : mode;
 
-export function toInputText(date: Date, mode: DatePickerMode, offset?: number): string {
+export function toInputText(date: Date, mode: DatePickerMode, offset?: PickerZone): string {
   const clock = wallClockOf(date, offset);
   const day = `${clock.year}-${pad(clock.month)}-${pad(clock.day)}`;
   const time = `${pad(clock.hours)}:${pad(clock.minutes)}`;
@@ -57,7 +71,7 @@ export function fromInputText(
   text: string,
   mode: DatePickerMode,
   base: Date,
-  offset?: number,
+  offset?: PickerZone,
 ): Date | undefined {
   const clock = wallClockOf(base, offset);
   const day = mode === 'time' ? undefined : DAY.exec(text);
@@ -73,9 +87,14 @@ export function fromInputText(
     clock.minutes = Number(time[2]);
   }
   const { year, month, day: date, hours, minutes } = clock;
-  const result =
-    offset === undefined
-      ? new Date(year, month - 1, date, hours, minutes)
-      : new Date(Date.UTC(year, month - 1, date, hours, minutes) - offset * MINUTE_MS);
+  let result: Date;
+  if (typeof offset === 'string') {
+    const wall = `${year}-${pad(month)}-${pad(date)}T${pad(hours)}:${pad(minutes)}:00`;
+    result = fromZonedTime(wall, offset);
+  } else if (offset === undefined) {
+    result = new Date(year, month - 1, date, hours, minutes);
+  } else {
+    result = new Date(Date.UTC(year, month - 1, date, hours, minutes) - offset * MINUTE_MS);
+  }
   return Number.isNaN(result.getTime()) ? undefined : result;
 }

@@ -29,6 +29,8 @@ export interface HeaderBackButtonProps {
   rightIconColor?: string;
   sizeIcon?: number;
   rightIconTestId?: string;
+  /** What the right icon's button is called by screen readers. */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
   /** Above 0 it replaces the right icon by a chat badge. */
   messagesCount?: number;
@@ -52,6 +54,7 @@ function HeaderBackButtonView({
   rightIconColor,
   sizeIcon,
   rightIconTestId = 'iconIcon',
+  rightIconLabel,
   onRightIconPress,
   messagesCount = 0,
   headerRight,
@@ -94,6 +97,7 @@ function HeaderBackButtonView({
         {rightIconMaterialName ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
             style={styles.messageContainer}
             onPress={onRightIconPress}
           >

@@ -3,6 +3,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -38,6 +39,7 @@ const sets = {
   'font-awesome-5': glyphSet(FontAwesome5),
   feather: glyphSet(Feather),
   fontisto: glyphSet(Fontisto),
+  foundation: glyphSet(Foundation),
 } as const;
 
 export type IconType = keyof typeof sets;

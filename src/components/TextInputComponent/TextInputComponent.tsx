@@ -20,6 +20,8 @@ export interface TextInputComponentProps {
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the box is for, for screen readers (it has no label of its own). */
+  accessibilityLabel?: string;
 }
 
 // Keyboards without suggestions, so notes are not "corrected" into other words.
@@ -40,6 +42,7 @@ export function TextInputComponent({
   disabled = false,
   style,
   testID = 'text-input',
+  accessibilityLabel,
 }: TextInputComponentProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -52,6 +55,7 @@ export function TextInputComponent({
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.box, style]}
       value={value ?? typed}
       onChangeText={(text) => {

@@ -116,6 +116,7 @@ export const locations = {
   geofence: 'Geofence',
   geofenceGPS: 'Geofence(GPS)',
   multipleUsersAre: 'Multiple users are',
+  locationMenu: 'Location options',
   breaks: 'Breaks',
   break: 'Break',
   customizedBreaks: 'CUSTOMIZED',

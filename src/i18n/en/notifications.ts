@@ -21,6 +21,7 @@ export const notifications = {
   shiftRemoved: 'Shift Removed',
   shiftUpdated: 'Shift Updated',
   totalTime: 'Total time',
+  translate: 'Translate',
   alertsTabs: {
     CLEANING: 'Cleaning',
     MANAGEMENT: 'Management',

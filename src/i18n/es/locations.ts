@@ -119,6 +119,7 @@ export const locations: typeof english = {
   geofence: 'Geocerca',
   geofenceGPS: 'Geocerca (GPS)',
   multipleUsersAre: 'Multiples usuarios están',
+  locationMenu: 'Opciones de la ubicación',
   breaks: 'Descansos',
   break: 'Romper',
   customizedBreaks: 'PERSONALIZADO',

@@ -23,6 +23,7 @@ export const notifications: typeof english = {
   shiftRemoved: 'Turno eliminado',
   shiftUpdated: 'Turno actualizado',
   totalTime: 'Tiempo Total',
+  translate: 'Traducir',
   alertsTabs: {
     CLEANING: 'Limpieza',
     MANAGEMENT: 'Gestión',

@@ -12,6 +12,20 @@ export interface PushDevelopmentHook {
   /** The app's own notifications shown so far (web build only; else empty). */
   shown: () => readonly ShownNotification[];
   press: (id: string) => void;
+  /** The app's opened-push state as the push provider holds it now. */
+  openedPush: () => OpenedPushState;
+}
+
+export interface OpenedPushState {
+  openFromPush: boolean;
+  pushNotificationDetails: object;
+}
+
+let openedPush: OpenedPushState = { openFromPush: false, pushNotificationDetails: {} };
+
+/** The push provider hands on its opened-push state, for the hook to show. */
+export function reportOpenedPush(state: OpenedPushState): void {
+  openedPush = state;
 }
 
 export const PUSH_HOOK_NAME = '__tavokPush';
@@ -28,6 +42,7 @@ export function installPushDevelopmentHook(
     getToken: () => messaging.getToken(),
     shown: () => notifications?.shown() ?? [],
     press: (id) => notifications?.press(id),
+    openedPush: () => openedPush,
   };
   (globalThis as Record<string, unknown>)[PUSH_HOOK_NAME] = hook;
 }

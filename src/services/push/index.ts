@@ -9,7 +9,7 @@ if (inProcessPush && isDevelopment) installPushDevelopmentHook(inProcessPush, me
 export { pushMessaging, inProcessPush, localNotifications, memoryNotifications };
 export { MESSAGES_CHANNEL, ensureMessagesChannel } from './channel';
 export { handleBackgroundPush, installBackgroundPushHandler } from './backgroundHandler';
-export { PUSH_HOOK_NAME, type PushDevelopmentHook } from './developmentHook';
+export { PUSH_HOOK_NAME, reportOpenedPush, type PushDevelopmentHook } from './developmentHook';
 export type { InProcessMessaging } from './inProcessMessaging';
 export type { MemoryLocalNotifications, ShownNotification } from './memoryLocalNotifications';
 export type {

@@ -92,7 +92,8 @@ describe('opening one alert', () => {
       A.getNotification({
         token,
         userId: 101,
-        notificationId: alert.entityId,
+        // Opened by its alert id, as the lists and pushes open it.
+        notificationId: alert.alertId!,
         entityType: alert.entityType,
         isViewed: false,
       }),
@@ -100,7 +101,7 @@ describe('opening one alert', () => {
     const success = await t.current.waitFor('GET_NOTIFICATION_SUCCESS');
     await settle();
 
-    const [request] = requests('GET', `/users/101/notifications/${alert.entityId}`);
+    const [request] = requests('GET', `/users/101/notifications/${alert.alertId}`);
     expect(request.rawQuery).toBe('entityType=5');
     expect(success.payload).toMatchObject({ data: { entityId: alert.entityId }, isViewed: false });
     expect(slice('notification')).toMatchObject({ lateNotes: expect.any(String) as string });
@@ -115,7 +116,8 @@ describe('opening one alert', () => {
       A.getNotification({
         token,
         userId: 101,
-        notificationId: alert.entityId,
+        // Opened by its alert id, as the lists and pushes open it.
+        notificationId: alert.alertId!,
         entityType: 1,
         isViewed: true,
       }),

@@ -5,7 +5,12 @@ import { useDispatch } from 'react-redux';
 import { storageVariables } from '../../../config/constants';
 import { describeFailure } from '../../../services/api/describeFailure';
 import { NavigationService } from '../../../services/navigation';
-import { localNotifications, pushMessaging, type PushData } from '../../../services/push';
+import {
+  localNotifications,
+  pushMessaging,
+  reportOpenedPush,
+  type PushData,
+} from '../../../services/push';
 import { storage } from '../../../services/storage';
 import { useChatClient } from '../chat/useChatClient';
 import { FirebaseNotificationContext } from './FirebaseNotificationContext';
@@ -109,6 +114,11 @@ export function FirebaseNotificationProvider({ children }: { children: ReactNode
       for (const unsubscribe of subscriptions) unsubscribe();
     };
   }, [dispatch, getPushToken]);
+
+  // What the development hook shows of the opened push.
+  useEffect(() => {
+    reportOpenedPush({ openFromPush, pushNotificationDetails });
+  }, [openFromPush, pushNotificationDetails]);
 
   const value = useMemo(
     () => ({

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import { locationActions } from '../../../state/locations/actions';
@@ -9,9 +9,12 @@ import {
   getSelectedLocationSelector,
   getUserOnSiteSelector,
 } from '../../../state/locations/selectors';
+import type { RootState } from '../../../state/types';
 import type { GpsError, GpsFix } from '../GPSProvider';
 import { buildShiftLoginParams } from '../timeClock';
 import { LogInSlider } from './LogInSlider';
+
+const selectLoginError = (state: RootState) => getErrorSelector(state).shiftLoginError;
 
 export interface LogInSliderContainerProps {
   showModal: boolean;
@@ -41,7 +44,7 @@ export function LogInSliderContainer({
   const { token, user } = useSelector(getAuthUserSelector);
   const locationData = useSelector(getSelectedLocationSelector);
   const { isOnSite } = useSelector(getUserOnSiteSelector);
-  const { shiftLoginError } = useSelector(getErrorSelector);
+  const shiftLoginError = useSelector(selectLoginError, shallowEqual);
 
   const logInToCurrentShift = useCallback(
     (fix: GpsFix | null | undefined, shift: ShiftChoice | undefined, gpsError?: GpsError) => {

@@ -1,12 +1,231 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { LoadingModal } from '../../../components/LoadingModal';
+import { ModalError } from '../../../components/ModalError';
+import { useTheme } from '../../../components/ThemeProvider';
+import { fnScale } from '../../../config/theme';
+import { useI18n } from '../../../i18n';
+import { getAuthUserSelector } from '../../../state/auth/selectors';
+import { locationActions } from '../../../state/locations/actions';
+import {
+  getErrorSelector,
+  getGpsErrorSelector,
+  getLoadingSelector,
+  getLoggedBreakSelector,
+  getSelectedLocationShiftsSelector,
+  getUserOnSiteSelector,
+} from '../../../state/locations/selectors';
+import type { LoggedBreak } from '../../../state/locations/clock/types';
+import type { RootState } from '../../../state/types';
+import { BreakModal } from '../BreakModal';
+import { useGPS } from '../GPSProvider';
+import { LocationPermissionSlider } from '../LocationPermissionSlider';
+import { LogInSliderContainer } from '../LogInSlider';
+import { LogOutSliderContainer } from '../LogOutSlider';
+import { CLOCK_DIALOG_DELAY_MS, useLocationPermissionSheet } from '../timeClock';
+import { getLoginLogoutErrorMessage } from './loginLogoutError';
+import { createContainerStyles } from './styles';
+import { TimerWidget } from './TimerWidget';
+import { useClockLoadingDialog } from './useClockLoadingDialog';
+
 export interface TimerWidgetContainerProps {
   /** A `CALLED_FROM` value. */
   calledFrom: string;
-  locationId?: number | string;
+  locationId?: number | string | null;
   showComponentToLogIn?: boolean;
   isFocused?: boolean;
 }
 
-/** The clock widget; shows nothing until it is built (it only shows while on site). */
-export function TimerWidgetContainer(_props: TimerWidgetContainerProps) {
-  return null;
+// Single values, so a change elsewhere in the slice does not redraw the widget.
+const selectLoginError = (state: RootState) => getErrorSelector(state).shiftLoginError;
+const selectLogoutError = (state: RootState) => getErrorSelector(state).shiftLogoutError;
+const selectLoginLoading = (state: RootState) => getLoadingSelector(state).isShiftLoginLoading;
+const selectLogoutLoading = (state: RootState) => getLoadingSelector(state).isShiftLogoutLoading;
+
+/** Opens a flag `CLOCK_DIALOG_DELAY_MS.error` after `set` turns true; closes it at once when it turns false. */
+function useDelayedFlag(set: boolean): [boolean, () => void] {
+  const [open, setOpen] = useState(false);
+  const [seen, setSeen] = useState(set);
+  if (seen !== set) {
+    setSeen(set);
+    if (!set) setOpen(false);
+  }
+  useEffect(() => {
+    if (set) setTimeout(() => setOpen(true), CLOCK_DIALOG_DELAY_MS.error);
+  }, [set]);
+  return [open, useCallback(() => setOpen(false), [])];
 }
+
+/** The time clock strip with its sheets and dialogs, in one of the four places it stands. */
+function TimerWidgetContainerView({
+  calledFrom,
+  locationId = null,
+  showComponentToLogIn = false,
+  isFocused = false,
+}: TimerWidgetContainerProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = createContainerStyles(theme);
+  const dispatch = useDispatch();
+  const { token, user } = useSelector(getAuthUserSelector);
+  const userId = user?.id;
+  const shiftLoginError = useSelector(selectLoginError, shallowEqual);
+  const shiftLogoutError = useSelector(selectLogoutError, shallowEqual);
+  const onSite = useSelector(getUserOnSiteSelector);
+  const isShiftLoginLoading = useSelector(selectLoginLoading);
+  const isShiftLogoutLoading = useSelector(selectLogoutLoading);
+  const selectedLocationShifts = useSelector(getSelectedLocationShiftsSelector);
+  const loggedBreak = useSelector(getLoggedBreakSelector) as Partial<LoggedBreak> | null;
+  const gpsError = useSelector(getGpsErrorSelector);
+  const { gpsLoading } = useGPS();
+  const { openPermissionSheetAfter, permissionSheetProps } = useLocationPermissionSheet();
+  const { isOnSite, timeEntry } = onSite;
+
+  const [logInOpen, setLogInOpen] = useState(false);
+  const [logOutOpen, setLogOutOpen] = useState(false);
+  const [verifyingOpen, setVerifyingOpen] = useState(false);
+  const [breakOpen, setBreakOpen] = useState(false);
+  const [loginErrorOpen, closeLoginError] = useDelayedFlag(Boolean(shiftLoginError));
+  const [logoutErrorOpen, closeLogoutError] = useDelayedFlag(Boolean(shiftLogoutError));
+  const [notFoundOpen, closeNotFound] = useDelayedFlag(Boolean(gpsError));
+
+  const fetchOnSite = useCallback(() => {
+    if (userId !== undefined) dispatch(locationActions.getUserOnSite({ token, userId }));
+  }, [dispatch, token, userId]);
+
+  useEffect(() => {
+    if (isFocused) fetchOnSite();
+  }, [isFocused, isOnSite, fetchOnSite]);
+
+  const loading = useClockLoadingDialog({
+    isFocused,
+    gpsLoading,
+    isShiftLoginLoading,
+    isShiftLogoutLoading,
+  });
+
+  const showLogInSlider = useCallback(() => {
+    if (isOnSite === undefined || isOnSite === null) setVerifyingOpen(true);
+    else setLogInOpen(true);
+  }, [isOnSite]);
+  const hideLogIn = useCallback(() => setLogInOpen(false), []);
+  const hideLogOut = useCallback(() => setLogOutOpen(false), []);
+  const hideBreak = useCallback(() => setBreakOpen(false), []);
+
+  const errorText = (message: unknown, mandatoryKey: string) => {
+    const text = getLoginLogoutErrorMessage(message, i18n);
+    return text === i18n.t('shared.modal.mandatoryGeofenceError') ? i18n.t(mandatoryKey) : text;
+  };
+
+  const showStrip = isOnSite === true || showComponentToLogIn;
+  return (
+    <>
+      <LoadingModal
+        showModal={verifyingOpen}
+        title={i18n.t('shared.modal.fetchingOnSite')}
+        showLoadingDismissButton
+        hideModal={() => setVerifyingOpen(false)}
+      />
+      <LoadingModal showModal={loading.open} title={loading.title} message={loading.message} />
+      {isFocused && logInOpen ? (
+        <LogInSliderContainer
+          showModal
+          hideModal={hideLogIn}
+          selectedLocationShifts={selectedLocationShifts}
+          notIcon
+          locationId={Number(locationId)}
+          timeEntry={timeEntry}
+          openPermissionSheetAfter={openPermissionSheetAfter}
+        />
+      ) : null}
+      {isFocused ? (
+        <LogOutSliderContainer
+          timeEntry={timeEntry}
+          isGeofenceMandatory={onSite.isGeofenceMandatory}
+          showModal={logOutOpen}
+          hideModal={hideLogOut}
+          calledFrom={calledFrom}
+        />
+      ) : null}
+      {isFocused ? (
+        <>
+          <ModalError
+            showModal={loginErrorOpen}
+            title={i18n.t('locations.unableToClockIn')}
+            message={errorText(shiftLoginError?.message, 'shared.modal.geoFenceAPIError')}
+            hideModal={() => {
+              fetchOnSite();
+              dispatch(locationActions.cleanShiftLoginError());
+              closeLoginError();
+            }}
+          />
+          <ModalError
+            showModal={logoutErrorOpen}
+            title={i18n.t('locations.unableToClockOut')}
+            message={errorText(shiftLogoutError?.message, 'shared.modal.gpsNotAllowLogOut')}
+            hideModal={() => {
+              fetchOnSite();
+              dispatch(locationActions.cleanShiftLogoutError());
+              closeLogoutError();
+            }}
+          />
+          <ModalError
+            showModal={notFoundOpen}
+            title={i18n.t('shared.gps.locationNotFound')}
+            message=""
+            hideModal={() => {
+              closeNotFound();
+              dispatch(locationActions.clearGpsError());
+            }}
+          >
+            <View style={styles.notFound}>
+              <MaterialIcons
+                name="location-off"
+                size={fnScale(50)}
+                color={theme.modal.color.error}
+              />
+              <Text style={styles.notFoundText}>
+                {i18n.t('shared.gps.locationNotFoundDescription1')}
+              </Text>
+              <Text style={styles.notFoundText}>
+                {i18n.t('shared.gps.locationNotFoundDescription2')}
+              </Text>
+              <Text style={styles.notFoundText}>
+                {i18n.t(
+                  gpsError?.method === 'login'
+                    ? 'shared.gps.locationNotFoundDescription3ClockIn'
+                    : 'shared.gps.locationNotFoundDescription3ClockOut',
+                )}
+              </Text>
+            </View>
+          </ModalError>
+          <BreakModal showModal={breakOpen} hideModal={hideBreak} setShowModal={setBreakOpen} />
+        </>
+      ) : null}
+      <LocationPermissionSlider {...permissionSheetProps} />
+      {showStrip ? (
+        <TimerWidget
+          calledFrom={calledFrom}
+          checklistScheduleEnabled={user?.isChecklistSchedulingEnabled === true}
+          checklists={onSite.checklists}
+          isOnSite={isOnSite}
+          shiftTypeId={onSite.shiftTypeId}
+          timeEntry={timeEntry}
+          locationId={locationId}
+          loggedBreak={loggedBreak}
+          scheduledEnable={user?.isCompanySchedulingEnabled === true}
+          selectedLocationShifts={selectedLocationShifts}
+          showLogInSlider={showLogInSlider}
+          showLogOutSlider={() => setLogOutOpen(true)}
+          showBreakModal={() => setBreakOpen(true)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The clock widget: fetches the on-site status and owns the clock sheets and dialogs. */
+export const TimerWidgetContainer = memo(TimerWidgetContainerView);

@@ -1,7 +1,7 @@
 import { makeFix } from '../../../test/gps';
 import { useDeviceTimeZone } from '../../../utils/dates/deviceTimeZone';
 import { clockMonthDay, clockTimeOfDay, localTimeWithOffset } from './clockTimes';
-import { BREAK_START_GPS_FIELDS, buildGpsFields, LOGIN_GPS_FIELDS } from './gpsFields';
+import { BREAK_END_GPS_FIELDS, buildGpsFields, LOGIN_GPS_FIELDS } from './gpsFields';
 import { buildShiftLoginParams } from './shiftLoginParams';
 
 const fix = makeFix(40, { heading: null, speed: undefined });
@@ -45,19 +45,19 @@ describe('the GPS fields of a clock request', () => {
     expect(JSON.parse(text)).toMatchObject({ loginGeofenceExists: false });
   });
 
-  it('lists the fields of a break in the body order', () => {
-    expect(Object.keys(buildGpsFields(BREAK_START_GPS_FIELDS, { fix: makeFix(5) }))).toEqual([
-      'loginGpsAccuracy',
-      'loginGpsAltitude',
-      'loginGpsAltitudeAccuracy',
-      'loginGpsEnabled',
-      'loginGeofenceExists',
-      'loginGpsHeading',
-      'loginGpsLatitude',
-      'loginGpsLongitude',
-      'loginGpsSpeed',
-      'loginGpsTimedOut',
-      'loginGpsTimestamp',
+  it('lists the fields of a break end in the body order', () => {
+    expect(Object.keys(buildGpsFields(BREAK_END_GPS_FIELDS, { fix: makeFix(5) }))).toEqual([
+      'logoutGpsAccuracy',
+      'logoutGpsAltitude',
+      'logoutGpsAltitudeAccuracy',
+      'logoutGpsEnabled',
+      'logoutGeofenceExists',
+      'logoutGpsHeading',
+      'logoutGpsLatitude',
+      'logoutGpsLongitude',
+      'logoutGpsSpeed',
+      'logoutGpsTimedOut',
+      'logoutGpsTimestamp',
     ]);
   });
 });

@@ -12,3 +12,7 @@ export { buildShiftLoginParams } from './shiftLoginParams';
 export type { ClockInShift, ShiftLoginInput } from './shiftLoginParams';
 export { openAppSettings, useLocationPermissionSheet } from './usePermissionSheet';
 export type { PermissionSheetProps } from './usePermissionSheet';
+export { buildBreakEndParams, buildBreakStartParams } from './breakParams';
+export type { BreakInput } from './breakParams';
+export { buildShiftLogoutParams } from './shiftLogoutParams';
+export type { ShiftLogoutInput } from './shiftLogoutParams';

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility } from './support/axe';
+import { signInOverHttp } from './support/api';
+import { demoUsers, openSignIn, signIn } from './support/app';
+import { expect, service, test } from './support/fixtures';
+
+interface Alert {
+  entityId: number;
+  alertId: number | null;
+  entityType: number;
+}
+
+/** Opens a row by dragging it to the left with the mouse, as a finger would. */
+async function swipeOpen(page: Page, entityId: number) {
+  const row = page.getByTestId(`swipe-row-${entityId}`);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width - 10 - step * 30, y);
+  await page.mouse.up();
+}
+
+const posted = async (userId: number) =>
+  (await service.log({ method: 'POST', path: `/users/${userId}/notifications` })).map(
+    (r) => r.body,
+  );
+
+test.describe('a supervisor', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('reads, archives, filters and marks alerts, then reads a translated problem report', async ({
+    page,
+  }) => {
+    const me = demoUsers.supervisor.id;
+    const setUp = await signInOverHttp('supervisor');
+    const { items } = await setUp.request<{ items: Alert[] }>(
+      'GET',
+      `users/${me}/notifications?archived=true&per_page=300`,
+    );
+    const byType = (type: number) => items.find((a) => a.entityType === type)!;
+
+    await openSignIn(page);
+    await signIn(page, demoUsers.supervisor.email);
+    await page.getByTestId('tab-Alerts').click();
+
+    // Cleaning: the shift change, read by its entity id alone.
+    const change = byType(8);
+    await expect(page.getByText('New Shift Added')).toBeVisible();
+    await expect(page.getByTestId('header-filter')).toHaveCount(0);
+    await checkAccessibility(page, 'the Cleaning tab');
+    await swipeOpen(page, change.entityId);
+    await page.getByTestId(`alert-read-${change.entityId}`).click();
+    await expect
+      .poll(() => posted(me))
+      .toEqual([
+        { alerts: [], isViewed: true, shiftChanges: [change.entityId], isArchived: false },
+      ]);
+
+    // Management: archive the urgent message, then only problem reports.
+    await page.getByRole('tab', { name: 'Management' }).click();
+    const urgent = byType(6);
+    await swipeOpen(page, urgent.entityId);
+    await page.getByTestId(`alert-archive-${urgent.entityId}`).click();
+    await expect.poll(async () => (await posted(me)).length).toBe(2);
+    expect((await posted(me))[1]).toEqual({
+      shiftChanges: [urgent.entityId],
+      isArchived: true,
+      alerts: [urgent.alertId],
+    });
+    await expect(page.getByTestId(`swipe-row-${urgent.entityId}`)).toHaveCount(0);
+
+    const lists = async () =>
+      (await service.log({ method: 'GET', path: `/users/${me}/notifications` })).length;
+    const listsBefore = await lists();
+    await page.getByTestId('header-filter').click();
+    await page.getByRole('switch', { name: 'Problems Reported' }).click();
+    await checkAccessibility(page, 'the filter sheet');
+    await page.getByText('Refine', { exact: true }).click();
+    await expect.poll(lists).toBe(listsBefore + 1);
+    const problem = byType(3);
+    await expect(page.getByTestId(`swipe-row-${problem.entityId}`)).toBeVisible();
+    await expect(page.getByText(/Has not signed into/)).toHaveCount(0);
+
+    // Mark everything read from the header.
+    await page.getByTestId('header-mark-all').click();
+    await page.getByText('Mark All as Read').click();
+    await expect
+      .poll(async () => (await posted(me)).at(-1))
+      .toEqual({
+        alerts: [],
+        isViewed: true,
+        shiftChanges: [],
+        isArchived: false,
+      });
+
+    // The problem report, with its note in the device's language.
+    await page.getByText('Diego Duster').click();
+    await expect(page.getByText('Problem Report')).toBeVisible();
+    await expect(
+      page.getByText('El fregadero de trapeadores del segundo piso tiene una fuga.'),
+    ).toBeVisible();
+    const [translate] = await service.log({ method: 'POST', path: '/translate' });
+    expect(translate.body).toEqual({
+      userId: me,
+      id: problem.entityId,
+      language: 'es',
+      type: 'problem',
+    });
+    await checkAccessibility(page, 'the problem report');
+    await page.getByRole('button', { name: 'Translate' }).click();
+    await expect(page.getByText('The mop sink on the second floor is leaking.')).toBeVisible();
+    await expect(page.getByText('2 h 00 m')).toBeVisible();
+  });
+});
+
+test('an opened alert push lands on the late-cleaner detail and is cleared a second later', async ({
+  page,
+}) => {
+  const me = demoUsers.manager.id;
+  const setUp = await signInOverHttp('manager');
+  const { items } = await setUp.request<{ items: Alert[] }>(
+    'GET',
+    `users/${me}/notifications?archived=true&per_page=300`,
+  );
+  const late = items.find((a) => a.entityType === 5)!;
+  await openSignIn(page);
+  await signIn(page, demoUsers.manager.email);
+  await expect(page.getByTestId('tab-Alerts')).toBeVisible();
+
+  type Hook = { open: (m: object) => void; openedPush: () => { openFromPush: boolean } };
+  const hook = '__tavokPush';
+  const openedPush = () =>
+    page.evaluate(
+      (name) => (globalThis as unknown as Record<string, Hook>)[name].openedPush(),
+      hook,
+    );
+  await page.evaluate(
+    ({ name, row }) =>
+      (globalThis as unknown as Record<string, Hook>)[name].open({
+        data: { tavok: JSON.stringify({ alerts_type_id: 5, row, action: 'alert' }) },
+      }),
+    { name: hook, row: late.alertId },
+  );
+  await expect(page.getByText('Late Cleaner')).toBeVisible();
+  const landed = Date.now();
+  expect((await openedPush()).openFromPush).toBe(true);
+  await expect(page.getByText('Bus is running late, there in 20 minutes')).toBeVisible();
+  await checkAccessibility(page, 'the late-cleaner detail');
+  expect(
+    await service.log({ method: 'GET', path: `/users/${me}/notifications/${late.alertId}` }),
+  ).toHaveLength(1);
+
+  await expect
+    .poll(openedPush, { intervals: [100] })
+    .toEqual({ openFromPush: false, pushNotificationDetails: {} });
+  expect(Date.now() - landed).toBeGreaterThan(500);
+  await expect(page.getByText('Late Cleaner')).toBeVisible();
+});

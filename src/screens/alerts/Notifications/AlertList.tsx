@@ -1,0 +1,204 @@
+import type { ReactNode } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { useTheme } from '../../../components/ThemeProvider';
+import { fnScale } from '../../../config/theme';
+import { useI18n } from '../../../i18n';
+import type { NotificationRecord } from '../../../state/notifications/types';
+import { NotificationCard } from './cards/NotificationCard';
+import { createStyles, EMPTY_BELL, SWIPE_BUTTON_WIDTH } from './styles';
+import { SwipeActions } from './SwipeActions';
+import { SwipeRow } from './SwipeRow';
+
+type AlertHandler = (record: NotificationRecord) => void;
+
+export interface AlertListProps {
+  list: NotificationRecord[];
+  isLoading: boolean;
+  backendError: unknown;
+  hasFilters: boolean;
+  refreshData: () => void;
+  typeCard: number;
+  /** Managers' lists also offer Archive behind each row. */
+  withArchive: boolean;
+  /**
+   * Where loading shows: the tab's own list spins in its empty area (and pull-to-refresh
+   * only over rows); the supervisor's lists show the pull-to-refresh spinner alone.
+   */
+  loadingFace: 'emptyArea' | 'pullToRefresh';
+  onPressAlert: AlertHandler;
+  onRead: AlertHandler;
+  onArchive?: AlertHandler;
+  initialNumToRender?: number;
+  footer?: ReactNode;
+}
+
+interface AlertRowProps {
+  record: NotificationRecord;
+  index: number;
+  isOpen: boolean;
+  typeCard: number;
+  withArchive: boolean;
+  onOpenChange: (rowKey: number, open: boolean) => void;
+  onPressAlert: AlertHandler;
+  onRead: AlertHandler;
+  onArchive?: AlertHandler;
+}
+
+const AlertRow = memo(function AlertRow({
+  record,
+  index,
+  isOpen,
+  typeCard,
+  withArchive,
+  onOpenChange,
+  onPressAlert,
+  onRead,
+  onArchive,
+}: AlertRowProps) {
+  const close = () => onOpenChange(record.entityId, false);
+  const actions = (
+    <SwipeActions
+      entityId={record.entityId}
+      isViewed={record.isViewed}
+      isArchived={record.isArchived}
+      withArchive={withArchive}
+      onRead={() => {
+        onRead(record);
+        close();
+      }}
+      onArchive={() => {
+        onArchive?.(record);
+        close();
+      }}
+    />
+  );
+  return (
+    <SwipeRow
+      rowKey={record.entityId}
+      openWidth={fnScale(SWIPE_BUTTON_WIDTH * (withArchive ? 2 : 1))}
+      isOpen={isOpen}
+      onOpenChange={onOpenChange}
+      actions={actions}
+    >
+      {(wasSwiped) => (
+        <NotificationCard
+          notification={record}
+          index={index}
+          typeCard={typeCard}
+          onPress={() => {
+            if (!wasSwiped()) onPressAlert(record);
+          }}
+        />
+      )}
+    </SwipeRow>
+  );
+});
+
+function EmptyAlerts({
+  isLoading,
+  backendError,
+  hasFilters,
+  loadingFace,
+}: Pick<AlertListProps, 'isLoading' | 'backendError' | 'hasFilters' | 'loadingFace'>) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+  const errorFirst = loadingFace === 'pullToRefresh';
+  if (isLoading && !errorFirst) {
+    return <LoadingSpinner size="large" color={theme.activityIndicator.color.primary} />;
+  }
+  if (backendError) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{i18n.t('notifications.notificationListError')}</Text>
+      </View>
+    );
+  }
+  if (isLoading) return null;
+  return (
+    <View style={styles.empty} testID="alerts-empty">
+      <Icon type="material-community" name="bell" size={EMPTY_BELL.size} color={EMPTY_BELL.color} />
+      <Text style={styles.emptyText}>
+        {i18n.t(hasFilters ? 'notifications.noNotificationFound' : 'notifications.noNotifications')}
+      </Text>
+    </View>
+  );
+}
+
+const keyOf = (record: NotificationRecord) => String(record.entityId);
+
+/** A virtualised list of alert cards; a row opens by a swipe to the left, one at a time. */
+export function AlertList({
+  list,
+  isLoading,
+  backendError,
+  hasFilters,
+  refreshData,
+  typeCard,
+  withArchive,
+  loadingFace,
+  onPressAlert,
+  onRead,
+  onArchive,
+  initialNumToRender,
+  footer,
+}: AlertListProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+  const [openRow, setOpenRow] = useState<number | null>(null);
+  const onOpenChange = useCallback(
+    (rowKey: number, open: boolean) =>
+      setOpenRow((current) => (open ? rowKey : current === rowKey ? null : current)),
+    [],
+  );
+  const spinnerColor = theme.refreshControl.color.blue;
+  const refreshing = loadingFace === 'emptyArea' ? isLoading && list.length > 0 : isLoading;
+
+  return (
+    <View style={styles.list}>
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        extraData={openRow}
+        initialNumToRender={initialNumToRender}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item, index }) => (
+          <AlertRow
+            record={item}
+            index={index}
+            isOpen={openRow === item.entityId}
+            typeCard={typeCard}
+            withArchive={withArchive}
+            onOpenChange={onOpenChange}
+            onPressAlert={onPressAlert}
+            onRead={onRead}
+            onArchive={onArchive}
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyAlerts
+            isLoading={isLoading}
+            backendError={backendError}
+            hasFilters={hasFilters}
+            loadingFace={loadingFace}
+          />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refreshData}
+            tintColor={spinnerColor}
+            colors={[spinnerColor]}
+            title={i18n.t('shared.loading')}
+          />
+        }
+      />
+      {footer}
+    </View>
+  );
+}

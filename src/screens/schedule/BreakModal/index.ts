@@ -1,0 +1,2 @@
+export { BreakModal } from './BreakModal';
+export type { BreakModalProps } from './BreakModal';

@@ -1,0 +1,2 @@
+export { ChecklistFlatlist } from './ChecklistFlatlist';
+export type { ChecklistFlatlistProps } from './ChecklistFlatlist';

@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { storageVariables } from '../../../config/constants';
+import { storage } from '../../../services/storage';
+import { locationActions } from '../../../state/locations/actions';
+import type { ShiftLogoutValues } from '../../../state/locations/clock/types';
+import {
+  getShiftLogoutValuesSelector,
+  getUserOnSiteSelector,
+} from '../../../state/locations/selectors';
+import { clockedInAt } from '../../../test/clock';
+import { createFakeLocationPort, inAct, makeFix, type FakeLocationPort } from '../../../test/gps';
+import { AppProviders } from '../../../test/render';
+import { requests, withScreens } from '../../../test/session';
+import { withAppStore } from '../../../test/store';
+import { GPSProvider } from '../GPSProvider';
+import { LogOutSliderContainer } from './LogOutSliderContainer';
+import { workingValues } from './workingValues';
+
+const app = withAppStore();
+const screens = withScreens();
+
+describe('the working values of the clock-out', () => {
+  const held: ShiftLogoutValues = {
+    selectedMood: 2,
+    shiftNotes: 'Keys at the desk',
+    problem: 'Leak',
+  };
+
+  it.each([
+    [
+      'a new mood and a typed problem',
+      { mood: 3, problemOn: true, problemText: 'Tap' },
+      { selectedMood: 3, problem: 'Tap' },
+    ],
+    [
+      'no mood picked, the input emptied',
+      { mood: 0, problemOn: true, problemText: '' },
+      { selectedMood: 2, problem: 'Leak' },
+    ],
+    [
+      'the switch off, whatever was typed',
+      { mood: '', problemOn: false, problemText: 'Tap' },
+      { selectedMood: 2, problem: '' },
+    ],
+  ])('with %s', (_, answers, expected) => {
+    expect(workingValues(held, answers)).toEqual({ shiftNotes: 'Keys at the desk', ...expected });
+  });
+});
+
+function Host({ calledFrom = 'navBar' }: { calledFrom?: string }) {
+  const [show, setShow] = useState(false);
+  const { timeEntry, isGeofenceMandatory } = getUserOnSiteSelector(app.current.store.getState());
+  return (
+    <>
+      <Pressable onPress={() => setShow(true)}>
+        <Text>stop button</Text>
+      </Pressable>
+      <LogOutSliderContainer
+        timeEntry={timeEntry}
+        isGeofenceMandatory={isGeofenceMandatory}
+        showModal={show}
+        hideModal={() => setShow(false)}
+        calledFrom={calledFrom}
+      />
+    </>
+  );
+}
+
+function renderSheet(port: FakeLocationPort, calledFrom?: string) {
+  render(
+    <AppProviders store={app.current.store}>
+      <GPSProvider port={port}>
+        <Host calledFrom={calledFrom} />
+      </GPSProvider>
+    </AppProviders>,
+  );
+  fireEvent.press(screen.getByText('stop button'));
+}
+
+const clockOutButton = () => screen.getByTestId('slider-secondary');
+const stored = async () =>
+  JSON.parse((await storage.getItem(storageVariables.TAVOK_LOGOUT_MODAL)) ?? 'null') as unknown;
+const held = () => getShiftLogoutValuesSelector(app.current.store.getState());
+
+describe('the clock-out sheet on the stand-in', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('needs a mood to clock out, and Save keeps the answers on the device', async () => {
+    await clockedInAt(app.current, 105, 3);
+    jest.useFakeTimers();
+    renderSheet(createFakeLocationPort());
+    expect(screen.getByText('Shift - Northside Library')).toBeTruthy();
+    expect(clockOutButton().props.accessibilityState).toEqual({ disabled: true });
+
+    fireEvent.press(screen.getByTestId('mood-2'));
+    expect(clockOutButton().props.accessibilityState).toEqual({ disabled: false });
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('text-input'), 'Broken tap on floor 2');
+    fireEvent.press(screen.getByText('Save'));
+    expect(held()).toEqual({ selectedMood: 2, shiftNotes: '', problem: 'Broken tap on floor 2' });
+    act(() => jest.advanceTimersByTime(1099));
+    expect(screen.getByText('Shift - Northside Library')).toBeTruthy();
+    // Closed 1100 ms after the save; gone once it has slid out.
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Shift - Northside Library')).toBeNull();
+    jest.useRealTimers();
+    expect(await stored()).toEqual({
+      selectedMood: 2,
+      shiftNotes: '',
+      problem: 'Broken tap on floor 2',
+      userId: 105,
+    });
+  });
+
+  it('opens with the held answers and clocks out with them, then forgets them', async () => {
+    await clockedInAt(app.current, 105, 3);
+    app.current.store.dispatch(
+      locationActions.shiftLogoutSaveValues({
+        selectedMood: 2,
+        shiftNotes: 'Keys',
+        problem: 'Leak',
+      }),
+    );
+    const port = createFakeLocationPort();
+    renderSheet(port);
+    expect(screen.getByTestId('mood-2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('text-input').props.value).toBe('Leak');
+    expect(clockOutButton().props.accessibilityState).toEqual({ disabled: false });
+
+    await inAct(() => fireEvent.press(clockOutButton()));
+    await inAct(() => port.deliver(makeFix(8, { latitude: 41.9625, longitude: -87.6847 })));
+    await act(() => app.current.waitFor('SHIFT_LOGOUT_SUCCESS', true).then(() => undefined));
+    const [{ body }] = requests(app.current, 'POST', '/shift-logout');
+    expect(body).toMatchObject({
+      logoutType: 1,
+      logoutGpsEnabled: true,
+      logoutGpsTimedOut: false,
+      logoutGpsAccuracy: 8,
+      problemNote: 'Leak',
+      managerNotes: 'Keys',
+      moodRating: 2,
+    });
+    expect(held()).toEqual({});
+    await waitFor(async () => expect(await stored()).toBeNull());
+  });
+
+  it('keeps the answers while a clock-out after a failed search goes unanswered', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await clockedInAt(app.current, 105, 3);
+    app.current.service.controls.fail({ path: '/shift-logout', noAnswer: true });
+    const port = createFakeLocationPort();
+    renderSheet(port);
+    fireEvent.press(screen.getByTestId('mood-3'));
+    await inAct(() => fireEvent.press(clockOutButton()));
+    await inAct(() => port.fail({ code: 3 }));
+    await act(() => app.current.waitFor('SHIFT_LOGOUT_FAILED', true).then(() => undefined));
+
+    const [{ body }] = requests(app.current, 'POST', '/shift-logout');
+    expect(body).toMatchObject({ moodRating: 3, logoutGpsEnabled: true, logoutGpsTimedOut: true });
+    expect(body).not.toHaveProperty('logoutGpsLatitude');
+    expect(held()).toEqual({ selectedMood: 3, shiftNotes: '', problem: '' });
+    await waitFor(async () => expect(await stored()).toMatchObject({ selectedMood: 3 }));
+    // Opened again, the sheet has the mood that was given.
+    fireEvent.press(screen.getByText('stop button'));
+    expect(screen.getByTestId('mood-3').props.accessibilityState).toEqual({ checked: true });
+    logged.mockRestore();
+  });
+
+  it('leaves the mood out for a user who reports none, and the problem when switched off', async () => {
+    app.current.service.data.users.find((u) => u.id === 105)!.switches.isMoodReportEnabled = false;
+    await clockedInAt(app.current, 105, 3);
+    app.current.store.dispatch(
+      locationActions.shiftLogoutSaveValues({ selectedMood: 1, shiftNotes: '', problem: 'Leak' }),
+    );
+    const port = createFakeLocationPort({
+      answerWith: makeFix(8, { latitude: 41.9625, longitude: -87.6847 }),
+    });
+    renderSheet(port);
+    expect(screen.queryByText('How are you feeling about cleaning?')).toBeNull();
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    await inAct(() => fireEvent.press(clockOutButton()));
+    await act(() => app.current.waitFor('SHIFT_LOGOUT_SUCCESS', true).then(() => undefined));
+    const [{ body }] = requests(app.current, 'POST', '/shift-logout');
+    expect(body).toMatchObject({ problemNote: '' });
+    expect(body).not.toHaveProperty('moodRating');
+    await waitFor(() => expect(screen.queryByText('Shift - Northside Library')).toBeNull());
+  });
+
+  it('sends nothing without the permission and shows the permission sheet in its place', async () => {
+    await clockedInAt(app.current, 105, 3);
+    jest.useFakeTimers();
+    renderSheet(createFakeLocationPort({ permission: 'denied' }));
+    fireEvent.press(screen.getByTestId('mood-1'));
+    await inAct(() => fireEvent.press(clockOutButton()));
+    act(() => jest.advanceTimersByTime(1100));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Enable Location Permission')).toBeTruthy();
+    expect(screen.queryByText('Shift - Northside Library')).toBeNull();
+    expect(app.current.kinds()).not.toContain('SHIFT_LOGOUT');
+    fireEvent.press(screen.getByText('Close'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Shift - Northside Library')).toBeTruthy();
+    expect(screen.getByTestId('mood-1').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('stores the answers before opening a required checklist', async () => {
+    await clockedInAt(app.current, 104, 1);
+    renderSheet(createFakeLocationPort());
+    await act(() =>
+      app.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS', true).then(() => undefined),
+    );
+    expect(screen.getByText('The following checklists are required:')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mood-3'));
+    fireEvent.press(screen.getAllByText('Start')[0]);
+    expect(held()).toEqual({ selectedMood: 3, shiftNotes: '', problem: '' });
+    expect(app.current.kinds()).toContain('CREATE_CHECKLIST_INSTANCE');
+    await act(() =>
+      app.current.waitFor('CREATE_CHECKLIST_INSTANCE_SUCCESS', true).then(() => undefined),
+    );
+    expect(screens.navigate).toHaveBeenCalledWith(
+      'CheckListForm',
+      expect.objectContaining({ logged: true, currentTab: 'Available' }),
+    );
+    await waitFor(() => expect(screen.queryByText('Shift - Lakeview Office Tower')).toBeNull());
+  });
+
+  it('leads from the location row to the location page, which it loads', async () => {
+    await clockedInAt(app.current, 105, 3);
+    renderSheet(createFakeLocationPort());
+    expect(app.current.kinds()).toContain('GET_LOCATION_WITH_ONSITE_INFO');
+    expect(screen.getByText('60601, 4455 N Lincoln Ave, Chicago')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout-location-row'));
+    expect(screens.navigate).toHaveBeenCalledWith('LocationPage', { locationId: 3 });
+    await act(() =>
+      Promise.all([
+        app.current.waitFor('GET_LOCATION_WITH_ONSITE_INFO_SUCCESS', true),
+        app.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS', true),
+      ]).then(() => undefined),
+    );
+    await waitFor(() => expect(screen.queryByText('Shift - Northside Library')).toBeNull());
+  });
+});

@@ -1,0 +1,236 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { AlertBox } from '../../../components/AlertBox';
+import { SliderModal } from '../../../components/SliderModal';
+import { useTheme } from '../../../components/ThemeProvider';
+import { CALLED_FROM, gpsErrorCode, moodOptions } from '../../../config/constants';
+import { useI18n } from '../../../i18n';
+import type { ChecklistInstanceRecord } from '../../../state/locations/checklists/types';
+import type {
+  ShiftLogoutValues,
+  StoredShiftLogoutValues,
+  TimeEntry,
+} from '../../../state/locations/clock/types';
+import { ChecklistFlatlist } from '../ChecklistFlatlist';
+import { useGPS, type GpsError, type GpsFix } from '../GPSProvider';
+import { LocationPermissionSlider } from '../LocationPermissionSlider';
+import {
+  CLOCK_DIALOG_DELAY_MS,
+  PERMISSION_SHEET_DELAY_MS,
+  useLocationPermissionSheet,
+} from '../timeClock';
+import { TimerWidgetContainer } from '../TimerWidget/TimerWidgetContainer';
+import { RadioButtonGroup } from './RadioButtonGroup';
+import { createStyles } from './styles';
+import { Toggle } from './Toggle';
+import { hasMood, heldValues, workingValues } from './workingValues';
+
+export interface LogOutSliderProps {
+  timeEntry?: TimeEntry | null;
+  showModal: boolean;
+  hideModal: () => void;
+  isGeofenceMandatory?: boolean;
+  calledFrom: string;
+  isMoodReportEnabled: boolean;
+  isChecklistsEnabled: boolean;
+  isChecklistSchedulingEnabled: boolean;
+  assignedChecklists: readonly ChecklistInstanceRecord[];
+  shiftLogOutValues: StoredShiftLogoutValues | null;
+  loggedOnSite: boolean;
+  logOutFromCurrentShift: (
+    fix: GpsFix | null | undefined,
+    values: ShiftLogoutValues,
+    gpsError?: GpsError,
+  ) => void;
+  saveShiftLogOutValues: (values?: ShiftLogoutValues) => void;
+  getCurrentLocation: (locationId: number) => void;
+  /** Opens the location page of the time entry (the location row). */
+  openLocation: (locationId: number) => void;
+}
+
+const addressOf = (location: NonNullable<TimeEntry['location']>): string =>
+  [location.postalCode, location.streetAddress1 || location.streetAddress2, location.city]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(', ');
+
+/** The clock-out sheet: the shift's checklists, mood and problem, Save and Clock Out. */
+export function LogOutSlider({
+  timeEntry,
+  showModal,
+  hideModal,
+  isGeofenceMandatory,
+  calledFrom,
+  isMoodReportEnabled,
+  isChecklistsEnabled,
+  isChecklistSchedulingEnabled,
+  assignedChecklists,
+  shiftLogOutValues,
+  loggedOnSite,
+  logOutFromCurrentShift,
+  saveShiftLogOutValues,
+  getCurrentLocation,
+  openLocation,
+}: LogOutSliderProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = createStyles(theme);
+  const { requireGps, cleanGpsInfo, gpsLoading } = useGPS();
+  const { openPermissionSheetAfter, permissionSheetProps } = useLocationPermissionSheet();
+  const held = heldValues(shiftLogOutValues);
+  const location = timeEntry?.location ?? null;
+  const locationId = location?.id;
+  const onLocationPage = calledFrom === CALLED_FROM.widgetSection;
+
+  const [mood, setMood] = useState<number | string>(held.selectedMood);
+  const [problemOn, setProblemOn] = useState(held.problem !== '');
+  const [problemText, setProblemText] = useState('');
+
+  // Each opening starts from the held mood.
+  const [wasShown, setWasShown] = useState(showModal);
+  if (wasShown !== showModal) {
+    setWasShown(showModal);
+    if (showModal) setMood(held.selectedMood);
+  }
+  // A change of the held values (save, clock-out, restore) sets the switch from them.
+  const [shownValues, setShownValues] = useState(shiftLogOutValues);
+  if (shownValues !== shiftLogOutValues) {
+    setShownValues(shiftLogOutValues);
+    setProblemOn(held.problem !== '');
+  }
+
+  useEffect(() => {
+    if (locationId !== undefined && !onLocationPage && calledFrom !== CALLED_FROM.logOut) {
+      getCurrentLocation(locationId);
+    }
+  }, [locationId, calledFrom, onLocationPage, getCurrentLocation]);
+
+  // The search runs behind the widget's loading dialog.
+  useEffect(() => {
+    if (gpsLoading) hideModal();
+  }, [gpsLoading, hideModal]);
+
+  const working = workingValues(held, { mood, problemOn, problemText });
+
+  const save = () => {
+    saveShiftLogOutValues(working);
+    setTimeout(hideModal, CLOCK_DIALOG_DELAY_MS.saveClose);
+  };
+
+  const clockOut = async () => {
+    const values = working;
+    // Kept on the device until the service accepts the clock-out.
+    saveShiftLogOutValues(values);
+    let fix: GpsFix;
+    try {
+      fix = await requireGps(isGeofenceMandatory);
+    } catch (failure) {
+      const error = failure as GpsError;
+      if (error.code === gpsErrorCode.PERMISSION_DENIED) {
+        openPermissionSheetAfter(PERMISSION_SHEET_DELAY_MS.clockOut);
+        return;
+      }
+      setMood(0);
+      setProblemText('');
+      cleanGpsInfo();
+      logOutFromCurrentShift(error.gpsInfo, values, error);
+      hideModal();
+      return;
+    }
+    logOutFromCurrentShift(fix, values);
+    cleanGpsInfo();
+    setProblemText('');
+    hideModal();
+  };
+
+  const showChecklists =
+    isChecklistsEnabled && isChecklistSchedulingEnabled && assignedChecklists.length > 0;
+  const clockOutBlocked = (isMoodReportEnabled && !hasMood(mood)) || gpsLoading;
+
+  return (
+    <>
+      <SliderModal
+        show={showModal && !permissionSheetProps.showModal}
+        hide={save}
+        title={`${i18n.t('shared.shift')} - ${location?.name ?? ''}`}
+        heightSlider={575}
+        avoidKeyboard
+        primaryLabel={i18n.t('shared.save')}
+        primaryAction={save}
+        secondaryLabel={i18n.t('locations.clockOut')}
+        secondaryAction={() => void clockOut()}
+        disableSecondary={clockOutBlocked}
+      >
+        <View style={styles.body}>
+          {!onLocationPage && location ? (
+            <TouchableOpacity
+              testID="logout-location-row"
+              accessibilityRole="button"
+              style={styles.locationRow}
+              onPress={() => {
+                hideModal();
+                openLocation(location.id);
+              }}
+            >
+              <View style={styles.locationTexts}>
+                <Text style={styles.locationName}>{location.name}</Text>
+                <Text style={styles.address}>{addressOf(location)}</Text>
+              </View>
+              <MaterialIcons
+                name="chevron-right"
+                size={28}
+                color={theme.text.color.blueDarkColor}
+              />
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.divider} />
+          {timeEntry ? (
+            <TimerWidgetContainer calledFrom={CALLED_FROM.logOut} locationId={locationId} />
+          ) : null}
+          {showChecklists ? (
+            <>
+              <AlertBox
+                message={i18n.t(
+                  assignedChecklists.length > 1
+                    ? 'locations.logoutSliderChecklistsRequired'
+                    : 'locations.checklistsRequiredForShift',
+                )}
+              />
+              <ChecklistFlatlist
+                checklists={assignedChecklists}
+                loggedOnSite={loggedOnSite}
+                locationId={locationId}
+                onNavigate={() => {
+                  // The answers so far survive the trip to the checklist.
+                  saveShiftLogOutValues(working);
+                  hideModal();
+                }}
+              />
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          {isMoodReportEnabled ? (
+            <>
+              <Text style={styles.question}>
+                {i18n.t('locations.howAreYouFeeling')}
+                <Text style={styles.mandatory}> *</Text>
+              </Text>
+              <RadioButtonGroup options={moodOptions} value={mood} onChange={setMood} />
+            </>
+          ) : null}
+          <Toggle
+            title={i18n.t('locations.reportAProblem')}
+            iconName="exclamationcircle"
+            iconType="antdesign"
+            isEnabled={problemOn}
+            inputSwitch={() => setProblemOn((on) => !on)}
+            onChange={setProblemText}
+            defaultValue={held.problem}
+          />
+        </View>
+      </SliderModal>
+      <LocationPermissionSlider {...permissionSheetProps} />
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../../components/ThemeProvider';
+import { createStyles, MOOD_ICON } from './styles';
+
+export interface RadioOption {
+  key: number;
+  iconName: string;
+}
+
+export interface RadioButtonGroupProps {
+  options: readonly RadioOption[];
+  value?: number | string | null;
+  onChange: (key: number) => void;
+}
+
+/** A row of icons of which one is picked: the mood picker of the clock-out sheet. */
+export function RadioButtonGroup({ options, value, onChange }: RadioButtonGroupProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  return (
+    <View style={styles.radioRow} accessibilityRole="radiogroup">
+      {options.map(({ key, iconName }) => {
+        const selected = key === value;
+        return (
+          <TouchableOpacity
+            key={key}
+            testID={`mood-${key}`}
+            accessibilityRole="radio"
+            accessibilityLabel={iconName}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            onPress={() => onChange(key)}
+          >
+            <MaterialCommunityIcons
+              name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+              size={MOOD_ICON}
+              color={selected ? theme.modal.color.secondary : theme.modal.color.grayDark}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

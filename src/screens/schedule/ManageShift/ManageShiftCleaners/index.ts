@@ -1,0 +1,1 @@
+export { ManageShiftCleaners, type ManageShiftCleanersProps } from './ManageShiftCleaners';

@@ -1,0 +1,1 @@
+export { RepeatingRule, type RepeatingRuleProps } from './RepeatingRule';

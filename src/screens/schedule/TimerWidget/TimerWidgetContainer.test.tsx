@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { locationActions } from '../../../state/locations/actions';
+import { createFakeLocationPort, inAct, type FakeLocationPort } from '../../../test/gps';
+import { AppProviders } from '../../../test/render';
+import { signInAs, withScreens } from '../../../test/session';
+import { withAppStore } from '../../../test/store';
+import { GPSProvider } from '../GPSProvider';
+import { TimerWidgetContainer, type TimerWidgetContainerProps } from './TimerWidgetContainer';
+
+const app = withAppStore();
+withScreens();
+
+function renderWidget(props: TimerWidgetContainerProps, port: FakeLocationPort) {
+  const ui = (next: TimerWidgetContainerProps) => (
+    <AppProviders store={app.current.store}>
+      <GPSProvider port={port}>
+        <TimerWidgetContainer {...next} />
+      </GPSProvider>
+    </AppProviders>
+  );
+  const view = render(ui(props));
+  return { rerender: (next: TimerWidgetContainerProps) => view.rerender(ui(next)) };
+}
+
+const onLocationPage = (locationId: number): TimerWidgetContainerProps => ({
+  calledFrom: 'widgetSection',
+  locationId,
+  showComponentToLogIn: true,
+  isFocused: true,
+});
+
+const statusLoaded = () =>
+  act(() => app.current.waitFor('GET_USER_ON_SITE_SUCCESS', true).then(() => undefined));
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the clock widget', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks to wait for the server while the on-site status is unknown', async () => {
+    signInAs(app.current, 104);
+    app.current.service.controls.fail({ path: '/users/104/on-site-status', status: 503 });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWidget(onLocationPage(2), createFakeLocationPort());
+    await act(() => app.current.waitFor('GET_USER_ON_SITE_FAILED', true).then(() => undefined));
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('on-site-status 503'));
+    logged.mockRestore();
+
+    fireEvent.press(screen.getByTestId('timer-start'));
+    expect(screen.getByText('Verifying with our server. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Clock me in to this location.')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Verifying with our server. Please try again.')).toBeNull();
+  });
+
+  it('shows a refused clock-in 1200 ms after it is stored, only on a focused host', async () => {
+    signInAs(app.current, 104);
+    const { rerender } = renderWidget(
+      { ...onLocationPage(1), isFocused: false },
+      createFakeLocationPort(),
+    );
+    jest.useFakeTimers();
+    act(() => {
+      app.current.store.dispatch(
+        locationActions.shiftLoginFailed({
+          statusCode: '400',
+          message: 'You are outside the mandatory geofence of this location',
+        }),
+      );
+    });
+    wait(1200);
+    expect(screen.queryByText('Unable to Clock In')).toBeNull();
+
+    // A host that regains the focus shows what arrived meanwhile.
+    rerender(onLocationPage(1));
+    expect(screen.getByText('Unable to Clock In')).toBeTruthy();
+    expect(
+      screen.getByText('You must be within the GeoFence created by your manager to Clock In.'),
+    ).toBeTruthy();
+    const before = app.current.kinds().filter((k) => k === 'GET_USER_ON_SITE').length;
+    fireEvent.press(screen.getByText('OK'));
+    expect(app.current.kinds().filter((k) => k === 'GET_USER_ON_SITE')).toHaveLength(before + 1);
+    expect(app.current.kinds()).toContain('CLEAR_SHIFT_LOGIN_ERROR');
+    expect(screen.queryByText('Unable to Clock In')).toBeNull();
+    jest.useRealTimers();
+    await statusLoaded();
+  });
+
+  it.each([
+    [
+      { statusCode: '400', message: 'You are outside the mandatory geofence of this location' },
+      'You must be within the GeoFence created by your manager to Clock Out.',
+    ],
+    [{ statusCode: '500', message: 'Network Error' }, 'There was an error in your request'],
+  ])('tells a refused clock-out %j as "%s"', async (error, text) => {
+    signInAs(app.current, 104);
+    renderWidget(onLocationPage(1), createFakeLocationPort());
+    await statusLoaded();
+    jest.useFakeTimers();
+    act(() => {
+      app.current.store.dispatch(locationActions.shiftLogoutFailed(error));
+    });
+    wait(1199);
+    expect(screen.queryByText('Unable to Clock Out')).toBeNull();
+    wait(1);
+    expect(screen.getByText('Unable to Clock Out')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('clocks in after a GPS time-out and then tells that the location was not found', async () => {
+    signInAs(app.current, 104);
+    const port = createFakeLocationPort();
+    renderWidget(onLocationPage(2), port);
+    await statusLoaded();
+    expect(screen.getByText('Clock in to your shift')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('timer-start'));
+    jest.useFakeTimers();
+    await inAct(() => fireEvent.press(screen.getByText('Clock In')));
+    expect(port.asks).toHaveLength(1);
+    expect(screen.queryByText('Clock me in to this location.')).toBeNull();
+    wait(499);
+    expect(screen.queryByText('Acquiring GPS Signal')).toBeNull();
+    wait(1);
+    expect(screen.getByText('Acquiring GPS Signal')).toBeTruthy();
+
+    wait(59500);
+    await act(() => app.current.waitFor('SET_GPS_ERROR', true).then(() => undefined));
+    wait(1200);
+    expect(screen.getByText('Location not found')).toBeTruthy();
+    expect(screen.getByText("We've clocked you in for your shift.")).toBeTruthy();
+    expect(screen.queryByText('Acquiring GPS Signal')).toBeNull();
+    // Clocked in now: the strip runs the clock.
+    expect(screen.getByText(/^Clocked in since/)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(app.current.kinds()).toContain('CLEAR_GPS_ERROR');
+    jest.useRealTimers();
+    // Clocked in, the widget asks for the status again.
+    const fetched = () => app.current.kinds().filter((k) => k === 'GET_USER_ON_SITE_SUCCESS');
+    if (fetched().length < 2) {
+      await act(() => app.current.waitFor('GET_USER_ON_SITE_SUCCESS').then(() => undefined));
+    }
+    expect(fetched()).toHaveLength(2);
+  });
+
+  it.each([
+    [104, false],
+    [105, true],
+  ])('on a tab screen shows user %s the strip only while clocked in: %s', async (userId, shown) => {
+    signInAs(app.current, userId);
+    renderWidget({ calledFrom: 'navBar', isFocused: true }, createFakeLocationPort());
+    await statusLoaded();
+    expect(screen.queryByTestId('timer-widget') !== null).toBe(shown);
+  });
+});

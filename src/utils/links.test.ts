@@ -1,0 +1,53 @@
+import { Linking } from 'react-native';
+
+import { mailtoLink, mapsLink, openLink, openMap, telLink } from './links';
+
+describe('links to other applications', () => {
+  it.each([
+    ['ios', '233 S Wacker Dr, Chicago', 'maps://app?q=233%20S%20Wacker%20Dr%2C%20Chicago'],
+    [
+      'android',
+      '500 W Madison St, Chicago',
+      'google.navigation:q=500%20W%20Madison%20St%2C%20Chicago',
+    ],
+    // Text that would add a query of its own stays inside the address.
+    ['ios', 'Main St&ll=0,0#x', 'maps://app?q=Main%20St%26ll%3D0%2C0%23x'],
+    ['web', '233 S Wacker Dr', null],
+    ['ios', '  ', null],
+  ])('maps on %s: %p', (os, address, link) => {
+    expect(mapsLink(address, os)).toBe(link);
+  });
+
+  it.each([
+    ['+1 (312) 555-0101', 'tel:+13125550101'],
+    ['312.555.0101 ext;x', 'tel:3125550101'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['call me', null],
+  ])('calls %p as %p', (number, link) => {
+    expect(telLink(number)).toBe(link);
+  });
+
+  it('writes mail to the encoded address', () => {
+    expect(mailtoLink('ana+ops@demo.test?cc=x@y.z')).toBe(
+      'mailto:ana%2Bops%40demo.test%3Fcc%3Dx%40y.z',
+    );
+    expect(mailtoLink('')).toBeNull();
+  });
+
+  it('opens only what the platform accepts, and never throws', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    can.mockResolvedValueOnce(false);
+    expect(await openLink('tel:+1')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    can.mockResolvedValueOnce(true);
+    expect(await openLink('tel:+1')).toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:+1');
+    can.mockRejectedValueOnce(new Error('no handler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await openLink('mailto:a')).toBe(false);
+    expect(log).toHaveBeenCalledWith('[Links] could not open a mailto link');
+    expect(await openMap('')).toBe(false);
+    jest.restoreAllMocks();
+  });
+});
