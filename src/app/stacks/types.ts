@@ -58,7 +58,8 @@ export type MainStackParamList = {
   EditLocation: { locationId: Id };
   ManageEmployees: { locationId: Id };
   ManageClients: { locationId: Id };
-  InstructionPage: { calledFrom: 'instructions' | 'buildingAccess'; locationId: Id };
+  // The PIN screen opens the building-access page without a location id.
+  InstructionPage: { calledFrom: 'instructions' | 'buildingAccess'; locationId?: Id };
   securityPinInput: { locationId: Id };
   offlineInspectionsList:
     { locationId?: Id; locationName?: string; initialRouteName?: string } | undefined;

@@ -1,3 +1,3 @@
 export { chatStyle, type ChatStyle } from './chatStyle';
-export { fnModerateScale, fnScale, fnVerticalScale } from './scale';
+export { fnModerateScale, fnScale, fnScaleBounded, fnVerticalScale } from './scale';
 export { theme, type Theme } from './theme';

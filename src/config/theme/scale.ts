@@ -30,3 +30,11 @@ export function fnVerticalScale(size: number): number {
 export function fnModerateScale(size: number, factor = 0.5): number {
   return fnScale(size) * factor;
 }
+
+// Phones are at most a little wider than the reference; a wide browser window is not.
+const MAX_SCALE = 1.25;
+
+/** `fnScale`, but never above 1.25 times the design size: for parts drawn at phone size. */
+export function fnScaleBounded(size: number): number {
+  return Math.min(fnScale(size), size * MAX_SCALE);
+}

@@ -55,6 +55,11 @@ describe('scale functions', () => {
     expect(theme.radius.button).toBe(24);
   });
 
+  it('keep phone parts near their design size in a wide window, when bounded', () => {
+    expect(startOn(390, 844).fnScaleBounded(20)).toBeCloseTo(20.8, 10);
+    expect(startOn(1280, 800).fnScaleBounded(20)).toBe(25);
+  });
+
   it('do not round', () => {
     const { fnScale } = startOn(390, 844);
     expect(fnScale(12)).toBeCloseTo(12.48, 10);
