@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1248 keys', () => {
-    expect(english.size).toBe(1248);
+  it('share one key tree of 1251 keys', () => {
+    expect(english.size).toBe(1251);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 160],
+    ['locations', 163],
     ['me', 93],
     ['notifications', 25],
     ['schedule', 86],

@@ -271,6 +271,8 @@ export function Inspection(props: InspectionProps) {
           <SharedButton
             text={i18n.t('shared.modal.tryAgain')}
             size="lg"
+            bold
+            backgroundColor={theme.button.bg.default}
             onPress={props.getInspectionById}
           />
         </View>
@@ -281,6 +283,8 @@ export function Inspection(props: InspectionProps) {
       <View style={styles.complete}>
         <SharedButton
           text={i18n.t('locations.completeInspection')}
+          bold
+          backgroundColor={theme.button.bg.default}
           onPress={() => setCompleteShown(true)}
         />
       </View>

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../../config/theme';
+import { fnScaleBounded, type Theme } from '../../../config/theme';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     header: { paddingHorizontal: theme.spacer[5], paddingTop: theme.spacer[4] },
     completion: {
-      maxWidth: fnScale(280),
+      maxWidth: fnScaleBounded(280),
       fontWeight: theme.text.fontWeight.semibold,
       fontSize: theme.text.fontSizeNumber.md,
       color: theme.text.color.blueDarkColor,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../../config/theme';
+import { fnScaleBounded, type Theme } from '../../../config/theme';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -20,9 +20,9 @@ export const createStyles = (theme: Theme) =>
       marginBottom: theme.spacer[2],
     },
     choiceCircle: {
-      width: fnScale(28),
-      height: fnScale(28),
-      borderRadius: fnScale(14),
+      width: fnScaleBounded(28),
+      height: fnScaleBounded(28),
+      borderRadius: fnScaleBounded(14),
       alignItems: 'center',
       justifyContent: 'center',
       marginRight: theme.spacer[3],

@@ -4,14 +4,15 @@ import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useImageViewer } from '../../../components';
 import { AddPhotoMenu } from '../../../components/SharedPhotoCarroussel/AddPhotoMenu';
+import type { CarouselStyles } from '../../../components/SharedPhotoCarroussel/styles';
 import type { PhotoSource } from '../../../components/SharedPhotoCarroussel/pickPhoto';
-import { createStyles } from '../../../components/SharedPhotoCarroussel/styles';
 import { useTheme } from '../../../components/ThemeProvider';
-import { fnScale } from '../../../config/theme';
+import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { showSnackbarError } from '../../../utils';
 import { useShownAddress, type InspectionPhoto } from '../sync';
 import { MAX_PHOTOS, pickFromLibrary, takePicture } from './addPhotos';
+import { createStyles } from './styles';
 
 export interface PhotoCarrousselProps {
   editable?: boolean;
@@ -66,7 +67,11 @@ function Thumbnail({
           style={styles.delete}
           onPress={onDelete}
         >
-          <MaterialIcons name="close" size={fnScale(12)} color={theme.inspection.color.white} />
+          <MaterialIcons
+            name="close"
+            size={fnScaleBounded(12)}
+            color={theme.inspection.color.white}
+          />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -87,7 +92,7 @@ function PhotoCarrousselView({
   const addTile = useRef<View>(null);
 
   const full = providedPhotos.length >= MAX_PHOTOS;
-  const styles = { ...createStyles(theme, editable, full), row: { flexDirection: 'row' as const } };
+  const styles = createStyles(theme, editable, full);
   const shown = collapsed && totalCount ? providedPhotos.slice(0, COLLAPSED_COUNT) : providedPhotos;
   const seeAll = collapsed && totalCount !== undefined && totalCount > COLLAPSED_COUNT;
 
@@ -139,7 +144,11 @@ function PhotoCarrousselView({
         onPress={() => setMenuShown(true)}
       >
         <View style={styles.plusContainer}>
-          <MaterialIcons name="add" size={fnScale(25)} color={theme.inspection.color.white} />
+          <MaterialIcons
+            name="add"
+            size={fnScaleBounded(25)}
+            color={theme.inspection.color.white}
+          />
         </View>
       </TouchableOpacity>
     </View>
@@ -188,7 +197,8 @@ function PhotoCarrousselView({
           isVisible
           onRequestClose={() => setMenuShown(false)}
           onPick={(source) => void pick(source)}
-          styles={styles}
+          // The shared menu reads only its own size from the strip's styles.
+          styles={styles as unknown as CarouselStyles}
         />
       ) : null}
     </View>

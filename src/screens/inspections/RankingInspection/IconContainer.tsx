@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components';
 import { useTheme } from '../../../components/ThemeProvider';
-import { fnScale } from '../../../config/theme';
+import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { RatingLook } from '../ratings';
 import type { RowStyles } from './styles';
@@ -39,7 +39,11 @@ export function IconContainer({
           style={styles.pencil}
           onPress={onEdit}
         >
-          <MaterialIcons name="edit" size={fnScale(20)} color={theme.inspection.color.secondary} />
+          <MaterialIcons
+            name="edit"
+            size={fnScaleBounded(20)}
+            color={theme.inspection.color.secondary}
+          />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../../config/theme';
+import { fnScaleBounded, type Theme } from '../../../config/theme';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -18,15 +18,15 @@ export const createStyles = (theme: Theme) =>
     point: { paddingHorizontal: theme.spacer[5], paddingTop: theme.spacer[4] },
     unrated: { flexDirection: 'row', alignItems: 'flex-start' },
     circle: {
-      width: fnScale(22),
-      height: fnScale(22),
-      borderRadius: fnScale(11),
+      width: fnScaleBounded(22),
+      height: fnScaleBounded(22),
+      borderRadius: fnScaleBounded(11),
       borderWidth: 2,
       borderColor: theme.radioButton.borderColor,
       marginRight: theme.spacer[3],
     },
     texts: { flex: 1 },
-    indented: { marginLeft: fnScale(22) + theme.spacer[3] },
+    indented: { marginLeft: fnScaleBounded(22) + theme.spacer[3] },
     name: {
       fontWeight: theme.text.fontWeight.semibold,
       fontSize: theme.text.fontSizeNumber.md,
@@ -56,9 +56,9 @@ export const createStyles = (theme: Theme) =>
     },
     badgeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.spacer[2] },
     badge: {
-      minWidth: fnScale(22),
-      minHeight: fnScale(22),
-      borderRadius: fnScale(11),
+      minWidth: fnScaleBounded(22),
+      minHeight: fnScaleBounded(22),
+      borderRadius: fnScaleBounded(11),
       alignItems: 'center',
       justifyContent: 'center',
       marginRight: theme.spacer[3],

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../../config/theme';
+import { fnScaleBounded, type Theme } from '../../../config/theme';
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -13,9 +13,9 @@ export const createStyles = (theme: Theme) =>
       color: theme.inspection.color.title,
       marginBottom: theme.spacer[3],
     },
-    user: { width: fnScale(80), alignItems: 'center', marginRight: theme.spacer[3] },
+    user: { width: fnScaleBounded(80), alignItems: 'center', marginRight: theme.spacer[3] },
     frame: {
-      borderRadius: fnScale(34),
+      borderRadius: fnScaleBounded(34),
       borderWidth: 2,
       borderColor: theme.colors.bg.white,
       padding: 2,
@@ -25,9 +25,9 @@ export const createStyles = (theme: Theme) =>
       position: 'absolute',
       right: 0,
       bottom: 0,
-      width: fnScale(18),
-      height: fnScale(18),
-      borderRadius: fnScale(9),
+      width: fnScaleBounded(18),
+      height: fnScaleBounded(18),
+      borderRadius: fnScaleBounded(9),
       borderWidth: 1,
       borderColor: theme.colors.bg.grayTone2,
       backgroundColor: theme.colors.bg.white,
