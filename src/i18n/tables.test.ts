@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1251 keys', () => {
-    expect(english.size).toBe(1251);
+  it('share one key tree of 1255 keys', () => {
+    expect(english.size).toBe(1255);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -25,10 +25,10 @@ describe('message tables', () => {
     ['auth', 6],
     ['inbox', 33],
     ['locations', 163],
-    ['me', 93],
+    ['me', 95],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 814],
+    ['shared', 816],
     ['supplies', 31],
     ['shared.calendar', 57],
     ['shared.timezone', 425],
