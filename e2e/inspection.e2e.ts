@@ -99,6 +99,11 @@ test('a supervisor inspects offline, recovers after a reload and completes', asy
 
   // The app is reloaded; what was recorded is offered again.
   await page.reload();
+  // The browser comes back on the screen it showed; the tab bar offers what was left.
+  for (let i = 0; i < 3 && !(await page.getByText('Recover Inspection').isVisible()); i += 1) {
+    await backButton(page).click();
+    await page.waitForTimeout(500);
+  }
   await settledDialog(page, 'Recover Inspection');
   await checkAccessibility(page, 'the recovery prompt');
   await shoot(page, 'recover');
