@@ -217,6 +217,16 @@ export function Inspection(props: InspectionProps) {
     else setSaveShown(true);
   };
 
+  // Both share sheets show the same two lists.
+  const assignedLists = {
+    assignedCleanersList: props.assignedCleaners,
+    assignedClientsList: props.assignedClients,
+    isAssignedCleanersFetching: props.isAssignedCleanersFetching,
+    isAssignedClientsFetching: props.isAssignedClientsFetching,
+    assignedCleanersError: props.assignedCleanersError,
+    assignedClientsError: props.assignedClientsError,
+  };
+
   const showTrash = !loading && record?.id !== undefined && !completed;
   const canComplete = !completed && !error && record !== undefined;
 
@@ -359,29 +369,19 @@ export function Inspection(props: InspectionProps) {
       {completed ? (
         <>
           <ShareInspectionSlider
+            {...assignedLists}
             showModal={cleanersShown}
             hideModal={() => setCleanersShown(false)}
             title={i18n.t('locations.sendToCleaners')}
             type={USER_TYPE.cleaner}
-            assignedCleanersList={props.assignedCleaners}
-            assignedClientsList={props.assignedClients}
-            isAssignedCleanersFetching={props.isAssignedCleanersFetching}
-            isAssignedClientsFetching={props.isAssignedClientsFetching}
-            assignedCleanersError={props.assignedCleanersError}
-            assignedClientsError={props.assignedClientsError}
             share={props.shareToCleaners}
           />
           <ShareInspectionSlider
+            {...assignedLists}
             showModal={clientsShown}
             hideModal={() => setClientsShown(false)}
             title={i18n.t('locations.shareWithClient')}
             type={USER_TYPE.client}
-            assignedCleanersList={props.assignedCleaners}
-            assignedClientsList={props.assignedClients}
-            isAssignedCleanersFetching={props.isAssignedCleanersFetching}
-            isAssignedClientsFetching={props.isAssignedClientsFetching}
-            assignedCleanersError={props.assignedCleanersError}
-            assignedClientsError={props.assignedClientsError}
             share={props.shareToClients}
           />
         </>

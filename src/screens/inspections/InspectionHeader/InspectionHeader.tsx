@@ -57,6 +57,29 @@ function SentBlock({
   );
 }
 
+function SendButton({
+  label,
+  onPress,
+  styles,
+}: {
+  label: string;
+  onPress: () => void;
+  styles: ReturnType<typeof createStyles>;
+}) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.sendButton} onPress={onPress}>
+      <Icon
+        type="material-community"
+        name="email-outline"
+        size={18}
+        color={theme.inspection.color.secondary}
+      />
+      <Text style={styles.sendText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** When, where and by whom a completed inspection was done, and to whom it was sent. */
 export function InspectionHeader({
   completedOn,
@@ -97,24 +120,18 @@ export function InspectionHeader({
       </View>
       <View style={styles.buttons}>
         {!sentToCleaner ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.sendButton}
+          <SendButton
+            label={i18n.t('locations.sendToCleaners')}
             onPress={showSendToCleanersModal}
-          >
-            <Icon type="material-community" name="email-outline" size={18} color={iconColor} />
-            <Text style={styles.sendText}>{i18n.t('locations.sendToCleaners')}</Text>
-          </TouchableOpacity>
+            styles={styles}
+          />
         ) : null}
         {!sentToClient ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.sendButton}
+          <SendButton
+            label={i18n.t('locations.shareWithClient')}
             onPress={showSendToClientsModal}
-          >
-            <Icon type="material-community" name="email-outline" size={18} color={iconColor} />
-            <Text style={styles.sendText}>{i18n.t('locations.shareWithClient')}</Text>
-          </TouchableOpacity>
+            styles={styles}
+          />
         ) : null}
       </View>
       {sentToCleaner ? (
