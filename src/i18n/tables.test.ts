@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1262 keys', () => {
-    expect(english.size).toBe(1262);
+  it('share one key tree of 1265 keys', () => {
+    expect(english.size).toBe(1265);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 160],
+    ['locations', 163],
     ['me', 100],
     ['notifications', 25],
     ['schedule', 86],

@@ -1,5 +1,5 @@
-export { DotsMenu } from './DotsMenu';
-export type { DotsMenuProps } from './DotsMenu';
+export { PopoverMenuButton } from './PopoverMenuButton';
+export type { PopoverMenuButtonProps } from './PopoverMenuButton';
 export { PopoverMenu } from './PopoverMenu';
 export { PopoverMenuDivider, PopoverMenuEntry } from './PopoverMenuEntry';
 export type { PopoverMenuProps } from './PopoverMenu';

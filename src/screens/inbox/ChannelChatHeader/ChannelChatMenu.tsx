@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { PopoverPlacement } from 'react-native-popover-view';
 import { useSelector } from 'react-redux';
 
 import { useChatClient } from '../../../app/providers';
 import type { MainStackParamList } from '../../../app/stacks/types';
-import { useTheme } from '../../../components';
-import { DotsMenu } from '../../../components/PopoverMenu';
+import { Icon, useTheme } from '../../../components';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
 import { asChannelLike, liveChannelOf } from '../chatRecords';
+import { InboxMenu, InboxMenuItem } from '../InboxMenu';
 import { createStyles } from './styles';
 
 export interface ChannelChatMenuProps {
@@ -69,32 +67,28 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
   const canEdit = channelType === STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL && isStaff(user?.type);
 
   return (
-    <View>
-      <DotsMenu
-        testID="channel-menu"
-        label={i18n.t('inbox.channelMenu')}
-        isVisible={visible}
-        onOpen={() => setVisible(true)}
-        onRequestClose={() => setVisible(false)}
-        placement={PopoverPlacement.BOTTOM}
-        style={styles.menu}
-        buttonStyle={styles.menuAnchor}
-      >
-        <Pressable accessibilityRole="menuitem" style={styles.menuItem} onPress={toggleMute}>
-          <Text style={styles.menuItemText}>
-            {i18n.t(muted ? 'inbox.unmuteNotifications' : 'inbox.muteNotifications')}
-          </Text>
-        </Pressable>
-        {canEdit ? (
-          <Pressable
-            accessibilityRole="menuitem"
-            style={styles.menuItem}
-            onPress={navigateToEditChannel}
-          >
-            <Text style={styles.menuItemText}>{i18n.t('inbox.editChannel')}</Text>
-          </Pressable>
-        ) : null}
-      </DotsMenu>
-    </View>
+    <InboxMenu
+      testID="channel-menu"
+      label={i18n.t('inbox.channelMenu')}
+      icon={
+        <Icon
+          type="material-community"
+          name="dots-vertical"
+          size={26}
+          color={theme.icons.color.blueTone2}
+        />
+      }
+      anchorStyle={styles.menuAnchor}
+      visible={visible}
+      setVisible={setVisible}
+    >
+      <InboxMenuItem
+        label={i18n.t(muted ? 'inbox.unmuteNotifications' : 'inbox.muteNotifications')}
+        onPress={toggleMute}
+      />
+      {canEdit ? (
+        <InboxMenuItem label={i18n.t('inbox.editChannel')} onPress={navigateToEditChannel} />
+      ) : null}
+    </InboxMenu>
   );
 }

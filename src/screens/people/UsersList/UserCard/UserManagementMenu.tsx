@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LoadingSpinner, ModalComponent, useTheme } from '../../../../components';
-import { DotsMenu } from '../../../../components/PopoverMenu';
+import { Icon, LoadingSpinner, ModalComponent, useTheme } from '../../../../components';
+import { PopoverMenuButton } from '../../../../components/PopoverMenu';
 import { endpoints, loginMethod, routes, USER_TYPE_VALUE } from '../../../../config/constants';
 import { useI18n } from '../../../../i18n';
 import { apiRequest } from '../../../../services/api';
@@ -95,7 +95,15 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
 
   return (
     <View style={styles.menuButton}>
-      <DotsMenu
+      <PopoverMenuButton
+        icon={
+          <Icon
+            type="material-community"
+            name="dots-vertical"
+            size={26}
+            color={theme.icons.color.blueTone2}
+          />
+        }
         testID={`user-menu-${user.id}`}
         label={`${i18n.t('me.userMenu')}: ${user.fullName ?? ''}`}
         isVisible={isMenuOpen}
@@ -125,7 +133,7 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
           </Pressable>
           {item(i18n.t('shared.delete'), askDelete, 'user-menu-delete')}
         </View>
-      </DotsMenu>
+      </PopoverMenuButton>
       <ModalComponent
         type="info"
         show={isDialogOpen}

@@ -3,12 +3,12 @@ import { TouchableOpacity, type View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PopoverPlacement } from 'react-native-popover-view';
 
-import { Icon } from '../Icon';
-import { useTheme } from '../ThemeProvider';
 import { PopoverMenu } from './PopoverMenu';
 
-export interface DotsMenuProps {
-  /** What the three-dots button is called for screen readers. */
+export interface PopoverMenuButtonProps {
+  /** What the button shows. */
+  icon: ReactNode;
+  /** What the button is called for screen readers. */
   label: string;
   testID?: string;
   isVisible: boolean;
@@ -22,8 +22,9 @@ export interface DotsMenuProps {
   children: ReactNode;
 }
 
-/** A three-dots button and the menu it opens beside itself. */
-export function DotsMenu({
+/** An icon button and the menu it opens beside itself; a tap outside or the back key closes it. */
+export function PopoverMenuButton({
+  icon,
   label,
   testID,
   isVisible,
@@ -33,8 +34,7 @@ export function DotsMenu({
   style,
   buttonStyle,
   children,
-}: DotsMenuProps) {
-  const theme = useTheme();
+}: PopoverMenuButtonProps) {
   const anchor = useRef<View>(null);
   return (
     <>
@@ -46,12 +46,7 @@ export function DotsMenu({
         onPress={onOpen}
         style={buttonStyle}
       >
-        <Icon
-          type="material-community"
-          name="dots-vertical"
-          size={26}
-          color={theme.icons.color.blueTone2}
-        />
+        {icon}
       </TouchableOpacity>
       <PopoverMenu
         anchor={anchor}
