@@ -4,7 +4,7 @@ import { demoUsers, openSignIn, signIn } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { placeBrowser, positions } from './support/geo';
-import { WEB_URL } from './ports';
+import { dialogsSettled, inEachLook } from './support/looks';
 
 // The demo company works in Chicago; the browser keeps its clock there too.
 test.use({ timezoneId: 'America/Chicago' });
@@ -17,11 +17,6 @@ async function onToday(page: Page) {
   await openSignIn(page);
   await signIn(page, demoUsers.cleaner.email);
   await expect(page.getByTestId('today-timeline')).toBeVisible();
-}
-
-/** Dialogs sliding in or out carry aria-modal without their role; axe waits for them. */
-async function dialogsSettled(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 }
 
 test('the cleaner clocks into a shift of today from its card', async ({ page }) => {
@@ -65,36 +60,15 @@ test('the cleaner clocks into a shift of today from its card', async ({ page }) 
 test('Today at phone and desktop width, in English and Spanish', async ({ browser }) => {
   const folder = process.env.E2E_SHOTS;
   test.skip(!folder, 'pictures only when asked for');
-  for (const language of ['en', 'es']) {
-    for (const [width, height] of [
-      [390, 844],
-      [1280, 800],
-    ]) {
-      const context = await browser.newContext({
-        viewport: { width, height },
-        baseURL: WEB_URL,
-        timezoneId: 'America/Chicago',
-      });
-      await placeBrowser(context, 'lakeview');
-      const page = await context.newPage();
-      await page.addInitScript(
-        (lang) => window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', lang),
-        language,
-      );
-      await page.goto('/');
-      await page.locator('input').nth(0).fill(demoUsers.cleaner.email);
-      await page.locator('input').nth(1).fill('Demo1234!');
-      await page.getByRole('button', { name: /^(Sign In|Iniciar sesión)$/ }).click();
-      await expect(page.getByTestId('today-timeline')).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `${folder}/today-${language}-${width}.png` });
-      await page
-        .getByTestId(/^today-clock-in-/)
-        .last()
-        .click();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `${folder}/today-confirm-${language}-${width}.png` });
-      await context.close();
-    }
-  }
+  await inEachLook(browser, 'cleaner', 'lakeview', async ({ page, tag }) => {
+    await expect(page.getByTestId('today-timeline')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${folder}/today-${tag}.png` });
+    await page
+      .getByTestId(/^today-clock-in-/)
+      .last()
+      .click();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${folder}/today-confirm-${tag}.png` });
+  });
 });
