@@ -1,12 +1,18 @@
 import { areaState } from './company';
 
 export interface DemoChecklistItem {
+  id: number;
   name: string;
-  status: string;
+  description: string;
+  /** 0 open, 1 done. */
+  status: 0 | 1;
 }
 
 export interface DemoChecklistSection {
+  id: number;
   name: string;
+  description: string;
+  notes: string;
   items: DemoChecklistItem[];
 }
 
@@ -39,8 +45,21 @@ export interface ChecklistsArea {
 
 const hoursAgo = (hours: number): string => new Date(Date.now() - hours * 3_600_000).toISOString();
 
+// Steps with a note of how; the others have none.
+const HOW: Record<string, string> = {
+  'Mop floor': 'Use the blue mop and the neutral cleaner.',
+  'Clean toilets': 'Disinfectant on every surface, leave for 5 minutes.',
+  'Wipe counters': 'Move the appliances and wipe under them.',
+};
+
 const AREAS: [string, string, string[]][] = [
-  ['Lobby', 'Entrance and reception', ['Mop floor', 'Wipe glass doors', 'Dust reception desk']],
+  [
+    'Lobby',
+    'Entrance and reception. Start at the revolving door and work towards the elevators, so ' +
+      'the floor dries behind you. Visitors arrive from 7 am: put the wet-floor signs out ' +
+      'before mopping and take them in once the floor is dry.',
+    ['Mop floor', 'Wipe glass doors', 'Dust reception desk'],
+  ],
   [
     'Kitchen',
     'Break room and kitchenette',
@@ -62,11 +81,28 @@ const AREAS: [string, string, string[]][] = [
   ['Windows', 'Interior glass, floors 12 and 14', ['Clean partitions']],
 ];
 
-const sections = (tasks: string[], done: number): DemoChecklistSection[] => [
-  { name: 'Tasks', items: tasks.map((name, i) => ({ name, status: i < done ? 'Done' : 'Open' })) },
-];
-
 export const checklistsArea = areaState<ChecklistsArea>('checklists', (data) => {
+  const sections = (tasks: string[], done: number): DemoChecklistSection[] => {
+    // The closing steps make a section of their own when there are three or more.
+    const split = tasks.length > 2 ? tasks.length - 1 : tasks.length;
+    let index = 0;
+    const section = (name: string, names: string[]): DemoChecklistSection => ({
+      id: data.nextId(),
+      name,
+      description: '',
+      notes: '',
+      items: names.map((task) => ({
+        id: data.nextId(),
+        name: task,
+        description: HOW[task] ?? '',
+        status: index++ < done ? 1 : 0,
+      })),
+    });
+    const made = [section('Tasks', tasks.slice(0, split))];
+    if (split < tasks.length) made.push(section('Before leaving', tasks.slice(split)));
+    return made;
+  };
+
   const lists: DemoChecklist[] = [];
   const list = (
     locationId: number,
@@ -97,15 +133,13 @@ export const checklistsArea = areaState<ChecklistsArea>('checklists', (data) => 
     return made;
   };
   const instance = (parent: DemoChecklist, userId: number, hours: number, completed: boolean) => {
+    const tasks = parent.items.flatMap((section) => section.items.map((i) => i.name));
     lists.push({
       ...parent,
       id: data.nextId(),
       subtypeId: 3,
       status: completed ? 'Completed' : 'In Progress',
-      items: sections(
-        parent.items[0].items.map((i) => i.name),
-        completed ? parent.items[0].items.length : 1,
-      ),
+      items: sections(tasks, completed ? tasks.length : 1),
       parentListId: parent.id,
       assignedUserIds: [],
       createdBy: userId,

@@ -48,9 +48,13 @@ const seeded: Record<number, Partial<DemoLocationDetails>> = {
     accessPin: '2468',
     instructions: {
       language: 'en',
-      text: '<p>Vacuum every office on floors 12 and 14. Empty all bins into the dock compactor.</p>',
+      text:
+        '<p>Vacuum every office on floors 12 and 14. Empty all bins into the dock compactor.</p>' +
+        '<p>Questions: call the site office at <a href="tel:+13125550188">312-555-0188</a>.</p>',
       translations: {
-        es: '<p>Aspire todas las oficinas de los pisos 12 y 14. Vacíe todas las papeleras en el compactador del muelle.</p>',
+        es:
+          '<p>Aspire todas las oficinas de los pisos 12 y 14. Vacíe todas las papeleras en el compactador del muelle.</p>' +
+          '<p>Dudas: llame a la oficina del edificio al <a href="tel:+13125550188">312-555-0188</a>.</p>',
       },
     },
   },

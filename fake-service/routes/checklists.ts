@@ -23,7 +23,7 @@ function checklistRecord(data: DemoData, list: DemoChecklist, isAssigned: boolea
   return {
     ...rest,
     itemCount: items.length,
-    completedItemCount: items.filter((item) => item.status === 'Done').length,
+    completedItemCount: items.filter((item) => item.status === 1).length,
     subtype: { id: list.subtypeId, name: SUBTYPE_NAMES[list.subtypeId] },
     location: { id: list.locationId, name: location?.name ?? '' },
     isAssigned,
@@ -65,11 +65,25 @@ function positive(raw: unknown, fallback: number, field: string, max = Number.MA
   return value;
 }
 
+const isItem = (value: unknown): boolean => {
+  const item = value as { name?: unknown; status?: unknown } | null;
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    typeof item.name === 'string' &&
+    (item.status === 0 || item.status === 1)
+  );
+};
+
 const isSections = (value: unknown): value is DemoChecklistSection[] =>
   Array.isArray(value) &&
   value.every(
     (s: { name?: unknown; items?: unknown }) =>
-      typeof s === 'object' && s !== null && typeof s.name === 'string' && Array.isArray(s.items),
+      typeof s === 'object' &&
+      s !== null &&
+      typeof s.name === 'string' &&
+      Array.isArray(s.items) &&
+      s.items.every(isItem),
   );
 
 function page(req: Request, user: DemoUser, data: DemoData) {
@@ -152,7 +166,8 @@ export const checklistsRoutes: RouteModule = ({ data, secured }) => {
     if (body.subtypeId !== 3) errors.subtypeId = ['Must be 3.'];
     if (typeof body.name !== 'string' || body.name.trim() === '')
       errors.name = ['Name is required.'];
-    if (!isSections(body.items)) errors.items = ['Give the sections with their items.'];
+    if (!isSections(body.items))
+      errors.items = ['Give the sections with their items, each open (0) or done (1).'];
     if (!Number.isInteger(body.timeEntryId)) errors.timeEntryId = ['Clock in first.'];
     if (Object.keys(errors).length > 0) throw badRequest('Invalid checklist', errors);
     const parent = listOf(req, data, String(body.parentListId));
@@ -192,7 +207,8 @@ export const checklistsRoutes: RouteModule = ({ data, secured }) => {
     if (list.status === 'Completed') throw badRequest('A completed checklist cannot be changed');
     const body = (req.body ?? {}) as Body;
     const errors: Record<string, string[]> = {};
-    if (!isSections(body.items)) errors.items = ['Give the sections with their items.'];
+    if (!isSections(body.items))
+      errors.items = ['Give the sections with their items, each open (0) or done (1).'];
     const { completedOn } = body;
     if (
       completedOn !== undefined &&

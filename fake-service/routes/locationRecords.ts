@@ -20,7 +20,7 @@ export function breaksAt(data: DemoData, location: DemoLocation) {
 }
 
 /** Who is clocked in at the location now. */
-const onSiteAt = (data: DemoData, location: DemoLocation) =>
+export const onSiteAt = (data: DemoData, location: DemoLocation) =>
   clockArea(data)
     .timeEntries.filter((e) => e.locationId === location.id && e.departureTime === null)
     .map((e) => data.users.find((u) => u.id === e.userId))
@@ -46,6 +46,7 @@ export function locationRecord(data: DemoData, location: DemoLocation) {
     geofenceExists: location.geofence.length > 0,
     isGeofenceMandatory: isGeofenceMandatory(data, location),
     hasChecklists: details.hasChecklists,
+    hasCleaningInstructions: details.instructions.text.trim() !== '',
     isOneTimeService: details.isOneTimeService,
     cleanersOnSite: onSiteAt(data, location).map(userRecord),
   };

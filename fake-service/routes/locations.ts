@@ -14,7 +14,13 @@ import {
   visibleLocation,
 } from './locationAccess';
 import { applyLocationForm } from './locationForm';
-import { breaksAt, companyBreaks, locationRecord, managementRecord } from './locationRecords';
+import {
+  breaksAt,
+  companyBreaks,
+  locationRecord,
+  managementRecord,
+  onSiteAt,
+} from './locationRecords';
 import type { RouteModule } from './index';
 
 const EMPLOYEE_KINDS: number[] = [USER_KIND.manager, USER_KIND.cleaner, USER_KIND.supervisor];
@@ -66,6 +72,16 @@ const usersOf = (data: DemoData, ids: number[], kinds: number[]) =>
     .map((id) => data.users.find((u) => u.id === id))
     .filter((u) => u !== undefined && u.isActive && kinds.includes(u.type))
     .map((u) => userRecord(u!));
+
+/** The users with whether each is clocked in at the location right now. */
+const withPresence = (
+  data: DemoData,
+  location: DemoLocation,
+  users: ReturnType<typeof userRecord>[],
+) => {
+  const here = new Set(onSiteAt(data, location).map((u) => u.id));
+  return users.map((u) => ({ ...u, isOnLocation: here.has(u.id) }));
+};
 
 export const locationsRoutes: RouteModule = ({ data, secured }) => {
   secured.get('/locations/info', (req, res) => {
@@ -135,7 +151,7 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
 
   secured.get('/locations/:id/assigned-clients', numericId, (req, res) => {
     const location = managedLocation(req, data, req.params.id);
-    res.json(usersOf(data, location.clientIds, [USER_KIND.client]));
+    res.json(withPresence(data, location, usersOf(data, location.clientIds, [USER_KIND.client])));
   });
 
   secured.post('/locations/:id/assigned-clients', numericId, (req, res) => {
@@ -171,7 +187,7 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
 
   secured.get('/locations/:id/team-members', numericId, (req, res) => {
     const location = visibleLocation(req, data, req.params.id);
-    res.json(usersOf(data, location.cleanerIds, EMPLOYEE_KINDS));
+    res.json(withPresence(data, location, usersOf(data, location.cleanerIds, EMPLOYEE_KINDS)));
   });
 
   secured.get('/locations/:id/cleaning-instructions', numericId, (req, res) => {

@@ -57,3 +57,7 @@ export { RichTextField } from './RichTextField';
 export { SecureTextInputField } from './SecureTextInputField';
 export { SwitchField } from './SwitchField';
 export { TextInputField } from './TextInputField';
+export { SuppliesIcon } from './SuppliesIcon';
+export { SupplyCard, type SupplyCardProps } from './SupplyCard';
+export { InspectionCard, type InspectionCardProps } from './InspectionCard';
+export { SafeAreaView, SubtitleContainer, SubtitleText } from './SubtitlePage';

@@ -16,19 +16,19 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1244 keys', () => {
-    expect(english.size).toBe(1244);
+  it('share one key tree of 1250 keys', () => {
+    expect(english.size).toBe(1250);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 156],
+    ['locations', 160],
     ['me', 93],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 814],
+    ['shared', 816],
     ['supplies', 31],
     ['shared.calendar', 57],
     ['shared.timezone', 425],

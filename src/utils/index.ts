@@ -3,6 +3,7 @@ export { API, apiRequest, errorMiddleware, parseError } from '../services/api';
 export { NavigationService } from '../services/navigation';
 export {
   buildOneWeekShiftDate,
+  formatSupplyDate,
   formatTime,
   getFixedHours,
   GetFixedHours,

@@ -58,7 +58,8 @@ export type MainStackParamList = {
   EditLocation: { locationId: Id };
   ManageEmployees: { locationId: Id };
   ManageClients: { locationId: Id };
-  InstructionPage: { calledFrom: 'instructions' | 'buildingAccess'; locationId: Id };
+  // The PIN screen opens the building-access page without a location id.
+  InstructionPage: { calledFrom: 'instructions' | 'buildingAccess'; locationId?: Id };
   securityPinInput: { locationId: Id };
   offlineInspectionsList: { locationId: Id; locationName?: string; initialRouteName?: string };
   OfflineInspection: {
@@ -66,6 +67,7 @@ export type MainStackParamList = {
     currentTab?: string;
     offlineInspectionData?: unknown;
     locationId?: Id;
+    locationName?: string;
   };
   ChecklistsPage: { initialRouteName?: string } | undefined;
   CheckListForm: {
@@ -79,7 +81,14 @@ export type MainStackParamList = {
   SupplyScreen: undefined;
   LateCleaner: NotificationRouteParams;
   // The chat channel is the chat client's live object.
-  ChannelChat: { channel: unknown; channelType?: string; locationId?: Id; clientId?: Id };
+  ChannelChat: {
+    channel: unknown;
+    /** The viewer's `USER_TYPE`. */
+    userType?: number;
+    channelType?: string;
+    locationId?: Id;
+    clientId?: Id;
+  };
   ChannelForm: { channelId?: string; isEditing?: boolean } | undefined;
   CreateDirectMessage: undefined;
   UsersList: { userType: number; hasManagementPermission?: boolean };

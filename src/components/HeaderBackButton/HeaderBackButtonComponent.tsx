@@ -29,6 +29,8 @@ export interface HeaderBackButtonProps {
   rightIconColor?: string;
   sizeIcon?: number;
   rightIconTestId?: string;
+  /** The translated name of the right icon's button, read out in its place. */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
   /** Above 0 it replaces the right icon by a chat badge. */
   messagesCount?: number;
@@ -52,6 +54,7 @@ function HeaderBackButtonView({
   rightIconColor,
   sizeIcon,
   rightIconTestId = 'iconIcon',
+  rightIconLabel,
   onRightIconPress,
   messagesCount = 0,
   headerRight,
@@ -79,6 +82,9 @@ function HeaderBackButtonView({
             <NavigationBackButton
               testID="header-back-button"
               label={label ?? i18n.t('shared.back')}
+              // The arrow's own name would be "Go back" or "<label>, back" in English; a
+              // blank label (the arrow alone) is no name.
+              accessibilityLabel={label?.trim() ? label : i18n.t('shared.back')}
               tintColor={theme.locations.backButtonColor}
               onPress={onBackButtonPress}
             />
@@ -94,6 +100,7 @@ function HeaderBackButtonView({
         {rightIconMaterialName ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
             style={styles.messageContainer}
             onPress={onRightIconPress}
           >

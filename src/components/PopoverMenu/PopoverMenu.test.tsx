@@ -4,7 +4,7 @@ import { Text, type View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
 
 import { renderWithProviders } from '../../test/render';
-import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from './PopoverMenu';
+import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from '.';
 
 const draw = (isVisible: boolean) => {
   const onPress = jest.fn();

@@ -1,10 +1,7 @@
 import type { Component, ReactNode, RefObject } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import type { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Popover, { type PopoverPlacement } from 'react-native-popover-view';
-
-import { useTheme } from '../ThemeProvider';
-import { createStyles } from './styles';
 
 export interface PopoverMenuProps {
   /** The view the menu opens beside. */
@@ -38,27 +35,4 @@ export function PopoverMenu({
       {children}
     </Popover>
   );
-}
-
-export interface PopoverMenuEntryProps {
-  label: string;
-  /** Drawn at the end of the row. */
-  icon: ReactNode;
-  onPress: () => void;
-}
-
-/** One row of a popover menu: its text, then its icon. */
-export function PopoverMenuEntry({ label, icon, onPress }: PopoverMenuEntryProps) {
-  const styles = createStyles(useTheme());
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={onPress}>
-      <Text style={styles.entryText}>{label}</Text>
-      {icon}
-    </TouchableOpacity>
-  );
-}
-
-export function PopoverMenuDivider() {
-  const styles = createStyles(useTheme());
-  return <View style={styles.divider} />;
 }

@@ -1,2 +1,4 @@
-export { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from './PopoverMenu';
-export type { PopoverMenuEntryProps, PopoverMenuProps } from './PopoverMenu';
+export { PopoverMenu } from './PopoverMenu';
+export { PopoverMenuDivider, PopoverMenuEntry } from './PopoverMenuEntry';
+export type { PopoverMenuProps } from './PopoverMenu';
+export type { PopoverMenuEntryProps } from './PopoverMenuEntry';

@@ -19,7 +19,10 @@ export function makeChecklist(
     subtype: { id: 3, name: 'Location instance' },
     lastUpdatedOn: '2025-03-10T15:00:00.000Z',
     completedOn: null,
-    items: [{ name: 'Counters', items: [{ name: 'Wipe counters', status: 'Open' }] }],
+    location: { id: 1, name: 'Lakeview Office Tower' },
+    itemCount: 1,
+    completedItemCount: 0,
+    items: [{ id: 40, name: 'Counters', items: [{ id: 41, name: 'Wipe counters', status: 0 }] }],
     ...overrides,
   };
 }
@@ -39,7 +42,7 @@ export function makeChecklistBody(
 ): ChecklistInstanceBody {
   return {
     description: 'Break room and kitchenette',
-    items: [{ name: 'Counters', items: [{ name: 'Wipe counters', status: 'Open' }] }],
+    items: [{ id: 40, name: 'Counters', items: [{ id: 41, name: 'Wipe counters', status: 0 }] }],
     locationId: 1,
     name: 'Kitchen',
     notes: '',

@@ -20,6 +20,7 @@ export function makeLocation(overrides: Partial<LocationRecord> = {}): LocationR
     geofenceExists: true,
     isGeofenceMandatory: false,
     hasChecklists: true,
+    hasCleaningInstructions: true,
     isOneTimeService: false,
     cleanersOnSite: [],
     ...overrides,

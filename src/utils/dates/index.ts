@@ -7,3 +7,4 @@ export { groupByDate, groupByDate as GroupByDate } from './groupByDate';
 export type { GroupableShift, GroupedShiftRow, ShiftHeaderRow, ShiftRow } from './groupByDate';
 export { buildOneWeekShiftDate, getFutureWeeksScheduled } from './weekWindows';
 export type { ShiftWeekWindow } from './weekWindows';
+export { formatSupplyDate } from './formatSupplyDate';

@@ -1,6 +1,119 @@
-import { RoutePlaceholder } from '../../../app/placeholder';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useIsFocused,
+  useNavigation,
+  type CompositeNavigationProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** Names its route until the screen itself is built. */
+import { useAppState } from '../../../app/providers';
+import type { MainStackParamList, MainTabParamList } from '../../../app/stacks/types';
+import { routes, USER_TYPE } from '../../../config/constants';
+import { trackEvent } from '../../../services/analytics';
+import { getAuthUserSelector } from '../../../state/auth';
+import {
+  getErrorSelector,
+  getLoadingSelector,
+  getLocationListPaginationSelector,
+  getLocationListSelector,
+  getUserOnSiteSelector,
+  locationActions,
+} from '../../../state/locations';
+import { notificationActions } from '../../../state/notifications';
+import { suppliesActions } from '../../../state/supplies/actions';
+import { ListLocations } from './ListLocations';
+import { useDelayedCall } from './useDelayedCall';
+
+export const PER_PAGE = 50;
+/** Quiet time after the last trigger before the first page is asked for. */
+export const RELOAD_DELAY_MS = 1000;
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'Locations'>,
+  StackNavigationProp<MainStackParamList>
+>;
+
+/** The Locations tab: the user's locations, searched and paged, with who is on site. */
 export function ListLocationsContainer() {
-  return <RoutePlaceholder />;
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const isFocused = useIsFocused();
+  const { isAppActive } = useAppState();
+  const { token, user } = useSelector(getAuthUserSelector);
+  const list = useSelector(getLocationListSelector);
+  const { page, pages } = useSelector(getLocationListPaginationSelector);
+  const { isLoading, isMoreLocationLoading } = useSelector(getLoadingSelector);
+  const { error } = useSelector(getErrorSelector);
+  const { isOnSite } = useSelector(getUserOnSiteSelector);
+  const [searchText, setSearchText] = useState('');
+  const isLocationsEnabled = user?.isLocationsEnabled === true;
+  const userType = user?.type;
+
+  // The token and text current when the wait ends are the ones sent.
+  const reload = useDelayedCall(() => {
+    dispatch(
+      locationActions.getLocationList({
+        page: 1,
+        perPage: PER_PAGE,
+        token,
+        searchValue: searchText,
+      }),
+    );
+  }, RELOAD_DELAY_MS);
+
+  useEffect(() => {
+    if (!isAppActive || !isFocused) return;
+    trackEvent('Locations -- Locations List Screen');
+    reload();
+  }, [isAppActive, isFocused, searchText, reload]);
+
+  // Keeps the More tab's supplies dot current.
+  useEffect(() => {
+    if (userType !== USER_TYPE.manager && userType !== USER_TYPE.supervisor) return;
+    dispatch(suppliesActions.getListOfLocationsWithOpenSupplies(token));
+  }, [dispatch, token, isOnSite, userType]);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        dispatch(notificationActions.clearNotificationsList());
+      }),
+    [navigation, dispatch],
+  );
+
+  const loadMore = useCallback(() => {
+    if (page === undefined || pages === undefined || page >= pages || isMoreLocationLoading) return;
+    dispatch(
+      locationActions.getMoreLocationList({
+        page: page + 1,
+        perPage: PER_PAGE,
+        token,
+        searchValue: searchText,
+      }),
+    );
+  }, [dispatch, page, pages, isMoreLocationLoading, token, searchText]);
+
+  const onPressCard = useCallback(
+    (locationId: number) => navigation.navigate(routes.locationPage, { locationId }),
+    [navigation],
+  );
+  const onPressCreate = useCallback(() => navigation.navigate(routes.locationCreate), [navigation]);
+
+  return (
+    <ListLocations
+      error={error}
+      loadMore={loadMore}
+      isLoading={isLoading}
+      isLocationsEnabled={isLocationsEnabled}
+      isMoreLoading={isMoreLocationLoading}
+      list={list}
+      onPressCard={onPressCard}
+      onPressCreate={onPressCreate}
+      reload={reload}
+      setSearchText={setSearchText}
+      isFocused={isFocused}
+    />
+  );
 }

@@ -20,7 +20,7 @@ const list = (id: number, status: string, name: string): ChecklistInstanceRecord
   isAssigned: true,
   itemCount: 3,
   completedItemCount: status === 'Completed' ? 3 : 1,
-  items: [{ name: 'Tasks', items: [{ name: 'Wipe', status: 'Open' }] }],
+  items: [{ name: 'Tasks', items: [{ name: 'Wipe', status: 0 }] }],
   subtype: { id: status === 'Template' ? 2 : 3 },
 });
 

@@ -4,10 +4,13 @@ import type { PagedList } from '../sites/types';
 export interface ChecklistItem {
   id?: number;
   name: string;
-  status?: string;
+  description?: string;
+  /** 0 open, 1 done. */
+  status: number;
   [member: string]: unknown;
 }
 
+/** A section of check items; the members not named here go back to the service as received. */
 export interface ChecklistSection {
   id?: number;
   name: string;
@@ -28,7 +31,14 @@ export interface ChecklistInstanceRecord {
   lastUpdatedOn?: string;
   /** `checklistStatus` text. */
   status?: string;
+  notes?: string;
+  /** The check items as the service counts them. */
+  itemCount?: number;
+  completedItemCount?: number;
+  typeId?: number;
+  type?: { id: number; [member: string]: unknown } | null;
   subtype?: { id: number; [member: string]: unknown } | null;
+  location?: { id: number; [member: string]: unknown } | null;
   items?: ChecklistSection[];
   [member: string]: unknown;
 }
@@ -45,9 +55,10 @@ export interface ChecklistInstanceBody {
   parentListId: number;
   /** `checklistSubtype` LOCATION_INSTANCE. */
   subtypeId: 3;
-  timeEntryId: number;
-  /** `checklistTypeId` CHECKLIST. */
-  typeId: 1;
+  /** The user's current time entry; left out when there is none. */
+  timeEntryId?: number;
+  /** `checklistTypeId` CHECKLIST on save; a new instance takes its list's type. */
+  typeId: number;
   /** On save: the completion time, or null when only progress is saved. */
   completedOn?: string | null;
 }

@@ -32,6 +32,7 @@ export interface LocationRecord {
   geofenceExists?: boolean;
   isGeofenceMandatory?: boolean;
   hasChecklists?: boolean;
+  hasCleaningInstructions?: boolean;
   isOneTimeService?: boolean;
   cleanersOnSite?: OnSiteUser[];
   [member: string]: unknown;
@@ -140,6 +141,9 @@ export interface LocationUser {
   lastName: string;
   /** `USER_TYPE` number. */
   type: number;
+  fullName?: string;
+  /** Clocked in at the location right now (team and client lists). */
+  isOnLocation?: boolean;
   [member: string]: unknown;
 }
 

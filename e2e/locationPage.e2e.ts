@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { signInOverHttp } from './support/api';
+import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
+import { checkAccessibility } from './support/axe';
+import { expect, service, test } from './support/fixtures';
+import { placeBrowser, positions } from './support/geo';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+// The tower's page, opened from its card on the Locations tab.
+async function openTower(page: Page, kind: DemoKind) {
+  await openSignIn(page);
+  await signIn(page, demoUsers[kind].email);
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+  await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
+}
+
+// Screens under the top one stay in the page; only the top one's back button shows.
+const backButton = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
+
+/** The page's widgets, top to bottom. */
+async function widgetOrder(page: Page): Promise<string[]> {
+  const widgets = page.locator('[data-testid^="widget-"]:not([data-testid="widget-divider"])');
+  const ids = await widgets.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice('widget-'.length));
+}
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  for (const [label, size] of [
+    ['phone', { width: 390, height: 844 }],
+    ['wide', { width: 1280, height: 800 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: `${SHOTS}/${name}-${label}.png`, fullPage: true });
+  }
+}
+
+test('a cleaner and a manager see the widgets of their kind on the same location', async ({
+  browser,
+}) => {
+  const cleaner = await (await browser.newContext()).newPage();
+  await openTower(cleaner, 'cleaner');
+  await expect(cleaner.getByText('Team members')).toBeVisible();
+  await expect(cleaner.getByTestId('person-104').getByText('Carla Cleaner')).toBeVisible();
+  expect(await widgetOrder(cleaner)).toEqual([
+    'clock',
+    'instructions',
+    'checklistsHigh',
+    'supplies',
+    'team',
+  ]);
+  await checkAccessibility(cleaner, 'the location page of a cleaner');
+  await shoot(cleaner, 'location-cleaner');
+  expect(await service.log({ method: 'GET', path: '/shift-selection-options' })).toHaveLength(1);
+
+  const manager = await (await browser.newContext()).newPage();
+  await openTower(manager, 'manager');
+  await expect(manager.getByText('Clients that manage this location')).toBeVisible();
+  expect(await widgetOrder(manager)).toEqual([
+    'instructions',
+    'shifts',
+    'supplies',
+    'inspections',
+    'checklistsLow',
+    'team',
+    'clients',
+  ]);
+  await checkAccessibility(manager, 'the location page of a manager');
+  await shoot(manager, 'location-manager');
+  expect(await service.log({ method: 'GET', path: '/locations/1/info' })).toHaveLength(2);
+  expect(await service.log({ method: 'GET', path: '/scheduled-shifts/locations' })).toHaveLength(1);
+});
+
+test('a cleaner reads the instructions and unlocks the building access with its code', async ({
+  page,
+}) => {
+  await openTower(page, 'cleaner');
+  await page.getByRole('button', { name: 'Read instructions' }).click();
+  await expect(page.getByText('Vacuum every office on floors 12 and 14.')).toBeVisible();
+  await checkAccessibility(page, 'the instructions page');
+  await shoot(page, 'instructions');
+  await backButton(page).click();
+
+  await page.getByRole('button', { name: 'Security info' }).click();
+  const input = page.getByLabel('Enter Passcode');
+  await input.pressSequentially('1111');
+  await expect(page.getByText('Wrong code!')).toBeVisible();
+  await checkAccessibility(page, 'the PIN screen with a wrong code');
+  await shoot(page, 'pin-wrong');
+  await expect(input).toHaveValue('', { timeout: 3000 });
+  await expect(page.getByText('Wrong code!')).toBeHidden();
+
+  await input.pressSequentially('2468');
+  await expect(page.getByText('Security Information')).toBeVisible();
+  await expect(page.getByText('Alarm panel is left of the freight elevator.')).toBeVisible();
+  await shoot(page, 'building-access');
+  const checks = await service.log({ method: 'POST', path: '/locations/1/secure-info' });
+  expect(checks.map((r) => r.body)).toEqual([{ pin: '1111' }, { pin: '2468' }]);
+
+  // The PIN screen gave its place to the notes: back leads to the location page.
+  await backButton(page).click();
+  await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
+});
+
+type ShiftChoice = { id: number; isPreferredShift?: boolean };
+
+test('inside Lakeview Office Tower a cleaner clocks in from its page with the suggested shift', async ({
+  page,
+  context,
+}) => {
+  // The shift the service suggests right now, as the page's own request gets it.
+  const carla = await signInOverHttp('cleaner');
+  const arrival = encodeURIComponent(new Date().toISOString());
+  const choices = await carla.request<ShiftChoice[]>(
+    'GET',
+    `shift-selection-options?arrivalTime=${arrival}&locationId=1&method=2&userId=104`,
+  );
+  const suggested = choices.find((choice) => choice.isPreferredShift);
+  expect(suggested).toBeDefined();
+
+  await placeBrowser(context, 'lakeview');
+  await openTower(page, 'cleaner');
+  await page.getByTestId('timer-start').click();
+  await expect(page.getByText('Unplanned shift')).toBeVisible();
+  await checkAccessibility(page, 'the clock-in sheet on the location page');
+  await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
+
+  const clock = page.getByTestId('widget-clock');
+  await expect(clock.getByText(/^Clocked in since \d{1,2}:\d\d [ap]m$/)).toBeVisible();
+  const [clockIn] = await service.log({ method: 'POST', path: '/shift-login' });
+  expect(clockIn.body).toMatchObject({
+    locationId: 1,
+    shiftId: suggested!.id,
+    loginType: 1,
+    loginGpsLatitude: positions.lakeview.latitude,
+    loginGpsLongitude: positions.lakeview.longitude,
+    loginGpsAccuracy: positions.lakeview.accuracy,
+    loginGpsEnabled: true,
+    loginGpsTimedOut: false,
+  });
+});
+
+test('outside the tower the clock-in is refused and the page says why', async ({
+  page,
+  context,
+}) => {
+  await placeBrowser(context, 'farAway');
+  await openTower(page, 'cleaner');
+  await page.getByTestId('timer-start').click();
+  await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
+  await expect(page.getByText('Unable to Clock In')).toBeVisible();
+  // The sheet has slid away under the dialog before the page is checked.
+  await expect(page.getByText('Unplanned shift')).toBeHidden();
+  await checkAccessibility(page, 'the refused clock-in on the location page');
+  await shoot(page, 'clock-in-refused');
+  const [clockIn] = await service.log({ method: 'POST', path: '/shift-login' });
+  expect(clockIn.body).toMatchObject({
+    locationId: 1,
+    loginGpsLatitude: positions.farAway.latitude,
+    loginGpsEnabled: true,
+    loginGpsTimedOut: false,
+  });
+  await expect(page.getByTestId('timer-start')).toBeVisible();
+});

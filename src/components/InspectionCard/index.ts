@@ -1,0 +1,1 @@
+export { InspectionCard, type InspectionCardProps } from './InspectionCard';

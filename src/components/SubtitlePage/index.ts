@@ -1,0 +1,1 @@
+export { SafeAreaView, SubtitleContainer, SubtitleText } from './SubtitlePage';

@@ -1,0 +1,1 @@
+export { SuppliesIcon, type SuppliesIconProps } from './SuppliesIcon';

@@ -1,0 +1,1 @@
+export { SupplyCard, type SupplyCardProps } from './SupplyCard';

@@ -1,0 +1,1 @@
+export { BuildingAccessContainer } from './BuildingAccessContainer';

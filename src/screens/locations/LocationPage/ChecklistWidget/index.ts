@@ -1,0 +1,1 @@
+export { ChecklistWidgetContainer } from './ChecklistWidgetContainer';

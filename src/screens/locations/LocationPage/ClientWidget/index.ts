@@ -1,0 +1,1 @@
+export { ClientWidgetContainer } from './ClientWidgetContainer';

@@ -1,0 +1,1 @@
+export { InspectionWidgetContainer } from './InspectionWidgetContainer';

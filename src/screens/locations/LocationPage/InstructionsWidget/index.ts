@@ -1,0 +1,1 @@
+export { InstructionsWidgetContainer } from './InstructionsWidgetContainer';

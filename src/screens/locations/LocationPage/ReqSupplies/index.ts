@@ -1,0 +1,1 @@
+export { ReqSuppliesContainer } from './ReqSuppliesContainer';

@@ -1,0 +1,4 @@
+/** Filled in with the page's remaining widgets. */
+export function ShfitWidgetContainer(_props: { locationId: number | string }) {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { ShfitWidgetContainer } from './ShfitWidgetContainer';

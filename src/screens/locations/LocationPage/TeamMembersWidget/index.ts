@@ -1,0 +1,1 @@
+export { TeamMembersWidgetContainer } from './TeamMembersWidgetContainer';

@@ -1,0 +1,25 @@
+import { USER_TYPE } from '../../../config/constants';
+import { getAuthUserSelector } from '../../../state/auth/selectors';
+import { getSelectedLocationSelector } from '../../../state/locations';
+import type { RootState } from '../../../state/types';
+
+// Small reads the page's widgets share; each gives a primitive, so a widget redraws only
+// when its value changes.
+
+export const selectedLocationId = (state: RootState): number | undefined => {
+  const location = getSelectedLocationSelector(state);
+  return 'id' in location ? location.id : undefined;
+};
+
+export const selectedLocationName = (state: RootState): string => {
+  const location = getSelectedLocationSelector(state);
+  return 'name' in location ? location.name : '';
+};
+
+export const selectToken = (state: RootState): string => getAuthUserSelector(state).token;
+
+/** The viewer is a manager or a supervisor. */
+export const selectIsLead = (state: RootState): boolean => {
+  const type = getAuthUserSelector(state).user?.type;
+  return type === USER_TYPE.manager || type === USER_TYPE.supervisor;
+};
