@@ -121,13 +121,16 @@ describe('the Today timeline', () => {
     expect(props.refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again once when opened from a late-notice push', () => {
+  it('fetches again once when shown after a late-notice push', () => {
     const props = baseProps({ todayShifts: [morning] });
     const pushed = push({
       openFromPush: true,
       pushNotificationDetails: { notificationEntityType: 4 },
     });
-    draw(props, pushed);
+    const view = draw(props, pushed);
+    // Behind another tab it leaves the push to the navigator.
+    expect(props.refresh).not.toHaveBeenCalled();
+    view.rerender({ ...props, isFocused: true });
     expect(props.refresh).toHaveBeenCalledTimes(1);
     expect(pushed.setOpenFromPush).toHaveBeenCalledWith(false);
     expect(pushed.setPushNotificationDetails).toHaveBeenCalledWith({});

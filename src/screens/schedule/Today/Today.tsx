@@ -76,8 +76,10 @@ export function Today({
   const nearest = nearestRow(rows, now);
   const t = (key: string) => i18n.t(key);
 
-  // A late notice opened from a push shows the list as it is now.
+  // A late notice opened from a push shows the list as it is now. Taken only while the
+  // page is shown: otherwise the navigator still has to bring the user here.
   const lateNotice =
+    isFocused &&
     openFromPush &&
     pushNotificationDetails?.notificationEntityType === notificationType.LATE_NOTICE_TO_CLEANER;
   useEffect(() => {
