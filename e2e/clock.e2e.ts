@@ -31,24 +31,19 @@ async function onTheMePage(page: Page) {
   await page.getByTestId('tab-Me').click();
 }
 
-// The Schedule tab stays mounted behind the Me page and draws a clock strip of its own.
-const onMePage = (page: Page) => page.locator(':not([data-testid="schedule-screen"] *)');
-
 const breakButton = (page: Page) => page.getByRole('button', { name: 'Break', exact: true });
 const stopButton = (page: Page) => page.getByRole('button', { name: 'Clock Out', exact: true });
 
 test('the Me page shows the running clock; a break is started and ended', async ({ page }) => {
   await onTheMePage(page);
-  await expect(
-    page.getByText(/^Clocked in since \d{1,2}:\d\d [ap]m$/).and(onMePage(page)),
-  ).toBeVisible();
+  await expect(page.getByText(/^Clocked in since \d{1,2}:\d\d [ap]m$/)).toBeVisible();
   await checkAccessibility(page, 'the running clock');
 
   await breakButton(page).click();
   await expect(page.getByRole('dialog').getByText('Take a break?')).toBeVisible();
   await checkAccessibility(page, 'the break dialog');
   await page.getByRole('button', { name: 'Break (15 min)' }).click();
-  await expect(page.getByText(/^On break for \d\d:\d\d$/).and(onMePage(page))).toBeVisible();
+  await expect(page.getByText(/^On break for \d\d:\d\d$/)).toBeVisible();
   const [started] = await service.log({ method: 'POST', path: '/logged-breaks' });
   expect(started.body).toMatchObject({
     breakType: 2,
@@ -61,7 +56,7 @@ test('the Me page shows the running clock; a break is started and ended', async 
   await breakButton(page).click();
   await expect(page.getByText('End the break?')).toBeVisible();
   await page.getByRole('button', { name: 'End', exact: true }).click();
-  await expect(page.getByText(/^On break for/).and(onMePage(page))).toBeHidden();
+  await expect(page.getByText(/^On break for/)).toBeHidden();
   const ended = await service.log({ method: 'PUT' });
   expect(ended.map((r) => r.path)).toEqual([expect.stringMatching(/^\/logged-breaks\/\d+$/)]);
   expect(ended[0].body).toMatchObject({ logoutGpsEnabled: true, logoutGpsTimedOut: false });

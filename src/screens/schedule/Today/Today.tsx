@@ -216,7 +216,9 @@ export function Today({
           }
         />
       )}
-      <TimerWidgetContainer calledFrom="navBar" isFocused={isFocused} />
+      {/* Only on the page in view: tab pages stay mounted behind the others, and a hidden
+          strip would keep a second clock running. */}
+      {isFocused ? <TimerWidgetContainer calledFrom="navBar" isFocused /> : null}
     </View>
   );
 }
