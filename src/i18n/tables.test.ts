@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1250 keys', () => {
-    expect(english.size).toBe(1250);
+  it('share one key tree of 1252 keys', () => {
+    expect(english.size).toBe(1252);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -25,7 +25,7 @@ describe('message tables', () => {
     ['auth', 6],
     ['inbox', 33],
     ['locations', 160],
-    ['me', 93],
+    ['me', 95],
     ['notifications', 25],
     ['schedule', 86],
     ['shared', 816],
