@@ -48,6 +48,8 @@ test('a cleaner requests supplies for the location', async ({ page }) => {
   await page.getByRole('button', { name: 'Request supplies' }).click();
 
   await expect(page.getByTestId('request-row-4')).toBeVisible();
+  // A new status from the service empties the boxes: type once the tabs' loads are in.
+  await page.waitForLoadState('networkidle');
   expect(await checkAccessibility(page, 'the new supply request')).toBeDefined();
   await page.getByLabel('Glass cleaner Remaining').fill('1');
   await page.getByLabel('Glass cleaner Needed').fill('6');
@@ -157,6 +159,7 @@ test('the supplies and team screens at phone and desktop width, in English and S
     await cleaner.getByTestId('tab-Locations').click();
     await cleaner.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
     await cleaner.getByRole('button', { name: texts.supplies.requestSupplies }).click();
+    await cleaner.waitForLoadState('networkidle');
     await cleaner.getByTestId('request-amountRemaining-4').fill('5');
     await cleaner.getByTestId('submit-supply-request').click();
     await expect(cleaner.getByText(texts.supplies.formValidation.enterAmount)).toBeVisible();
