@@ -69,7 +69,8 @@ export type MainStackParamList = {
     locationId?: Id;
     locationName?: string;
   };
-  ChecklistsPage: { initialRouteName?: string } | undefined;
+  // The location page also names the location; the page reads the stored one.
+  ChecklistsPage: { initialRouteName?: string; locationName?: string } | undefined;
   CheckListForm: {
     selectedChecklistId: Id;
     logged?: boolean;
