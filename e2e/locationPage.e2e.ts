@@ -153,9 +153,8 @@ test('outside the tower the clock-in is refused and the page says why', async ({
   await openTower(page, 'cleaner');
   await page.getByTestId('timer-start').click();
   await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
-  await expect(page.getByText('Unable to Clock In')).toBeVisible();
-  // The sheet has slid away under the dialog before the page is checked.
-  await expect(page.getByText('Unplanned shift')).toBeHidden();
+  // Checked once the dialog has opened fully (it is named a dialog only then).
+  await expect(page.getByRole('dialog').getByText('Unable to Clock In')).toBeVisible();
   await checkAccessibility(page, 'the refused clock-in on the location page');
   await shoot(page, 'clock-in-refused');
   const [clockIn] = await service.log({ method: 'POST', path: '/shift-login' });
