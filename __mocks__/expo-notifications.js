@@ -53,6 +53,7 @@ module.exports = {
   addNotificationResponseReceivedListener: jest.fn(subscribe(platform.responseListeners)),
   addNotificationReceivedListener: jest.fn(subscribe(platform.receivedListeners)),
   addPushTokenListener: jest.fn(subscribe(platform.tokenListeners)),
+  registerTaskAsync: jest.fn(async () => null),
 
   __platform: platform,
   /** Presses a notification the app showed, as the user would. */

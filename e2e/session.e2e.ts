@@ -1,3 +1,4 @@
+import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { demoUsers, openSignIn, signIn, storedToken, tabNames } from './support/app';
 
@@ -37,6 +38,9 @@ test('a start-up load that fails with 503 offers to try again', async ({ page })
   await tabNames(page);
 
   await expect(page.getByText('Service unavailable')).toBeVisible();
+  // Checked once the dialog has faded in: while it fades it is not a dialog yet.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await checkAccessibility(page, 'the service-unavailable dialog');
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('Service unavailable')).toBeHidden();
   await expect

@@ -1,5 +1,6 @@
+import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
-import { demoUsers, openSignIn, signIn } from './support/app';
+import { DEMO_PASSWORD, demoUsers, openSignIn, signIn, tabNames } from './support/app';
 
 test('the sign-in screen becomes usable, and the time it takes is printed', async ({ page }) => {
   const started = Date.now();
@@ -10,6 +11,22 @@ test('the sign-in screen becomes usable, and the time it takes is printed', asyn
   console.log(`sign-in screen interactive after ${Date.now() - started} ms`);
 });
 
+test('the sign-in page: named, in English, and Enter signs in', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page).toHaveTitle('Sign In');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
+  const serious = await checkAccessibility(page, 'the sign-in page');
+  console.log('serious on sign-in:', JSON.stringify(serious));
+
+  await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('Password').press('Enter');
+  await tabNames(page);
+  expect((await service.log({ method: 'POST', path: '/sign-in' })).length).toBe(1);
+});
+
 test('a wrong password is refused with its text', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, demoUsers.cleaner.email, 'Wrong1234!');
@@ -17,12 +34,24 @@ test('a wrong password is refused with its text', async ({ page }) => {
   await expect(page.getByPlaceholder('Username')).toHaveValue('');
 });
 
-test('forgot password sends the request and returns to the sign-in screen', async ({ page }) => {
+test('forgot password: Enter sends, the browser goes back and forth', async ({ page }) => {
   await openSignIn(page);
   await page.getByText('Forgot password?').click();
+  await expect(page).toHaveTitle('Forgot password?');
+  // On the web the arrow is a link back.
+  await expect(page.getByRole('link', { name: 'Back', exact: true })).toBeVisible();
+  const serious = await checkAccessibility(page, 'the forgot-password page');
+  console.log('serious on forgot password:', JSON.stringify(serious));
+
+  // The browser's Back does what the phone's back key does, and Forward undoes it.
+  await page.goBack();
+  await expect(page.getByText('Sign Into')).toBeVisible();
+  await expect(page).toHaveTitle('Sign In');
+  await page.goForward();
   // The sign-in screen stays below in the page, so the field is found by its screen.
-  await page.getByTestId('forgot-password-user-name').fill(demoUsers.cleaner.email);
-  await page.getByRole('button', { name: 'Send Email', exact: true }).click();
+  const userName = page.getByTestId('forgot-password-user-name');
+  await userName.fill(demoUsers.cleaner.email);
+  await userName.press('Enter');
   await expect(page.getByText('Sign Into')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send Email', exact: true })).toHaveCount(0);
   const sent = await service.log({ method: 'POST', path: '/forgot-password' });
@@ -32,8 +61,18 @@ test('forgot password sends the request and returns to the sign-in screen', asyn
 test('forgot password refuses an unknown user with its text', async ({ page }) => {
   await openSignIn(page);
   await page.getByText('Forgot password?').click();
-  // The sign-in screen stays below in the page, so the field is found by its screen.
   await page.getByTestId('forgot-password-user-name').fill('nobody@demo.tavok.test');
   await page.getByRole('button', { name: 'Send Email', exact: true }).click();
   await expect(page.getByText('Incorrect Username.')).toBeVisible();
+});
+
+test('a stored Spanish choice: the page speaks Spanish from the start', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', 'es'));
+  await page.reload();
+  await expect(page.getByPlaceholder('Contraseña')).toBeEditable();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveTitle('Iniciar sesión');
+  await expect(page.getByRole('button', { name: 'Mostrar contraseña' })).toBeVisible();
+  await checkAccessibility(page, 'the Spanish sign-in page');
 });

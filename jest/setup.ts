@@ -1,3 +1,7 @@
+import { trackTimers } from './leftoverTimers';
+
+trackTimers();
+
 // Expo swaps fetch for a native stub under jest and there is no XMLHttpRequest,
 // so axios would get undefined; xhr2 gives it the same adapter it uses on a phone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,13 +6,16 @@ export function standInEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_CHAT_URL: `${origin}/chat`,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/geo`,
     EXPO_PUBLIC_APP_UPGRADE_URL: `${origin}/api/v1/versions/check`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/privacy-policy`,
     EXPO_PUBLIC_ENVIRONMENT: 'development',
   };
 }
 
-/** Expo commands on a machine without outside network. */
-export const expoEnv: Record<string, string> = {
-  CI: '1',
+/** Expo on a machine without outside network. */
+export const expoOfflineEnv: Record<string, string> = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };
+
+/** Expo commands that run unattended (exports). */
+export const expoEnv: Record<string, string> = { CI: '1', ...expoOfflineEnv };

@@ -15,6 +15,8 @@ export const service = {
     method?: string;
     path: string;
     status?: number;
+    /** Answered in place of the error body; a text goes out as an HTML page. */
+    body?: unknown;
     noAnswer?: boolean;
     times?: number;
   }) {

@@ -6,7 +6,10 @@ export interface FaultRule {
   method?: string;
   /** Exact path, or a path prefix when it ends with "*". */
   path: string;
-  /** Answer with this status and the service's error body (or `body`). */
+  /**
+   * Answer with this status and the service's error body, or `body`: a text goes out
+   * as an HTML page (what a gateway in between answers), anything else as JSON.
+   */
   status?: number;
   body?: unknown;
   /** Drop the connection without an answer (the app sees "Network Error"). */
@@ -89,7 +92,9 @@ export class Controls {
       if (rule.noAnswer) {
         req.socket.destroy();
       } else if (rule.status) {
-        res.status(rule.status).json(rule.body ?? errorBody(rule.status, 'Injected failure'));
+        if (typeof rule.body === 'string') res.status(rule.status).type('html').send(rule.body);
+        else if ('body' in rule) res.status(rule.status).json(rule.body);
+        else res.status(rule.status).json(errorBody(rule.status, 'Injected failure'));
       } else {
         next();
       }

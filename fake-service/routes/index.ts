@@ -16,6 +16,7 @@ import { peopleRoutes } from './people';
 import { suppliesRoutes } from './supplies';
 import { usersRoutes } from './users';
 import { geoRoutes } from './geo';
+import { privacyPolicyRoutes } from './privacyPolicy';
 
 export interface RouteContext {
   data: DemoData;
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   scheduleRoutes,
   appUpgradeRoutes,
   geoRoutes,
+  privacyPolicyRoutes,
 ];

@@ -16,6 +16,7 @@ import { store } from '../state/store';
 import { SnackbarHost } from '../utils/snackbar';
 import { GestureRoot } from './GestureRoot';
 import { ImageViewerOnDemand } from './OnDemand';
+import { PhoneColumn } from './PhoneColumn';
 import { AppNavigator } from './navigator';
 import {
   AppStateProvider,
@@ -40,23 +41,25 @@ export default function App() {
           <Provider store={store}>
             <StatusBar style="dark" />
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <ThemeProvider theme={theme}>
-                <ImageViewerProvider>
-                  <GPSProvider>
-                    <ImageViewerOnDemand />
-                    <AppStateProvider>
-                      <ChatClientProvider>
-                        <FirebaseNotificationProvider>
-                          <NetworkModalError />
-                          <AppNavigator />
-                          <AppUpgradeDialog />
-                        </FirebaseNotificationProvider>
-                      </ChatClientProvider>
-                    </AppStateProvider>
-                  </GPSProvider>
-                  <SnackbarHost />
-                </ImageViewerProvider>
-              </ThemeProvider>
+              <PhoneColumn>
+                <ThemeProvider theme={theme}>
+                  <ImageViewerProvider>
+                    <GPSProvider>
+                      <ImageViewerOnDemand />
+                      <AppStateProvider>
+                        <ChatClientProvider>
+                          <FirebaseNotificationProvider>
+                            <NetworkModalError />
+                            <AppNavigator />
+                            <AppUpgradeDialog />
+                          </FirebaseNotificationProvider>
+                        </ChatClientProvider>
+                      </AppStateProvider>
+                    </GPSProvider>
+                    <SnackbarHost />
+                  </ImageViewerProvider>
+                </ThemeProvider>
+              </PhoneColumn>
             </SafeAreaProvider>
           </Provider>
         </I18nProvider>

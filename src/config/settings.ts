@@ -40,7 +40,7 @@ export const settings = Object.freeze({
   appUpgradeKey: clean(process.env.EXPO_PUBLIC_APP_UPGRADE_KEY),
   androidStoreId: clean(process.env.EXPO_PUBLIC_ANDROID_STORE_ID),
   iosStoreId: clean(process.env.EXPO_PUBLIC_IOS_STORE_ID),
-  privacyPolicyUrl: clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+  privacyPolicyUrl: standIn(clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL), '/privacy-policy'),
 });
 
 export type Settings = typeof settings;

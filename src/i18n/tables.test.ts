@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1248 keys', () => {
-    expect(english.size).toBe(1248);
+  it('share one key tree of 1250 keys', () => {
+    expect(english.size).toBe(1250);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -28,7 +28,7 @@ describe('message tables', () => {
     ['me', 93],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 814],
+    ['shared', 816],
     ['supplies', 31],
     ['shared.calendar', 57],
     ['shared.timezone', 425],

@@ -1,6 +1,6 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 
-import { merge, type Handlers, type SliceState } from './slice';
+import { listBody, merge, recordBody, storedIf, type Handlers, type SliceState } from './slice';
 
 type HandlerOf<U extends { type: string }, K extends U['type']> = (
   state: SliceState,
@@ -23,15 +23,23 @@ export const assign =
   (state: SliceState): SliceState =>
     merge(state, record);
 
+/** What a resource's answer is: a list or a record. */
+export type BodyKind = 'list' | 'record';
+
+/** The body when it is of the kind, else undefined. */
+export const bodyOf = (kind: BodyKind, body: unknown): unknown =>
+  kind === 'list' ? listBody(body) : recordBody(body);
+
 /**
  * The usual three updates of one loaded resource: the request raises the flag; the
- * success lowers it, stores the value and clears the error; the failure lowers it
- * and stores the error, keeping the value.
+ * success lowers it, stores the value (when the body is of the resource's kind; any
+ * other body is not stored) and clears the error; the failure lowers it and stores
+ * the error, keeping the value.
  */
-export const resource = (value: string, flag: string, error: string) => ({
+export const resource = (value: string, flag: string, error: string, kind: BodyKind) => ({
   request: (state: SliceState): SliceState => merge(state, { [flag]: true }),
   success: (state: SliceState, payload: unknown): SliceState =>
-    merge(state, { [flag]: false, [value]: payload, [error]: null }),
+    merge(state, { [flag]: false, ...storedIf(value, bodyOf(kind, payload)), [error]: null }),
   failure: (state: SliceState, payload: unknown): SliceState =>
     merge(state, { [flag]: false, [error]: payload }),
 });

@@ -47,6 +47,34 @@ export function toPlain<T = unknown>(value: unknown): T {
   return value as T;
 }
 
+/** The plain copy of a stored list; `fallback` for anything else stored (a text, a record, null). */
+export function plainListOr<T, D>(value: unknown, fallback: D): T[] | D {
+  return List.isList(value) ? (value.toJS() as T[]) : fallback;
+}
+
+/** The plain copy of a stored record; `fallback` for anything else stored (a text, a list, null). */
+export function plainRecordOr<T, D>(value: unknown, fallback: D): T | D {
+  return IMap.isMap(value) ? (value.toJS() as T) : fallback;
+}
+
+// A successful answer may still carry a body that is not what the request gives: a
+// gateway's HTML page with status 200, an empty body, null. Success handlers store only
+// what they can use.
+
+/** The body when it is a list, else undefined. */
+export const listBody = <T = unknown>(body: unknown): T[] | undefined =>
+  Array.isArray(body) ? (body as T[]) : undefined;
+
+/** The body when it is a record (not a list), else undefined. */
+export const recordBody = <T extends object = Record<string, unknown>>(
+  body: unknown,
+): T | undefined =>
+  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : undefined;
+
+/** `{ [key]: value }` to merge, or nothing when there is no usable value. */
+export const storedIf = (key: string, value: unknown): Record<string, unknown> =>
+  value === undefined ? {} : { [key]: value };
+
 /**
  * The update function of a slice: the handler of the action's kind, or the very same
  * state for kinds the slice does not know. Called without a state it starts from the

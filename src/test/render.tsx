@@ -51,6 +51,16 @@ export function AppProviders({
   return navigation ? <NavigationContainer>{tree}</NavigationContainer> : tree;
 }
 
+/** What a real press hands its handler; pass it to `fireEvent.press` to see it is not handed on. */
+export const pressEvent = { nativeEvent: { pageX: 0, pageY: 0 } };
+
+/**
+ * Lets the timers that a drawing started run inside act: pagers and navigators draw
+ * their pages a moment after the first drawing. Await it after rendering them, so the
+ * updates do not land outside the test.
+ */
+export const settle = () => nativeAct(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 /** Renders with the app's providers, as the root nests them; also hands back the store. */
 export function renderWithProviders(
   ui: ReactElement,
@@ -138,7 +148,9 @@ export function createShellControls(
   const holder: { state: ShellState; update?: (next: ShellState) => void } = {
     state: undefined as unknown as ShellState,
   };
-  const set: ShellControls['set'] = (patch) => {
+  // From the app's own code (the push setters) the change is part of what React is
+  // doing already; from a test it is an event of its own, inside act.
+  const apply = (patch: Parameters<ShellControls['set']>[0], inAct: boolean) => {
     const previous = holder.state;
     holder.state = {
       isAppActive: patch.isAppActive ?? previous.isAppActive,
@@ -146,8 +158,11 @@ export function createShellControls(
       push: { ...previous.push, ...patch.push },
     };
     const update = holder.update;
-    if (update) nativeAct(() => update(holder.state));
+    if (!update) return;
+    if (inAct) nativeAct(() => update(holder.state));
+    else update(holder.state);
   };
+  const set: ShellControls['set'] = (patch) => apply(patch, true);
   const pending = new Promise<string>(() => undefined);
   holder.state = {
     isAppActive: true,
@@ -161,8 +176,9 @@ export function createShellControls(
       getPushToken: pending,
       openFromPush: false,
       pushNotificationDetails: {},
-      setOpenFromPush: (open) => set({ push: { openFromPush: open } }),
-      setPushNotificationDetails: (details) => set({ push: { pushNotificationDetails: details } }),
+      setOpenFromPush: (open) => apply({ push: { openFromPush: open } }, false),
+      setPushNotificationDetails: (details) =>
+        apply({ push: { pushNotificationDetails: details } }, false),
     },
   };
   set(initial);

@@ -7,7 +7,12 @@ import { analytics } from '../services/analytics';
 import { errorReporting } from '../services/errorReporting';
 import { productAnalytics } from '../services/productAnalytics';
 import type { AnyAction } from '../state/slice';
-import { createAppStore, type AppStore, type AppStoreHandle } from '../state/store';
+import {
+  createAppStore,
+  type AppStore,
+  type AppStoreHandle,
+  type AppStoreOptions,
+} from '../state/store';
 import { withFakeService } from './service';
 
 export interface TestStore {
@@ -83,4 +88,14 @@ export function withAppStore(service: { readonly current: FakeService } = withFa
       return current;
     },
   };
+}
+
+/**
+ * A real store whose workers are stopped: for views and dialogs that only dispatch, so
+ * what they dispatch sends no request (and logs no failure) from a test without a service.
+ */
+export function createStoreWithoutWorkers(options: AppStoreOptions = {}): AppStore {
+  const handle = createAppStore(options);
+  handle.workers.cancel();
+  return handle.store;
 }

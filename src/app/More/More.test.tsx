@@ -88,13 +88,28 @@ describe('the menu screen', () => {
     await storage.setItem(storageVariables.TAVOK_TOKEN, token);
     const shell = createShellControls(app.current.store);
     render(<AppNavigator />, { wrapper: shell.Wrapper });
-    await waitFor(() => expect(NavigationService.navigationRef.getCurrentRoute()).toBeDefined());
+    await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
     return token;
   }
 
   // The clock widget under the menu asks for the on-site status once the tab shows.
   const onSiteStatusLoaded = () =>
     waitFor(() => expect(app.current.kinds()).toContain('GET_USER_ON_SITE_SUCCESS'));
+
+  // Signing out while the session's first loads are under way would have them refused.
+  async function openMeWhenLoaded() {
+    fireEvent.press(await screen.findByTestId('tab-Me'));
+    // Through the library's waiting, so the drawing that follows each answer is awaited.
+    await waitFor(() =>
+      expect(app.current.kinds()).toEqual(
+        expect.arrayContaining([
+          'GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS',
+          'GET_SUPPORT_SUCCESS',
+          'GET_USER_ON_SITE_SUCCESS',
+        ]),
+      ),
+    );
+  }
 
   it('loads the support contact and empties the alerts list at each press of its tab', async () => {
     const token = await signedInAs(101);
@@ -111,8 +126,7 @@ describe('the menu screen', () => {
 
   it('signs out without a stored push token and returns to the sign-in screen', async () => {
     await signedInAs(104);
-    fireEvent.press(await screen.findByTestId('tab-Me'));
-    await onSiteStatusLoaded();
+    await openMeWhenLoaded();
     fireEvent.press(await screen.findByText('Sign Out'));
     expect(await screen.findByText('Sign Into')).toBeTruthy();
     const [request] = app.current.service.controls.log({ path: '/sign-out' });
@@ -125,8 +139,7 @@ describe('the menu screen', () => {
   it('signs out the stored push token with the session', async () => {
     await storage.setItem(storageVariables.FIREBASE_PUSH_TOKEN, 'device-9');
     await signedInAs(104);
-    fireEvent.press(await screen.findByTestId('tab-Me'));
-    await onSiteStatusLoaded();
+    await openMeWhenLoaded();
     fireEvent.press(await screen.findByText('Sign Out'));
     await screen.findByText('Sign Into');
     const [request] = app.current.service.controls.log({ path: '/sign-out' });

@@ -3,8 +3,8 @@ import { configure, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { theme } from '../../config/theme';
 import type { AuthUser } from '../../state/auth';
-import { createAppStore } from '../../state/store';
 import { createShellControls } from '../../test/render';
+import { createStoreWithoutWorkers } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
@@ -37,7 +37,7 @@ function renderBar(
   props: NavigationBarProps,
   push: { openFromPush?: boolean; pushNotificationDetails?: PushNotificationDetails } = {},
 ) {
-  const shell = createShellControls(createAppStore().store, { push });
+  const shell = createShellControls(createStoreWithoutWorkers(), { push });
   render(
     <NavigationContainer ref={navigation}>
       <NavigationBar {...props} />

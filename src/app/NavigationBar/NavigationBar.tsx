@@ -109,6 +109,8 @@ export function NavigationBar({
               tabBarInactiveTintColor: theme.colors.blue[500],
               tabBarLabelStyle: styles.tabLabel,
               tabBarStyle: styles.tabBar,
+              // Beside the icon (a wide or a landscape window) the badge dot would cover it.
+              tabBarLabelPosition: 'below-icon',
             }}
           >
             {tabs.map((tab) => {

@@ -4,6 +4,7 @@ import { storageVariables } from '../../config/constants';
 import { analytics } from '../../services/analytics';
 import { NavigationService } from '../../services/navigation';
 import { storage } from '../../services/storage';
+import { expectConsole } from '../../test/console';
 import { createShellControls } from '../../test/render';
 import { withAppStore } from '../../test/store';
 import { AppNavigator } from '../navigator';
@@ -42,13 +43,14 @@ it('loads the badge counts when first shown, and the alerts dot follows them', a
 it('a failed badge-count load shows no alerts dot', async () => {
   app.current.service.controls.fail({ path: '/users/badge-counts', status: 500, times: 5 });
   await signedInCleaner();
-  await app.current.waitFor('GET_BADGE_COUNT_FAILED', true);
+  await waitFor(() => expect(app.current.kinds()).toContain('GET_BADGE_COUNT_FAILED'));
   expect(screen.queryAllByTestId('tab-icon-Alerts-dot')).toEqual([]);
+  expectConsole('error', 'GET users/badge-counts 500');
 });
 
 it('coming back with a page to open keeps the filter and forgets the page once shown', async () => {
   await signedInCleaner();
-  act(() => NavigationService.navigate('LocationPage', { locationId: 5 }));
+  act(() => NavigationService.navigate('LocationPage', { locationId: 1 }));
   await waitFor(() => expect(root().routes).toHaveLength(2));
   act(() =>
     NavigationService.navigate('NavigationBar', {

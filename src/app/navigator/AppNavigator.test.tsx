@@ -11,6 +11,7 @@ import { geocoding } from '../../services/geocoding';
 import { NavigationService } from '../../services/navigation';
 import { storage } from '../../services/storage';
 import { authActions } from '../../state/auth';
+import { expectConsole } from '../../test/console';
 import { createShellControls } from '../../test/render';
 import { getDeviceLocale } from '../../utils/deviceLocale';
 import { withAppStore } from '../../test/store';
@@ -24,6 +25,19 @@ jest.mock('../../screens/inbox/ChannelChat', () => {
     '../placeholder',
   );
   return { ChannelChat: RoutePlaceholder, ChannelChatContainer: RoutePlaceholder };
+});
+// Routing is about which screen opens: the alert details would load their alert.
+jest.mock('../../screens/alerts/LateCleaner', () => {
+  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
+    '../placeholder',
+  );
+  return { LateCleanerContainer: RoutePlaceholder };
+});
+jest.mock('../../screens/alerts/ProblemDetail', () => {
+  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
+    '../placeholder',
+  );
+  return { ProblemDetailContainer: RoutePlaceholder };
 });
 
 jest.mock('../providers/appUpgrade/useAppUpgrade', () => {
@@ -60,7 +74,9 @@ function renderNavigator(initial: Parameters<typeof createShellControls>[1] = {}
 
 const kindCount = (type: string) => app.current.kinds().filter((kind) => kind === type).length;
 const payloadOf = (type: string) => app.current.actions.find((a) => a.type === type)?.payload;
+// Asked of a container that is not ready, the handle would complain on the console.
 const topRoute = () => {
+  if (!NavigationService.navigationRef.isReady()) return undefined;
   const state = NavigationService.navigationRef.getRootState()!;
   return state.routes[state.index];
 };
@@ -68,7 +84,7 @@ const stackLength = () => NavigationService.navigationRef.getRootState()!.routes
 
 async function mainStackShown() {
   await waitFor(() => expect(NavigationService.isReadyRef.current).toBe(true));
-  await waitFor(() => expect(topRoute().name).toBe('NavigationBar'));
+  await waitFor(() => expect(topRoute()?.name).toBe('NavigationBar'));
 }
 
 beforeEach(() => {
@@ -94,7 +110,7 @@ describe('restoring the session', () => {
     await screen.findByText(SIGN_IN_TITLE);
     const error = jest.spyOn(console, 'error');
     act(() => NavigationService.navigate('LocationPage', { locationId: 5 }));
-    expect(topRoute().name).toBe('Signin');
+    expect(topRoute()?.name).toBe('Signin');
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
@@ -102,13 +118,20 @@ describe('restoring the session', () => {
   it('keeps a stored token the service could not check, and shows the sign-in screen', async () => {
     await storage.setItem(storageVariables.TAVOK_TOKEN, 'kept-token');
     setApiBaseUrl('http://127.0.0.1:9');
+    // Whether the spinner is still up when the check ends (the tree has not redrawn yet).
+    let spinnerUntilTheEnd: boolean | undefined;
+    const stop = app.current.store.subscribe(() => {
+      if (spinnerUntilTheEnd === undefined && app.current.kinds().includes('HEALTH_CHECK_SKIPPED'))
+        spinnerUntilTheEnd = screen.queryByTestId('waiting-view') !== null;
+    });
     renderNavigator();
-    await app.current.waitFor('HEALTH_CHECK', true);
-    expect(screen.getByTestId('waiting-view')).toBeTruthy();
     expect(await screen.findByText(SIGN_IN_TITLE)).toBeTruthy();
+    stop();
+    expect(spinnerUntilTheEnd).toBe(true);
     expect(screen.getByText('There was a problem signing you in.')).toBeTruthy();
     expect(app.current.kinds()).toContain('HEALTH_CHECK_SKIPPED');
     expect(await storage.getItem(storageVariables.TAVOK_TOKEN)).toBe('kept-token');
+    expectConsole('log', '[Health check error]:  POST health-check Network Error');
   });
 
   it('drops a stored token that the service refuses', async () => {
@@ -122,6 +145,7 @@ describe('restoring the session', () => {
       expect(await storage.getItem(storageVariables.TAVOK_TOKEN)).toBeNull(),
     );
     await waitFor(() => expect(badge.badge).toBe(0));
+    expectConsole('log', '[Health check error]:  POST health-check 401');
   });
 
   it('hands stored clock-out values back to the store and skips damaged ones', async () => {
@@ -136,6 +160,7 @@ describe('restoring the session', () => {
     renderNavigator();
     expect(await screen.findByText(SIGN_IN_TITLE)).toBeTruthy();
     expect(app.current.kinds()).not.toContain('SHIFT_LOGOUT_VALUES');
+    expectConsole('log', '[Session restore] The pending clock-out values could not be read');
   });
 });
 
@@ -230,8 +255,8 @@ describe('routing opened pushes', () => {
       push: { openFromPush: true, pushNotificationDetails: details },
     });
     await mainStackShown();
-    expect(topRoute().name).toBe('NavigationBar');
-    expect(topRoute().params).not.toMatchObject({ redirectTopTab: 'Today' });
+    expect(topRoute()?.name).toBe('NavigationBar');
+    expect(topRoute()?.params ?? {}).not.toMatchObject({ redirectTopTab: 'Today' });
 
     shell.set({ chat: { isChatReady: true } });
     await waitFor(() => expect(topRoute()).toMatchObject(expected));
@@ -300,7 +325,9 @@ describe('routing opened pushes', () => {
       );
       expect(shell.current().push.openFromPush).toBe(false);
 
-      act(() => jest.advanceTimersByTime(999));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(999);
+      });
       expect(queryChannels).not.toHaveBeenCalled();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1);
@@ -311,8 +338,8 @@ describe('routing opened pushes', () => {
         team: 'company-1',
         members: { $in: ['104'] },
       });
-      await waitFor(() => expect(topRoute().name).toBe('ChannelChat'));
-      expect(topRoute().params).toMatchObject({
+      await waitFor(() => expect(topRoute()?.name).toBe('ChannelChat'));
+      expect(topRoute()?.params).toMatchObject({
         channel: { id: 'company-1-location-5' },
         channelType: 'location',
         locationId: 5,
@@ -326,7 +353,7 @@ describe('routing opened pushes', () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
       await waitFor(() =>
-        expect(topRoute().params).toMatchObject({ channel: { id: 'other-channel' } }),
+        expect(topRoute()?.params).toMatchObject({ channel: { id: 'other-channel' } }),
       );
       expect(stackLength()).toBe(depth);
     });
@@ -338,7 +365,7 @@ describe('routing opened pushes', () => {
         await jest.advanceTimersByTimeAsync(2000);
       });
       expect(queryChannels).not.toHaveBeenCalled();
-      expect(topRoute().name).toBe('NavigationBar');
+      expect(topRoute()?.name).toBe('NavigationBar');
     });
   });
 });

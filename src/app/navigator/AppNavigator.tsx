@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { chatStyle } from '../../config/theme';
@@ -9,14 +9,17 @@ import { productAnalytics } from '../../services/productAnalytics';
 import { getAuthUserSelector, getIsStatusValidSelector } from '../../state/auth';
 import type { AppDispatch, AppStore } from '../../state/store';
 import { getDeviceLocale } from '../../utils/deviceLocale';
+import { appDescription } from '../appDescription';
 import { useAppState, useAppUpgrade, useChatClient, useFirebaseNotification } from '../providers';
 import { AuthStackScreens } from '../stacks/AuthStackScreens';
 import { lazyScreen } from '../stacks/lazyScreen';
+import { screenTitle } from '../stacks/screenTitles';
 import { WaitingView } from '../stacks/WaitingView';
 import { ChatContainer, ChatOverlay, type ChatGalleryParts } from './ChatKit';
 import { routeOpenedPush } from './pushRouting';
 import { getAsyncStorage } from './sessionRestore';
 import { runStartupLoads } from './startupLoads';
+import { webLinking } from './webLinking';
 
 // Taken out of the component: the container is handed the one module-wide handle.
 const navigationRef = NavigationService.navigationRef;
@@ -30,6 +33,18 @@ const ImageViewerRightHeader = lazyScreen(
   () => import('../../screens/inbox/ChannelChatHeader'),
   (m) => m.ImageViewerRightHeader,
 );
+
+// The browser tab shows the shown screen's translated title, never a route name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const title: unknown = options?.title;
+    return (
+      (typeof title === 'string' && title) ||
+      (route && screenTitle(route)) ||
+      appDescription.displayName
+    );
+  },
+};
 
 const Nothing = () => null;
 // A route the shown stack does not have (a main-stack screen while signed out) is
@@ -74,6 +89,8 @@ export function AppNavigator() {
   const chatTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const showsSpinner = isFetching || isLoading;
+  const signedIn = token !== '';
+  const linking = useMemo(() => webLinking(signedIn), [signedIn]);
 
   useEffect(() => {
     isAppActiveRef.current = isAppActive;
@@ -178,9 +195,14 @@ export function AppNavigator() {
 
   if (showsSpinner) return <WaitingView />;
 
-  const signedIn = token !== '';
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onUnhandledAction={ignore}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onUnhandledAction={ignore}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <ChatOverlay translation={translation} gallery={gallery}>
         {signedIn ? (
           <Suspense fallback={<WaitingView />}>

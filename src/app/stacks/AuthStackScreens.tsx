@@ -4,8 +4,10 @@ import { Suspense } from 'react';
 
 import { useTheme } from '../../components/ThemeProvider';
 import { routes } from '../../config/constants';
+import { i18n, useI18n } from '../../i18n';
 import { SignInContainer } from '../auth/SignIn';
 import { lazyScreen } from './lazyScreen';
+import { screenTitle } from './screenTitles';
 import type { AuthStackParamList } from './types';
 import { WaitingView } from './WaitingView';
 
@@ -20,9 +22,12 @@ const ForgotPasswordContainer = lazyScreen(
 /** The signed-out user's stack: sign-in, then forgot password. */
 export function AuthStackScreens() {
   const theme = useTheme();
+  // Titles and the back arrow's name follow the language.
+  useI18n();
   return (
     <Stack.Navigator
       initialRouteName={routes.signIn}
+      screenOptions={({ route }) => ({ title: screenTitle(route) })}
       screenLayout={({ children }) => <Suspense fallback={<WaitingView />}>{children}</Suspense>}
     >
       <Stack.Screen
@@ -35,13 +40,16 @@ export function AuthStackScreens() {
         component={ForgotPasswordContainer}
         options={({ navigation }) => ({
           headerTransparent: true,
-          title: '',
+          headerTitle: () => null,
           headerTintColor: theme.colors.white[100],
           // Back always means the sign-in screen, however this one was reached.
           headerLeft: (props) => (
             <HeaderBackButton
               {...props}
               testID="forgot-password-back"
+              // The arrow alone on every platform: the label would be a route name.
+              displayMode="minimal"
+              accessibilityLabel={i18n.t('shared.back')}
               onPress={() => navigation.popTo(routes.signIn)}
             />
           ),

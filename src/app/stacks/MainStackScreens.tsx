@@ -2,9 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Suspense } from 'react';
 
 import { routes } from '../../config/constants';
+import { useI18n } from '../../i18n';
 import { NavigationBarContainer } from '../NavigationBar';
 import { channelChatOptions } from './ChannelChatHeader';
 import * as Screens from './mainScreens';
+import { screenTitle } from './screenTitles';
 import type { MainStackParamList } from './types';
 import { WaitingView } from './WaitingView';
 
@@ -16,10 +18,12 @@ const noHeaderNoSwipe: StackNavigationOptions = { headerShown: false, gestureEna
 
 /** The signed-in user's stack: the tab bar first, every other screen pushed on top. */
 export function MainStackScreens() {
+  // Titles follow the language.
+  useI18n();
   return (
     <Stack.Navigator
       initialRouteName={routes.navigationBar}
-      screenOptions={{ headerTitleAlign: 'center' }}
+      screenOptions={({ route }) => ({ headerTitleAlign: 'center', title: screenTitle(route) })}
       screenLayout={({ children }) => <Suspense fallback={<WaitingView />}>{children}</Suspense>}
     >
       <Stack.Screen

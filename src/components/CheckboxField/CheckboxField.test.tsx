@@ -41,10 +41,17 @@ describe('CheckboxField', () => {
     expect(view.form.getValues('canEditShifts')).toBe(true);
   });
 
-  it('is found as "checkbox" without a name', () => {
-    renderInForm(<CheckboxField name="" label="Unnamed" />);
-    expect(screen.getByTestId('checkbox')).toBeTruthy();
-  });
+  it.each([[''], [undefined]])(
+    'draws as "checkbox" with the name %p, ticking for itself alone',
+    (name) => {
+      const onChange = jest.fn();
+      const view = renderInForm(<CheckboxField name={name} label="Unnamed" onChange={onChange} />);
+      fireEvent.press(screen.getByTestId('checkbox'));
+      expect(checkedState('checkbox').checked).toBe(true);
+      expect(onChange).toHaveBeenCalledWith(true);
+      expect(view.form.getValues()).toEqual({});
+    },
+  );
 
   it('shows its error once the form has marked it touched', async () => {
     const schema = object({ canEditShifts: boolean().oneOf([true], 'Tick it').required() });

@@ -8,7 +8,8 @@ import { useTheme } from '../ThemeProvider';
 import { BOX_SIZE, createStyles } from './styles';
 
 export interface CheckboxFieldProps {
-  name: string;
+  /** The form value it edits; without one the box draws on its own, bound to nothing. */
+  name?: string;
   label?: string;
   /** The box's name for assistive technology when no label is drawn beside it. */
   accessibilityLabel?: string;
@@ -20,18 +21,32 @@ export interface CheckboxFieldProps {
 const nothing = () => undefined;
 const FILL_MS = 200;
 
-export function CheckboxField({
-  name,
+interface BoxProps {
+  testID: string;
+  label?: string;
+  accessibilityLabel?: string;
+  disabled: boolean;
+  /** The value held; a disabled box always shows unticked. */
+  value: boolean;
+  onToggle: (next: boolean) => void;
+  error?: string;
+  touched: boolean;
+}
+
+function CheckboxBox({
+  testID,
   label,
   accessibilityLabel,
-  disabled = false,
-  onChange = nothing,
-}: CheckboxFieldProps) {
+  disabled,
+  value,
+  onToggle,
+  error,
+  touched,
+}: BoxProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
-  const { field, fieldState } = useController({ name });
   // A disabled box always shows unticked; the form keeps what it holds.
-  const checked = !disabled && field.value === true;
+  const checked = !disabled && value;
   const [fill] = useState(() => new Animated.Value(checked ? 1 : 0));
 
   useEffect(() => {
@@ -42,23 +57,17 @@ export function CheckboxField({
     }).start();
   }, [checked, fill]);
 
-  const toggle = () => {
-    const next = field.value !== true;
-    field.onChange(next);
-    onChange(next);
-  };
-
   return (
     <View style={styles.fieldWrapper}>
       <Pressable
-        testID={name || 'checkbox'}
+        testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
         // The web build reads the state from here.
         aria-checked={checked}
         accessibilityLabel={label ?? accessibilityLabel}
         disabled={disabled}
-        onPress={toggle}
+        onPress={() => onToggle(!value)}
         style={styles.row}
       >
         <View style={[styles.box, disabled && styles.boxDisabled]}>
@@ -73,7 +82,64 @@ export function CheckboxField({
         </View>
         {label ? <Text style={styles.label}>{label}</Text> : null}
       </Pressable>
-      <FieldErrorLine message={fieldState.error?.message} visible={fieldState.isTouched} />
+      <FieldErrorLine message={error} visible={touched} />
     </View>
+  );
+}
+
+function BoundCheckbox({
+  name,
+  label,
+  accessibilityLabel,
+  disabled = false,
+  onChange = nothing,
+}: CheckboxFieldProps & { name: string }) {
+  const { field, fieldState } = useController({ name });
+  return (
+    <CheckboxBox
+      testID={name}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      value={field.value === true}
+      onToggle={(next) => {
+        field.onChange(next);
+        onChange(next);
+      }}
+      error={fieldState.error?.message}
+      touched={fieldState.isTouched}
+    />
+  );
+}
+
+function UnboundCheckbox({
+  label,
+  accessibilityLabel,
+  disabled = false,
+  onChange = nothing,
+}: CheckboxFieldProps) {
+  const [value, setValue] = useState(false);
+  return (
+    <CheckboxBox
+      testID="checkbox"
+      label={label}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      value={value}
+      onToggle={(next) => {
+        setValue(next);
+        onChange(next);
+      }}
+      touched={false}
+    />
+  );
+}
+
+/** A tick box for one true-or-false value of the enclosing form. */
+export function CheckboxField(props: CheckboxFieldProps) {
+  return props.name ? (
+    <BoundCheckbox {...props} name={props.name} />
+  ) : (
+    <UnboundCheckbox {...props} />
   );
 }

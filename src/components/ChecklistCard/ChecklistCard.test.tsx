@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { pressEvent, renderWithProviders } from '../../test/render';
 import { ChecklistCard, type ChecklistCardProps, type ChecklistCardRecord } from './ChecklistCard';
 
 const makeChecklist = (overrides: Partial<ChecklistCardRecord> = {}): ChecklistCardRecord => ({
@@ -74,7 +74,7 @@ describe('ChecklistCard', () => {
   it('hands a press of the link to the caller', () => {
     const onNavigate = jest.fn();
     draw({}, { onNavigate });
-    fireEvent.press(action());
+    fireEvent.press(action(), pressEvent);
     expect(onNavigate).toHaveBeenCalledWith();
   });
 });

@@ -87,7 +87,11 @@ export function ChecklistCard({
           <Text style={styles.date}>{getTranslatedDate(lastUpdatedOn, false, false)}</Text>
         ) : null}
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={onNavigate} style={styles.action}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onNavigate?.()}
+        style={styles.action}
+      >
         <Text
           style={[styles.actionText, isCompleted && isWidget && styles.actionDone]}
           testID="checklist-action"

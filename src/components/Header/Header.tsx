@@ -12,6 +12,7 @@ import { useDispatch } from 'react-redux';
 
 import { scheduleTabs, USER_TYPE } from '../../config/constants';
 import { fnScale } from '../../config/theme';
+import { i18n } from '../../i18n';
 import { scheduleActions } from '../../state/schedule/actions';
 import { NotificationsBadge } from '../NotificationsBadge';
 import { useTheme } from '../ThemeProvider';
@@ -90,6 +91,7 @@ export function Header({
             <TouchableOpacity
               testID="header-calendar-filter"
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('shared.filters')}
               style={styles.action}
               onPress={() => dispatch(scheduleActions.setUpcomingListView())}
             >
@@ -118,6 +120,7 @@ export function Header({
             <TouchableOpacity
               testID="header-filter"
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('shared.filters')}
               style={styles.action}
               onPress={openFilter}
             >

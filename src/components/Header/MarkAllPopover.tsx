@@ -32,6 +32,7 @@ export function MarkAllPopover({
         <TouchableOpacity
           testID="header-mark-all"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('shared.markAllAsRead')}
           style={styles.action}
           onPress={openModal}
         >

@@ -75,6 +75,15 @@ describe('HeaderBackButtonComponent', () => {
     });
   });
 
+  it.each([
+    [undefined, 'Back'],
+    [' ', 'Back'],
+    ['Locations', 'Locations'],
+  ])('names the arrow by the label %p: %p', (label, name) => {
+    renderDetail({ label });
+    expect(screen.getByTestId('header-back-button').props.accessibilityLabel).toBe(name);
+  });
+
   it('replaces the right icon by the chat badge while messages are unread', () => {
     const onRight = jest.fn();
     renderWithProviders(

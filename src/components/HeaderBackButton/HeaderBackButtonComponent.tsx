@@ -29,7 +29,7 @@ export interface HeaderBackButtonProps {
   rightIconColor?: string;
   sizeIcon?: number;
   rightIconTestId?: string;
-  /** What the right icon's button is called by screen readers. */
+  /** The translated name of the right icon's button, read out in its place. */
   rightIconLabel?: string;
   onRightIconPress?: () => void;
   /** Above 0 it replaces the right icon by a chat badge. */
@@ -82,6 +82,9 @@ function HeaderBackButtonView({
             <NavigationBackButton
               testID="header-back-button"
               label={label ?? i18n.t('shared.back')}
+              // The arrow's own name would be "Go back" or "<label>, back" in English; a
+              // blank label (the arrow alone) is no name.
+              accessibilityLabel={label?.trim() ? label : i18n.t('shared.back')}
               tintColor={theme.locations.backButtonColor}
               onPress={onBackButtonPress}
             />

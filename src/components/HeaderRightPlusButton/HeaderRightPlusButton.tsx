@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fnScale } from '../../config/theme';
+import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, PLUS_SIZE } from './styles';
 
@@ -25,6 +26,7 @@ export function HeaderRightPlusButton({
     <TouchableOpacity
       testID="headerRightPlusIcon"
       accessibilityRole="button"
+      accessibilityLabel={i18n.t('shared.add')}
       onPress={() => onPressButton?.()}
     >
       <MaterialIcons

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { i18n } from '../../i18n';
 
 export interface LoadingSpinnerProps {
   size?: 'large' | 'small';
@@ -16,6 +17,7 @@ export function LoadingSpinner({ size = 'large', color, children }: LoadingSpinn
   return (
     <View style={styles.area}>
       <ActivityIndicator
+        accessibilityLabel={i18n.t('shared.loading')}
         testID="loading-spinner"
         size={size}
         color={color ?? theme.activityIndicator.color.primary}

@@ -45,6 +45,7 @@ export function LoadingWithRetry({
   return (
     <View style={area.area}>
       <ActivityIndicator
+        accessibilityLabel={i18n.t('shared.loading')}
         testID="loading-spinner"
         size={size}
         color={theme.activityIndicator.color.primary}

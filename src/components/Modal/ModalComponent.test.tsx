@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { theme } from '../../config/theme';
-import { renderWithProviders } from '../../test/render';
+import { pressEvent, renderWithProviders } from '../../test/render';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 
 const draw = (props: Partial<ModalComponentProps>) =>
@@ -23,8 +23,9 @@ describe('ModalComponent', () => {
     draw({ type: 'loading', hide });
     expect(screen.getByText('Body text')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    fireEvent.press(screen.getByText('Body text'));
-    expect(hide).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Body text'), pressEvent);
+    // The callbacks take nothing: the press event is not handed on.
+    expect(hide).toHaveBeenCalledWith();
   });
 
   it.each([
@@ -34,8 +35,8 @@ describe('ModalComponent', () => {
     const primaryAction = jest.fn();
     draw({ ...props, primaryLabel: 'OK', primaryAction });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByText('OK'));
-    expect(primaryAction).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('OK'), pressEvent);
+    expect(primaryAction).toHaveBeenCalledWith();
   });
 
   it('colours the title of an error dialog', () => {
@@ -51,8 +52,8 @@ describe('ModalComponent', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(secondaryAction).not.toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(primaryAction).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Cancel'), pressEvent);
+    expect(primaryAction).toHaveBeenCalledWith();
   });
 
   it('keeps the left button working behind its spinner', () => {

@@ -16,6 +16,7 @@ import { mergeDeep } from '../../utils/records';
 import { Chip } from '../Chip';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, type ModalStyle, type ModalStyleParts } from './styles';
+import { i18n } from '../../i18n';
 
 export type ModalType = 'error' | 'loading' | (string & {});
 
@@ -88,7 +89,12 @@ export function ModalComponent({
       // The dialog leaves the Android back key to the screen under it.
       onRequestClose={nothing}
     >
-      <TouchableWithoutFeedback onPress={hide} accessible={false} testID="modal-backdrop">
+      <TouchableWithoutFeedback
+        // The callbacks take no argument: the press event is not handed on.
+        onPress={() => hide()}
+        accessible={false}
+        testID="modal-backdrop"
+      >
         <View style={styles.background}>
           <KeyboardAvoidingView
             style={styles.wrapper}
@@ -105,7 +111,7 @@ export function ModalComponent({
                   {footer === 'one' ? (
                     <TouchableOpacity
                       accessibilityRole="button"
-                      onPress={primaryAction}
+                      onPress={() => primaryAction()}
                       style={[
                         styles.button,
                         styles.singleButton,
@@ -127,11 +133,12 @@ export function ModalComponent({
                       <TouchableOpacity
                         accessibilityRole="button"
                         accessibilityState={{ busy: primaryLoading }}
-                        onPress={primaryAction}
+                        onPress={() => primaryAction()}
                         style={[styles.button, styles.primaryButton]}
                       >
                         {primaryLoading ? (
                           <ActivityIndicator
+                            accessibilityLabel={i18n.t('shared.loading')}
                             testID="modal-primary-spinner"
                             color={theme.activityIndicator.color.primary}
                           />
@@ -155,6 +162,7 @@ export function ModalComponent({
                       >
                         {secondaryActionLoading ? (
                           <ActivityIndicator
+                            accessibilityLabel={i18n.t('shared.loading')}
                             testID="modal-secondary-spinner"
                             color={theme.colors.white.default}
                           />

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { errorMiddleware } from '../../services/api/errorMiddleware';
 import { authActions } from '../../state/auth';
 import type { AnyAction } from '../../state/slice';
-import { createAppStore } from '../../state/store';
 import { renderWithProviders } from '../../test/render';
+import { createStoreWithoutWorkers } from '../../test/store';
 import { NetworkModalError } from './NetworkModalError';
 import { NetworkModalErrorContainer } from './NetworkModalErrorContainer';
 
@@ -12,7 +12,7 @@ const failed: AnyAction = { type: 'GET_LOCATIONS_WITH_ON_SITE_INFO', payload: { 
 
 function renderDialog() {
   const seen: AnyAction[] = [];
-  const { store } = createAppStore({ onAction: (action) => seen.push(action) });
+  const store = createStoreWithoutWorkers({ onAction: (action) => seen.push(action) });
   renderWithProviders(<NetworkModalErrorContainer />, { store });
   const sent = () => seen.filter((action) => action.type === failed.type);
   return { store, sent };

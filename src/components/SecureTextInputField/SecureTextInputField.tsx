@@ -9,6 +9,7 @@ import {
   type TextBoxFieldProps,
   type TextBoxFieldStyle,
 } from '../FormField';
+import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, TOGGLE_SIZE } from './styles';
 
@@ -65,6 +66,7 @@ export function SecureTextInputField({
       <TouchableOpacity
         testID={testID ? `${testID}-toggle` : 'secure-text-toggle'}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setShown((current) => !current)}

@@ -1,9 +1,10 @@
 import { ActivityIndicator, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Theme } from '../../config/theme';
+import { appColumnWidth, type Theme } from '../../config/theme';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { i18n } from '../../i18n';
 
 export type ButtonTextSize = keyof Theme['text']['fontSizeNumber'];
 
@@ -48,7 +49,7 @@ export function SharedButton({
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const styles = createStyles(theme, {
-    windowWidth,
+    windowWidth: appColumnWidth(windowWidth),
     backgroundColor: backgroundColor ?? theme.colors.white.default,
     width,
     maxWidth,
@@ -76,6 +77,7 @@ export function SharedButton({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={i18n.t('shared.loading')}
           size="small"
           color={spinnerColor ?? theme.colors.white.default}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}

@@ -110,6 +110,7 @@ function SharedPhotoCarrousselView({
           <TouchableOpacity
             testID="photo-add"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('shared.add')}
             accessibilityState={{ disabled }}
             disabled={disabled}
             style={styles.addPhotos}
@@ -141,6 +142,7 @@ function SharedPhotoCarrousselView({
         <TouchableOpacity
           testID="photo-thumbnail"
           accessibilityRole="imagebutton"
+          accessibilityLabel={i18n.t('shared.view')}
           activeOpacity={editable ? 1 : 0.2}
           onPress={() => {
             if (!editable && picture) setViewerImage(picture);
@@ -160,6 +162,7 @@ function SharedPhotoCarrousselView({
           <TouchableOpacity
             testID="photo-delete"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('shared.delete')}
             style={styles.delete}
             onPress={() => remove(entry)}
           >
@@ -168,7 +171,11 @@ function SharedPhotoCarrousselView({
         ) : null}
         {fetching && index === 0 ? (
           <View style={styles.indicatorWrapper}>
-            <ActivityIndicator testID="photo-uploading" color={theme.colors.blue.default} />
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('shared.loading')}
+              testID="photo-uploading"
+              color={theme.colors.blue.default}
+            />
           </View>
         ) : null}
       </View>

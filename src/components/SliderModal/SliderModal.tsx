@@ -133,6 +133,7 @@ export function SliderModal({
     <TouchableOpacity
       testID="slider-delete"
       accessibilityRole="button"
+      accessibilityLabel={i18n.t('shared.delete')}
       style={styles.sideBlock}
       onPress={() => deleted()}
     >

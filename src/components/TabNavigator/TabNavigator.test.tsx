@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../../config/theme';
 import type { TabNavigatorProps, TopTabPageProps, TopTabParamList } from './TabNavigator';
 import { TabNavigator } from './TabNavigator';
+import { settle } from '../../test/render';
 
 function Page({ route }: TopTabPageProps) {
   return (
@@ -18,16 +19,18 @@ const tabs = [
   { name: 'direct_message', title: '', component: Page },
 ];
 
-const renderPager = (props: Partial<TabNavigatorProps> = {}) =>
+async function renderPager(props: Partial<TabNavigatorProps> = {}) {
   render(
     <NavigationContainer>
       <TabNavigator tab={tabs} {...props} />
     </NavigationContainer>,
   );
+  await settle();
+}
 
 describe('TabNavigator', () => {
-  it('labels each tab by its title, or by its name when the title is empty', () => {
-    renderPager();
+  it('labels each tab by its title, or by its name when the title is empty', async () => {
+    await renderPager();
     // The tab bar draws each label twice (active and inactive colour) and cross-fades them.
     for (const label of ['Locations', 'Clients', 'direct_message']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -36,26 +39,27 @@ describe('TabNavigator', () => {
 
   it.each([[undefined], [''], ['missing']])(
     'opens the first page for the initial route %p',
-    (initialRouteName) => {
-      renderPager({ initialRouteName });
+    async (initialRouteName) => {
+      await renderPager({ initialRouteName });
       expect(screen.getByText('page location type location at -')).toBeTruthy();
     },
   );
 
-  it('opens the named page and hands every page its type and the location', () => {
-    renderPager({ initialRouteName: 'client', locationId: 42 });
+  it('opens the named page and hands every page its type and the location', async () => {
+    await renderPager({ initialRouteName: 'client', locationId: 42 });
     expect(screen.getByText('page client type client at 42')).toBeTruthy();
     fireEvent.press(screen.getAllByText('direct_message')[0]);
     expect(screen.getByText('page direct_message type - at 42')).toBeTruthy();
   });
 
-  it('goes back from another page to the initial one', () => {
+  it('goes back from another page to the initial one', async () => {
     const navigation = createNavigationContainerRef<TopTabParamList>();
     render(
       <NavigationContainer ref={navigation}>
         <TabNavigator tab={tabs} initialRouteName="client" />
       </NavigationContainer>,
     );
+    await settle();
     // Neither the page before nor the first page: the one shown first.
     fireEvent.press(screen.getAllByText('Locations')[0]);
     fireEvent.press(screen.getAllByText('direct_message')[0]);
@@ -66,8 +70,8 @@ describe('TabNavigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('client');
   });
 
-  it('keeps the label text as given, in the active and inactive colours', () => {
-    renderPager();
+  it('keeps the label text as given, in the active and inactive colours', async () => {
+    await renderPager();
     const styles = screen
       .getAllByText('Locations')
       .map((label) => StyleSheet.flatten(label.props.style) as Record<string, unknown>);
@@ -80,12 +84,13 @@ describe('TabNavigator', () => {
   it.each([
     [1, true],
     [3, false],
-  ])('with %i entries, gives tabs a fixed width of 110: %s', (count, fixed) => {
+  ])('with %i entries, gives tabs a fixed width of 110: %s', async (count, fixed) => {
     const { toJSON } = render(
       <NavigationContainer>
         <TabNavigator tab={tabs.slice(0, count)} />
       </NavigationContainer>,
     );
+    await settle();
     expect(JSON.stringify(toJSON()).includes('"width":110')).toBe(fixed);
   });
 });

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { images } from '../../assets/images';
+import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 
@@ -21,6 +22,8 @@ export interface TextFieldProps {
   borderColor?: string;
   placeholderTextColor?: string;
   selectionColor?: string;
+  /** Enter (the keyboard's return key) in this field. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -37,6 +40,7 @@ export function TextField({
   borderColor,
   placeholderTextColor,
   selectionColor,
+  onSubmitEditing,
   testID = 'text-field',
 }: TextFieldProps) {
   const theme = useTheme();
@@ -70,11 +74,13 @@ export function TextField({
         secureTextEntry={password && !shown}
         autoCapitalize="none"
         editable={!disabled}
+        onSubmitEditing={onSubmitEditing}
       />
       {password ? (
         <Pressable
           testID={`${testID}-eye`}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
           style={styles.eye}
           onPress={() => {
             if (!disabled) setShown((value) => !value);
@@ -91,6 +97,7 @@ export function TextField({
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('shared.clear')}
           style={styles.clear}
           onPress={() => edit('')}
         >

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { fnScale } from '../../config/theme';
+import { i18n } from '../../i18n';
 import { formatTime } from '../../utils/dates';
 import { Avatar } from '../Avatar';
 import { useTheme } from '../ThemeProvider';
@@ -39,6 +40,7 @@ export function SelectedContact({ entry, onRemove }: SelectedContactProps) {
           <TouchableOpacity
             testID={`remove-user-${entry.id}`}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('shared.remove')}
             style={styles.remove}
             onPress={() => onRemove(entry.id)}
           >

@@ -1,3 +1,10 @@
 export { chatStyle, type ChatStyle } from './chatStyle';
-export { fnModerateScale, fnScale, fnScaleBounded, fnVerticalScale } from './scale';
+export {
+  appColumnWidth,
+  fnModerateScale,
+  fnScale,
+  fnScaleBounded,
+  fnVerticalScale,
+  PHONE_COLUMN_MAX_WIDTH,
+} from './scale';
 export { theme, type Theme } from './theme';

@@ -1,8 +1,19 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 // Sizes are drawn for this reference screen, in layout points.
 const REFERENCE_WIDTH = 375;
 const REFERENCE_HEIGHT = 812;
+
+/**
+ * In a browser window wider than a phone the app is drawn in a centred column of at
+ * most this width; sizes are scaled from the column, not the window.
+ */
+export const PHONE_COLUMN_MAX_WIDTH = 430;
+
+/** The width the app is drawn in, for a window of the given width. */
+export function appColumnWidth(windowWidth: number): number {
+  return Platform.OS === 'web' ? Math.min(windowWidth, PHONE_COLUMN_MAX_WIDTH) : windowWidth;
+}
 
 let startWindow: { readonly width: number; readonly height: number } | undefined;
 
@@ -11,7 +22,7 @@ let startWindow: { readonly width: number; readonly height: number } | undefined
 function windowSize(): { readonly width: number; readonly height: number } {
   if (!startWindow) {
     const { width, height } = Dimensions.get('window');
-    startWindow = { width, height };
+    startWindow = { width: appColumnWidth(width), height };
   }
   return startWindow;
 }

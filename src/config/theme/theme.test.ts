@@ -14,11 +14,12 @@ interface Loaded extends ScaleModule, ThemeModule, ChatStyleModule {
 }
 
 // Each load gets fresh modules over a window of the given size, as a cold start would.
-function startOn(width: number, height: number): Loaded {
+function startOn(width: number, height: number, os: 'ios' | 'web' = 'ios'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { Dimensions } = require('react-native') as typeof ReactNative;
+    const { Dimensions, Platform } = require('react-native') as typeof ReactNative;
+    jest.replaceProperty(Platform, 'OS', os);
     let size: ScaledSize = { width, height, scale: 2, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockImplementation(() => size);
     loaded = {
@@ -73,6 +74,15 @@ describe('scale functions', () => {
     expect(fnVerticalScale(10)).toBe(10);
     expect(theme.radius.default).toBe(12);
     expect(theme.text.fontSizeNumber.lg).toBe(17);
+  });
+
+  it('measure the phone-wide column of a wide browser window, not the window', () => {
+    const wide = startOn(1280, 800, 'web');
+    expect(wide.fnScale(375)).toBe(430);
+    expect(wide.fnVerticalScale(812)).toBe(800);
+    // A narrow browser window and a large phone are measured as they are.
+    expect(startOn(390, 844, 'web').fnScale(375)).toBe(390);
+    expect(startOn(1024, 1366).fnScale(375)).toBe(1024);
   });
 
   it('scale text by height and radii by width', () => {

@@ -112,6 +112,8 @@ export const shared = {
   or: 'or',
   overrideSupportPhoneNo: 'Override Support Phone No.',
   password: 'Password',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   permissions: 'Permissions',
   phone: 'Phone',
   phoneNo: 'Phone No.',

@@ -113,6 +113,8 @@ export const shared: typeof english = {
   or: 'o',
   overrideSupportPhoneNo: 'Anular el número de teléfono de soporte',
   password: 'Contraseña',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
   permissions: 'Permisos',
   phone: 'Teléfono',
   phoneNo: 'Telefono no.',

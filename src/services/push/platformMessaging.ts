@@ -8,6 +8,7 @@ import {
   requestPermissionsAsync,
 } from 'expo-notifications';
 
+import { registerBackgroundPushTask } from './backgroundTask';
 import { isRemoteNotification, toPushMessage } from './platformNotification';
 import type { PushMessage, PushMessaging } from './types';
 
@@ -16,14 +17,17 @@ const tokenText = (data: unknown): string =>
 
 /**
  * The platform's push messaging through expo-notifications. Pushes received while the
- * app is not active go to the background handler; a push that arrives while no app
- * process runs at all is shown by the system and counted on the next start.
+ * app is not active go to the background handler through the background push task,
+ * which the platform runs also when no app process was running. Until the task is
+ * registered (or where it cannot be), a running app hands them over itself.
  */
 export function createPlatformMessaging(): PushMessaging {
   let pending: Promise<string> | undefined;
   let background: ((message: PushMessage) => Promise<void>) | undefined;
+  let taskRegistered = false;
 
   addNotificationReceivedListener((notification) => {
+    if (taskRegistered) return;
     if (!isRemoteNotification(notification) || AppState.currentState === 'active') return;
     void background?.(toPushMessage(notification));
   });
@@ -70,6 +74,9 @@ export function createPlatformMessaging(): PushMessaging {
     },
     setBackgroundMessageHandler(handler) {
       background = handler;
+      void registerBackgroundPushTask(handler).then((registered) => {
+        taskRegistered = registered;
+      });
     },
   };
 }

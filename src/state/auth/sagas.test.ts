@@ -123,6 +123,24 @@ describe('sign-in', () => {
       ['POST /sign-in'],
     ],
     [
+      "a gateway's page answered with 200",
+      () => {
+        t.current.service.controls.fail({ path: '/sign-in', status: 200, body: '<html></html>' });
+        signIn();
+      },
+      '500',
+      ['POST /sign-in'],
+    ],
+    [
+      'an answer without a user',
+      () => {
+        t.current.service.controls.fail({ path: '/sign-in', status: 200, body: { token: 'x' } });
+        signIn();
+      },
+      '500',
+      ['POST /sign-in'],
+    ],
+    [
       'a session check refused after sign-in',
       () => {
         t.current.service.controls.fail({ path: '/health-check', status: 401 });
@@ -227,6 +245,8 @@ describe('session check', () => {
     ['a "500"', { status: 500 }, '500'],
     ['no answer', { noAnswer: true }, '500'],
     ['a "403"', { status: 403 }, '403'],
+    ["a gateway's page with 200", { status: 200, body: '<html></html>' }, '500'],
+    ['an empty answer with 200', { status: 200, body: null }, '500'],
   ])('%s skips the check: the session stays and counts as valid', async (_c, rule, code) => {
     await storage.setItem(TAVOK_TOKEN, 'kept');
     t.current.service.controls.fail({ path: '/health-check', ...rule });

@@ -20,6 +20,7 @@ import {
 } from './api';
 import { readDeviceFacts, type DeviceFacts } from './deviceFacts';
 import type { AuthUser, SignInBody } from './types';
+import { recordBody } from '../slice';
 
 type Payload<C extends (...args: never[]) => { payload?: unknown }> = ReturnType<C>;
 
@@ -39,13 +40,30 @@ function tagSession(user: AuthUser): void {
   startPendoSession(user);
 }
 
+// A successful answer without a session in it (a gateway's page, an empty body) is
+// a failed request: the app cannot go on from it.
+function userAnswer(body: unknown): AuthUser {
+  const user = recordBody<AuthUser>(body);
+  if (!user) throw new Error('The answer holds no user');
+  return user;
+}
+
+function sessionAnswer(body: unknown): SignInBody {
+  const session = recordBody<SignInBody>(body);
+  if (!session || typeof session.token !== 'string' || session.token === '') {
+    throw new Error('The answer holds no session');
+  }
+  userAnswer(session.user);
+  return session;
+}
+
 export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   const { userName, password, fcmPushToken } = action.payload.data;
   let response: AxiosResponse<SignInBody>;
   try {
     const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(signInApi, { userName, password })) as AxiosResponse<SignInBody>;
-    const { token } = response.data;
+    const { token } = sessionAnswer(response.data);
     if (fcmPushToken) {
       try {
         yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
@@ -80,6 +98,7 @@ export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>
   try {
     const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
+    userAnswer(response.data);
     if (fcmPushToken) {
       try {
         yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { parseError } from '../../services/api/parseError';
+import { recordBody } from '../slice';
 import { logFailure } from '../workers';
 import { inboxActions as A, inboxActionTypes as T, type InboxActionOf } from './actions';
 import { translateMessageApi, type TranslationAnswer } from './api';
@@ -13,7 +14,11 @@ export function* translateMessageSaga(action: InboxActionOf<typeof T.TRANSLATE_M
       action.payload,
     )) as AxiosResponse<TranslationAnswer>;
     yield put(
-      A.translateMessageSuccess({ ...response.data, messageId: String(action.payload.id) }),
+      // A body that is no record (a gateway's page) leaves only the message's id.
+      A.translateMessageSuccess({
+        ...(recordBody<TranslationAnswer>(response.data) as TranslationAnswer),
+        messageId: String(action.payload.id),
+      }),
     );
   } catch (failure) {
     logFailure(failure, 'error');

@@ -115,8 +115,11 @@ const loads: Load[] = [
 
 const moodLoads = ['mood reports', 'mood reports at a location'];
 
+const recordLoads = ['support', 'timesheet', 'cleaner details', 'client details', 'user details'];
+
 describe.each(loads)('%s', (name, request, success, failure, value, flag, errorKey) => {
-  const loaded = [{ id: 1, marker: name }];
+  // Each load's answer is of its own kind: a record or a list.
+  const loaded = recordLoads.includes(name) ? { id: 1, marker: name } : [{ id: 1, marker: name }];
 
   it('raises the flag on request and keeps the value; only the users load clears its error', () => {
     const before = run(success(loaded as never), failure);

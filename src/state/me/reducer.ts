@@ -3,7 +3,7 @@ import { List } from 'immutable';
 
 import { USER_TYPE, USER_TYPE_VALUE } from '../../config/constants';
 import { handlersFor, resource } from '../handlers';
-import { createSliceReducer, merge, type SliceState } from '../slice';
+import { createSliceReducer, listBody, merge, storedIf, type SliceState } from '../slice';
 import { meActionTypes as T, type MeAction } from './actions';
 
 export const initialState: Record<string, unknown> = {
@@ -59,31 +59,46 @@ const assignedCleaners = resource(
   'assignedCleaners',
   'isAssignedCleanersFetching',
   'assignedCleanersError',
+  'list',
 );
-const support = resource('supportInfo', 'isSupportInfoFetching', 'supportInfoError');
-const cleaningHours = resource('cleaningHours', 'isCleaningHoursFetching', 'cleaningHoursError');
+const support = resource('supportInfo', 'isSupportInfoFetching', 'supportInfoError', 'record');
+const cleaningHours = resource(
+  'cleaningHours',
+  'isCleaningHoursFetching',
+  'cleaningHoursError',
+  'record',
+);
 const assignedClients = resource(
   'assignedClients',
   'isAssignedClientsFetching',
   'assignedClientsError',
+  'list',
 );
 // Cleaner and client details share one record: the answer applied last stays.
 const details = resource(
   'cleanerOrClientDetails',
   'isCleanerOrClientDetailsFetching',
   'cleanerOrClientDetailsError',
+  'record',
 );
-const userDetails = resource('userDetails', 'isFetchingUserDetails', 'fetchUserDetailsError');
-const moodReport = resource('moodReport', 'isMoodReportFetching', 'moodReportError');
+const userDetails = resource(
+  'userDetails',
+  'isFetchingUserDetails',
+  'fetchUserDetailsError',
+  'record',
+);
+const moodReport = resource('moodReport', 'isMoodReportFetching', 'moodReportError', 'list');
 const byLocation = resource(
   'byLocationReport',
   'isByLocationReportFetching',
   'byLocationReportError',
+  'list',
 );
 const usersByType = resource(
   'userManagementList',
   'isFetchingUsersByType',
   'fetchUsersByTypeError',
+  'list',
 );
 
 type Entries = List<IMap<string, unknown>>;
@@ -138,11 +153,14 @@ const handlers = handlersFor<MeAction>({
   // The mood successes leave the last error as it is.
   [T.GET_MOOD_REPORT]: moodReport.request,
   [T.GET_MOOD_REPORT_SUCCESS]: (s, { payload }) =>
-    merge(s, { isMoodReportFetching: false, moodReport: payload }),
+    merge(s, { isMoodReportFetching: false, ...storedIf('moodReport', listBody(payload)) }),
   [T.GET_MOOD_REPORT_FAILED]: (s, { payload }) => moodReport.failure(s, payload),
   [T.GET_BY_LOCATION_REPORT]: byLocation.request,
   [T.GET_BY_LOCATION_REPORT_SUCCESS]: (s, { payload }) =>
-    merge(s, { isByLocationReportFetching: false, byLocationReport: payload }),
+    merge(s, {
+      isByLocationReportFetching: false,
+      ...storedIf('byLocationReport', listBody(payload)),
+    }),
   [T.GET_BY_LOCATION_REPORT_FAILED]: (s, { payload }) => byLocation.failure(s, payload),
 
   [T.GET_USERS_BY_TYPE]: (s) =>

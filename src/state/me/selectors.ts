@@ -1,5 +1,5 @@
 import { createSelector } from '../select';
-import { EMPTY_LIST, toPlain, type SliceState } from '../slice';
+import { EMPTY_LIST, plainListOr, plainRecordOr, toPlain, type SliceState } from '../slice';
 import type {
   ManagedUserItem,
   MoodReportRecord,
@@ -22,10 +22,9 @@ const term = (_state: State, text?: string | null): string => text ?? '';
 
 const plainError = (value: unknown): unknown =>
   value === null || value === undefined ? null : toPlain<unknown>(value);
-const plainRecord = <T>(value: unknown): T =>
-  (value === null || value === undefined ? {} : toPlain<T>(value)) as T;
-const plainList = <T>(value: unknown): T[] =>
-  value === null || value === undefined ? [] : toPlain<T[]>(value);
+// A stored value of another kind (a gateway's page, "") reads as nothing stored.
+const plainRecord = <T>(value: unknown): T => plainRecordOr<T, T>(value, {} as T);
+const plainList = <T>(value: unknown): T[] => plainListOr<T, T[]>(value, []);
 
 /** Entries whose full name holds the term, in any case; all of them for no term. */
 function byName<T extends { fullName?: string }>(entries: T[], text: string): T[] {

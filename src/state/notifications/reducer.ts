@@ -1,5 +1,5 @@
 import { assign, handlersFor } from '../handlers';
-import { createSliceReducer, merge, type SliceState } from '../slice';
+import { createSliceReducer, merge, recordBody, storedIf, type SliceState } from '../slice';
 import { notificationActionTypes as T, type NotificationAction } from './actions';
 import { countAllRead, countNewAlert, countRead, markEveryItem, markItem } from './listChanges';
 
@@ -24,7 +24,11 @@ const doneMarking = (state: SliceState): SliceState => state.set('markingAsRead'
 const table = handlersFor<NotificationAction>({
   [T.GET_NOTIFICATIONS_LIST]: assign({ isFetching: true }),
   [T.GET_NOTIFICATIONS_LIST_SUCCESS]: (state, { payload }) =>
-    merge(state, { isFetching: false, notificationsList: payload, notificationsListError: null }),
+    merge(state, {
+      isFetching: false,
+      ...storedIf('notificationsList', recordBody(payload)),
+      notificationsListError: null,
+    }),
   [T.GET_NOTIFICATIONS_LIST_FAILED]: (state, { payload }) =>
     merge(state, { isFetching: false, notificationsList: {}, notificationsListError: payload }),
   [T.CLEAR_NOTIFICATIONS_LIST]: assign({ notificationsList: {} }),
@@ -49,12 +53,15 @@ const table = handlersFor<NotificationAction>({
     notificationError: null,
   }),
   [T.GET_NOTIFICATION_SUCCESS]: (state, { payload }) => {
+    const detail = recordBody<{ entityId?: unknown }>(payload.data);
     const next = merge(state, {
       isNotificationFetching: false,
-      notification: payload.data,
+      ...storedIf('notification', detail),
       notificationError: null,
     });
-    return payload.isViewed === false ? markItem(next, payload.data?.entityId, 'isViewed') : next;
+    return payload.isViewed === false && detail
+      ? markItem(next, detail.entityId, 'isViewed')
+      : next;
   },
   [T.GET_NOTIFICATION_FAILED]: (state, { payload }) =>
     merge(state, { isNotificationFetching: false, notification: {}, notificationError: payload }),
@@ -62,7 +69,11 @@ const table = handlersFor<NotificationAction>({
 
   [T.GET_BADGE_COUNT]: assign({ isBadgeCountFetching: true }),
   [T.GET_BADGE_COUNT_SUCCESS]: (state, { payload }) =>
-    merge(state, { isBadgeCountFetching: false, badgeCount: payload, badgeCountError: null }),
+    merge(state, {
+      isBadgeCountFetching: false,
+      ...storedIf('badgeCount', recordBody(payload)),
+      badgeCountError: null,
+    }),
   [T.GET_BADGE_COUNT_FAILED]: (state, { payload }) =>
     merge(state, { isBadgeCountFetching: false, badgeCount: {}, badgeCountError: payload }),
   [T.INCREASE_ALERT_COUNT]: countNewAlert,

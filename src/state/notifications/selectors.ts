@@ -4,7 +4,7 @@ import { notificationType } from '../../config/constants';
 import type { ParsedError } from '../../services/api/types';
 import { getAuthUserSelector } from '../auth/selectors';
 import { createSelector } from '../select';
-import { toPlain, type SliceState } from '../slice';
+import { plainRecordOr, toPlain, type SliceState } from '../slice';
 import type { RootState } from '../types';
 import { filterAlerts, filterShiftChanges } from './filterText';
 import type {
@@ -47,18 +47,21 @@ export const listOfNotificationCleaningSelector = createSelector(
 );
 
 export const getNotificationSelector = createSelector([key('notification')], (stored) =>
-  toPlain<NotificationDetailRecord | Record<string, never>>(stored ?? {}),
+  plainRecordOr<NotificationDetailRecord | Record<string, never>, Record<string, never>>(
+    stored,
+    {},
+  ),
 );
 
 export const getBadgeCountSelector = createSelector([key('badgeCount')], (stored) =>
-  toPlain<BadgeCounts>(stored ?? {}),
+  plainRecordOr<BadgeCounts, BadgeCounts>(stored, {}),
 );
 
 /** What the Alerts tab's dot counts; nothing while no counts are held. */
 export const listOfNotificationsNotViewedSelector = createSelector(
   [key('badgeCount')],
   (stored): number | undefined => {
-    const counts = toPlain<BadgeCounts | null | undefined>(stored);
+    const counts = plainRecordOr<BadgeCounts, undefined>(stored, undefined);
     if (!counts || Object.keys(counts).length === 0) return undefined;
     const { alerts } = counts;
     return typeof alerts === 'number' && alerts !== 0

@@ -21,12 +21,14 @@ export function mergeLocationPage(
 }
 
 /** The new page's paging fields with the old items followed by the new, each id once. */
+const listOf = <T>(items: T[] | undefined): T[] => (Array.isArray(items) ? items : []);
+
 export function mergeCleanersPage(
   loaded: Partial<PagedList<CleanerOnSiteItem>>,
   page: PagedList<CleanerOnSiteItem>,
 ): PagedList<CleanerOnSiteItem> {
   const seen = new Set<number>();
-  const items = [...(loaded.items ?? []), ...(page.items ?? [])].filter((cleaner) => {
+  const items = [...listOf(loaded.items), ...listOf(page.items)].filter((cleaner) => {
     if (seen.has(cleaner.id)) return false;
     seen.add(cleaner.id);
     return true;

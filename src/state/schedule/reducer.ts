@@ -2,7 +2,16 @@ import { fromJS, OrderedMap } from 'immutable';
 
 import { FormatDateType } from '../../config/constants';
 import type { ParsedError } from '../../services/api/types';
-import { createSliceReducer, merge, toPlain, type Handler, type SliceState } from '../slice';
+import {
+  createSliceReducer,
+  listBody,
+  merge,
+  recordBody,
+  storedIf,
+  toPlain,
+  type Handler,
+  type SliceState,
+} from '../slice';
 import { scheduleActionTypes as K, type ScheduleAction } from './actions';
 import { insertMonthBlock, selectDayOnMarks } from './monthCache';
 import { mergeCleanersPage, mergeLocationPage } from './pageMerges';
@@ -91,8 +100,9 @@ const failed = (flag: string, errorKey: string) => (state: SliceState, error: Pa
 // Today
 
 on(K.FETCH_TODAY_SHIFTS, (s) => merge(s, { isTodayLoading: true }));
+// A body that is not the list or record asked for is not stored (see listBody).
 on(K.FETCH_TODAY_SHIFTS_SUCCESS, (s, body) =>
-  merge(s, { todayShifts: body, isTodayLoading: false, todayError: null }),
+  merge(s, { ...storedIf('todayShifts', listBody(body)), isTodayLoading: false, todayError: null }),
 );
 on(K.FETCH_TODAY_SHIFTS_FAILED, failed('isTodayLoading', 'todayError'));
 
@@ -102,9 +112,11 @@ on(K.FETCH_SCHEDULED_SHIFTS, (s, { startsOn }) =>
   merge(s, { isUpcomingLoading: true, renderDate: dateToInteger(startsOn) }),
 );
 on(K.FETCH_SCHEDULED_SHIFTS_SUCCESS, (s, body) => {
+  const shifts = listBody<ScheduledShiftItem>(body);
+  if (!shifts) return merge(s, { isUpcomingLoading: false, upcomingError: null });
   const cache = insertMonthBlock(
     read<MonthBlockCache>(s, 'scheduledShifts'),
-    body,
+    shifts,
     s.get('renderDate') as number | null,
   );
   const selectedDate = s.get('selectedDate') as string | null;
@@ -135,13 +147,13 @@ on(K.CLEAR_UPCOMING_SHIFTS, (s) => merge(s, { scheduledShifts: {} }));
 
 on(K.FETCH_ONE_WEEK_SHIFTS, (s) => merge(s, { isOneWeekLoading: true }));
 on(K.FETCH_ONE_WEEK_SHIFTS_SUCCESS, (s, body) =>
-  merge(s, { oneWeekShifts: body, isOneWeekLoading: false }),
+  merge(s, { ...storedIf('oneWeekShifts', listBody(body)), isOneWeekLoading: false }),
 );
 on(K.FETCH_ONE_WEEK_SHIFTS_FAILED, failed('isOneWeekLoading', 'upcomingError'));
 on(K.FETCH_MORE_ONE_WEEK_SHIFTS, (s) => merge(s, { isFetchingMoreOneWeekShifts: true }));
 on(K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS, (s, body) =>
   merge(s, {
-    oneWeekShifts: [...read<ScheduledShiftItem[]>(s, 'oneWeekShifts'), ...body],
+    oneWeekShifts: [...read<ScheduledShiftItem[]>(s, 'oneWeekShifts'), ...(listBody(body) ?? [])],
     isFetchingMoreOneWeekShifts: false,
   }),
 );
@@ -152,13 +164,20 @@ on(K.CLEAR_ONE_WEEK_SHIFTS, (s) => merge(s, { oneWeekShifts: [] }));
 
 on(K.FETCH_LOCATION_SHIFTS, (s) => merge(s, { isLocationLoading: true }));
 on(K.FETCH_LOCATION_SHIFTS_SUCCESS, (s, body) =>
-  merge(s, { locationShifts: body, isLocationLoading: false, locationError: null }),
+  merge(s, {
+    ...storedIf('locationShifts', listBody(body)),
+    isLocationLoading: false,
+    locationError: null,
+  }),
 );
 on(K.FETCH_LOCATION_SHIFTS_FAILED, failed('isLocationLoading', 'locationError'));
 on(K.FETCH_MORE_LOCATION_SHIFTS, (s) => merge(s, { isFetchingMoreLocationShifts: true }));
 on(K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS, (s, body) =>
   merge(s, {
-    locationShifts: mergeLocationPage(read<ScheduledShiftItem[]>(s, 'locationShifts'), body),
+    locationShifts: mergeLocationPage(
+      read<ScheduledShiftItem[]>(s, 'locationShifts'),
+      listBody<ScheduledShiftItem>(body) ?? [],
+    ),
     isFetchingMoreLocationShifts: false,
     locationError: null,
   }),
@@ -170,20 +189,26 @@ on(K.CLEAR_LOCATION_SHIFTS, (s) => merge(s, { locationShifts: [] }));
 
 on(K.FETCH_CLEANERS, (s) => merge(s, { isFetchingCleaners: true }));
 on(K.FETCH_CLEANERS_SUCCESS, (s, body) =>
-  merge(s, { cleanersWithOnSiteInfo: body, isFetchingCleaners: false, fetchCleanersError: null }),
-);
-on(K.FETCH_CLEANERS_FAILED, failed('isFetchingCleaners', 'fetchCleanersError'));
-on(K.FETCH_MORE_CLEANERS, (s) => merge(s, { isFetchingCleaners: true }));
-on(K.FETCH_MORE_CLEANERS_SUCCESS, (s, body) =>
   merge(s, {
-    cleanersWithOnSiteInfo: mergeCleanersPage(
-      read<Partial<PagedList<CleanerOnSiteItem>>>(s, 'cleanersWithOnSiteInfo'),
-      body,
-    ),
+    ...storedIf('cleanersWithOnSiteInfo', recordBody(body)),
     isFetchingCleaners: false,
     fetchCleanersError: null,
   }),
 );
+on(K.FETCH_CLEANERS_FAILED, failed('isFetchingCleaners', 'fetchCleanersError'));
+on(K.FETCH_MORE_CLEANERS, (s) => merge(s, { isFetchingCleaners: true }));
+on(K.FETCH_MORE_CLEANERS_SUCCESS, (s, body) => {
+  const page = recordBody<PagedList<CleanerOnSiteItem>>(body);
+  if (!page) return merge(s, { isFetchingCleaners: false, fetchCleanersError: null });
+  return merge(s, {
+    cleanersWithOnSiteInfo: mergeCleanersPage(
+      read<Partial<PagedList<CleanerOnSiteItem>>>(s, 'cleanersWithOnSiteInfo'),
+      page,
+    ),
+    isFetchingCleaners: false,
+    fetchCleanersError: null,
+  });
+});
 on(K.FETCH_MORE_CLEANERS_FAILED, failed('isFetchingCleaners', 'fetchCleanersError'));
 on(K.CLEAR_CLEANERS_SHIFTS, (s) => merge(s, { cleanersWithOnSiteInfo: {} }));
 
@@ -193,7 +218,10 @@ on(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER, (s) =>
   merge(s, { oneWeekShiftsByCleaner: [], isOneWeekLoadingByCleaner: true }),
 );
 on(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS, (s, body) =>
-  merge(s, { oneWeekShiftsByCleaner: body, isOneWeekLoadingByCleaner: false }),
+  merge(s, {
+    ...storedIf('oneWeekShiftsByCleaner', listBody(body)),
+    isOneWeekLoadingByCleaner: false,
+  }),
 );
 on(
   K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED,
@@ -204,7 +232,10 @@ on(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER, (s) =>
 );
 on(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS, (s, body) =>
   merge(s, {
-    oneWeekShiftsByCleaner: [...read<ScheduledShiftItem[]>(s, 'oneWeekShiftsByCleaner'), ...body],
+    oneWeekShiftsByCleaner: [
+      ...read<ScheduledShiftItem[]>(s, 'oneWeekShiftsByCleaner'),
+      ...(listBody(body) ?? []),
+    ],
     isFetchingMoreOneWeekByCleaner: false,
   }),
 );
@@ -222,9 +253,11 @@ on(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER, (s, { startsOn }) =>
   merge(s, { isUpcomingLoadingByCleaner: true, renderDateByCleaner: dateToInteger(startsOn) }),
 );
 on(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS, (s, body) => {
+  const shifts = listBody<ScheduledShiftItem>(body);
+  if (!shifts) return merge(s, { isUpcomingLoadingByCleaner: false, upcomingError: null });
   const cache = insertMonthBlock(
     read<MonthBlockCache>(s, 'scheduledShiftsByCleaner'),
-    body,
+    shifts,
     s.get('renderDateByCleaner') as number | null,
   );
   // Selecting today when nothing was chosen makes the calendar's refine button usable.
@@ -281,7 +314,10 @@ on(K.FETCH_SHIFT_AVAILABLE_USERS, (s) =>
   merge(s, { isFetchingShiftAvailableUsers: true, fetchShiftAvailableUsersError: null }),
 );
 on(K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS, (s, body) =>
-  merge(s, { shiftAvailableUsers: body, isFetchingShiftAvailableUsers: false }),
+  merge(s, {
+    ...storedIf('shiftAvailableUsers', listBody(body)),
+    isFetchingShiftAvailableUsers: false,
+  }),
 );
 on(
   K.FETCH_SHIFT_AVAILABLE_USERS_FAILED,

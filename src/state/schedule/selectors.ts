@@ -1,7 +1,9 @@
+import { Map as IMap } from 'immutable';
+
 import type { ParsedError } from '../../services/api/types';
 import { getAuthUserSelector } from '../auth/selectors';
 import { createSelector } from '../select';
-import { EMPTY_LIST, EMPTY_RECORD, toPlain } from '../slice';
+import { EMPTY_LIST, EMPTY_RECORD, plainListOr, plainRecordOr, toPlain } from '../slice';
 import type { RootState } from '../types';
 import type {
   CleanerOnSiteItem,
@@ -23,16 +25,19 @@ const key =
     state.schedule.get(name);
 
 const isEmpty = (value: unknown): boolean =>
-  value === null ||
-  value === undefined ||
-  (typeof value === 'object' && 'size' in value && (value as { size: number }).size === 0);
+  typeof value === 'object' && value !== null && 'size' in value && value.size === 0;
 
-/** A stored list as a plain copy; the shared empty list when there is none. */
+/** A stored list as a plain copy; the shared empty list when there is none or it is no list. */
 const plainList = <T>(value: unknown): T[] =>
-  isEmpty(value) ? (EMPTY_LIST as unknown as T[]) : toPlain<T[]>(value);
+  isEmpty(value)
+    ? (EMPTY_LIST as unknown as T[])
+    : plainListOr<T, T[]>(value, EMPTY_LIST as unknown as T[]);
 
+/** A stored record as a plain copy; the shared empty record for anything else. */
 const plainRecord = <T extends object>(value: unknown): T =>
-  isEmpty(value) ? (EMPTY_RECORD as unknown as T) : toPlain<T>(value);
+  isEmpty(value)
+    ? (EMPTY_RECORD as unknown as T)
+    : plainRecordOr<T, T>(value, EMPTY_RECORD as unknown as T);
 
 /** A memoised plain copy of one key. */
 const listOf = <T>(name: string) => createSelector([key(name)], (value) => plainList<T>(value));
@@ -173,9 +178,10 @@ export const getLocationShiftsSelector = createSelector(
   },
 );
 
-const cleanersPage = (state: RootState) =>
-  state.schedule.get('cleanersWithOnSiteInfo') as
-    { get: (name: string) => unknown; size: number } | undefined;
+const cleanersPage = (state: RootState) => {
+  const page: unknown = state.schedule.get('cleanersWithOnSiteInfo');
+  return IMap.isMap(page) ? (page as IMap<string, unknown>) : undefined;
+};
 
 export const getCleanersWithOnSiteInfoSelector = createSelector(
   [(state: RootState) => cleanersPage(state)?.get('items'), filterText],

@@ -54,8 +54,9 @@ const loads: [string, AnyAction, (d: unknown) => AnyAction, AnyAction, string, s
   ],
 ];
 
-describe.each(loads)('%s', (_name, request, success, failure, value, flag, errorKey) => {
-  const loaded = { marker: 'loaded' };
+describe.each(loads)('%s', (name, request, success, failure, value, flag, errorKey) => {
+  // Each load's answer is of its own kind: the suppliers come as a list.
+  const loaded = name === 'suppliers' ? [{ marker: 'loaded' }] : { marker: 'loaded' };
 
   it('raises only the flag on request, keeping the value and the last error', () => {
     const before = run(success(loaded), failure);

@@ -1,5 +1,5 @@
 import { handlersFor, resource } from '../handlers';
-import { createSliceReducer, merge, toPlain } from '../slice';
+import { createSliceReducer, merge, recordBody, storedIf, toPlain } from '../slice';
 import { suppliesActionTypes as T, type SuppliesAction } from './actions';
 import type { SupplyRequestItem, SupplyStatusRecord } from './types';
 
@@ -37,23 +37,32 @@ const openSupplies = resource(
   'listOfLocationsWithOpenSupplies',
   'isLocationsWithOpenSuppliesFetching',
   'locationsWithOpenSuppliesError',
+  'list',
 );
 const inProgress = resource(
   'inProgressSuppliesRequest',
   'isInProgressSuppliesRequestFetching',
   'isInProgressSuppliesRequestError',
+  'record',
 );
 const status = resource(
   'locationRequestedSupplies',
   'locationRequestedSuppliesFetching',
   'locationRequestedSuppliesError',
+  'record',
 );
 const suppliers = resource(
   'suppliersRequested',
   'isSuppliersRequestFetching',
   'suppliersRequestedError',
+  'list',
 );
-const supplier = resource('supplyRequested', 'isSupplyRequestFetching', 'supplyRequestedError');
+const supplier = resource(
+  'supplyRequested',
+  'isSupplyRequestFetching',
+  'supplyRequestedError',
+  'record',
+);
 
 /** The stored status without the supplies just requested; the rest keeps its order. */
 function withoutSubmitted(
@@ -85,7 +94,7 @@ const handlers = handlersFor<SuppliesAction>({
   [T.SEND_SUPPLIES_REQUEST_SUCCESS]: (state, { payload }) =>
     merge(state, {
       sendSuppliesRequestFetching: false,
-      inProgressSuppliesRequest: payload,
+      ...storedIf('inProgressSuppliesRequest', recordBody(payload)),
       sendSuppliesRequestError: null,
       suppliesHasBeenRestocked: true,
     }),
@@ -99,7 +108,7 @@ const handlers = handlersFor<SuppliesAction>({
         toPlain<Record<string, unknown>>(state.get('locationRequestedSupplies')) ?? {},
         payload.info?.supplies,
       ),
-      inProgressSuppliesRequest: payload.response,
+      ...storedIf('inProgressSuppliesRequest', recordBody(payload.response)),
       submittingSupplyRequestFetching: false,
       submittingSupplyRequestError: null,
       suppliesHasBeenRestocked: true,

@@ -1,5 +1,5 @@
 import { createSelector } from '../select';
-import { EMPTY_LIST, toPlain, type SliceState } from '../slice';
+import { EMPTY_LIST, plainListOr, plainRecordOr, toPlain, type SliceState } from '../slice';
 import type {
   InProgressSuppliesRequest,
   LocationRequestedSupplies,
@@ -19,9 +19,12 @@ const key =
     state.supplies.get(name);
 const searchText = (_state: State, text?: string): string => text ?? '';
 
-/** A plain copy of a stored value; nothing when the key holds null or nothing. */
-const plainOrNone = <T>(value: unknown): T | undefined =>
-  value === null || value === undefined ? undefined : toPlain<T>(value);
+/** A plain copy of a stored list; nothing when the key holds no list (null, a text). */
+const plainListOrNone = <T>(value: unknown): T[] | undefined =>
+  plainListOr<T, undefined>(value, undefined);
+/** A plain copy of a stored record; nothing when the key holds no record. */
+const plainRecordOrNone = <T>(value: unknown): T | undefined =>
+  plainRecordOr<T, undefined>(value, undefined);
 
 /** Lower-cased containment; the plain mapping, not the device locale's. */
 const nameHolds = (text: string) => {
@@ -76,13 +79,13 @@ export const getErrorSelector = createSelector(
 
 export const listOfLocationsWithOpenSuppliesSelector = createSelector(
   [key('listOfLocationsWithOpenSupplies')],
-  (list) => plainOrNone<LocationWithOpenSupplies[]>(list),
+  (list) => plainListOrNone<LocationWithOpenSupplies>(list),
 );
 
 export const filterListOfLocationsWithOpenSuppliesSelector = createSelector(
   [key('listOfLocationsWithOpenSupplies'), searchText],
   (list, text): readonly LocationWithOpenSupplies[] => {
-    const plain = plainOrNone<LocationWithOpenSupplies[]>(list);
+    const plain = plainListOrNone<LocationWithOpenSupplies>(list);
     if (!plain) return EMPTY_LIST;
     return text ? plain.filter(nameHolds(text)) : plain;
   },
@@ -90,7 +93,7 @@ export const filterListOfLocationsWithOpenSuppliesSelector = createSelector(
 
 export const inProgressSuppliesRequestSelector = createSelector(
   [key('inProgressSuppliesRequest')],
-  (value) => plainOrNone<InProgressSuppliesRequest>(value),
+  (value) => plainRecordOrNone<InProgressSuppliesRequest>(value),
 );
 
 export const getSuppliesHasBeenRestockedSelector = createSelector(
@@ -107,7 +110,7 @@ const requestedAt = (entry: SupplyStatusRecord): number => {
 export const getLocationRequestedSuppliesSelector = createSelector(
   [key('locationRequestedSupplies')],
   (value) => {
-    const plain = plainOrNone<Partial<LocationRequestedSupplies>>(value);
+    const plain = plainRecordOrNone<Partial<LocationRequestedSupplies>>(value);
     if (plain && Array.isArray(plain.alreadyRequested) && plain.alreadyRequested.length > 1) {
       // Array sort is stable: equal times keep their stored order.
       plain.alreadyRequested.sort((a, b) => requestedAt(b) - requestedAt(a));
@@ -117,13 +120,13 @@ export const getLocationRequestedSuppliesSelector = createSelector(
 );
 
 export const getSuppliersRequestedSelector = createSelector([key('suppliersRequested')], (list) =>
-  plainOrNone<SupplierRecord[]>(list),
+  plainListOrNone<SupplierRecord>(list),
 );
 
 export const filterListOfSuppliersSelector = createSelector(
   [key('suppliersRequested'), searchText],
   (list, text): readonly SupplierRecord[] => {
-    const plain = plainOrNone<SupplierRecord[]>(list);
+    const plain = plainListOrNone<SupplierRecord>(list);
     if (!plain) return EMPTY_LIST;
     const open = plain.filter((s) => (s.supplyRequestedCount ?? 0) > 0);
     return text ? open.filter(nameHolds(text)) : open;
@@ -131,5 +134,5 @@ export const filterListOfSuppliersSelector = createSelector(
 );
 
 export const getSupplyRequestedSelector = createSelector([key('supplyRequested')], (value) =>
-  plainOrNone<SupplierRequestRecord>(value),
+  plainRecordOrNone<SupplierRequestRecord>(value),
 );

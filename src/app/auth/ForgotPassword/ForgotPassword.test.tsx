@@ -1,5 +1,6 @@
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/console';
 import { createShellControls } from '../../../test/render';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
@@ -47,6 +48,7 @@ it('sends the user name untrimmed', async () => {
   // The stand-in knows no user with blanks around the address.
   expect(await screen.findByText('Incorrect Username.')).toBeTruthy();
   expect(requests().map((r) => r.body)).toEqual([{ username: ' cleaner@demo.tavok.test ' }]);
+  expectConsole('log', '[Forgot password error]:  POST forgot-password 404');
 });
 
 it.each([
@@ -59,12 +61,14 @@ it.each([
   await openForgotPassword();
   send('cleaner@demo.tavok.test');
   expect(await screen.findByText(text)).toBeTruthy();
+  expectConsole('log', '[Forgot password error]:  POST forgot-password');
 });
 
 it('the back arrow shows the sign-in screen, without the error shown here', async () => {
   await openForgotPassword();
   send('nobody@demo.tavok.test');
   await screen.findByText('Incorrect Username.');
+  expectConsole('log', '[Forgot password error]');
   fireEvent.press(screen.getByTestId('forgot-password-back'));
   expect(await screen.findByText('Sign Into')).toBeTruthy();
   expect(screen.queryByText('There was a problem signing you in.')).toBeNull();

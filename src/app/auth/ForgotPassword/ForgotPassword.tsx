@@ -29,6 +29,8 @@ export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotP
     formState: { errors },
   } = useForm<{ userName: string }>({ defaultValues: { userName: '' } });
   const white = theme.colors.white.default;
+  // The button and Enter in the field submit alike.
+  const submit = () => void handleSubmit(({ userName }) => onSubmit(userName))();
 
   return (
     <Layout>
@@ -47,6 +49,7 @@ export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotP
                 placeholderTextColor={theme.colors.lightBlue}
                 color={white}
                 disabled={isFetching}
+                onSubmitEditing={isFetching ? undefined : submit}
               />
             )}
           />
@@ -59,7 +62,7 @@ export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotP
           text={i18n.t('auth.sendEmail')}
           isFetching={isFetching}
           serverErrorKey={serverErrorKey}
-          onPress={() => void handleSubmit(({ userName }) => onSubmit(userName))()}
+          onPress={submit}
         />
       </View>
     </Layout>

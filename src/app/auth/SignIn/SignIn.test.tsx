@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../../../../fake-service';
 import { storageVariables } from '../../../config/constants';
 import { analytics } from '../../../services/analytics';
 import { storage } from '../../../services/storage';
+import { expectConsole } from '../../../test/console';
 import { createShellControls } from '../../../test/render';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
@@ -92,6 +93,14 @@ describe('signing in', () => {
     expect(signInPayload()).toMatchObject({ data: { userName: '3125550104' } });
   });
 
+  it('Enter in the password field signs in as the button does', async () => {
+    await openSignIn(Promise.resolve('device-3'));
+    fillIn('cleaner@demo.tavok.test', DEMO_PASSWORD);
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(signInPayload()).toMatchObject({ data: { userName: 'cleaner@demo.tavok.test' } });
+  });
+
   it('waits for a push token not stored yet, then stores it', async () => {
     await openSignIn(Promise.resolve('late-token'));
     fillIn('manager@demo.tavok.test', DEMO_PASSWORD);
@@ -112,6 +121,7 @@ describe('signing in', () => {
     expect(signInPayload()).toMatchObject({ data: { fcmPushToken: '' } });
     expect(requested('/users/push-token')).toEqual([]);
     expect(requested('/health-check')).toEqual([]);
+    expectConsole('log', '[Sign in] Signing in without a push token: Error: no push service');
   });
 
   it.each([
@@ -133,6 +143,7 @@ describe('signing in', () => {
     pressSignIn();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('');
+    expectConsole('log', '[Sign in error]:  POST sign-in');
   });
 
   it('the forgot-password link clears the error and opens its screen', async () => {
@@ -140,6 +151,7 @@ describe('signing in', () => {
     fillIn('cleaner@demo.tavok.test', 'Wrong1234!');
     pressSignIn();
     await screen.findByText('Incorrect Username or Password.');
+    expectConsole('log', '[Sign in error]:  POST sign-in 401');
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(await screen.findByText('Send Email')).toBeTruthy();
     expect(screen.queryByText('Incorrect Username or Password.')).toBeNull();

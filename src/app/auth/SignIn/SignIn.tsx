@@ -32,6 +32,8 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
     formState: { errors },
   } = useForm<SignInValues>({ defaultValues: { userName: '', password: '' } });
   const white = theme.colors.white.default;
+  // The button and Enter in the last field submit alike.
+  const submit = () => void handleSubmit(onSubmit)();
 
   return (
     <Layout title={i18n.t('auth.signInto')}>
@@ -73,6 +75,7 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
                 color={white}
                 selectionColor={white}
                 disabled={isFetching}
+                onSubmitEditing={isFetching ? undefined : submit}
               />
             )}
           />
@@ -86,7 +89,7 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
           isFetching={isFetching}
           loading={isFetching}
           serverErrorKey={serverErrorKey}
-          onPress={() => void handleSubmit(onSubmit)()}
+          onPress={submit}
         />
         <SharedButton
           testID="forgot-password-link"

@@ -1,6 +1,7 @@
 import { storageVariables } from '../../../config/constants';
 import { storage } from '../../../services/storage';
 import type { AppDispatch } from '../../../state/store';
+import { expectConsole } from '../../../test/console';
 import { PUSH_TOKEN_WAIT_MS, submitSignIn } from './submitSignIn';
 
 const values = { userName: ' sam@demo.tavok.test ', password: 'pw' };
@@ -33,6 +34,7 @@ it('signs in without a push token once the wait for it runs out', async () => {
   expect(signIn()?.payload).toEqual({
     data: { userName: 'sam@demo.tavok.test', password: 'pw', fcmPushToken: '' },
   });
+  expectConsole('log', '[Sign in] Signing in without a push token');
 });
 
 it('signs in without a push token at once when the stored one cannot be read', async () => {
@@ -40,6 +42,7 @@ it('signs in without a push token at once when the stored one cannot be read', a
   const { done, signIn } = submit(Promise.resolve('never-used'));
   await done;
   expect(signIn()?.payload).toMatchObject({ data: { fcmPushToken: '' } });
+  expectConsole('log', '[Sign in] The stored push token could not be read');
 });
 
 it('uses the stored push token without waiting for the pending one', async () => {

@@ -212,9 +212,13 @@ describe('removal from the channel', () => {
     ['someone else is removed', '105', 0],
   ])('goes back only when %s', async (_case, removed, backs) => {
     const { goBack } = await openTower(104, { locationId: 1 });
-    const manager = await chatClientOf(t.current, 101);
-    const tower = manager.channel('team', TOWER);
-    await tower.watch();
+    // Inside act: the open conversation's list may redraw while the manager connects.
+    const tower = await act(async () => {
+      const manager = await chatClientOf(t.current, 101);
+      const channel = manager.channel('team', TOWER);
+      await channel.watch();
+      return channel;
+    });
     await act(() => tower.removeMembers([removed]).then(() => undefined));
     await settle(100);
     expect(goBack).toHaveBeenCalledTimes(backs);

@@ -1,6 +1,6 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 
-import type { SliceState } from '../../slice';
+import { recordBody, type SliceState } from '../../slice';
 import { appended } from '../../handlers';
 import type { ChecklistPage } from './types';
 
@@ -19,8 +19,10 @@ export function pageItems(state: SliceState, key: string): List<unknown> | undef
  * with the held items followed by its items, duplicates kept.
  */
 export function appendPage(state: SliceState, key: string, payload: ChecklistPage): SliceState {
-  const next = fromJS(payload) as StoredPage;
-  const joined = appended(pageItems(state, key) ?? List(), payload.items);
+  const page = recordBody<ChecklistPage>(payload);
+  if (!page) return state;
+  const next = fromJS(page) as StoredPage;
+  const joined = appended(pageItems(state, key) ?? List(), page.items);
   return state.set(key, next.set('items', joined));
 }
 

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { merge, type SliceState } from '../../slice';
+import { listBody, merge, recordBody, storedIf, type SliceState } from '../../slice';
 import { handlersFor, idOf, listAt, raise, raiseClearing, withoutId } from '../../handlers';
 import { checklistActionTypes as t, type ChecklistAction } from './actions';
 import { appendPage, editItems } from './paging';
@@ -61,7 +61,7 @@ export const checklistHandlers = handlersFor<ChecklistAction>({
   [t.GET_ASSIGNED_CHECKLISTS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isAssignedChecklistsFetching: false,
-      assignedChecklists: payload,
+      ...storedIf('assignedChecklists', listBody(payload)),
       assignedChecklistsError: null,
     }),
   [t.GET_ASSIGNED_CHECKLISTS_FAILED]: (state, { payload }) =>
@@ -72,7 +72,7 @@ export const checklistHandlers = handlersFor<ChecklistAction>({
   [t.GET_LOCATION_CHECKLISTS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       locationChecklistsFetching: false,
-      locationChecklists: payload,
+      ...storedIf('locationChecklists', recordBody(payload)),
       locationChecklistsError: null,
     }),
   [t.GET_LOCATION_CHECKLISTS_FAILED]: (state, { payload }) =>
@@ -91,7 +91,7 @@ export const checklistHandlers = handlersFor<ChecklistAction>({
   [t.GET_IN_PROGRESS_LOCATION_CHECKLISTS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isLocationChecklistsInProgressFetching: false,
-      [IN_PROGRESS]: payload,
+      ...storedIf(IN_PROGRESS, recordBody(payload)),
       locationChecklistsInProgressError: null,
     }),
   [t.GET_IN_PROGRESS_LOCATION_CHECKLISTS_FAILED]: (state, { payload }) =>
@@ -119,7 +119,7 @@ export const checklistHandlers = handlersFor<ChecklistAction>({
   [t.GET_COMPLETED_LOCATION_CHECKLISTS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isLocationChecklistsCompletedFetching: false,
-      [COMPLETED]: payload,
+      ...storedIf(COMPLETED, recordBody(payload)),
       locationChecklistsCompletedError: null,
     }),
   [t.GET_COMPLETED_LOCATION_CHECKLISTS_FAILED]: (state, { payload }) =>
@@ -144,12 +144,14 @@ export const checklistHandlers = handlersFor<ChecklistAction>({
     }),
 
   [t.CREATE_CHECKLIST_INSTANCE]: raise('isCreatingLocationChecklistInstance'),
-  [t.CREATE_CHECKLIST_INSTANCE_SUCCESS]: (state, { payload }) =>
-    merge(fileNewInstance(state, payload), {
+  [t.CREATE_CHECKLIST_INSTANCE_SUCCESS]: (state, { payload }) => {
+    const instance = recordBody<ChecklistInstanceRecord>(payload);
+    return merge(instance ? fileNewInstance(state, instance) : state, {
       isCreatingLocationChecklistInstance: false,
       creatLocationChecklistInstanceError: null,
-      selectedChecklist: payload,
-    }),
+      ...storedIf('selectedChecklist', instance),
+    });
+  },
   [t.CREATE_CHECKLIST_INSTANCE_FAILED]: (state, { payload }) =>
     merge(state, {
       isCreatingLocationChecklistInstance: false,
@@ -165,7 +167,7 @@ export const checklistHandlers = handlersFor<ChecklistAction>({
   [t.GET_CHECKLIST_INSTANCE_BY_ID_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isSelectedChecklistFetching: false,
-      selectedChecklist: payload,
+      ...storedIf('selectedChecklist', recordBody(payload)),
       selectedChecklistError: null,
     }),
   [t.GET_CHECKLIST_INSTANCE_BY_ID_FAILED]: (state, { payload }) =>
@@ -179,21 +181,26 @@ export const checklistHandlers = handlersFor<ChecklistAction>({
 
   [t.UPDATE_CHECKLIST_INSTANCE]: raise('isUpdatingLocationChecklistInstance'),
   [t.UPDATE_ASSIGNED_CHECKLIST_INSTANCE_SUCCESS]: (state, { payload }) => {
-    const stored = fromJS(payload);
+    const done = merge(state, {
+      isUpdatingLocationChecklistInstance: false,
+      updateLocationChecklistInstanceError: null,
+    });
+    const instance = recordBody<ChecklistInstanceRecord>(payload);
+    if (!instance) return done;
+    const stored = fromJS(instance);
     const assigned = listAt(state, 'assignedChecklists');
-    const replaced = assigned.some((item) => idOf(item) === payload.id)
-      ? assigned.map((item) => (idOf(item) === payload.id ? stored : item))
+    const replaced = assigned.some((item) => idOf(item) === instance.id)
+      ? assigned.map((item) => (idOf(item) === instance.id ? stored : item))
       : assigned;
-    return merge(state, {
-      isUpdatingLocationChecklistInstance: false,
-      updateLocationChecklistInstanceError: null,
-    }).set('assignedChecklists', replaced);
+    return done.set('assignedChecklists', replaced);
   },
-  [t.UPDATE_LOCATION_CHECKLIST_INSTANCE_SUCCESS]: (state, { payload }) =>
-    merge(moveSavedInstance(state, payload), {
+  [t.UPDATE_LOCATION_CHECKLIST_INSTANCE_SUCCESS]: (state, { payload }) => {
+    const instance = recordBody<ChecklistInstanceRecord>(payload);
+    return merge(instance ? moveSavedInstance(state, instance) : state, {
       isUpdatingLocationChecklistInstance: false,
       updateLocationChecklistInstanceError: null,
-    }),
+    });
+  },
   [t.UPDATE_CHECKLIST_INSTANCE_FAILED]: (state, { payload }) =>
     merge(state, {
       isUpdatingLocationChecklistInstance: false,

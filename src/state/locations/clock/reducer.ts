@@ -1,7 +1,8 @@
 import { assign, handlersFor, resource } from '../../handlers';
-import { merge } from '../../slice';
+import { merge, recordBody, storedIf } from '../../slice';
 import { clockActionTypes as T, type ClockAction } from './actions';
 import { isOfferedRecord } from './storedValues';
+import type { OnSiteInfo } from './types';
 
 /** The clock-in concern's keys of the locations slice, with their initial values. */
 export const clockInitialState: Record<string, unknown> = {
@@ -25,24 +26,27 @@ export const clockInitialState: Record<string, unknown> = {
 };
 
 // A request keeps its last error until the error is cleared or the request succeeds.
-const shiftLogin = resource('userOnSite', 'isShiftLoginFetching', 'shiftLoginError');
-const startBreak = resource('loggedBreak', 'isFetchingStartBreak', 'startBreakError');
+const shiftLogin = resource('userOnSite', 'isShiftLoginFetching', 'shiftLoginError', 'record');
+const startBreak = resource('loggedBreak', 'isFetchingStartBreak', 'startBreakError', 'record');
 const selectedShifts = resource(
   'selectedLocationShifts',
   'isSelectedLocationShiftsLoading',
   'selectedLocationShiftsError',
+  'list',
 );
 
 /** The clock-in concern's part of the locations update function. */
 export const clockHandlers = handlersFor<ClockAction>({
   [T.GET_USER_ON_SITE]: assign({ isUserOnSiteFetching: true }),
-  [T.GET_USER_ON_SITE_SUCCESS]: (state, { payload }) =>
-    merge(state, {
+  // A body that is no record (a gateway's page, "") is not stored.
+  [T.GET_USER_ON_SITE_SUCCESS]: (state, { payload }) => {
+    const onSite = recordBody<OnSiteInfo>(payload);
+    return merge(state, {
       isUserOnSiteFetching: false,
-      userOnSite: payload,
-      loggedBreak: payload?.loggedBreak ?? {},
+      ...(onSite ? { userOnSite: onSite, loggedBreak: onSite.loggedBreak ?? {} } : {}),
       userOnSiteError: null,
-    }),
+    });
+  },
   [T.GET_USER_ON_SITE_FAILED]: (state, { payload }) =>
     merge(state, { isUserOnSiteFetching: false, userOnSiteError: payload }),
 
@@ -54,7 +58,7 @@ export const clockHandlers = handlersFor<ClockAction>({
   // The stored copy of the values is removed by the storage worker.
   [T.SHIFT_LOGOUT_SUCCESS]: (state, { payload }) =>
     merge(state, {
-      userOnSite: payload,
+      ...storedIf('userOnSite', recordBody(payload)),
       isShiftLogoutFetching: false,
       shiftLogoutError: null,
       shiftLogOutValues: {},

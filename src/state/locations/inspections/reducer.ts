@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { merge, type SliceState } from '../../slice';
+import { listBody, merge, recordBody, storedIf, type SliceState } from '../../slice';
 import { appended, handlersFor, idOf, listAt, raise, withoutId } from '../../handlers';
 import { inspectionActionTypes as t, type InspectionAction, type SavedInspection } from './actions';
 import type { InspectionRecord } from './types';
@@ -29,11 +29,14 @@ export const inspectionInitialState = {
   uploadImageToS3Error: null,
 };
 
-/** The saved inspection: the payload itself when it has an id, else its `data`. */
-const savedRecord = (payload: SavedInspection): InspectionRecord =>
-  'id' in payload && payload.id !== undefined
-    ? payload
-    : (payload as { data: InspectionRecord }).data;
+/** The saved inspection: the payload itself when it has an id, else its `data`; none when neither is a record. */
+function savedRecord(payload: SavedInspection): InspectionRecord | undefined {
+  const body = recordBody<Partial<InspectionRecord> & { data?: unknown }>(payload);
+  if (!body) return undefined;
+  return body.id !== undefined
+    ? (body as InspectionRecord)
+    : recordBody<InspectionRecord>(body.data);
+}
 
 /**
  * A saved inspection is a completed one: it takes the place of its copy in the
@@ -41,6 +44,8 @@ const savedRecord = (payload: SavedInspection): InspectionRecord =>
  */
 function fileSavedInspection(state: SliceState, payload: SavedInspection): SliceState {
   const record = savedRecord(payload);
+  if (!record)
+    return merge(state, { isSavingInspectionFetching: false, saveInspectionError: null });
   const saved = fromJS(record);
   const complete = listAt(state, 'inspectionsComplete');
   const at = complete.findIndex((item) => idOf(item) === record.id);
@@ -59,7 +64,7 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
   [t.GET_INSPECTION_BY_ID_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isSelectedInspectionFetching: false,
-      selectedInspection: payload,
+      ...storedIf('selectedInspection', recordBody(payload)),
       selectedInspectionError: null,
     }),
   [t.GET_INSPECTION_BY_ID_FAILED]: (state, { payload }) =>
@@ -70,7 +75,7 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
   [t.GET_INSPECTIONS_IN_PROGRESS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isInspectionInProgressFetching: false,
-      inspectionsInProgress: payload,
+      ...storedIf('inspectionsInProgress', listBody(payload)),
       inspectionsInProgressError: null,
     }),
   [t.GET_INSPECTIONS_IN_PROGRESS_FAILED]: (state, { payload }) =>
@@ -81,7 +86,7 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
   [t.GET_INSPECTIONS_COMPLETE_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isInspectionCompleteFetching: false,
-      inspectionsComplete: payload,
+      ...storedIf('inspectionsComplete', listBody(payload)),
       inspectionsCompleteError: null,
     }),
   [t.GET_INSPECTIONS_COMPLETE_FAILED]: (state, { payload }) =>
@@ -92,7 +97,7 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
   [t.GET_INSPECTIONS_PLANS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isInspectionPlansFetching: false,
-      inspectionPlans: payload,
+      ...storedIf('inspectionPlans', listBody(payload)),
       inspectionPlansError: null,
     }),
   [t.GET_INSPECTIONS_PLANS_FAILED]: (state, { payload }) =>
@@ -106,11 +111,17 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
     merge(state, { isSavingInspectionFetching: false, saveInspectionError: payload }),
 
   [t.CREATE_INSPECTION]: raise('isCreatingInspectionFetching'),
-  [t.CREATE_INSPECTION_SUCCESS]: (state, { payload }) =>
-    merge(state, { isCreatingInspectionFetching: false, createInspectionError: null }).set(
-      'inspectionsInProgress',
-      appended(listAt(state, 'inspectionsInProgress'), [payload.data]),
-    ),
+  [t.CREATE_INSPECTION_SUCCESS]: (state, { payload }) => {
+    const done = merge(state, { isCreatingInspectionFetching: false, createInspectionError: null });
+    // A created inspection that is no record (null, a gateway's page) joins no list.
+    const created = recordBody(recordBody<{ data?: unknown }>(payload)?.data);
+    return created
+      ? done.set(
+          'inspectionsInProgress',
+          appended(listAt(state, 'inspectionsInProgress'), [created]),
+        )
+      : done;
+  },
   [t.CREATE_INSPECTION_FAILED]: (state, { payload }) =>
     merge(state, { isCreatingInspectionFetching: false, createInspectionError: payload }),
 

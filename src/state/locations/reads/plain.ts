@@ -1,14 +1,21 @@
 import { List, Map as IMap } from 'immutable';
 
-import { toPlain } from '../../slice';
+import { plainListOr, plainRecordOr } from '../../slice';
+
+/** What a key holds: a list, a record, or either (the paged checklist lists). */
+export type StoredKind = 'list' | 'record' | 'either';
 
 /** True when something is stored: not null and not absent. */
 export const isStored = (value: unknown): boolean => value !== null && value !== undefined;
 
-/** The plain copy of a stored record or list, or the default when nothing is stored. */
-export function plainOr<T, D>(value: unknown, fallback: D): T | D {
-  if (IMap.isMap(value) || List.isList(value)) return toPlain<T>(value);
-  return isStored(value) ? (value as T) : fallback;
+/**
+ * The plain copy of a stored value of the kind; the default when nothing is stored or
+ * what is stored is of another kind (a text from a gateway's page, "").
+ */
+export function plainOr<T, D>(value: unknown, kind: StoredKind, fallback: D): T | D {
+  if (kind === 'list') return plainListOr<T, D>(value, fallback) as T | D;
+  if (kind === 'record') return plainRecordOr<T, D>(value, fallback);
+  return IMap.isMap(value) || List.isList(value) ? (value.toJS() as T) : fallback;
 }
 
 /** A point in time from an ISO 8601 text; anything else sorts after every date. */

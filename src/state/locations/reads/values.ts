@@ -22,19 +22,20 @@ import type {
 } from '../sites/types';
 import { createSelector } from '../../select';
 import { storedAt } from './memo';
-import { isStored, newestFirst, plainOr } from './plain';
+import { isStored, newestFirst, plainOr, type StoredKind } from './plain';
 
 type Empty = typeof EMPTY_RECORD;
 type Read<T> = (state: RootState) => T;
 
-/** A plain copy of one key, or `fallback` when nothing is stored there. */
-const plainRead = <T, D>(key: string, fallback: D): Read<T | D> =>
-  createSelector([storedAt(key)], (value) => plainOr<T, D>(value, fallback));
+/** A plain copy of one key, or `fallback` when nothing of the kind is stored there. */
+const plainRead = <T, D>(key: string, kind: StoredKind, fallback: D): Read<T | D> =>
+  createSelector([storedAt(key)], (value) => plainOr<T, D>(value, kind, fallback));
 
 export { getAuthUserSelector };
 
 // Locations, team and access.
 export const getLocationListSelector = plainRead<LocationRecord[], readonly never[]>(
+  'list',
   'list',
   EMPTY_LIST,
 );
@@ -43,7 +44,7 @@ export const getLocationListPaginationSelector: Read<LocationListPagination> = c
   [storedAt('locationListPagination')],
   (value) => {
     if (!isStored(value)) return EMPTY_RECORD;
-    const { page, pages } = plainOr<LocationListPagination, Empty>(value, EMPTY_RECORD);
+    const { page, pages } = plainOr<LocationListPagination, Empty>(value, 'record', EMPTY_RECORD);
     return {
       ...(page === undefined ? {} : { page }),
       ...(pages === undefined ? {} : { pages }),
@@ -53,71 +54,94 @@ export const getLocationListPaginationSelector: Read<LocationListPagination> = c
 
 export const getSelectedLocationSelector = plainRead<LocationRecord, Empty>(
   'selectedLocation',
+  'record',
   EMPTY_RECORD,
 );
 export const getLocationManagementDataSelector = plainRead<LocationFormValues, Empty>(
   'locationManagementData',
+  'record',
   EMPTY_RECORD,
 );
 export const getCompanyBreakSettingsSelector = plainRead<CompanyBreakSettings | Empty, null>(
   'companyBreakSettings',
+  'record',
   null,
 );
 export const getInstructionsSelector = plainRead<InstructionsRecord | Empty, null>(
   'instructions',
+  'record',
   null,
 );
 export const getBuildingAccessSelector = plainRead<BuildingAccessRecord, Empty>(
   'buildingAccess',
+  'record',
   EMPTY_RECORD,
 );
 export const getAssignedCleanersSelector = plainRead<LocationUser[], readonly never[]>(
   'assignedCleaners',
+  'list',
   EMPTY_LIST,
 );
 export const getAssignedClientsSelector = plainRead<LocationUser[], readonly never[]>(
   'assignedClients',
+  'list',
   EMPTY_LIST,
 );
 export const getAssignedTeamMembersSelector = plainRead<LocationUser[], readonly never[]>(
   'assignedTeamMembers',
+  'list',
   EMPTY_LIST,
 );
-export const getCompanyUsersSelector = plainRead<LocationUser[], null>('companyUsers', null);
+export const getCompanyUsersSelector = plainRead<LocationUser[], null>(
+  'companyUsers',
+  'list',
+  null,
+);
 
 /** The profile location as stored; no screen sets it. */
 export const getProfileLocationSelector: Read<unknown> = storedAt('profileLocation');
 
 // Clock-in, breaks and GPS.
-export const getUserOnSiteSelector = plainRead<OnSiteInfo, Empty>('userOnSite', EMPTY_RECORD);
+export const getUserOnSiteSelector = plainRead<OnSiteInfo, Empty>(
+  'userOnSite',
+  'record',
+  EMPTY_RECORD,
+);
 
 export const getBreakSettingsSelector: Read<NonNullable<OnSiteInfo['breakSettings']> | Empty> =
   createSelector([storedAt('userOnSite')], (value) => {
-    const onSite = plainOr<OnSiteInfo, Empty>(value, EMPTY_RECORD);
+    const onSite = plainOr<OnSiteInfo, Empty>(value, 'record', EMPTY_RECORD);
     return 'breakSettings' in onSite && onSite.breakSettings ? onSite.breakSettings : EMPTY_RECORD;
   });
 
-export const getLoggedBreakSelector = plainRead<LoggedBreak | Empty, null>('loggedBreak', null);
+export const getLoggedBreakSelector = plainRead<LoggedBreak | Empty, null>(
+  'loggedBreak',
+  'record',
+  null,
+);
 export const getShiftLogoutValuesSelector = plainRead<StoredShiftLogoutValues, null>(
   'shiftLogOutValues',
+  'record',
   null,
 );
 export const getSelectedLocationShiftsSelector = plainRead<ShiftChoice[], readonly never[]>(
   'selectedLocationShifts',
+  'list',
   EMPTY_LIST,
 );
-export const getGpsErrorSelector = plainRead<StoredGpsError, null>('gpsError', null);
+export const getGpsErrorSelector = plainRead<StoredGpsError, null>('gpsError', 'record', null);
 
 // Inspections and uploads.
 export const getSelectedInspectionSelector = plainRead<InspectionRecord | Empty, null>(
   'selectedInspection',
+  'record',
   null,
 );
 
 export const getInProgressInspectionsSelector: Read<readonly InspectionRecord[]> = createSelector(
   [storedAt('inspectionsInProgress')],
   (value) => {
-    const list = plainOr<InspectionRecord[], readonly never[]>(value, EMPTY_LIST);
+    const list = plainOr<InspectionRecord[], readonly never[]>(value, 'list', EMPTY_LIST);
     return list.length === 0 ? EMPTY_LIST : newestFirst(list, 'createdOn');
   },
 );
@@ -125,13 +149,14 @@ export const getInProgressInspectionsSelector: Read<readonly InspectionRecord[]>
 export const getCompletedInspectionsSelector: Read<readonly InspectionRecord[]> = createSelector(
   [storedAt('inspectionsComplete')],
   (value) => {
-    const list = plainOr<InspectionRecord[], readonly never[]>(value, EMPTY_LIST);
+    const list = plainOr<InspectionRecord[], readonly never[]>(value, 'list', EMPTY_LIST);
     return list.length === 0 ? EMPTY_LIST : newestFirst(list, 'completedOn');
   },
 );
 
 export const getInspectionsPlansSelector = plainRead<InspectionPlanRecord[], null>(
   'inspectionPlans',
+  'list',
   null,
 );
 
@@ -143,7 +168,7 @@ export const getUploadedImagesToS3Selector = (state: RootState): string =>
 export const getAssignedChecklistsSelector: Read<readonly ChecklistInstanceRecord[]> = plainRead<
   ChecklistInstanceRecord[],
   readonly never[]
->('assignedChecklists', EMPTY_LIST);
+>('assignedChecklists', 'list', EMPTY_LIST);
 
 // The three filters share the one plain copy; each hands out its own new list.
 const assignedChecklists = getAssignedChecklistsSelector;
@@ -171,17 +196,24 @@ export const getCompletedAssignedChecklistsSelector: Read<readonly ChecklistInst
 
 type PagedRead = Read<ChecklistPage | Empty | readonly never[]>;
 
-export const getLocationChecklistsSelector: PagedRead = plainRead('locationChecklists', EMPTY_LIST);
+export const getLocationChecklistsSelector: PagedRead = plainRead(
+  'locationChecklists',
+  'either',
+  EMPTY_LIST,
+);
 export const getInProgressLocationChecklistsSelector: PagedRead = plainRead(
   'locationChecklistsInProgress',
+  'either',
   EMPTY_LIST,
 );
 export const getCompletedLocationChecklistsSelector: PagedRead = plainRead(
   'locationChecklistsCompleted',
+  'either',
   EMPTY_LIST,
 );
 
 export const getSelectedChecklistSelector = plainRead<ChecklistInstanceRecord | Empty, null>(
   'selectedChecklist',
+  'record',
   null,
 );

@@ -1,7 +1,19 @@
-import { merge } from '../../slice';
+import { listBody, merge, recordBody, storedIf } from '../../slice';
 import { appended, handlersFor, listAt, raise, raiseClearing } from '../../handlers';
 import { siteActionTypes as t, type SiteAction } from './actions';
-import type { CompanyBreakSettings, InstructionsRecord, InstructionsReply } from './types';
+import type {
+  CompanyBreakSettings,
+  InstructionsRecord,
+  CompanyBreakSettingsReply,
+  InstructionsReply,
+  LocationRecord,
+  PagedList,
+} from './types';
+
+type LocationListPage = PagedList<LocationRecord>;
+
+const mapDefined = <A, B>(value: A | undefined, map: (a: A) => B): B | undefined =>
+  value === undefined ? undefined : map(value);
 
 export const siteInitialState = {
   list: [],
@@ -63,30 +75,36 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_LOCATIONS_WITH_ON_SITE_INFO]: (state, { payload }) =>
     // A search keeps the list on screen instead of the full-screen spinner.
     merge(state, { isFetching: !payload?.searchValue }),
-  [t.GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS]: (state, { payload }) =>
-    merge(state, {
+  // A body that is not the list or record asked for is not stored (see listBody).
+  [t.GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS]: (state, { payload }) => {
+    const page = recordBody<LocationListPage>(payload);
+    return merge(state, {
       isFetching: false,
-      list: payload.items,
-      locationListPagination: { page: payload.page, pages: payload.pages },
+      ...storedIf('list', listBody(page?.items)),
+      ...(page ? { locationListPagination: { page: page.page, pages: page.pages } } : {}),
       error: null,
-    }),
+    });
+  },
   [t.GET_LOCATIONS_WITH_ON_SITE_INFO_FAILED]: (state, { payload }) =>
     merge(state, { isFetching: false, error: payload }),
 
   [t.GET_MORE_LOCATIONS_ON_SITE]: raise('isFetchingMoreLocation'),
-  [t.GET_MORE_LOCATIONS_ON_SITE_SUCCESS]: (state, { payload }) =>
-    merge(state, {
-      isFetchingMoreLocation: false,
-      locationListPagination: { page: payload.page, pages: payload.pages },
-      error: null,
-    }).set('list', appended(listAt(state, 'list'), payload.items)),
+  [t.GET_MORE_LOCATIONS_ON_SITE_SUCCESS]: (state, { payload }) => {
+    const done = merge(state, { isFetchingMoreLocation: false, error: null });
+    const page = recordBody<LocationListPage>(payload);
+    if (!page) return done;
+    return merge(done, { locationListPagination: { page: page.page, pages: page.pages } }).set(
+      'list',
+      appended(listAt(state, 'list'), page.items),
+    );
+  },
   [t.GET_MORE_LOCATIONS_ON_SITE_FAILED]: (state, { payload }) =>
     merge(state, { isFetchingMoreLocation: false, error: payload }),
 
   [t.GET_LOCATION_WITH_ONSITE_INFO]: raise('isFetchingLocationWithOnSiteInfo'),
   [t.GET_LOCATION_WITH_ONSITE_INFO_SUCCESS]: (state, { payload }) =>
     merge(state, {
-      selectedLocation: payload,
+      ...storedIf('selectedLocation', recordBody(payload)),
       isFetchingLocationWithOnSiteInfo: false,
       fetchLocationWithOnSiteInfoError: null,
     }),
@@ -106,7 +124,7 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_LOCATION_MANAGEMENT_DATA]: raise('isFetchingLocationManagementData'),
   [t.GET_LOCATION_MANAGEMENT_DATA_SUCCESS]: (state, { payload }) =>
     merge(state, {
-      locationManagementData: payload,
+      ...storedIf('locationManagementData', recordBody(payload)),
       isFetchingLocationManagementData: false,
       fetchLocationManagementDataError: null,
     }),
@@ -126,7 +144,7 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_COMPANY_BREAK_SETTINGS]: raise('isFetchingCompanyBreakSettings'),
   [t.GET_COMPANY_BREAK_SETTINGS_SUCCESS]: (state, { payload }) => {
     const settings: CompanyBreakSettings = {
-      default: payload?.companyData ?? null,
+      default: recordBody<CompanyBreakSettingsReply>(payload)?.companyData ?? null,
       isCustom: false,
     };
     return merge(state, {
@@ -146,7 +164,10 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_INSTRUCTIONS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isInstructionsFetching: false,
-      instructions: toInstructionsRecord(payload),
+      ...storedIf(
+        'instructions',
+        mapDefined(recordBody<InstructionsReply>(payload), toInstructionsRecord),
+      ),
       instructionsError: null,
     }),
   [t.GET_INSTRUCTIONS_FAILED]: (state, { payload }) =>
@@ -158,7 +179,7 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_BUILDING_ACCESS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isBuildingAccessFetching: false,
-      buildingAccess: payload,
+      ...storedIf('buildingAccess', recordBody(payload)),
       buildingAccessError: null,
     }),
   [t.GET_BUILDING_ACCESS_FAILED]: (state, { payload }) =>
@@ -174,7 +195,7 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_ASSIGNED_CLEANERS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isAssignedCleanersFetching: false,
-      assignedCleaners: payload,
+      ...storedIf('assignedCleaners', listBody(payload)),
       assignedCleanersError: null,
     }),
   [t.GET_ASSIGNED_CLEANERS_FAILED]: (state, { payload }) =>
@@ -185,7 +206,7 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_ASSIGNED_CLIENTS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isAssignedClientsFetching: false,
-      assignedClients: payload,
+      ...storedIf('assignedClients', listBody(payload)),
       assignedClientsError: null,
     }),
   [t.GET_ASSIGNED_CLIENTS_FAILED]: (state, { payload }) =>
@@ -199,7 +220,7 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_ASSIGNED_TEAM_MEMBERS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       isAssignedTeamMembersFetching: false,
-      assignedTeamMembers: payload,
+      ...storedIf('assignedTeamMembers', listBody(payload)),
       assignedTeamMembersError: null,
     }),
   [t.GET_ASSIGNED_TEAM_MEMBERS_FAILED]: (state, { payload }) =>
@@ -208,7 +229,11 @@ export const siteHandlers = handlersFor<SiteAction>({
 
   [t.GET_COMPANY_USER_LIST]: raiseClearing('isCompanyUsersFetching', 'companyUsersError'),
   [t.GET_COMPANY_USER_LIST_SUCCESS]: (state, { payload }) =>
-    merge(state, { isCompanyUsersFetching: false, companyUsers: payload, companyUsersError: null }),
+    merge(state, {
+      isCompanyUsersFetching: false,
+      ...storedIf('companyUsers', listBody(payload)),
+      companyUsersError: null,
+    }),
   [t.GET_COMPANY_USER_LIST_FAILED]: (state, { payload }) =>
     merge(state, { isCompanyUsersFetching: false, companyUsersError: payload }),
 
