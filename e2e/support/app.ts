@@ -8,6 +8,7 @@ export const demoUsers = {
   manager: { email: 'manager@demo.tavok.test', id: 101 },
   supervisor: { email: 'supervisor@demo.tavok.test', id: 103 },
   cleaner: { email: 'cleaner@demo.tavok.test', id: 104 },
+  cleaner2: { email: 'cleaner2@demo.tavok.test', id: 105 },
   client: { email: 'client@demo.tavok.test', id: 106 },
 } as const;
 

@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1250 keys', () => {
-    expect(english.size).toBe(1250);
+  it('share one key tree of 1257 keys', () => {
+    expect(english.size).toBe(1257);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -25,13 +25,13 @@ describe('message tables', () => {
     ['auth', 6],
     ['inbox', 33],
     ['locations', 160],
-    ['me', 93],
+    ['me', 95],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 816],
+    ['shared', 821],
     ['supplies', 31],
     ['shared.calendar', 57],
-    ['shared.timezone', 425],
+    ['shared.timezone', 430],
     ['shared.languages', 104],
     ['schedule.shiftManagement', 54],
     ['me.userForm', 19],

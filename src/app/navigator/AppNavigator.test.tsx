@@ -18,13 +18,19 @@ import { withAppStore } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { AppNavigator } from './AppNavigator';
 
-// The conversation screens stand as placeholders: these tests follow the routing alone,
+// The chat screens stand as placeholders: these tests follow the routing alone,
 // with a chat client that answers only the channel query.
 jest.mock('../../screens/inbox/ChannelChat', () => {
   const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
     '../placeholder',
   );
   return { ChannelChat: RoutePlaceholder, ChannelChatContainer: RoutePlaceholder };
+});
+jest.mock('../../screens/inbox/Inbox', () => {
+  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
+    '../placeholder',
+  );
+  return { InboxScreen: RoutePlaceholder };
 });
 // Routing is about which screen opens: the alert details would load their alert.
 jest.mock('../../screens/alerts/LateCleaner', () => {

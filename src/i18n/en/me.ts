@@ -41,6 +41,8 @@ export const me = {
   noUpcomingShifts: 'No upcoming shifts',
   noUsersFound: 'No users were found',
   payPeriod: 'Pay Period',
+  newerPayPeriod: 'Next pay period',
+  olderPayPeriod: 'Previous pay period',
   privacyPolicy: 'Privacy Policy',
   seeMoodHistory: 'Click here to see the mood history',
   selectLocationList: 'Select a Location in the list below.',

@@ -45,6 +45,8 @@ export const me: typeof english = {
   noUpcomingShifts: 'No hay turnos próximos',
   noUsersFound: 'No se encontraron usuarios',
   payPeriod: 'Período de pago',
+  newerPayPeriod: 'Período de pago siguiente',
+  olderPayPeriod: 'Período de pago anterior',
   privacyPolicy: 'política de privacidad',
   seeMoodHistory: 'Haga clic aquí para ver el historial de estados de ánimo.',
   selectLocationList: 'Seleccione una ubicación en la lista a continuación.',
