@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1257 keys', () => {
-    expect(english.size).toBe(1257);
+  it('share one key tree of 1260 keys', () => {
+    expect(english.size).toBe(1260);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 160],
+    ['locations', 163],
     ['me', 95],
     ['notifications', 25],
     ['schedule', 86],

@@ -61,13 +61,16 @@ export type MainStackParamList = {
   // The PIN screen opens the building-access page without a location id.
   InstructionPage: { calledFrom: 'instructions' | 'buildingAccess'; locationId?: Id };
   securityPinInput: { locationId: Id };
-  offlineInspectionsList: { locationId: Id; locationName?: string; initialRouteName?: string };
+  offlineInspectionsList:
+    { locationId?: Id; locationName?: string; initialRouteName?: string } | undefined;
   OfflineInspection: {
     inspectionId?: Id;
     currentTab?: string;
+    /** The device record of the inspection (a new one, or one recovered). */
     offlineInspectionData?: unknown;
     locationId?: Id;
     locationName?: string;
+    inspectionPlanId?: Id;
   };
   // The location page also names the location; the page reads the stored one.
   ChecklistsPage: { initialRouteName?: string; locationName?: string } | undefined;
