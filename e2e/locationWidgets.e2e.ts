@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
+import { openLocationPage, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { placeBrowser, positions } from './support/geo';
 
+// The tower's page, opened from its card on the Locations tab.
 async function openTower(page: Page, kind: DemoKind) {
-  await openSignIn(page);
-  await signIn(page, demoUsers[kind].email);
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+  await openLocationPage(page, kind, 1, 'Lakeview Office Tower');
   await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
 }
 

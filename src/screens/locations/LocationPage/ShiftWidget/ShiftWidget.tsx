@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import type { MainStackParamList } from '../../../../app/stacks/types';
 import { Card } from '../../../../components/Card';
-import { Icon } from '../../../../components/Icon';
 import { LoadingModal } from '../../../../components/LoadingModal';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import {
@@ -15,7 +14,6 @@ import {
   routes,
   scheduleTabs,
 } from '../../../../config/constants';
-import { theme } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import { NavigationService } from '../../../../services/navigation';
 import type { AuthState } from '../../../../state/auth/types';
@@ -31,6 +29,7 @@ import {
   WidgetLabel,
   WidgetRule,
   WidgetText,
+  WidgetIcon,
   WidgetTitle,
   widgetStyles,
 } from '../widgetParts';
@@ -143,14 +142,7 @@ export function ShiftWidget({
   return (
     <View style={widgetStyles.section}>
       <WidgetTitle
-        icon={
-          <Icon
-            type="material-community"
-            name="calendar"
-            color={theme.button.bg.default}
-            size={22}
-          />
-        }
+        icon={<WidgetIcon type="material-community" name="calendar" />}
         title={i18n.t('shared.shifts')}
       />
       <WidgetText>{i18n.t('locations.viewShifts')}</WidgetText>
