@@ -1,10 +1,15 @@
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn } from './support/app';
-import { composer, inboxDot, longPress, openChatPush, sendText } from './support/chat';
+import {
+  backFromConversation,
+  composer,
+  inboxDot,
+  longPress,
+  openFromInbox,
+  sendText,
+} from './support/chat';
 import { expect, service, test } from './support/fixtures';
 
-const TOWER = 'company-1-location-1';
-const CLARA = 'company-1-client-106';
 // A small PNG of the app's own, picked as the photo.
 const PHOTO = 'src/assets/images/locationIcon.png';
 
@@ -18,16 +23,23 @@ test('a cleaner and a manager talk live in their location channel', async ({
   await signIn(manager, demoUsers.manager.email);
   // The manager has an unread message from the client; reading it clears the dot.
   await expect(inboxDot(manager)).toBeVisible();
-  await openChatPush(manager, CLARA);
-  await expect(manager.getByText('The conference room was spotless, thank you!')).toBeVisible();
+  await openFromInbox(manager, 'Clients', 'Clara Client');
+  await expect(
+    manager.getByTestId(/^message-/).getByText('The conference room was spotless, thank you!'),
+  ).toBeVisible();
+  await backFromConversation(manager);
   await expect(inboxDot(manager)).toBeHidden();
-  await manager.getByRole('link', { name: /back/ }).click();
 
   await openSignIn(page);
   await signIn(page, demoUsers.cleaner.email);
-  await openChatPush(page, TOWER);
+  // From the location page's chat icon.
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+  await page.getByRole('button', { name: 'Location chat' }).click();
   await expect(page.getByRole('heading', { name: 'Lakeview Office Tower' })).toBeVisible();
-  await expect(page.getByText('The lobby floors need a second pass tonight.')).toBeVisible();
+  await expect(
+    page.getByTestId(/^message-/).getByText('The lobby floors need a second pass tonight.'),
+  ).toBeVisible();
   await checkAccessibility(page, 'the conversation');
 
   await sendText(page, 'Heading to floor 12 now');
@@ -43,8 +55,8 @@ test('a cleaner and a manager talk live in their location channel', async ({
   await page.getByTestId('send-button').click();
   await expect(page.getByTestId('image-upload-finished')).toBeHidden();
 
-  await openChatPush(manager, TOWER);
-  await expect(manager.getByText('Heading to floor 12 now')).toBeVisible();
+  await openFromInbox(manager, 'Locations', 'Lakeview Office Tower');
+  await expect(manager.getByTestId(/^message-/).getByText('Heading to floor 12 now')).toBeVisible();
   await expect(manager.getByRole('button', { name: 'Open photo' })).toBeVisible();
   await expect(inboxDot(manager)).toBeHidden();
 
@@ -57,7 +69,7 @@ test('a cleaner and a manager talk live in their location channel', async ({
   await expect(page.getByRole('button', { name: 'heart 1' })).toBeVisible();
 
   await sendText(manager, 'Thanks, Carla');
-  await expect(page.getByText('Thanks, Carla')).toBeVisible();
+  await expect(page.getByTestId(/^message-/).getByText('Thanks, Carla')).toBeVisible();
 
   const sent = await service.chatLog('sendMessage');
   expect(sent.map((entry) => (entry.params.message as { text?: string }).text)).toEqual([

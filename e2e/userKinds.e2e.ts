@@ -91,7 +91,7 @@ for (const { kind, tabs, menuTab, rows } of kinds) {
 
     // An entry opens its screen above the tab bar; the browser's Back returns to the menu.
     await page.getByTestId('more-settings').click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByText(/Set your preferred language/)).toBeVisible();
     await expect(page).toHaveTitle(/Settings$/);
     await page.goBack();
     await expect(page.getByTestId('more-signOut')).toBeVisible();
@@ -99,7 +99,7 @@ for (const { kind, tabs, menuTab, rows } of kinds) {
     // A reload keeps the session and the page shown.
     await page.getByTestId('more-settings').click();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByText(/Set your preferred language/)).toBeVisible();
     await page.goBack();
 
     await page.getByTestId('more-signOut').click();

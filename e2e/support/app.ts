@@ -8,6 +8,7 @@ export const demoUsers = {
   manager: { email: 'manager@demo.tavok.test', id: 101 },
   supervisor: { email: 'supervisor@demo.tavok.test', id: 103 },
   cleaner: { email: 'cleaner@demo.tavok.test', id: 104 },
+  cleaner2: { email: 'cleaner2@demo.tavok.test', id: 105 },
   client: { email: 'client@demo.tavok.test', id: 106 },
 } as const;
 
@@ -43,4 +44,17 @@ export async function menuRows(page: Page): Promise<string[]> {
   const labels = page.locator('[data-testid^="more-"][data-testid$="-label"]');
   await expect(labels.first()).toBeVisible();
   return labels.allInnerTexts();
+}
+
+/** Signs the demo user in and opens a location's page from its card on the Locations tab. */
+export async function openLocationPage(
+  page: Page,
+  kind: DemoKind,
+  locationId: number,
+  name: string,
+) {
+  await openSignIn(page);
+  await signIn(page, demoUsers[kind].email);
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId(`location-card-${locationId}`).getByText(name).click();
 }

@@ -15,7 +15,9 @@ export interface AxeFinding {
  * the serious ones are handed back so a flow can list what remains.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<AxeFinding[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+  // Frames sandboxed without scripts (read-only rich text) cannot take axe: entering
+  // one never answers, so they are left out.
+  const result = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
   const findings = result.violations.map((v) => ({
     id: v.id,
     impact: v.impact ?? 'unknown',

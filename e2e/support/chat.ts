@@ -24,7 +24,10 @@ export async function sendText(page: Page, text: string) {
 
 /** Holds the mouse on an element long enough for a long press. */
 export async function longPress(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).last();
+  const target = page
+    .getByTestId(/^message-/)
+    .getByText(text, { exact: true })
+    .last();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`"${text}" is not on screen`);
@@ -37,3 +40,15 @@ export async function longPress(page: Page, text: string) {
 /** The Inbox tab's unread dot. */
 // The bar draws each icon twice (active and inactive) to fade between them.
 export const inboxDot = (page: Page) => page.getByTestId('tab-icon-Inbox-dot').first();
+
+/** Opens a conversation from the Inbox tab: the top tab of its kind, then its row. */
+export async function openFromInbox(page: Page, tab: string, title: string) {
+  await page.getByTestId('tab-Inbox').click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** The stack header's back arrow of the conversation. */
+export const backFromConversation = (page: Page) =>
+  page.getByRole('link', { name: /back/i }).click();

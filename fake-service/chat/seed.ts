@@ -9,7 +9,7 @@ const MINUTE = 60_000;
 /**
  * The demo company's chat: a channel per location and per client, a custom channel and
  * a direct message, with a few messages. Cleaner 104 starts with two unread messages,
- * manager 101 with one.
+ * manager 101 with one, supervisor 103 with three (the night shift's).
  */
 export function seedChat(state: ChatState, data: DemoData, now: number): void {
   const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
@@ -131,7 +131,9 @@ export function seedChat(state: ChatState, data: DemoData, now: number): void {
     },
     at(580),
   );
-  for (const id of [101, 103, 104, 105]) readAt(custom, id, 0);
+  for (const id of [101, 104, 105]) readAt(custom, id, 0);
+  // The supervisor has not caught up with the night shift.
+  readAt(custom, 103, 700);
   say(direct, 101, 'Can you cover Friday evening?', 45);
   readAt(direct, 104, 60);
 }

@@ -14,7 +14,7 @@ const TEXT_FIELDS = [
   'postalCode',
 ];
 const HTML_FIELDS = ['secureInfo', 'cleaningInstructions'];
-const PHONE = /^\+[1-9]\d{6,14}$/;
+export const PHONE = /^\+[1-9]\d{6,14}$/;
 
 const isRule = (value: unknown): value is DemoBreakRule => {
   const rule = value as Partial<DemoBreakRule> | null;

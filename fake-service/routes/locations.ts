@@ -13,7 +13,7 @@ import {
   userRecord,
   visibleLocation,
 } from './locationAccess';
-import { applyLocationForm } from './locationForm';
+import { applyLocationForm, PHONE } from './locationForm';
 import {
   breaksAt,
   companyBreaks,
@@ -217,6 +217,23 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
     if (details.accessPin === '' || pin !== details.accessPin)
       throw new ServiceError(403, 'Incorrect PIN');
     res.json({ secureInfo: details.secureInfo });
+  });
+
+  // The location form asks before it adds a call-in number: "" when the number may be
+  // used, else the reason it may not, as a text.
+  secured.get('/locations/approved-ivr-numbers', (req, res) => {
+    const user = currentUser(req);
+    if (!isStaffLead(user)) throw forbidden();
+    const raw = req.query.phone_number;
+    const number = typeof raw === 'string' ? raw.trim() : '';
+    if (!PHONE.test(number)) {
+      res.json('This phone number cannot be used for call-in.');
+      return;
+    }
+    const usedAt = data.locations.find(
+      (l) => l.companyId === user.companyId && (l.approvedCallInNumbers ?? []).includes(number),
+    );
+    res.json(usedAt ? `The phone number provided is already in use at ${usedAt.name}` : '');
   });
 
   secured.get('/break-settings', (req, res) => {

@@ -2,7 +2,7 @@ import type { Request } from 'express';
 
 import { USER_KIND, type DemoData, type DemoUser } from '../data/company';
 import { payPeriod, peopleArea } from '../data/people';
-import { fullName, isLead, locationIdsOf } from '../data/users';
+import { fullName, isLead, locationIdsOf, usersArea } from '../data/users';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import type { RouteModule } from './index';
@@ -45,8 +45,11 @@ export function userDetails(data: DemoData, caller: DemoUser, user: DemoUser) {
   const mine = new Set(locationIdsOf(data, caller));
   const onSite = peopleArea(data).onSite.get(user.id);
   const period = payPeriod(data, user, 0);
+  const profile = usersArea(data).profiles.get(user.id) ?? {};
   return {
     ...userSummary(data, user),
+    companyName: typeof profile.companyName === 'string' ? profile.companyName : '',
+    notes: typeof profile.notes === 'string' ? profile.notes : '',
     totalRecordedMinutes: period.entries.reduce((sum, e) => sum + e.recordedMinutes, 0),
     timeEntry: onSite
       ? {

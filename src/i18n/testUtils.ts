@@ -23,6 +23,7 @@ export const BUILT_KEY_FAMILIES = [
   'locations.shiftTypeLabel.',
   'notifications.alertsTabs.',
   'inbox.inboxEmptyMessages.',
+  'inbox.tabs.',
   'me.moreList.',
   'me.managementSubPermission.',
   'me.otherPermission.',

@@ -61,6 +61,7 @@ export function SwitchField({
         </View>
         <Switch
           testID={testID}
+          accessibilityLabel={label}
           value={field.value === true}
           onValueChange={handleChange}
           disabled={disabled}

@@ -32,9 +32,9 @@ describe('endpoints', () => {
     expect(endpoints[key]).toBe(word);
   });
 
-  it('holds fifty bare words, without slashes', () => {
+  it('holds fifty-one bare words, without slashes', () => {
     const words = Object.values(endpoints);
-    expect(words).toHaveLength(50);
+    expect(words).toHaveLength(51);
     for (const word of words) expect(word).toMatch(/^[a-z-]+$/);
   });
 });

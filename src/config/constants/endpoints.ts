@@ -5,6 +5,7 @@ import { deepFreeze } from './deepFreeze';
  * with "/"; a word never carries a leading or trailing slash.
  */
 export const endpoints = deepFreeze({
+  approvedIvrNumbers: 'approved-ivr-numbers',
   assignedChecklists: 'assigned-lists',
   assignedCleaners: 'assigned-cleaners',
   assignedClients: 'assigned-clients',

@@ -41,6 +41,8 @@ export const me = {
   noUpcomingShifts: 'No upcoming shifts',
   noUsersFound: 'No users were found',
   payPeriod: 'Pay Period',
+  newerPayPeriod: 'Next pay period',
+  olderPayPeriod: 'Previous pay period',
   privacyPolicy: 'Privacy Policy',
   seeMoodHistory: 'Click here to see the mood history',
   selectLocationList: 'Select a Location in the list below.',
@@ -50,6 +52,7 @@ export const me = {
   unAssigned: 'Unassigned',
   upcomingShifts: 'Upcoming shifts',
   version: 'Version',
+  userMenu: 'User options',
   viewHours: 'View hours',
   viewMoodHistory: 'View mood history',
   willDeleteRelatedInfo: 'It will delete all related information.',
@@ -64,6 +67,13 @@ export const me = {
     supervisors: 'Supervisors',
     supplies: 'Supplies',
     support: 'Support',
+  },
+  inviteTemplate: {
+    greeting: 'Hi %{name},',
+    invited:
+      '%{company} has invited you to Tavok, where your team sees its shifts, clocks in and out and keeps in touch.',
+    signIn: 'Download the Tavok app and sign in with %{email}.',
+    closing: 'Welcome aboard!',
   },
   managementSubPermission: {
     enableCleaners: 'Manage Cleaners',

@@ -13,6 +13,8 @@ export interface ChannelState {
   messages: ChatMessage[];
   /** Members by chat user id. */
   members: Record<string, ChannelMember>;
+  /** Member ids in the service's order (numeric keys of `members` would be sorted). */
+  memberOrder: string[];
   /** Read state by chat user id. */
   read: Record<string, ChannelRead>;
   membership?: ChannelMember;
@@ -24,6 +26,7 @@ export interface ChannelState {
 export const emptyChannelState = (): ChannelState => ({
   messages: [],
   members: {},
+  memberOrder: [],
   read: {},
   muted: false,
   member_count: 0,
@@ -50,6 +53,7 @@ export function stateFromResponse(
   return {
     messages,
     members: byUser(response.members),
+    memberOrder: response.members.map((m) => m.user_id),
     read: byUser(response.read),
     membership: response.membership,
     muted: response.muted,
@@ -125,15 +129,31 @@ export function applyChannelEvent(
       const { member } = event;
       if (!member) return state;
       const members = { ...state.members, [member.user_id]: member };
+      const memberOrder = state.memberOrder.includes(member.user_id)
+        ? state.memberOrder
+        : [...state.memberOrder, member.user_id];
       const membership = member.user_id === ownId ? member : state.membership;
-      return { ...state, members, membership, member_count: Object.keys(members).length };
+      return {
+        ...state,
+        members,
+        memberOrder,
+        membership,
+        member_count: Object.keys(members).length,
+      };
     }
     case 'member.removed': {
       const id = event.member?.user_id ?? event.user?.id;
       if (!id) return state;
       const { [id]: _removed, ...members } = state.members;
+      const memberOrder = state.memberOrder.filter((m) => m !== id);
       const membership = id === ownId ? undefined : state.membership;
-      return { ...state, members, membership, member_count: Object.keys(members).length };
+      return {
+        ...state,
+        members,
+        memberOrder,
+        membership,
+        member_count: Object.keys(members).length,
+      };
     }
     default:
       return state;

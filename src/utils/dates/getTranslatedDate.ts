@@ -1,7 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 
-import { dayNames, monthNames } from '../../config/constants';
+import { dayNames } from '../../config/constants';
 import { i18n } from '../../i18n';
+import { translatedMonthName } from './monthName';
 import type { DateInput } from './toDate';
 import { toDate } from './toDate';
 
@@ -10,10 +11,7 @@ export function getTranslatedDate(value: DateInput, fullMonth = false, withYear 
   const date = toDate(value);
   if (!isValid(date)) return '';
   const day = i18n.t(`shared.calendar.dayNames.${dayNames[date.getDay()]}`);
-  const monthKey = monthNames[date.getMonth()].toLowerCase();
-  const month = fullMonth
-    ? i18n.t(`shared.calendar.monthNames.${monthKey}`)
-    : i18n.t(`shared.calendar.shortMonthNames.${monthKey}`);
+  const month = translatedMonthName(date.getMonth(), !fullMonth);
   const text = `${day}, ${month} ${date.getDate()}`;
   return withYear ? `${text}, ${date.getFullYear()}` : text;
 }

@@ -2,6 +2,7 @@ export { toDate } from './toDate';
 export type { DateInput } from './toDate';
 export { formatTime } from './formatTime';
 export { getTranslatedDate } from './getTranslatedDate';
+export { translatedMonthName } from './monthName';
 export { getFixedHours, getFixedHours as GetFixedHours } from './getFixedHours';
 export { groupByDate, groupByDate as GroupByDate } from './groupByDate';
 export type { GroupableShift, GroupedShiftRow, ShiftHeaderRow, ShiftRow } from './groupByDate';

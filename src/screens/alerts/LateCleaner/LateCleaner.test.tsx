@@ -1,12 +1,12 @@
-import { act, cleanup, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsArea } from '../../../../fake-service/data/alerts';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
 import { renderWithProviders } from '../../../test/render';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
-import { renderSignedIn } from '../testing/renderSignedIn';
-import { afterSlideIn } from '../testing/wait';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { afterSlideIn } from '../../../test/slideIn';
 import { LateCleaner, type LateCleanerProps } from './LateCleaner';
 import { LateCleanerContainer } from './LateCleanerContainer';
 
@@ -14,8 +14,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const app = withAppStore();
 const shown = withScreens();
-// Unmounted before the store and the stand-in stop.
-afterEach(cleanup);
 const MANAGER = 101;
 
 const late = (

@@ -1,19 +1,20 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsArea } from '../../../../fake-service/data/alerts';
 import { analytics } from '../../../services/analytics';
 import { getFilterModal, getFilters, getFilterValue } from '../../../state/notifications/selectors';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore, type TestStore } from '../../../test/store';
-import { renderSignedIn } from '../testing/renderSignedIn';
+import { renderSignedIn } from '../../../test/renderSignedIn';
 import { NotificationsScreen } from './NotificationsScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
 const app = withAppStore();
 const shown = withScreens();
-// Unmounted before the store and the stand-in stop: the list draws its rows on a timer.
-afterEach(cleanup);
+// The sheet's slide and the list's row batches end on timers: a test that ends right
+// after starting one lets them run out first.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 const MANAGER = 101;
 const SUPERVISOR = 103;
@@ -122,6 +123,7 @@ describe('reading and archiving', () => {
     const archived = alertOf(app.current, MANAGER, 7);
     fireEvent.press(screen.getByTestId(`alert-read-${archived.entityId}`));
     fireEvent.press(screen.getByTestId(`alert-archive-${archived.entityId}`));
+    await settle();
     expect(postedBodies()).toEqual([]);
   });
 

@@ -1,12 +1,12 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsArea } from '../../../../fake-service/data/alerts';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
 import { renderWithProviders } from '../../../test/render';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
-import { renderSignedIn } from '../testing/renderSignedIn';
-import { afterSlideIn } from '../testing/wait';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { afterSlideIn } from '../../../test/slideIn';
 import { ProblemDetail, type ProblemDetailProps } from './ProblemDetail';
 import { ProblemDetailContainer } from './ProblemDetailContainer';
 
@@ -16,8 +16,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const app = withAppStore();
 const shown = withScreens();
-// Unmounted before the store and the stand-in stop.
-afterEach(cleanup);
 const MANAGER = 101;
 const NOTE = 'The mop sink on the second floor is leaking.';
 const SPANISH = 'El fregadero de trapeadores del segundo piso tiene una fuga.';

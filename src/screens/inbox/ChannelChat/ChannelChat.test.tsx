@@ -10,8 +10,16 @@ import { pathToFileURL } from 'node:url';
 import { backendErrorsMessages } from '../../../config/constants';
 import { analytics } from '../../../services/analytics';
 import { createShellControls } from '../../../test/render';
+import { nextEvent } from '../../../services/chat/chatTestClients';
 import { withAppStore } from '../../../test/store';
-import { actUntil, chatClientOf, openConversation, settle } from '../testing/chatScreen';
+import {
+  actUntil,
+  chatClientOf,
+  openConversation,
+  drawnToTheEnd,
+  settle,
+  settleUntil,
+} from '../testing/chatScreen';
 import { ChannelChat } from './ChannelChat';
 
 jest.mock('../../../state/locations/inspections/upload/multipart', () =>
@@ -74,6 +82,7 @@ describe('the conversation', () => {
       name: 'Inbox -- ChannelChat screen',
       properties: { id: TOWER },
     });
+    await drawnToTheEnd();
   });
 
   it('clears the box at once and sends what it held 500 ms later', async () => {
@@ -89,6 +98,7 @@ describe('the conversation', () => {
       message: { text: 'On my way' },
     });
     expect(screen.getByText('On my way')).toBeTruthy();
+    await drawnToTheEnd();
   });
 
   it('refuses to send while a photo uploads, then sends the photo with the text', async () => {
@@ -101,9 +111,7 @@ describe('the conversation', () => {
     fireEvent.press(screen.getByTestId('send-button'));
     expect(screen.getByTestId('message-input').props.value).toBe('The spill');
 
-    await actUntil(() => t.current.service.controls.log({ path: '/object-storage' }).length === 1);
-    await settle(100);
-    expect(screen.getByTestId('image-upload-finished')).toBeTruthy();
+    await settleUntil(() => screen.queryByTestId('image-upload-finished') !== null, 'the upload');
     fireEvent.press(screen.getByTestId('send-button'));
     expect(screen.queryByTestId('image-upload-finished')).toBeNull();
     await actUntil(() => sends().length === 1);
@@ -115,21 +123,24 @@ describe('the conversation', () => {
     expect(
       analytics.recorded().filter((e) => e.name === 'Inbox -- Upload Attachment'),
     ).toHaveLength(1);
+    await drawnToTheEnd();
   });
 
   it('never sends a photo whose upload failed', async () => {
     t.current.service.controls.fail({ path: '/object-storage', status: 500 });
     await openTower(104);
     await attachPhoto();
-    await actUntil(() => t.current.service.controls.log({ path: '/object-storage' }).length === 1);
-    await settle();
-    expect(screen.getByTestId('image-upload-upload_failed')).toBeTruthy();
+    await settleUntil(
+      () => screen.queryByTestId('image-upload-upload_failed') !== null,
+      'the failure',
+    );
     fireEvent.changeText(screen.getByTestId('message-input'), 'Text only');
     fireEvent.press(screen.getByTestId('send-button'));
     await actUntil(() => sends().length === 1);
     const { message } = sends()[0].params as { message: { text: string; attachments?: unknown } };
     expect(message.text).toBe('Text only');
     expect(message.attachments).toBeUndefined();
+    await drawnToTheEnd();
   });
 });
 
@@ -137,6 +148,7 @@ describe('around the messages', () => {
   it('shows the empty inbox in a channel without messages', async () => {
     await openConversation(t.current, 105, 'company-1-location-3');
     expect(screen.getByText('Your Inbox is Empty')).toBeTruthy();
+    await drawnToTheEnd();
   });
 
   it('offers the service-unavailable dialog without a chat client', () => {
@@ -187,6 +199,7 @@ describe('long press', () => {
     const id = await photoOnlyMessage();
     await openTower(userId);
     expect(await actionsOf(id)).toEqual(expected);
+    await drawnToTheEnd();
   });
 
   it('copies the text the bubble shows and reacts', async () => {
@@ -200,9 +213,8 @@ describe('long press', () => {
 
     fireEvent(bubble, 'longPress');
     fireEvent.press(screen.getByTestId('reaction-heart'));
-    await actUntil(() => t.current.service.chat.log().some((e) => e.method === 'sendReaction'));
-    await settle();
-    expect(screen.getByLabelText('heart 1')).toBeTruthy();
+    await settleUntil(() => screen.queryByLabelText('heart 1') !== null, 'the reaction');
+    await drawnToTheEnd();
   });
 });
 
@@ -211,16 +223,17 @@ describe('removal from the channel', () => {
     ['the own user is removed', '104', 1],
     ['someone else is removed', '105', 0],
   ])('goes back only when %s', async (_case, removed, backs) => {
-    const { goBack } = await openTower(104, { locationId: 1 });
-    // Inside act: the open conversation's list may redraw while the manager connects.
-    const tower = await act(async () => {
+    const { goBack, client } = await openTower(104, { locationId: 1 });
+    // Everything after the screen is drawn runs inside act, so the list's timers do too.
+    await act(async () => {
       const manager = await chatClientOf(t.current, 101);
-      const channel = manager.channel('team', TOWER);
-      await channel.watch();
-      return channel;
+      const tower = manager.channel('team', TOWER);
+      await tower.watch();
+      const heard = nextEvent(client, 'member.removed');
+      await tower.removeMembers([removed]);
+      await heard;
     });
-    await act(() => tower.removeMembers([removed]).then(() => undefined));
-    await settle(100);
     expect(goBack).toHaveBeenCalledTimes(backs);
+    await drawnToTheEnd();
   });
 });

@@ -38,6 +38,7 @@ describe('the client’s Inbox', () => {
     });
     expect(screen.getByText('Inbox')).toBeTruthy();
     expect(screen.getByText('Glad to hear it, Clara.')).toBeTruthy();
+    await settle();
   });
 
   it('offers copy alone on a long press, and no channel editing', async () => {
@@ -51,6 +52,7 @@ describe('the client’s Inbox', () => {
     fireEvent.press(screen.getByTestId('channel-menu'));
     expect(screen.getByText('Mute notifications')).toBeTruthy();
     expect(screen.queryByText('Edit channel')).toBeNull();
+    await settle();
   });
 
   it('shows the header and a spinner while the client has no channel', async () => {
@@ -60,5 +62,6 @@ describe('the client’s Inbox', () => {
     expect(screen.getByText('Inbox')).toBeTruthy();
     expect(screen.queryByTestId('message-list')).toBeNull();
     expect(screen.queryByTestId('message-input')).toBeNull();
+    await settle();
   });
 });

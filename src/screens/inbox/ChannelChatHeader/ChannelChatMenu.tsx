@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { PopoverPlacement } from 'react-native-popover-view';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useChatClient } from '../../../app/providers';
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { Icon, useTheme } from '../../../components';
-import { PopoverMenu } from '../../../components/PopoverMenu';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
 import { asChannelLike, liveChannelOf } from '../chatRecords';
+import { InboxMenu, InboxMenuItem } from '../InboxMenu';
 import { createStyles } from './styles';
 
 export interface ChannelChatMenuProps {
@@ -33,7 +31,6 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
   const { user } = useSelector(getAuthUserSelector);
   const [visible, setVisible] = useState(false);
   const [muted, setMuted] = useState(false);
-  const anchor = useRef<View>(null);
   const cid = asChannelLike(channel).cid;
 
   // The mute state comes from the service when shown and for each new channel.
@@ -70,44 +67,28 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
   const canEdit = channelType === STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL && isStaff(user?.type);
 
   return (
-    <View>
-      <TouchableOpacity
-        ref={anchor}
-        testID="channel-menu"
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('inbox.channelMenu')}
-        onPress={() => setVisible(true)}
-        style={styles.menuAnchor}
-      >
+    <InboxMenu
+      testID="channel-menu"
+      label={i18n.t('inbox.channelMenu')}
+      icon={
         <Icon
           type="material-community"
           name="dots-vertical"
           size={26}
           color={theme.icons.color.blueTone2}
         />
-      </TouchableOpacity>
-      <PopoverMenu
-        anchor={anchor}
-        isVisible={visible}
-        onRequestClose={() => setVisible(false)}
-        placement={PopoverPlacement.BOTTOM}
-        style={styles.menu}
-      >
-        <Pressable accessibilityRole="menuitem" style={styles.menuItem} onPress={toggleMute}>
-          <Text style={styles.menuItemText}>
-            {i18n.t(muted ? 'inbox.unmuteNotifications' : 'inbox.muteNotifications')}
-          </Text>
-        </Pressable>
-        {canEdit ? (
-          <Pressable
-            accessibilityRole="menuitem"
-            style={styles.menuItem}
-            onPress={navigateToEditChannel}
-          >
-            <Text style={styles.menuItemText}>{i18n.t('inbox.editChannel')}</Text>
-          </Pressable>
-        ) : null}
-      </PopoverMenu>
-    </View>
+      }
+      anchorStyle={styles.menuAnchor}
+      visible={visible}
+      setVisible={setVisible}
+    >
+      <InboxMenuItem
+        label={i18n.t(muted ? 'inbox.unmuteNotifications' : 'inbox.muteNotifications')}
+        onPress={toggleMute}
+      />
+      {canEdit ? (
+        <InboxMenuItem label={i18n.t('inbox.editChannel')} onPress={navigateToEditChannel} />
+      ) : null}
+    </InboxMenu>
   );
 }

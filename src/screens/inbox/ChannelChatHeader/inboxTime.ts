@@ -15,8 +15,10 @@ const EMPTY_USER = Object.freeze({}) as ChatUserData;
 
 /** The first member of a direct message who is not the own user, or an empty record. */
 export function getDirectMessageUser(channel: unknown, ownId: string | undefined): ChatUserData {
-  const members = asChannelLike(channel).state?.members;
+  const state = asChannelLike(channel).state;
+  const members = state?.members;
   if (!members) return EMPTY_USER;
-  const other = Object.values(members).find((member) => member.user_id !== ownId);
-  return other?.user ?? EMPTY_USER;
+  const order = state.memberOrder ?? Object.keys(members);
+  const otherId = order.find((id) => members[id] && members[id].user_id !== ownId);
+  return otherId === undefined ? EMPTY_USER : (members[otherId].user ?? EMPTY_USER);
 }

@@ -26,8 +26,5 @@ export const createStyles = (theme: Theme) =>
     },
     address: { fontSize: theme.text.fontSizeNumber.xsm, color: '#7da3cc' },
     menuAnchor: { marginRight: 8 },
-    menu: { borderRadius: theme.radius.menu, paddingVertical: theme.spacer[1], minWidth: 220 },
-    menuItem: { paddingHorizontal: theme.spacer[4], paddingVertical: theme.spacer[3] },
-    menuItemText: { fontSize: theme.text.fontSizeNumber.lg, color: theme.colors.black.default },
     download: { marginRight: 8 },
   });

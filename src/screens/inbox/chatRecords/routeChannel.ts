@@ -13,7 +13,7 @@ export interface ChannelLike {
   cid?: string;
   type?: string;
   data?: ChatChannelData;
-  state?: { members?: Record<string, ChannelMember> };
+  state?: { members?: Record<string, ChannelMember>; memberOrder?: string[] };
 }
 
 export const asChannelLike = (value: unknown): ChannelLike =>

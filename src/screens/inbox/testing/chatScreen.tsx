@@ -57,7 +57,7 @@ export const settle = (ms = 60) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Waits, without drawing meanwhile, until the condition holds; then draws what came. */
-export const actUntil = (condition: () => boolean, what?: string, ms?: number) =>
+export const actUntil = (condition: () => boolean, what?: string, ms = 10000) =>
   act(() => until(condition, what, ms));
 
 /**
@@ -85,3 +85,19 @@ export async function openConversation(
   await settle();
   return { ...view, goBack };
 }
+
+/** Lets work run in short spells, drawing after each, until what is drawn shows the condition. */
+export async function settleUntil(condition: () => boolean, what = 'the screen', ms = 10000) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    await settle(30);
+    if (condition()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+  }
+}
+
+/**
+ * Ends a test on a live channel: what the last answers changed is drawn, and the lists'
+ * row timers (50 ms) run, before the screen is taken down.
+ */
+export const drawnToTheEnd = () => settle(150);

@@ -1,6 +1,144 @@
-import { RoutePlaceholder } from '../../../app/placeholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** Names its route until the screen itself is built. */
+import type { MainStackParamList } from '../../../app/stacks/types';
+import { routes, USER_TYPE } from '../../../config/constants';
+import { trackEvent } from '../../../services/analytics';
+import { NavigationService } from '../../../services/navigation';
+import { getAuthUserSelector } from '../../../state/auth/selectors';
+import { meActions } from '../../../state/me/actions';
+import {
+  getCleanerOrClientDetailsSelector,
+  getErrorSelector,
+  getLoadingSelector,
+  getMoodReportSelector,
+  getUserDetailsSelector,
+} from '../../../state/me/selectors';
+import type { UserDetailsRecord } from '../../../state/me/types';
+import { scheduleActions } from '../../../state/schedule/actions';
+import { buildOneWeekShiftDate } from '../../../utils/dates';
+import { Profile } from './Profile';
+import { isCleanerLike, shouldShowClientChat } from './profileRules';
+import { useClientChannel } from './useClientChannel';
+import { useShiftWindows } from './useShiftWindows';
+
+export const PROFILE_EVENT = 'More -- Profile Screen';
+export const OPEN_CLIENT_CHAT_EVENT = 'More -- Navigate from Profile page to Client Chat';
+
+/** Which details an opening loads: the cleaner or client record, or the user record. */
+function detailsKind(type: number | undefined, managementOnly: boolean, hasUserData: boolean) {
+  if (isCleanerLike(type)) return 'cleanerOrClient' as const;
+  if (type === USER_TYPE.client)
+    return managementOnly ? ('user' as const) : ('cleanerOrClient' as const);
+  // A manager handed in without a list entry is read as a plain user record.
+  if (type === USER_TYPE.manager && !hasUserData) return 'user' as const;
+  return undefined;
+}
+
+/** Loads one user's profile: details, moods, the next shifts and a client's channel. */
 export function ProfileContainer() {
-  return <RoutePlaceholder />;
+  const dispatch = useDispatch();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ProfilePage'>>();
+  const { userId, type, userData, managementOnly = false } = params ?? {};
+  const { token, user: viewer } = useSelector(getAuthUserSelector);
+  const cleanerOrClient = useSelector(getCleanerOrClientDetailsSelector);
+  const userDetails = useSelector(getUserDetailsSelector);
+  const moodReport = useSelector(getMoodReportSelector);
+  const { isCleanerOrClientDetailsLoading, isFetchingUserDetails } =
+    useSelector(getLoadingSelector);
+  const { cleanerOrClientDetailsError, fetchUserDetailsError } = useSelector(getErrorSelector);
+
+  const isCleaner = isCleanerLike(type);
+  const kind = detailsKind(type, managementOnly, userData !== undefined);
+  const hasUser = userId !== undefined && userId !== null && userId !== '';
+  const walksShifts = isCleaner && hasUser && !managementOnly;
+
+  useEffect(() => {
+    if (!hasUser || !kind) return;
+    const ids = { token, userId: userId as number };
+    if (isCleaner) dispatch(meActions.getCleanerDetails(ids));
+    else if (kind === 'user') dispatch(meActions.getUserDetails(ids));
+    else dispatch(meActions.getClientDetails(ids));
+    if (walksShifts) {
+      dispatch(meActions.getMoodReport(ids));
+      dispatch(
+        scheduleActions.fetchOneWeekShiftsByCleaner({
+          ...buildOneWeekShiftDate(new Date()),
+          assignedOnly: true,
+          userId: userId as number,
+          token,
+        }),
+      );
+    }
+  }, [dispatch, token, userId, hasUser, kind, isCleaner, walksShifts]);
+
+  // Closing leaves nothing of this user behind for the next profile.
+  useEffect(
+    () => () => {
+      dispatch(meActions.clearMoodReport());
+      dispatch(meActions.clearCleanerOrClientDetails());
+      dispatch(scheduleActions.cleanSelectedDayByCleaner());
+      dispatch(scheduleActions.clearSelectedWeekByCleaner());
+    },
+    [dispatch],
+  );
+
+  const detailsLoading =
+    kind === 'user' ? isFetchingUserDetails : kind ? isCleanerOrClientDetailsLoading : false;
+  // Only the failure of this opening's own load: the user-record error outlives profiles.
+  const [seenLoading, setSeenLoading] = useState({ kind, seen: false });
+  if (seenLoading.kind !== kind) setSeenLoading({ kind, seen: detailsLoading });
+  else if (detailsLoading && !seenLoading.seen) setSeenLoading({ kind, seen: true });
+  const detailsError = kind === 'user' ? fetchUserDetailsError : cleanerOrClientDetailsError;
+  const error = seenLoading.seen && !detailsLoading && kind ? detailsError : null;
+
+  const selectedUser: Partial<UserDetailsRecord> =
+    type === USER_TYPE.manager && userData !== undefined
+      ? (userData as Partial<UserDetailsRecord>)
+      : kind === 'user'
+        ? userDetails
+        : cleanerOrClient;
+
+  const { shifts, shiftsLoading } = useShiftWindows({ active: walksShifts, userId, token });
+  const showClientChat = shouldShowClientChat(type, selectedUser, viewer);
+  const channel = useClientChannel({
+    enabled: showClientChat,
+    userId,
+    companyId: viewer?.company?.id,
+    record: selectedUser,
+  });
+
+  trackEvent(PROFILE_EVENT);
+
+  return (
+    <Profile
+      selectedUser={selectedUser}
+      error={error}
+      loading={isCleanerOrClientDetailsLoading || isFetchingUserDetails}
+      isCleaner={isCleaner}
+      managementOnly={managementOnly}
+      isCleanerTimesheetEnabled={viewer?.isCleanerTimesheetEnabled === true}
+      scheduledEnable={viewer?.isCompanySchedulingEnabled === true}
+      shifts={shifts}
+      shiftsLoading={shiftsLoading}
+      moodReport={moodReport}
+      shouldShowClientChat={showClientChat}
+      handlePressRightIcon={() => {
+        if (!channel) return;
+        trackEvent(OPEN_CLIENT_CHAT_EVENT, { channelId: channel.id });
+        NavigationService.navigate(routes.channelChat, {
+          channel,
+          channelType: 'client',
+          clientId: selectedUser.id,
+        });
+      }}
+      onPressShiftCard={() => {
+        const locationId = selectedUser.timeEntry?.location?.id;
+        if (locationId !== undefined && locationId !== null) {
+          NavigationService.navigate(routes.locationPage, { locationId });
+        }
+      }}
+    />
+  );
 }

@@ -20,3 +20,4 @@ export {
 } from './reactionIcons';
 export { useChatKit, type ChatKitValue } from './kitContext';
 export type * from './types';
+export { ChannelListView, type ChannelListViewProps } from './ChannelListView';

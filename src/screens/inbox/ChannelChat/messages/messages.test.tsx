@@ -6,7 +6,7 @@ import { appendMessage } from '../../../../../fake-service/chat/store';
 import { getDeviceLocale } from '../../../../utils/deviceLocale';
 import { withAppStore } from '../../../../test/store';
 import { customChannelId } from '../../chatRecords';
-import { actUntil, openConversation, settle } from '../../testing/chatScreen';
+import { actUntil, openConversation, settle, drawnToTheEnd } from '../../testing/chatScreen';
 
 jest.mock('../../../../utils/deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en') }));
 
@@ -40,6 +40,7 @@ describe('runs of one sender', () => {
     expect(isHidden('Thanks!')).toBe(true);
     expect(isHidden(SPANISH)).toBe(false);
     expect(isHidden('Welcome to the night shift channel.')).toBe(false);
+    await drawnToTheEnd();
   });
 
   it.each([
@@ -54,6 +55,7 @@ describe('runs of one sender', () => {
     expect(screen.getByTestId(`avatar-${idOf('Last one')}`).findByType(Text).props.children).toBe(
       initials,
     );
+    await drawnToTheEnd();
   });
 });
 
@@ -84,6 +86,7 @@ describe('translation', () => {
     await actUntil(() => translations().length === 2);
     await settle(150);
     expect(screen.getByText(ENGLISH)).toBeTruthy();
+    await drawnToTheEnd();
   });
 
   it('offers no toggle on a device in the language the message was written in', async () => {
@@ -93,6 +96,7 @@ describe('translation', () => {
     expect(toggleOf(SPANISH)).toBeNull();
     // A message without translations still offers one.
     expect(toggleOf('Thanks!')).not.toBeNull();
+    await drawnToTheEnd();
   });
 
   it('shows own messages in the device language, never with a toggle', async () => {
@@ -100,6 +104,7 @@ describe('translation', () => {
     expect(screen.getByText(ENGLISH)).toBeTruthy();
     expect(toggleOf(SPANISH)).toBeNull();
     expect(toggleOf('Thanks!')).toBeNull();
+    await drawnToTheEnd();
   });
 
   it('shows every text as written while the user’s translation is off', async () => {
@@ -108,5 +113,6 @@ describe('translation', () => {
     await open(104);
     expect(screen.getByText(SPANISH)).toBeTruthy();
     expect(screen.queryAllByTestId(/^translate-/)).toEqual([]);
+    await drawnToTheEnd();
   });
 });

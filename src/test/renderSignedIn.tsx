@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createShellControls } from '../../../test/render';
-import { signInAs } from '../../../test/session';
-import type { TestStore } from '../../../test/store';
+import { createShellControls } from './render';
+import { signInAs } from './session';
+import type { TestStore } from './store';
 
 type Screens = { Here: object | undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Screens>();

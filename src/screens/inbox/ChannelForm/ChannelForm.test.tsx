@@ -1,0 +1,270 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Channel } from '../../../services/chat';
+import { withAppStore } from '../../../test/store';
+import { customChannelId } from '../chatRecords';
+import { addCleaners } from '../testing/largeTeam';
+import { chatClientOf, renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
+import { ChannelForm } from './ChannelForm';
+import { createChannel, editChannel, initialMembersOf } from './channelRequests';
+import { channelFormSchema } from './channelFormSchema';
+
+const t = withAppStore();
+const chatCalls = () => t.current.service.chat.log().filter((e) => e.method !== 'connect');
+const methods = () => chatCalls().map((e) => e.method);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the name rules', () => {
+  const errorOf = (channelName: string) => {
+    try {
+      channelFormSchema().validateSync({ channelName });
+      return undefined;
+    } catch (failure) {
+      return (failure as Error).message;
+    }
+  };
+
+  it.each([
+    ['30 characters', 'a'.repeat(30), undefined],
+    ['31 characters', 'a'.repeat(31), 'Too Long!'],
+    ['31 characters with an inner blank', `${'a'.repeat(15)} ${'a'.repeat(15)}`, 'Too Long!'],
+    ['blanks only', '   ', 'This field is required.'],
+    ['an inner blank', 'Night Crew', 'Spaces are not allowed'],
+    ['an inner no-break space', 'Night\u00a0Crew', 'Spaces are not allowed'],
+    ['blanks at its ends', '  Crew  ', undefined],
+  ])('%s', (_case, name, message) => {
+    expect(errorOf(name)).toBe(message);
+  });
+});
+
+describe('the channel form', () => {
+  const navigation = { goBack: jest.fn(), pop: jest.fn(), replace: jest.fn() };
+  beforeEach(() => Object.values(navigation).forEach((f) => f.mockClear()));
+
+  async function openForm(params?: { channelId: string; isEditing: boolean }, userId = 101) {
+    const view = await renderChatScreen(
+      t.current,
+      userId,
+      () => (
+        <ChannelForm route={{ key: 'form', name: 'ChannelForm', params }} navigation={navigation} />
+      ),
+      { navigation: true },
+    );
+    await settleUntil(
+      () =>
+        screen.queryByTestId('member-list') !== null ||
+        screen.queryByText('Failed to fetch channel info.') !== null,
+    );
+    return view;
+  }
+
+  const nameChecks = (name: string) =>
+    chatCalls().filter(
+      (e) =>
+        e.method === 'queryChannels' &&
+        (e.params as { filter_conditions: { name?: unknown } }).filter_conditions.name === name,
+    ).length;
+  const saveEnabled = () =>
+    !(
+      screen.getByTestId('channel-form-save').props as {
+        accessibilityState?: { disabled?: boolean };
+      }
+    ).accessibilityState?.disabled;
+
+  /** Types a name and leaves the box; resolves once its check has run. */
+  const typeName = async (name: string) => {
+    const before = nameChecks(name.trim());
+    const box = screen.getByPlaceholderText('Enter Channel Name');
+    fireEvent.changeText(box, name);
+    fireEvent(box, 'blur');
+    await settleUntil(() => nameChecks(name.trim()) > before && saveEnabled(), 'the name check');
+    // A field's message slides in within 200 ms.
+    await settle(250);
+  };
+
+  const save = async (done: () => boolean) => {
+    fireEvent.press(screen.getByTestId('channel-form-save'));
+    await settleUntil(done, 'the save');
+  };
+  const replaced = () => navigation.replace.mock.calls.length > 0;
+
+  it.each([
+    ['a user’s name, over the spaces rule', 'Maria Manager'],
+    ['a channel’s name', 'Night Shift'],
+  ])('refuses %s as taken', async (_case, name) => {
+    await openForm();
+    await typeName(name);
+    expect(
+      screen.getByText('Name is already in use by a channel, direct message, or user'),
+    ).toBeTruthy();
+    const [channels, users] = chatCalls().filter(
+      (e) =>
+        /^query(Channels|Users)$/.test(e.method) &&
+        'filter_conditions' in (e.params as object) &&
+        'name' in (e.params as { filter_conditions: object }).filter_conditions,
+    );
+    expect(channels.params).toMatchObject({ filter_conditions: { name, team: 'company-1' } });
+    expect(users.params).toMatchObject({
+      filter_conditions: { banned: false, name, team: 'company-1' },
+    });
+  });
+
+  it('checks the name as it is stored, without its end blanks', async () => {
+    const client = await chatClientOf(t.current, 101);
+    await createChannel(client, 1, {
+      channelName: 'Crew',
+      channelDescription: '',
+      members: ['101'],
+    });
+    await openForm();
+    await typeName('Crew ');
+    expect(
+      screen.getByText('Name is already in use by a channel, direct message, or user'),
+    ).toBeTruthy();
+  });
+
+  it('creates the channel under the name as typed and opens it in place of the form', async () => {
+    await openForm();
+    await typeName(' Lobby ');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'Front desk');
+    fireEvent.press(screen.getByLabelText('Carla Cleaner'));
+    await save(replaced);
+    const watch = chatCalls().find((e) => e.method === 'watchChannel')!;
+    expect(watch.params).toMatchObject({
+      id: customChannelId(1, ' Lobby '),
+      data: {
+        name: 'Lobby',
+        team: 'company-1',
+        tavok_type: 'custom_channel',
+        members: ['101', '104'],
+        tavok_description: 'Front desk',
+      },
+    });
+    const [[route, params]] = navigation.replace.mock.calls as [
+      string,
+      { channel: { id: string } },
+    ][];
+    expect(route).toBe('ChannelChat');
+    expect(params).toMatchObject({ channelType: 'custom_channel' });
+    expect(params.channel.id).toBe(customChannelId(1, ' Lobby '));
+  });
+
+  it('saves in spite of a failed duplicate check', async () => {
+    const view = await openForm();
+    jest.spyOn(view.client, 'queryUsers').mockRejectedValueOnce(new Error('down'));
+    await typeName('Porters');
+    await save(replaced);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure and tries the whole save again', async () => {
+    await openForm();
+    await typeName('Porters');
+    jest.spyOn(Channel.prototype, 'watch').mockRejectedValueOnce(new Error('down'));
+    await save(
+      () => screen.queryByText('Failed to create channel, please try again later.') !== null,
+    );
+    expect(screen.getByText('Failed to create channel, please try again later.')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Try Again'));
+    await settleUntil(replaced, 'the second save');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a channel to edit, keeps its own name free and goes back after saving', async () => {
+    const client = await chatClientOf(t.current, 101);
+    const crew = await createChannel(client, 1, {
+      channelName: 'Crew',
+      channelDescription: 'Old',
+      members: ['101', '104'],
+    });
+    await openForm({ channelId: crew.cid!, isEditing: true });
+    expect(screen.getByDisplayValue('Crew')).toBeTruthy();
+    await typeName('Crew');
+    expect(
+      screen.queryByText('Name is already in use by a channel, direct message, or user'),
+    ).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'New');
+    await save(() => navigation.goBack.mock.calls.length > 0);
+    expect(chatCalls().find((e) => e.method === 'updateChannelPartial')?.params).toMatchObject({
+      set: { name: 'Crew', tavok_description: 'New' },
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves two screens when the user takes the own entry out', async () => {
+    const client = await chatClientOf(t.current, 101);
+    const crew = await createChannel(client, 1, {
+      channelName: 'Crew',
+      channelDescription: '',
+      members: ['101', '103'],
+    });
+    await openForm({ channelId: crew.cid!, isEditing: true }, 103);
+    fireEvent.press(screen.getByLabelText('Sam Supervisor'));
+    await typeName('Crew');
+    await save(() => navigation.pop.mock.calls.length > 0);
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('shows the load error for a channel that is gone', async () => {
+    await openForm({ channelId: 'team:company-1-custom-gone', isEditing: true });
+    expect(screen.getByText('Failed to fetch channel info.')).toBeTruthy();
+  });
+});
+
+describe('the save requests', () => {
+  const ids = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => String(from + i));
+  const membersOf = (method: string) =>
+    chatCalls()
+      .filter((e) => e.method === method)
+      .map((e) => (e.params as { user_ids: string[] }).user_ids);
+
+  it('creates with the first 100 members, then adds the rest by 100s, one after the other', async () => {
+    addCleaners(t.current.service, 249);
+    const client = await chatClientOf(t.current, 101);
+    const members = ['101', ...ids(1000, 249)];
+    await createChannel(client, 1, { channelName: 'Everyone', channelDescription: '', members });
+    expect(methods().filter((m) => m !== 'queryChannels')).toEqual([
+      'watchChannel',
+      'addMembers',
+      'addMembers',
+    ]);
+    const watched = chatCalls().find((e) => e.method === 'watchChannel')!.params as {
+      data: { members: string[] };
+    };
+    expect(watched.data.members).toEqual(members.slice(0, 100));
+    expect(membersOf('addMembers')).toEqual([members.slice(100, 200), members.slice(200)]);
+  });
+
+  it('edits: the update, then removals and additions by 100s', async () => {
+    addCleaners(t.current.service, 260);
+    const client = await chatClientOf(t.current, 101);
+    const first = ['101', ...ids(1000, 199)];
+    const channel: Channel = await createChannel(client, 1, {
+      channelName: 'Big',
+      channelDescription: '',
+      members: first,
+    });
+    const before = initialMembersOf(channel);
+    t.current.service.chat.log().length = 0;
+    const kept = first.filter((_, i) => i < 50);
+    const added = ids(1200, 30);
+    await editChannel(channel, before, {
+      channelName: 'Big',
+      channelDescription: '',
+      members: [...kept, ...added],
+    });
+    const log = chatCalls().map((e) => e.method);
+    expect(log.slice(log.indexOf('updateChannelPartial'))).toEqual([
+      'updateChannelPartial',
+      'removeMembers',
+      'removeMembers',
+      'addMembers',
+    ]);
+    expect(membersOf('removeMembers').map((b) => b.length)).toEqual([100, 50]);
+    expect(membersOf('addMembers').at(-1)).toEqual(added);
+  });
+});

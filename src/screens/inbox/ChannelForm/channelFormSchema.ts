@@ -1,0 +1,23 @@
+import * as yup from 'yup';
+
+import { i18n } from '../../../i18n';
+
+export const CHANNEL_NAME_MAX = 30;
+
+export interface ChannelFormValues {
+  channelName: string;
+  channelDescription: string;
+  /** Chat user ids of the picked members, in the order they were picked. */
+  members: string[];
+}
+
+/** The name, trimmed, must be there, short, and without white space inside. */
+export const channelFormSchema = () =>
+  yup.object({
+    channelName: yup
+      .string()
+      .trim()
+      .required(i18n.t('shared.formErrors.required'))
+      .max(CHANNEL_NAME_MAX, i18n.t('shared.formErrors.charTooLong'))
+      .matches(/^\S*$/, i18n.t('shared.formErrors.spacesNotAllowed')),
+  });

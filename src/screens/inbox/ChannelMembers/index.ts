@@ -1,0 +1,3 @@
+export { ChannelMembers, type ChannelMembersProps } from './ChannelMembers';
+export { ChannelMembersList } from './ChannelMembersList';
+export type { MemberRecord } from './memberRecords';

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { MainStackParamList } from '../../../app/stacks/types';
+import { Icon, useTheme } from '../../../components';
+import { PopoverMenuDivider } from '../../../components/PopoverMenu';
+import { routes, USER_TYPE } from '../../../config/constants';
+import { useI18n } from '../../../i18n';
+import { getAuthUserSelector } from '../../../state/auth';
+import { InboxMenu, InboxMenuItem } from '../InboxMenu';
+import { createStyles } from './styles';
+
+/** For managers and supervisors: start a direct message or a new channel. */
+export function InboxPlusMenu() {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { user } = useSelector(getAuthUserSelector);
+  const [visible, setVisible] = useState(false);
+  if (user?.type !== USER_TYPE.manager && user?.type !== USER_TYPE.supervisor) return null;
+
+  const onPressDirectMessage = () => {
+    navigation.navigate(routes.createDirectMessage);
+    setVisible(false);
+  };
+  const onPressNewChannel = () => {
+    navigation.navigate(routes.channelForm, undefined);
+    setVisible(false);
+  };
+
+  return (
+    <InboxMenu
+      testID="inbox-plus"
+      label={`${i18n.t('inbox.directMessage')}, ${i18n.t('inbox.newChannel')}`}
+      icon={<Icon type="material" name="add" size={28} color={theme.icons.color.blue} />}
+      anchorStyle={styles.plus}
+      visible={visible}
+      setVisible={setVisible}
+    >
+      <InboxMenuItem label={i18n.t('inbox.directMessage')} onPress={onPressDirectMessage} />
+      <PopoverMenuDivider />
+      <InboxMenuItem label={i18n.t('inbox.newChannel')} onPress={onPressNewChannel} />
+    </InboxMenu>
+  );
+}

@@ -1,0 +1,1 @@
+export { InboxMenu, InboxMenuItem, type InboxMenuProps } from './InboxMenu';

@@ -1,0 +1,1 @@
+export { BreaksSetting } from './BreaksSetting';

@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInForm } from '../../../../components/FormField/formTestUtils';
+import { geocoding, type GeocodeResult } from '../../../../services/geocoding';
+import { GeoFence } from './GeoFence';
+
+const square = [
+  { lat: 41.0, lng: -87.0 },
+  { lat: 41.1, lng: -87.0 },
+  { lat: 41.1, lng: -86.9 },
+  { lat: 41.0, lng: -86.9 },
+];
+
+function draw(values: Record<string, unknown>) {
+  return renderInForm(
+    <NavigationContainer>
+      <GeoFence name="geofence" label="Geofence(GPS)" />
+    </NavigationContainer>,
+    { defaultValues: values },
+  );
+}
+
+const map = () => screen.getByTestId('geofence-editor-map');
+const tap = (latitude: number, longitude: number) =>
+  fireEvent(map(), 'press', { nativeEvent: { coordinate: { latitude, longitude } } });
+const openEditor = () => fireEvent.press(screen.getByTestId('manage-geofence'));
+const start = () => fireEvent.press(screen.getByTestId('geofence-start-clear'));
+const save = () => fireEvent.press(screen.getByTestId('geofence-save'));
+const markers = () => (map().props.children as unknown[][])[0].length;
+const mandatorySwitch = () => screen.getByTestId('geofence-mandatory').props.disabled as boolean;
+
+let geocode: jest.SpyInstance;
+beforeEach(() => {
+  geocode = jest.spyOn(geocoding, 'geocodeAddress').mockResolvedValue([]);
+});
+afterEach(() => geocode.mockRestore());
+
+describe('the editor', () => {
+  it('keeps the hull of the taps: a line is two points and cannot be saved, a triangle can', () => {
+    const view = draw({ geofence: [], isGeofenceMandatory: false });
+    openEditor();
+    tap(41, -87);
+    // Taps count only after Start.
+    expect(markers()).toBe(0);
+    start();
+    tap(41, -87);
+    tap(41.5, -87.5);
+    tap(42, -88);
+    expect(markers()).toBe(2);
+    save();
+    expect(screen.getByTestId('geofence-editor-map')).toBeTruthy();
+    tap(42, -87);
+    expect(markers()).toBe(3);
+    save();
+    expect(view.form.getValues('geofence')).toEqual([
+      { lat: 42, lng: -88 },
+      { lat: 42, lng: -87 },
+      { lat: 41, lng: -87 },
+    ]);
+    expect(screen.queryByTestId('geofence-editor-map')).toBeNull();
+    expect(mandatorySwitch()).toBe(false);
+  });
+
+  it('a tap inside the polygon adds nothing; back stores nothing; saving without a tap keeps the loaded order', async () => {
+    const loaded = [square[2], square[0], square[3], square[1]];
+    const view = draw({ geofence: loaded, isGeofenceMandatory: true });
+    openEditor();
+    start();
+    tap(41.05, -86.95);
+    expect(markers()).toBe(4);
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    // The framework's back button reports its press on the next frame.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(view.form.getValues('geofence')).toEqual(loaded);
+    openEditor();
+    save();
+    expect(view.form.getValues('geofence')).toEqual(loaded);
+  });
+
+  it('Clear then Save removes the geofence and its mandatory switch', () => {
+    const view = draw({ geofence: square, isGeofenceMandatory: true });
+    expect(mandatorySwitch()).toBe(false);
+    openEditor();
+    start();
+    start();
+    expect(markers()).toBe(0);
+    save();
+    expect(view.form.getValues()).toMatchObject({ geofence: [], isGeofenceMandatory: false });
+    expect(mandatorySwitch()).toBe(true);
+  });
+});
+
+describe('the preview', () => {
+  const preview = () => screen.getByTestId('geofence-preview');
+
+  it('frames the saved polygon', () => {
+    draw({ geofence: square });
+    expect(preview().props.region).toMatchObject({ latitude: 41.05, longitude: -86.95 });
+    expect((preview().props.region as { latitudeDelta: number }).latitudeDelta).toBeCloseTo(
+      0.15,
+      10,
+    );
+    expect(geocode).not.toHaveBeenCalled();
+  });
+
+  it('without a polygon shows the address, and drops an answer a newer look-up overtook', async () => {
+    const answers: ((results: GeocodeResult[]) => void)[] = [];
+    geocode.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const view = draw({ streetAddress: '233 S Wacker Dr', city: 'Chicago' });
+    expect(geocode).toHaveBeenLastCalledWith('233 S Wacker Dr Chicago');
+    act(() => view.form.setValue('city', 'Evanston'));
+    const at = (lat: number, lng: number) => [
+      { formattedAddress: '', address_components: [], location: { lat, lng } },
+    ];
+    await act(async () => {
+      answers[1](at(42.04, -87.68));
+      answers[0](at(41.88, -87.64));
+      await Promise.resolve();
+    });
+    expect(preview().props.region).toEqual({
+      latitude: 42.04,
+      longitude: -87.68,
+      latitudeDelta: 0.002,
+      longitudeDelta: 0.002,
+    });
+  });
+
+  it('does not look up an unknown address', () => {
+    draw({ streetAddress: 'Unknown Address' });
+    expect(geocode).not.toHaveBeenCalled();
+    expect(preview().props.region).toMatchObject({ latitude: 37.78825, longitude: -122.4324 });
+  });
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useController, useFormContext, useWatch } from 'react-hook-form';
+
+import { SharedButton, SwitchField, useTheme } from '../../../../components';
+import { FieldErrorLine, FieldLabel } from '../../../../components/FormField';
+import { useI18n } from '../../../../i18n';
+import type { GeofencePoint } from '../../../../state/locations';
+import { makePoint, type Point } from './geometry';
+import { GeofenceEditor } from './GeofenceEditor';
+import { GeofenceMap } from './GeofenceMap';
+import { createStyles } from './styles';
+import { usePreviewRegion } from './usePreviewRegion';
+
+export interface GeoFenceProps {
+  name: string;
+  label?: string;
+  required?: boolean;
+  /** The Manage Geofence button cannot be pressed. */
+  disabled?: boolean;
+  loading?: boolean;
+}
+
+const NO_POINTS: Point[] = [];
+const toPoints = (value: unknown): Point[] | null =>
+  Array.isArray(value)
+    ? (value as GeofencePoint[]).map((p) => makePoint({ latitude: p.lat, longitude: p.lng }))
+    : null;
+
+/** The geofence field: a preview of the saved polygon, the mandatory switch and the editor. */
+export function GeoFence({
+  name,
+  label,
+  required = false,
+  disabled = false,
+  loading = false,
+}: GeoFenceProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+  const { setValue } = useFormContext();
+  const { field, fieldState } = useController({ name });
+  const [streetAddress, city, state, postalCode] = useWatch({
+    name: ['streetAddress', 'city', 'state', 'postalCode'],
+  }) as (string | undefined)[];
+
+  // The saved points follow a list value; anything else leaves them as they are.
+  const [seen, setSeen] = useState<unknown>(undefined);
+  const [savedPoints, setSavedPoints] = useState<Point[]>(NO_POINTS);
+  if (seen !== field.value) {
+    setSeen(field.value);
+    const points = toPoints(field.value);
+    if (points) setSavedPoints(points);
+  }
+  const { region, addressPosition } = usePreviewRegion(savedPoints, {
+    streetAddress,
+    city,
+    state,
+    postalCode,
+  });
+  const [editing, setEditing] = useState(false);
+
+  const handleSave = (points: Point[]) => {
+    field.onChange(points.map((p) => ({ lat: p.latitude, lng: p.longitude })));
+    if (points.length === 0) setValue('isGeofenceMandatory', false);
+    setEditing(false);
+  };
+
+  return (
+    <View style={styles.field}>
+      <FieldLabel label={label} required={required} />
+      <GeofenceMap
+        testID="geofence-preview"
+        style={styles.preview}
+        region={region}
+        polygon={savedPoints}
+        markers={addressPosition ? [addressPosition] : []}
+      />
+      <FieldErrorLine message={fieldState.error?.message} visible={fieldState.isTouched} />
+      <SwitchField
+        name="isGeofenceMandatory"
+        testID="geofence-mandatory"
+        label={i18n.t('locations.mandatoryGeofenceClockInOut')}
+        disabled={savedPoints.length < 3}
+      />
+      <SharedButton
+        testID="manage-geofence"
+        text={i18n.t('locations.manageGeofence')}
+        disabled={disabled}
+        loading={loading}
+        onPress={() => setEditing(true)}
+        backgroundColor={theme.colors.blue[100]}
+        style={{ button: styles.manageButton }}
+      />
+      {editing ? (
+        <GeofenceEditor
+          points={savedPoints}
+          region={region}
+          onSave={handleSave}
+          onClose={() => setEditing(false)}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { GeoFence } from './GeoFence';
+export { convexHull, getRegionFromMarkers } from './geometry';

@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Map as IMap } from 'immutable';
+
+import { geocoding } from '../../../services/geocoding';
+import { renderWithProviders } from '../../../test/render';
+import { signInAs } from '../../../test/session';
+import { withAppStore } from '../../../test/store';
+import type { BreaksData } from '../../../state/locations';
+import { LocationForm, type LocationFormProps } from './LocationForm';
+
+const app = withAppStore();
+
+// The preview's address look-up, answered at once.
+let geocode: jest.SpyInstance;
+beforeEach(() => {
+  geocode = jest
+    .spyOn(geocoding, 'geocodeAddress')
+    .mockResolvedValue([
+      { formattedAddress: '', address_components: [], location: { lat: 41.88, lng: -87.64 } },
+    ]);
+});
+afterEach(() => geocode.mockRestore());
+
+// The app's own delays and animations are played by hand; the stand-in's sockets run.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+});
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const MANAGER = 101;
+
+const rule = (isActive: boolean, isPaid: boolean, length: number) => ({ isActive, isPaid, length });
+const companyBreaks: Partial<BreaksData> = {
+  default: { breakData: rule(true, true, 15), lunchData: rule(true, false, 30) },
+  isCustom: false,
+};
+const record = {
+  id: 2,
+  name: 'Riverside Clinic',
+  streetAddress: '500 W Madison St',
+  city: 'Chicago',
+  country: 'US',
+  timezone: 'America/Chicago',
+  approvedCallInNumbers: ['+13125550199'],
+  breaksData: {
+    breakData: rule(true, true, 10),
+    lunchData: rule(false, false, 0),
+    isCustom: true,
+    default: companyBreaks.default!,
+  },
+};
+
+const baseProps = (overrides: Partial<LocationFormProps> = {}): LocationFormProps => ({
+  breaksData: companyBreaks,
+  createNewLocation: jest.fn(),
+  updateLocation: jest.fn(),
+  isCreatingLocation: false,
+  isUpdatingLocation: false,
+  isFetchingLocation: false,
+  goBack: jest.fn(),
+  ...overrides,
+});
+const editProps = (overrides: Partial<LocationFormProps> = {}) =>
+  baseProps({ locationId: 2, locationData: record, breaksData: record.breaksData, ...overrides });
+
+async function draw(props: LocationFormProps) {
+  signInAs(app.current, MANAGER);
+  const view = renderWithProviders(<LocationForm {...props} />, {
+    store: app.current.store,
+    navigation: true,
+  });
+  // The preview's look-up answers.
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  return view;
+}
+
+// Long enough for the error lines to slide in.
+const save = async () => {
+  fireEvent.press(screen.getByTestId('location-save'));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  advance(300);
+};
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const chooseCountry = (name: string) => {
+  fireEvent.press(screen.getByTestId('country-country-button'));
+  const list = within(screen.getByTestId('country-country-list'));
+  fireEvent.changeText(list.getByTestId('country-country-list-filter'), name);
+  fireEvent.press(list.getByText(name));
+};
+const chooseZone = (label: string) => {
+  fireEvent.press(screen.getByTestId('timezone-picker-box'));
+  fireEvent.press(screen.getByText(label));
+  // The iOS wheel writes its choice on Done.
+  fireEvent.press(screen.getByText('Done'));
+};
+
+describe('Save', () => {
+  it.each([
+    ['a name of blanks', '   ', '15', 'This field is required.'],
+    ['a break length with a decimal point', 'Harbor', '7.5', 'Must be a number between 0 - 999'],
+    ['an empty break length', 'Harbor', '', 'Must be a number between 0 - 999'],
+  ])('refuses %s', async (_name, name, length, message) => {
+    const props = baseProps();
+    await draw(props);
+    type('Enter Location Name', name);
+    fireEvent.changeText(screen.getByTestId('breakLength-input'), length);
+    await save();
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    expect(props.createNewLocation).not.toHaveBeenCalled();
+  });
+
+  it('sends the name as typed, the zone of the chosen country and the breaks packed', async () => {
+    const props = baseProps();
+    await draw(props);
+    type('Enter Location Name', '  Harbor Point  ');
+    chooseCountry('Spain');
+    chooseZone('Europe/Madrid');
+    fireEvent.changeText(screen.getByTestId('lunchLength-input'), '45');
+    await save();
+    expect(props.createNewLocation).toHaveBeenCalledWith({
+      name: '  Harbor Point  ',
+      country: 'ES',
+      timezone: 'Europe/Madrid',
+      approvedCallInNumbers: [],
+      breaksData: {
+        breakData: rule(true, true, 15),
+        lunchData: rule(true, false, 45),
+        isCustom: true,
+      },
+    });
+  });
+});
+
+describe('starting values', () => {
+  it('fill from the record, with its zone kept and its country’s zones offered', async () => {
+    await draw(editProps());
+    expect(screen.getByText('Edit Location')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Location Name').props.value).toBe('Riverside Clinic');
+    expect(screen.getByTestId('timezone-picker-text')).toHaveTextContent('America/Chicago');
+    expect(screen.getByTestId('breaks-badge')).toHaveTextContent('CUSTOMIZED');
+    expect(screen.getByTestId('breakLength-input').props.value).toBe('10');
+  });
+
+  it('start over when the company’s settings arrive after typing began', async () => {
+    const props = baseProps({ breaksData: {} });
+    const view = await draw(props);
+    type('Enter Location Name', 'Harbor');
+    view.rerender(<LocationForm {...props} breaksData={companyBreaks} />);
+    expect(screen.getByPlaceholderText('Enter Location Name').props.value).toBe('');
+    expect(screen.getByTestId('lunchLength-input').props.value).toBe('30');
+  });
+
+  it('a new country empties the zone, also the same country again', async () => {
+    await draw(editProps());
+    chooseCountry('United States');
+    expect(screen.getByTestId('timezone-picker-text')).toHaveTextContent('Select Time Zone');
+    chooseZone('America/Denver');
+    expect(screen.getByTestId('timezone-picker-text')).toHaveTextContent('America/Denver');
+  });
+});
+
+describe('call-in numbers', () => {
+  const checks = () =>
+    app.current.service.controls.log({ method: 'GET', path: '/locations/approved-ivr-numbers' });
+  const add = async (national: string) => {
+    fireEvent.changeText(screen.getByTestId('phone-numbers'), national);
+    fireEvent.press(screen.getByTestId('phone-numbers-add'));
+    // The stand-in answers on its own time.
+    await act(async () => {
+      for (let i = 0; i < 200 && screen.queryByTestId('phone-numbers-add-spinner'); i += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    advance(300);
+  };
+
+  it('adds a free number after the service’s check', async () => {
+    const props = editProps();
+    await draw(props);
+    await add('(312) 555-0177');
+    expect(checks()[0].query).toEqual({ phone_number: '+13125550177' });
+    expect(screen.getByText('(312) 555-0177')).toBeTruthy();
+    await save();
+    expect(props.updateLocation).toHaveBeenCalledWith(
+      expect.objectContaining({ approvedCallInNumbers: ['+13125550199', '+13125550177'] }),
+    );
+  });
+
+  it('shows the service’s reason and leaves the number out', async () => {
+    await draw(editProps());
+    await add('(312) 555-0188');
+    expect(
+      screen.getByText('The phone number provided is already in use at Lakeview Office Tower'),
+    ).toBeTruthy();
+    expect(screen.queryByText('(312) 555-0188')).toBeNull();
+  });
+
+  it('refuses a number already in the list without asking, naming the location', async () => {
+    await draw(editProps());
+    await add('(312) 555-0199');
+    expect(
+      screen.getByText('The phone number provided is already in use at Riverside Clinic'),
+    ).toBeTruthy();
+    expect(checks()).toEqual([]);
+  });
+
+  it('takes back a number deleted since the form opened without asking', async () => {
+    await draw(editProps());
+    fireEvent.press(screen.getByTestId('phone-numbers-delete-0'));
+    expect(screen.queryByText('(312) 555-0199')).toBeNull();
+    await add('(312) 555-0199');
+    expect(screen.getByText('(312) 555-0199')).toBeTruthy();
+    expect(checks()).toEqual([]);
+  });
+
+  it('opens the error dialog when the check gets no answer', async () => {
+    app.current.service.controls.fail({ path: '/locations/approved-ivr-numbers', status: 500 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await draw(editProps());
+    await add('(312) 555-0177');
+    expect(screen.getByText('Operation failed, Please try again')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('[Call-in number check error]: 500');
+    log.mockRestore();
+  });
+});
+
+describe('leaving', () => {
+  const back = () => {
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    // The framework's back button reports its press on the next frame.
+    advance(50);
+  };
+
+  it('asks first; No stays and Save works again, Yes leaves', async () => {
+    const props = baseProps();
+    await draw(props);
+    back();
+    expect(screen.getByText('Lose Progress?')).toBeTruthy();
+    expect(screen.getByTestId('location-save')).toBeDisabled();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.getByTestId('location-save')).not.toBeDisabled();
+    back();
+    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    expect(props.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while a save runs', async () => {
+    await draw(baseProps({ isCreatingLocation: true }));
+    back();
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+  });
+});
+
+it('shows the error dialog for a held failure until OK', async () => {
+  await draw(baseProps({ fetchLocationError: IMap({ statusCode: '500' }) }));
+  expect(screen.getByText('Service unavailable')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  expect(screen.queryByText('Service unavailable')).toBeNull();
+});

@@ -1,0 +1,1 @@
+export { LocationForm, type LocationFormProps } from './LocationForm';

@@ -1,0 +1,27 @@
+import type { I18n } from 'i18n-js';
+import { object, string } from 'yup';
+
+const MAX_BREAK_LENGTH = 999;
+
+/** A break length as typed: a whole number of minutes from 0 to 999, no decimal point. */
+export function isBreakLength(text: unknown): boolean {
+  if (typeof text !== 'string' || text.trim() === '' || text.includes('.')) return false;
+  const minutes = Number(text);
+  return Number.isInteger(minutes) && minutes >= 0 && minutes <= MAX_BREAK_LENGTH;
+}
+
+/** The form's rules; the break lengths only while break settings are on. */
+export function locationFormSchema(i18n: I18n, isBreaksEnabled: boolean) {
+  const required = i18n.t('shared.formErrors.required');
+  const invalidLength = i18n.t('shared.formErrors.invalidBreakLength');
+  const length = isBreaksEnabled
+    ? string().test('break-length', invalidLength, isBreakLength)
+    : string().notRequired();
+  return object({
+    name: string().test('not-blank', required, (v) => typeof v === 'string' && v.trim() !== ''),
+    country: string().required(required),
+    timezone: string().required(required),
+    breakLength: length,
+    lunchLength: length,
+  });
+}

@@ -1,0 +1,1 @@
+export { ShiftInfoWdiget, clockedInWhen, type ShiftInfoWdigetProps } from './ShiftInfoWdiget';
