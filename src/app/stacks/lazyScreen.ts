@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 /**
  * A screen whose module runs when the screen is first drawn. The export is read inside
@@ -6,7 +6,9 @@ import { createElement, type ComponentType } from 'react';
  * at that moment rather than at start. All of it stays in the app's one later bundle:
  * a bundle per screen would put what the screens share in front of the first screen.
  */
-export function lazyScreen<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  get: () => ComponentType<P>,
+): (props: P) => ReactElement {
   function Screen(props: P) {
     return createElement(get(), props);
   }
