@@ -86,7 +86,7 @@ export default tseslint.config(
   {
     // Metro bundles a whole barrel: date functions are imported by their own paths.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/Icon/iconSets.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -97,6 +97,13 @@ export default tseslint.config(
               name: 'date-fns-tz',
               message: "Import 'date-fns-tz/<name>'.",
               allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              // Their fonts are whole sets (up to 1.3 MB); the app's are cut to its glyphs.
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Import the icon set from 'src/components/Icon/iconSets'.",
             },
           ],
         },

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createPickerStyles } from './styles';
 import type { PickerItem } from './types';
+import { Ionicons } from '../Icon/iconSets';
 
 export interface SingleChoicePickerProps {
   visible: boolean;

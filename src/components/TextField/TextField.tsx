@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -7,6 +6,7 @@ import { images } from '../../assets/images';
 import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { Ionicons } from '../Icon/iconSets';
 
 export interface TextFieldProps {
   /** Preset text; while non-empty it is also the text shown. */
