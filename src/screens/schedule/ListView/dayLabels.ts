@@ -1,5 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { dayNames } from '../../../config/constants';
 import { i18n } from '../../../i18n';
@@ -21,11 +22,14 @@ export function relativeDayWord(value: DateInput, now: Date = new Date()): strin
 
 /** TODAY, MONDAY: the heading's day word in the app language, in capitals. */
 export const dayHeading = (value: DateInput, now?: Date): string =>
-  i18n.t(`shared.calendar.dayNames.${relativeDayWord(value, now)}`).toUpperCase();
+  isValid(toDate(value))
+    ? i18n.t(`shared.calendar.dayNames.${relativeDayWord(value, now)}`).toUpperCase()
+    : '';
 
 /** "March 05": the translated month and the two-digit day, on the device's calendar. */
 export function dateLabel(value: DateInput): string {
   const date = toDate(value);
+  if (!isValid(date)) return '';
   return `${translatedMonthName(date.getMonth())} ${format(date, 'dd')}`;
 }
 

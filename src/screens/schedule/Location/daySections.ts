@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import type { LocationShiftRow } from '../../../state/schedule';
 
@@ -19,7 +20,8 @@ export interface DaySection {
 export function daySections(shifts: readonly LocationShiftRow[]): DaySection[] {
   const sections = new Map<string, LocationSectionRow[]>();
   shifts.forEach((shift, index) => {
-    const day = format(new Date(shift.scheduledArrivalTime), 'yyyy-MM-dd');
+    const start = new Date(shift.scheduledArrivalTime);
+    const day = isValid(start) ? format(start, 'yyyy-MM-dd') : '';
     const rows = sections.get(day) ?? [];
     rows.push({ ...shift, generalFeId: index });
     sections.set(day, rows);
