@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1260 keys', () => {
-    expect(english.size).toBe(1260);
+  it('share one key tree of 1265 keys', () => {
+    expect(english.size).toBe(1265);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -25,7 +25,7 @@ describe('message tables', () => {
     ['auth', 6],
     ['inbox', 33],
     ['locations', 163],
-    ['me', 95],
+    ['me', 100],
     ['notifications', 25],
     ['schedule', 86],
     ['shared', 821],
@@ -108,13 +108,15 @@ describe('message tables', () => {
     }
   });
 
-  it('names the product as Tavok in the eight texts that mention it, in both languages', () => {
+  it('names the product as Tavok in the ten texts that mention it, in both languages', () => {
     const mentions = (table: Map<string, string>) =>
       [...table].filter(([, text]) => text.includes('Tavok')).map(([key]) => key);
     const expected = [
       'inbox.frozenChannelText',
       'locations.noInspectionPlansDescription',
       'me.emailInvitation',
+      'me.inviteTemplate.invited',
+      'me.inviteTemplate.signIn',
       'me.managementSubPermission.enableLocations',
       'me.settings.description',
       'shared.gps.locationPermissionWarning',

@@ -72,7 +72,8 @@ export type MainStackParamList = {
     locationName?: string;
     inspectionPlanId?: Id;
   };
-  ChecklistsPage: { initialRouteName?: string } | undefined;
+  // The location page also names the location; the page reads the stored one.
+  ChecklistsPage: { initialRouteName?: string; locationName?: string } | undefined;
   CheckListForm: {
     selectedChecklistId: Id;
     logged?: boolean;
@@ -95,7 +96,8 @@ export type MainStackParamList = {
   ChannelForm: { channelId?: string; isEditing?: boolean } | undefined;
   CreateDirectMessage: undefined;
   UsersList: { userType: number; hasManagementPermission?: boolean };
-  CreateUser: { userType: number; userId?: undefined };
+  // The create form becomes the new user's edit form: its worker sets `userId`.
+  CreateUser: { userType: number; userId?: Id };
   EditUser: { userId: Id; userType: number };
   InviteUser: { user: unknown };
   SupportPage: undefined;
