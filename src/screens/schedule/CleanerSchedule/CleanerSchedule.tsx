@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MainStackParamList, ShiftListItemParams } from '../../../app/stacks/types';
 import { HeaderBackButton, useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
+import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
 import { scheduleActions as A, scheduleSelectors as S } from '../../../state/schedule';
@@ -15,7 +16,6 @@ import type { RootState } from '../../../state/types';
 import { getFutureWeeksScheduled } from '../../../utils/dates';
 import { CalendarSliderContainer, useMonthFetch } from '../CalendarSlider';
 import { ListView, type ScheduleListRow } from '../ListView';
-import { boundedScale } from '../scaled';
 import { weekPage } from '../Upcoming/pageWindows';
 import { useFocusLoad } from '../useFocusLoad';
 import { useNextPages } from '../useNextPages';
@@ -110,7 +110,7 @@ export function CleanerSchedule({ navigation, route }: Props) {
           >
             <MaterialCommunityIcons
               name="filter-outline"
-              size={boundedScale(26)}
+              size={fnScaleBounded(26)}
               color={theme.colors.blue[100]}
             />
           </TouchableOpacity>

@@ -3,11 +3,11 @@ import { memo, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card, EmptyScreen, FieldError, LoadingSpinner, useTheme } from '../../../components';
+import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { ParsedError } from '../../../services/api/types';
 import type { ScheduledShiftItem } from '../../../state/schedule';
 import { formatTime, groupByDate, type GroupedShiftRow, type ShiftRow } from '../../../utils/dates';
-import { boundedScale } from '../scaled';
 import { dateLabel, dayHeading, selectedDayLabel } from './dayLabels';
 import { createStyles } from './styles';
 
@@ -125,7 +125,7 @@ function ListViewComponent({
             <Text style={styles.clearText}>{i18n.t('shared.clearFilter')}</Text>
             <MaterialCommunityIcons
               name="close-circle"
-              size={boundedScale(18)}
+              size={fnScaleBounded(18)}
               color={theme.colors.blue[200]}
             />
           </TouchableOpacity>
