@@ -18,32 +18,24 @@ import { withAppStore } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { AppNavigator } from './AppNavigator';
 
-// The chat screens stand as placeholders: these tests follow the routing alone,
+// The chat screens stand as blank pages: these tests follow the routing alone,
 // with a chat client that answers only the channel query.
 jest.mock('../../screens/inbox/ChannelChat', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { ChannelChat: RoutePlaceholder, ChannelChatContainer: RoutePlaceholder };
+  const blank = () => null;
+  return { ChannelChat: blank, ChannelChatContainer: blank };
 });
 jest.mock('../../screens/inbox/Inbox', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { InboxScreen: RoutePlaceholder };
+  const blank = () => null;
+  return { InboxScreen: blank };
 });
 // Routing is about which screen opens: the alert details would load their alert.
 jest.mock('../../screens/alerts/LateCleaner', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { LateCleanerContainer: RoutePlaceholder };
+  const blank = () => null;
+  return { LateCleanerContainer: blank };
 });
 jest.mock('../../screens/alerts/ProblemDetail', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { ProblemDetailContainer: RoutePlaceholder };
+  const blank = () => null;
+  return { ProblemDetailContainer: blank };
 });
 
 jest.mock('../providers/appUpgrade/useAppUpgrade', () => {
