@@ -171,10 +171,9 @@ describe('start-up loads', () => {
     const token = await storeSessionOf(userId);
     renderNavigator();
     await mainStackShown();
-    // A supervisor's first page, Today, loads the supplies list again when shown.
-    expect(kindCount('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(
-      _kind === 'supervisor' ? 2 : managing ? 1 : 0,
-    );
+    // The first page of the Schedule tab (Today for a supervisor, Location for a manager)
+    // loads the supplies list again when shown.
+    expect(kindCount('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(managing ? 2 : 0);
     if (managing) expect(payloadOf('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(token);
     expect(payloadOf('GET_NOTIFICATIONS_LIST')).toEqual({ token, userId, isManager: managing });
     expect(payloadOf('GET_LOCATIONS_WITH_ON_SITE_INFO')).toEqual({ page: 1, perPage: 50, token });

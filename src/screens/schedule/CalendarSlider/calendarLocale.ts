@@ -14,10 +14,10 @@ interface CalendarLocale {
 
 /** Registers the app language's month and day names with the calendar and makes it the default. */
 export function registerCalendarLocale(locale: string, t: Translate): void {
-  const month = (prefix: string) => monthNames.map((name) => t(`${prefix}.${name.toLowerCase()}`));
+  const months = monthNames.map((name) => name.toLowerCase());
   LocaleConfig.locales[locale] = {
-    monthNames: month('shared.calendar.monthNames'),
-    monthNamesShort: month('shared.calendar.shortMonthNames'),
+    monthNames: months.map((name) => t(`shared.calendar.monthNames.${name}`)),
+    monthNamesShort: months.map((name) => t(`shared.calendar.shortMonthNames.${name}`)),
     dayNames: dayNames.map((name) => t(`shared.calendar.dayNames.${name}`)),
     dayNamesShort: dayNames.map((name) => t(`shared.calendar.dayNamesShort.${name}`)),
     today: t('shared.calendar.dayNames.today'),
