@@ -1,4 +1,5 @@
 import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
+import { signInOverHttp } from './support/api';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { dialogsSettled, inEachLook } from './support/looks';
@@ -68,15 +69,31 @@ test('the calendar narrows the supervisor’s Upcoming list to one day', async (
         ).length,
     )
     .toBeGreaterThan(1);
-  const before = await cards(page).count();
-  await page
-    .getByRole('button', { name: /You have entries for this day/ })
-    .first()
-    .click();
+  const headings = page.getByTestId('schedule-list').getByRole('heading');
+  expect(await headings.count()).toBeGreaterThan(0);
+  // The second day with a dot: its number, in the month at rest (this month, in Chicago).
+  const marked = page.getByRole('button', { name: /You have entries for this day/ }).nth(1);
+  const day = Number((await marked.innerText()).trim());
+  await marked.click();
   await page.getByRole('button', { name: 'Refine' }).click();
   await expect(page.getByText('Clear Filter')).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
-  expect(await cards(page).count()).toBeLessThanOrEqual(before);
+  await expect(page.getByText(new RegExp(`^[A-Z][a-z]+ ${day}$`))).toBeVisible();
+  // Only that day's shifts, with no day headings: as many cards as the service has that day.
+  const month = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Chicago',
+    year: 'numeric',
+    month: '2-digit',
+  }).format(new Date());
+  const date = `${month}-${String(day).padStart(2, '0')}`;
+  const supervisor = await signInOverHttp('supervisor');
+  const range = `startsOn=${encodeURIComponent(`${date}T00:00:00-06:00`)}&endsOn=${encodeURIComponent(`${date}T23:59:59-06:00`)}`;
+  const ofDay = await supervisor.request<unknown[]>(
+    'GET',
+    `/users/${demoUsers.supervisor.id}/scheduled-shifts?${range}`,
+  );
+  expect(ofDay.length).toBeGreaterThan(0);
+  await expect(cards(page)).toHaveCount(ofDay.length);
+  await expect(headings).toHaveCount(0);
   await checkAccessibility(page, 'the Upcoming list of one day');
   await page.getByText('Clear Filter').click();
   await expect(page.getByText('Clear Filter')).toBeHidden();
@@ -103,5 +120,11 @@ test('the schedule lists at phone and desktop width, in English and Spanish', as
     await page.getByTestId('header-calendar-filter').click();
     await page.waitForTimeout(1500);
     await shot('calendar');
+    await page.getByRole('button', { name: /^(Cancel|Cancelar)$/ }).click();
+    await tab(/^(Cleaners|Limpiadores)$/).click();
+    await page.getByRole('button', { name: /^CC Carla Cleaner/ }).click();
+    await expect(page.getByTestId('cleaner-schedule')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await shot('cleanerSchedule');
   });
 });
