@@ -8,7 +8,8 @@ import { useI18n } from '../../../i18n';
 import type { ParsedError } from '../../../services/api/types';
 import type { ScheduledShiftItem } from '../../../state/schedule';
 import { formatTime, groupByDate, type GroupedShiftRow, type ShiftRow } from '../../../utils/dates';
-import { dateLabel, dayHeading, selectedDayLabel } from './dayLabels';
+import { selectedDayLabel } from './dayLabels';
+import { DayHeading } from './DayHeading';
 import { createStyles } from './styles';
 
 export type ScheduleListRow = ShiftRow<ScheduledShiftItem>;
@@ -68,12 +69,7 @@ function ListViewComponent({
   const renderItem = ({ item }: { item: Row }) => {
     if (isHeader(item)) {
       if (selectedDay) return null;
-      return (
-        <View style={styles.heading} accessibilityRole="header">
-          <Text style={styles.headingDay}>{dayHeading(item.date)}</Text>
-          <Text style={styles.headingDate}>{dateLabel(item.date)}</Text>
-        </View>
-      );
+      return <DayHeading date={item.date} />;
     }
     const location = item.location;
     return (

@@ -1,10 +1,10 @@
-import { RefreshControl, SectionList, Text, View } from 'react-native';
+import { RefreshControl, SectionList, View } from 'react-native';
 
 import { Card, EmptyScreen, LoadingSpinner, Search, useTheme } from '../../../components';
 import { useI18n } from '../../../i18n';
 import type { LocationShiftRow } from '../../../state/schedule';
 import { formatTime } from '../../../utils/dates';
-import { dateLabel, dayHeading } from '../ListView/dayLabels';
+import { DayHeading } from '../ListView/DayHeading';
 import { TimerWidgetContainer } from '../TimerWidget';
 import { daySections, type LocationSectionRow } from './daySections';
 import { createStyles } from './styles';
@@ -62,14 +62,7 @@ export function Location({
           sections={sections}
           keyExtractor={(row, index) => `${index}${row.generalFeId}`}
           renderSectionHeader={({ section }) => (
-            <View style={styles.heading} accessibilityRole="header">
-              <Text style={styles.headingDay}>
-                {dayHeading(section.data[0].scheduledArrivalTime)}
-              </Text>
-              <Text style={styles.headingDate}>
-                {dateLabel(section.data[0].scheduledArrivalTime)}
-              </Text>
-            </View>
+            <DayHeading date={section.data[0].scheduledArrivalTime} />
           )}
           renderItem={({ item }) => (
             <View style={styles.card}>
