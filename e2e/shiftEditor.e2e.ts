@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
-
-const shots = process.env.E2E_SHOTS;
-
-/** Dialogs sliding in or out carry aria-modal without their role; axe waits for them. */
-async function dialogsSettled(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-}
-
-async function look(page: Page, name: string) {
-  if (!shots) return;
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+import { dialogsSettled, inEachLook } from './support/looks';
 
 test('the manager plans a weekly shift with two cleaners', async ({ page }) => {
   await openSignIn(page);
@@ -27,12 +14,10 @@ test('the manager plans a weekly shift with two cleaners', async ({ page }) => {
   await expect(page.getByTestId('shift-start')).toBeVisible();
   // The picker's dialog is gone once it has slid out.
   await expect(page.getByTestId('shift-location-picker')).toHaveCount(0);
-  await look(page, 'create-form');
 
   await page.getByTestId('isRecurring').click();
   await expect(page.getByTestId('repeating-rule-editor')).toBeVisible();
   await dialogsSettled(page);
-  await look(page, 'rule-editor');
   await checkAccessibility(page, 'the repeating rule editor');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expect(page.getByTestId('repeating-rule-summary')).toContainText('Every week on');
@@ -40,13 +25,11 @@ test('the manager plans a weekly shift with two cleaners', async ({ page }) => {
   await page.getByTestId('add-shift-cleaner').click();
   await page.getByTestId('user-row-104').click();
   await page.getByTestId('user-row-105').click();
-  await look(page, 'cleaner-picker');
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByTestId('shift-cleaner-104')).toBeVisible();
   await expect(page.getByTestId('shift-cleaner-105')).toBeVisible();
   await dialogsSettled(page);
   await checkAccessibility(page, 'the shift form');
-  await look(page, 'create-filled');
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Shift has been created')).toBeVisible();
@@ -56,4 +39,24 @@ test('the manager plans a weekly shift with two cleaners', async ({ page }) => {
   expect(body.byDay).toHaveLength(1);
   expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:[03]0:00$/);
   expect(body.cleaners.map((c) => c.id).sort()).toEqual([104, 105]);
+});
+
+test('the shift editor at phone and desktop width, in English and Spanish', async ({ browser }) => {
+  const folder = process.env.E2E_SHOTS;
+  test.skip(!folder, 'pictures only when asked for');
+  await inEachLook(browser, 'manager', 'lakeview', async ({ page, tag }) => {
+    const shot = (name: string) => page.screenshot({ path: `${folder}/${name}-${tag}.png` });
+    await page.getByTestId('create-shift-button').click();
+    await page.getByTestId('shift-location-box').click();
+    await page.getByRole('button', { name: 'Lakeview Office Tower' }).click();
+    await dialogsSettled(page);
+    await page.getByTestId('isRecurring').click();
+    await dialogsSettled(page);
+    await shot('shift-rule');
+    await page.getByTestId('repeating-rule-editor').getByRole('button').last().click();
+    await page.getByTestId('add-shift-cleaner').click();
+    await page.getByTestId('user-row-104').click();
+    await page.waitForTimeout(500);
+    await shot('shift-cleaner-picker');
+  });
 });

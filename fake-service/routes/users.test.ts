@@ -59,6 +59,7 @@ describe('refusals with the service error body', () => {
       { companyId: 2, userType: 2, firstName: 'A', lastName: 'B', email: 'a@b.test' },
       403,
     ],
+    ['an IVR pin asked by a cleaner', CLEANER, 'get', '/users/ivr-pin', undefined, 403],
     [
       'deleting oneself',
       ADMIN,
@@ -86,6 +87,19 @@ describe('refusals with the service error body', () => {
       description: expect.any(String) as string,
     });
   });
+});
+
+it('hands out IVR pins of four digits that no user holds', async () => {
+  const held = new Set(['4103', '4104', '4105']);
+  const pins = await Promise.all(
+    [1, 2, 3].map(
+      async () => (await stand.http.get<string>('/users/ivr-pin', as(SUPERVISOR))).data,
+    ),
+  );
+  for (const pin of pins) {
+    expect(pin).toMatch(/^\d{4}$/);
+    expect(held.has(pin)).toBe(false);
+  }
 });
 
 it('answers field errors under `errors`', async () => {

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { NextFunction, Request, Response } from 'express';
 
@@ -145,6 +145,18 @@ export const usersRoutes: RouteModule = ({ data, secured }) => {
     data.users.push(user);
     area().profiles.set(user.id, profileOf(body));
     res.status(201).json(user.id);
+  });
+
+  // A fresh IVR pin for a new or edited cleaner or supervisor: four digits nobody has.
+  secured.get('/users/ivr-pin', (req, res) => {
+    const caller = currentUser(req);
+    if (!mayManage(caller, USER_KIND.cleaner) && !mayManage(caller, USER_KIND.supervisor))
+      throw forbidden();
+    const taken = new Set([...area().profiles.values()].map((p) => p.ivrPin));
+    let pin: string;
+    do pin = String(1000 + randomInt(9000));
+    while (taken.has(pin));
+    res.json(pin);
   });
 
   secured.get('/users/:id', numericId, (req, res) => {

@@ -16,16 +16,16 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1257 keys', () => {
-    expect(english.size).toBe(1257);
+  it('share one key tree of 1265 keys', () => {
+    expect(english.size).toBe(1265);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 160],
-    ['me', 95],
+    ['locations', 163],
+    ['me', 100],
     ['notifications', 25],
     ['schedule', 86],
     ['shared', 821],
@@ -108,13 +108,15 @@ describe('message tables', () => {
     }
   });
 
-  it('names the product as Tavok in the eight texts that mention it, in both languages', () => {
+  it('names the product as Tavok in the ten texts that mention it, in both languages', () => {
     const mentions = (table: Map<string, string>) =>
       [...table].filter(([, text]) => text.includes('Tavok')).map(([key]) => key);
     const expected = [
       'inbox.frozenChannelText',
       'locations.noInspectionPlansDescription',
       'me.emailInvitation',
+      'me.inviteTemplate.invited',
+      'me.inviteTemplate.signIn',
       'me.managementSubPermission.enableLocations',
       'me.settings.description',
       'shared.gps.locationPermissionWarning',

@@ -16,7 +16,7 @@ import {
 import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { I18nProvider } from '../i18n';
-import { GPSProvider } from '../screens/schedule/GPSProvider';
+import { GPSProvider, type LocationPort } from '../screens/schedule/GPSProvider';
 import { createAppStore, type AppStore } from '../state/store';
 
 // A 375 × 812 window without insets, so safe-area consumers draw at once.
@@ -144,6 +144,8 @@ export interface ShellControls {
 export function createShellControls(
   store: AppStore,
   initial: Parameters<ShellControls['set']>[0] = {},
+  /** The device's location facilities the GPS provider uses (the real one when absent). */
+  options: { port?: LocationPort; navigation?: boolean } = {},
 ): ShellControls {
   const holder: { state: ShellState; update?: (next: ShellState) => void } = {
     state: undefined as unknown as ShellState,
@@ -193,8 +195,8 @@ export function createShellControls(
     }, []);
     const appState = useMemo(() => ({ isAppActive: state.isAppActive }), [state.isAppActive]);
     return (
-      <AppProviders store={store}>
-        <GPSProvider>
+      <AppProviders store={store} navigation={options.navigation}>
+        <GPSProvider port={options.port}>
           <AppStateContext.Provider value={appState}>
             <ChatClientContext.Provider value={state.chat}>
               <FirebaseNotificationContext.Provider value={state.push}>

@@ -181,7 +181,10 @@ describe('start-up loads', () => {
     const token = await storeSessionOf(userId);
     renderNavigator();
     await mainStackShown();
-    expect(kindCount('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(managing ? 1 : 0);
+    // A supervisor's first page, Today, loads the supplies list again when shown.
+    expect(kindCount('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(
+      _kind === 'supervisor' ? 2 : managing ? 1 : 0,
+    );
     if (managing) expect(payloadOf('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(token);
     expect(payloadOf('GET_NOTIFICATIONS_LIST')).toEqual({ token, userId, isManager: managing });
     expect(payloadOf('GET_LOCATIONS_WITH_ON_SITE_INFO')).toEqual({ page: 1, perPage: 50, token });
@@ -249,7 +252,6 @@ describe('routing opened pushes', () => {
   });
 
   it.each([
-    ['a late notice', alert(4), today],
     ['a shift end', alert(9), today],
     ['a break end', alert(10), today],
     ['a problem report', alert(3), detail('ProblemDetail', 3)],
@@ -270,6 +272,18 @@ describe('routing opened pushes', () => {
     await waitFor(() => expect(topRoute()).toMatchObject(expected));
     // The screen that opens clears the opened push.
     expect(shell.current().push.openFromPush).toBe(true);
+  });
+
+  it('a late notice is taken by the Today page the cleaner starts on', async () => {
+    await storeSessionOf(USERS.cleaner);
+    const shell = renderNavigator({
+      push: { openFromPush: true, pushNotificationDetails: alert(4) },
+    });
+    await mainStackShown();
+    // The page fetches its list again and clears the push: nothing is left to route.
+    await waitFor(() => expect(shell.current().push.openFromPush).toBe(false));
+    expect(kindCount('FETCH_TODAY_SHIFTS')).toBeGreaterThanOrEqual(2);
+    expect(shell.current().push.pushNotificationDetails).toEqual({});
   });
 
   it('a push opened while nobody is signed in is routed after the sign-in', async () => {

@@ -61,13 +61,16 @@ export type MainStackParamList = {
   // The PIN screen opens the building-access page without a location id.
   InstructionPage: { calledFrom: 'instructions' | 'buildingAccess'; locationId?: Id };
   securityPinInput: { locationId: Id };
-  offlineInspectionsList: { locationId: Id; locationName?: string; initialRouteName?: string };
+  offlineInspectionsList:
+    { locationId?: Id; locationName?: string; initialRouteName?: string } | undefined;
   OfflineInspection: {
     inspectionId?: Id;
     currentTab?: string;
+    /** The device record of the inspection (a new one, or one recovered). */
     offlineInspectionData?: unknown;
     locationId?: Id;
     locationName?: string;
+    inspectionPlanId?: Id;
   };
   ChecklistsPage: { initialRouteName?: string } | undefined;
   CheckListForm: {
@@ -92,7 +95,8 @@ export type MainStackParamList = {
   ChannelForm: { channelId?: string; isEditing?: boolean } | undefined;
   CreateDirectMessage: undefined;
   UsersList: { userType: number; hasManagementPermission?: boolean };
-  CreateUser: { userType: number; userId?: undefined };
+  // The create form becomes the new user's edit form: its worker sets `userId`.
+  CreateUser: { userType: number; userId?: Id };
   EditUser: { userId: Id; userType: number };
   InviteUser: { user: unknown };
   SupportPage: undefined;

@@ -76,6 +76,10 @@ export const locations = {
   loadingInspectionsError: 'There was an error loading the inspections',
   recentInspections: 'Recent Inspections',
   inspectionsFetchingFailed: 'Failed to fetch inspection points.',
+  inspectionNotStored: 'The inspection could not be saved on this device.',
+  inspectionGone: 'This inspection is no longer on the service. Discard it from this device?',
+  inspectionPointsNotSent:
+    'These points are no longer part of the inspection on the service and were not sent:',
   inspectionPoint: 'Inspection point',
   uploadingInspection: 'Uploading Inspection',
   teamMembers: 'Team members',

@@ -52,6 +52,7 @@ export const me = {
   unAssigned: 'Unassigned',
   upcomingShifts: 'Upcoming shifts',
   version: 'Version',
+  userMenu: 'User options',
   viewHours: 'View hours',
   viewMoodHistory: 'View mood history',
   willDeleteRelatedInfo: 'It will delete all related information.',
@@ -66,6 +67,13 @@ export const me = {
     supervisors: 'Supervisors',
     supplies: 'Supplies',
     support: 'Support',
+  },
+  inviteTemplate: {
+    greeting: 'Hi %{name},',
+    invited:
+      '%{company} has invited you to Tavok, where your team sees its shifts, clocks in and out and keeps in touch.',
+    signIn: 'Download the Tavok app and sign in with %{email}.',
+    closing: 'Welcome aboard!',
   },
   managementSubPermission: {
     enableCleaners: 'Manage Cleaners',

@@ -78,6 +78,11 @@ export const locations: typeof english = {
   loadingInspectionsError: 'Hubo un error al cargar las inspecciones.',
   recentInspections: 'Inspecciones recientes',
   inspectionsFetchingFailed: 'No se pudieron recuperar los puntos de inspección.',
+  inspectionNotStored: 'No se pudo guardar la inspección en este dispositivo.',
+  inspectionGone:
+    'Esta inspección ya no está en el servicio. ¿Quieres descartarla de este dispositivo?',
+  inspectionPointsNotSent:
+    'Estos puntos ya no forman parte de la inspección en el servicio y no se enviaron:',
   inspectionPoint: 'Punto de inspección',
   uploadingInspection: 'Cargando inspección',
   teamMembers: 'Miembros del equipo',

@@ -56,6 +56,7 @@ export const me: typeof english = {
   unAssigned: 'No asignado',
   upcomingShifts: 'Próximos turnos',
   version: 'Versión',
+  userMenu: 'Opciones del usuario',
   viewHours: 'Ver horarios',
   viewMoodHistory: 'Ver historial de estado de ánimo',
   willDeleteRelatedInfo: 'Eliminará toda la información relacionada.',
@@ -70,6 +71,13 @@ export const me: typeof english = {
     supervisors: 'Supervisores',
     supplies: 'Suministros',
     support: 'Soporte',
+  },
+  inviteTemplate: {
+    greeting: 'Hola %{name}:',
+    invited:
+      '%{company} te ha invitado a Tavok, donde tu equipo ve sus turnos, marca entradas y salidas y se mantiene en contacto.',
+    signIn: 'Descarga la aplicación Tavok e inicia sesión con %{email}.',
+    closing: '¡Bienvenido!',
   },
   managementSubPermission: {
     enableCleaners: 'Administrar limpiadores',

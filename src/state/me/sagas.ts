@@ -95,13 +95,19 @@ export function userManagementError(failure: unknown): UserManagementError {
   return isUsableBody(body) ? body : parseError(failure);
 }
 
+/** Closes the form that asked, unless the user has moved on to another screen meanwhile. */
+function leaveForm(formRoute: string | undefined): void {
+  if (currentRouteKey() === formRoute) NavigationService.goBack();
+}
+
 export function* inviteUserSaga(action: MeActionOf<typeof T.INVITE_USER>) {
   const { userId, subject, message } = action.payload;
+  const formRoute = currentRouteKey();
   try {
     const token = yield* sessionToken();
     yield call(inviteUserApi, { token, userId, subject, message });
     yield put(A.inviteUserSuccess());
-    NavigationService.goBack();
+    leaveForm(formRoute);
     showSnackbarMessage(i18n.t('me.userForm.successMessage'));
   } catch (failure) {
     logFailure(failure);
@@ -122,7 +128,7 @@ export function* createUserSaga(action: MeActionOf<typeof T.CREATE_USER>) {
     setParamsOnRoute(formRoute, { userId, userType: userData.userType });
     yield call(assignLocationsApi, { locationAssignment, token, userId });
     yield put(A.createUserSuccess(response));
-    NavigationService.goBack();
+    leaveForm(formRoute);
     showSnackbarMessage(i18n.t('me.userForm.createSuccessMessage'));
   } catch (failure) {
     yield put(A.createUserFailed(userManagementError(failure)));
@@ -131,12 +137,13 @@ export function* createUserSaga(action: MeActionOf<typeof T.CREATE_USER>) {
 
 export function* editUserSaga(action: MeActionOf<typeof T.EDIT_USER>) {
   const { userData, locationAssignment } = action.payload;
+  const formRoute = currentRouteKey();
   try {
     const token = yield* sessionToken();
     yield call(editUserApi, { userData, token });
     yield call(assignLocationsApi, { locationAssignment, token, userId: userData.id ?? 0 });
     yield put(A.editUserSuccess());
-    NavigationService.goBack();
+    leaveForm(formRoute);
     showSnackbarMessage(i18n.t('me.userForm.editSuccessMessage'));
   } catch (failure) {
     yield put(A.editUserFailed(userManagementError(failure)));

@@ -29,6 +29,7 @@ function App() {
       <Stack.Navigator>
         <Stack.Screen name="UsersList" component={Screen} />
         <Stack.Screen name="CreateUser" component={Screen} />
+        <Stack.Screen name="ProfilePage" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -302,6 +303,36 @@ describe('deleting', () => {
     expect(snackbars.map((s) => [s.text, s.color])).toEqual([
       [i18n.t('me.userForm.deleteFailedMessage'), 'red'],
     ]);
+  });
+});
+
+describe('a save that ends after the user moved on', () => {
+  it.each<[string, string, string, () => void]>([
+    [
+      'a create',
+      '/users',
+      'CREATE_USER_SUCCESS',
+      () => A.createUser({ userData: newCleaner, locationAssignment: assignment }),
+    ],
+    [
+      'an edit',
+      '/users/104',
+      'EDIT_USER_SUCCESS',
+      () => A.editUser({ userData: { ...newCleaner, id: 104 }, locationAssignment: assignment }),
+    ],
+    [
+      'an invitation',
+      '/users/104/invite',
+      'INVITE_USER_SUCCESS',
+      () => A.inviteUser({ subject: 'Welcome', message: 'Hi', userId: 104 }),
+    ],
+  ])('%s leaves the screen now shown open', async (_name, path, success, action) => {
+    t.current.service.controls.fail({ path, delayMs: 100 });
+    t.current.store.dispatch(action() as never);
+    act(() => NavigationService.goBack());
+    act(() => NavigationService.navigate('ProfilePage', { userId: 105 }));
+    await settled(success);
+    expect(routes().map((r) => r.name)).toEqual(['UsersList', 'ProfilePage']);
   });
 });
 

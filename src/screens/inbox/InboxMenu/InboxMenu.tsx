@@ -1,10 +1,10 @@
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
 
 import { useTheme } from '../../../components';
-import { PopoverMenu } from '../../../components/PopoverMenu';
+import { PopoverMenuButton } from '../../../components/PopoverMenu';
 import type { Theme } from '../../../config/theme';
 
 export interface InboxMenuProps {
@@ -29,28 +29,21 @@ export function InboxMenu({
   children,
 }: InboxMenuProps) {
   const styles = createStyles(useTheme());
-  const anchor = useRef<View>(null);
   return (
     <View>
-      <TouchableOpacity
-        ref={anchor}
+      <PopoverMenuButton
+        icon={icon}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => setVisible(true)}
-        style={anchorStyle}
-      >
-        {icon}
-      </TouchableOpacity>
-      <PopoverMenu
-        anchor={anchor}
+        label={label}
+        buttonStyle={anchorStyle}
         isVisible={visible}
+        onOpen={() => setVisible(true)}
         onRequestClose={() => setVisible(false)}
         placement={PopoverPlacement.BOTTOM}
         style={styles.menu}
       >
         {children}
-      </PopoverMenu>
+      </PopoverMenuButton>
     </View>
   );
 }

@@ -1,6 +1,244 @@
-import { RoutePlaceholder } from '../../../app/placeholder';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-/** Names its route until the screen itself is built. */
+import type { MainStackParamList } from '../../../app/stacks/types';
+import { routes } from '../../../config/constants';
+import { trackEvent } from '../../../services/analytics';
+import { getAuthUserSelector } from '../../../state/auth/selectors';
+import { locationActions as a } from '../../../state/locations/actions';
+import {
+  getAssignedCleanersSelector,
+  getAssignedClientsSelector,
+  getErrorSelector,
+  getLoadingSelector,
+  getSelectedInspectionSelector,
+  getSelectedLocationSelector,
+} from '../../../state/locations/selectors';
+import type { AppDispatch } from '../../../state/store';
+import type { RootState } from '../../../state/types';
+import { RecoverPrompt } from '../RecoverInspectionModal/RecoverPrompt';
+import {
+  discardStoredInspection,
+  hasModifiedPoints,
+  isStoredFor,
+  readStoredInspection,
+  storeInspection,
+  type OfflineInspectionRecord,
+} from '../sync';
+import { Inspection } from './Inspection';
+
+type Empty = Record<string, never>;
+type Params = MainStackParamList['OfflineInspection'];
+
+const idOf = (value: unknown): number | undefined => {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+};
+
+/** A stored inspection with unsent work that the one just loaded would replace. */
+interface Conflict {
+  stored: OfflineInspectionRecord;
+  loaded: OfflineInspectionRecord;
+}
+
 export function InspectionContainer() {
-  return <RoutePlaceholder />;
+  const route = useRoute<RouteProp<{ OfflineInspection: Params }, 'OfflineInspection'>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const isFocused = useIsFocused();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { token, user } = useSelector(getAuthUserSelector);
+  const params: Params = route.params ?? {};
+  const inspectionId = idOf(params.inspectionId);
+  const offline = params.offlineInspectionData as OfflineInspectionRecord | undefined;
+  const locationId = offline?.locationId ?? idOf(params.locationId);
+  const owner = { userId: user?.id ?? 0, companyId: user?.company?.id ?? 0 };
+
+  const loadingFlags = useSelector(getLoadingSelector);
+  const errors = useSelector(getErrorSelector);
+  const selected = useSelector(getSelectedInspectionSelector);
+  const assignedCleaners = useSelector(getAssignedCleanersSelector);
+  const assignedClients = useSelector(getAssignedClientsSelector);
+  const location = useSelector(getSelectedLocationSelector);
+
+  const [inspectionData, setInspectionData] = useState<OfflineInspectionRecord | Empty>(
+    offline ?? {},
+  );
+  const [conflict, setConflict] = useState<Conflict | undefined>();
+
+  useEffect(() => {
+    trackEvent('Locations -- Inspection Screen');
+  });
+
+  const getInspectionById = useCallback(() => {
+    if (inspectionId !== undefined) dispatch(a.getInspectionById({ id: inspectionId, token }));
+  }, [dispatch, inspectionId, token]);
+
+  useEffect(() => {
+    if (inspectionId === undefined) return undefined;
+    getInspectionById();
+    return () => {
+      dispatch(a.clearInspectionById());
+    };
+  }, [dispatch, getInspectionById, inspectionId]);
+
+  // The loaded inspection becomes the record; an unfinished one is kept on the device,
+  // unless that would replace unsent work of the user's, which they decide about first.
+  const handled = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (inspectionId === undefined || !selected || selected.id !== inspectionId) return undefined;
+    if (handled.current === selected) return undefined;
+    handled.current = selected;
+    const loaded = {
+      ...selected,
+      locationId: locationId ?? selected.locationId,
+    } as OfflineInspectionRecord;
+    let live = true;
+    void (loaded.isCompleted ? Promise.resolve(null) : readStoredInspection()).then((stored) => {
+      if (!live) return;
+      if (loaded.isCompleted) {
+        setInspectionData(loaded);
+        return;
+      }
+      if (stored && isStoredFor(stored, owner) && hasModifiedPoints(stored)) {
+        setInspectionData(loaded);
+        setConflict({ stored, loaded });
+        return;
+      }
+      void storeInspection(loaded, owner);
+      setInspectionData(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [selected, inspectionId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const recover = () => {
+    if (!conflict) return;
+    setConflict(undefined);
+    if (conflict.stored.id === conflict.loaded.id) {
+      setInspectionData(conflict.stored);
+      return;
+    }
+    navigation.dispatch({
+      type: 'REPLACE',
+      payload: {
+        name: routes.offlineInspection,
+        params: { offlineInspectionData: conflict.stored },
+      },
+    });
+  };
+
+  const loseStored = () => {
+    if (!conflict) return;
+    setConflict(undefined);
+    void discardStoredInspection(conflict.stored).then(() =>
+      storeInspection(conflict.loaded, owner),
+    );
+  };
+
+  // The location's assigned people are loaded for a completed inspection.
+  const completed = (inspectionData as OfflineInspectionRecord).isCompleted === true;
+  useEffect(() => {
+    if (!completed || locationId === undefined) return undefined;
+    dispatch(a.getAssignedCleaners({ token, locationId }));
+    dispatch(a.getAssignedClients({ token, locationId }));
+    return () => {
+      dispatch(a.clearAssignedCleaners());
+      dispatch(a.clearAssignedClients());
+    };
+  }, [inspectionData]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const savedId = inspectionId ?? (inspectionData as OfflineInspectionRecord).id;
+  const shareTo =
+    (kind: 'cleaners' | 'clients') =>
+    ({ selectedUsers, comment }: { selectedUsers: number[]; comment: string }) => {
+      if (savedId === undefined) return;
+      const params =
+        kind === 'cleaners'
+          ? { cleaners: selectedUsers, cleanerNotes: comment, sendCopyToCleaner: true as const }
+          : { clients: selectedUsers, clientNotes: comment, sendCopyToClient: true as const };
+      dispatch(
+        a.saveAndUpdateInspection({
+          inspectionId: savedId,
+          token,
+          params,
+          isOfflineInspection: true,
+        }),
+      );
+    };
+
+  // The device keeps the record and its photos until the service has confirmed the delete.
+  const deleteInspection = () => {
+    const record = inspectionData as OfflineInspectionRecord;
+    if (savedId === undefined) return;
+    const unsubscribe = store.subscribe(() => {
+      const { isDeletingInspectionLoading } = getLoadingSelector(store.getState());
+      if (isDeletingInspectionLoading) return;
+      unsubscribe();
+      if (!getErrorSelector(store.getState()).deleteInspectionError) {
+        void discardStoredInspection(record);
+      }
+    });
+    dispatch(
+      a.deleteInspection({
+        token,
+        inspectionId: savedId,
+        isOfflineInspection: true,
+        locationId,
+        locationName: location.name,
+      }),
+    );
+  };
+
+  return (
+    <>
+      <Inspection
+        inspectionData={inspectionData}
+        setInspectionData={setInspectionData}
+        loading={loadingFlags.isSelectedInspectionsLoading}
+        error={inspectionId !== undefined ? errors.isSelectedInspectionError : null}
+        locationName={location.name}
+        locationTimeZone={location.timezone}
+        inspectionId={inspectionId}
+        currentTab={params.currentTab}
+        locationId={locationId}
+        token={token}
+        owner={owner}
+        deleteLoading={loadingFlags.isDeletingInspectionLoading}
+        updateLoading={loadingFlags.isSavingInspectionLoading}
+        isFocused={isFocused}
+        assignedCleaners={assignedCleaners}
+        assignedClients={assignedClients}
+        assignedCleanersError={errors.assignedCleanersError}
+        assignedClientsError={errors.assignedClientsError}
+        isAssignedCleanersFetching={loadingFlags.isAssignedCleanersFetching}
+        isAssignedClientsFetching={loadingFlags.isAssignedClientsFetching}
+        deleteInspection={deleteInspection}
+        shareToCleaners={shareTo('cleaners')}
+        shareToClients={shareTo('clients')}
+        getUserCleaners={() => {
+          if (assignedCleaners.length === 0 && locationId !== undefined)
+            dispatch(a.getAssignedCleaners({ token, locationId }));
+        }}
+        getUserClients={() => {
+          if (assignedClients.length === 0 && locationId !== undefined)
+            dispatch(a.getAssignedClients({ token, locationId }));
+        }}
+        getInspectionById={getInspectionById}
+        discardStoredInspection={discardStoredInspection}
+        setRouteInspectionId={(id) => navigation.setParams({ inspectionId: id })}
+        dispatch={dispatch}
+        goBack={() => navigation.goBack()}
+      />
+      <RecoverPrompt show={conflict !== undefined} loseProgress={loseStored} recover={recover} />
+    </>
+  );
 }

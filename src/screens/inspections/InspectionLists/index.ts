@@ -1,1 +1,2 @@
 export { InspectionListsScreen } from './InspectionListsScreen';
+export { CompletedContainer, InProgressContainer } from './InspectionTabs';

@@ -31,3 +31,5 @@ export {
   type SyncRunner,
 } from './engine';
 export type { SyncRequests } from './requests';
+export { useShownAddress } from './shownAddress';
+export { discardStoredInspection } from './discard';

@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { fnScale, type Theme } from '../../../config/theme';
+import { boundedScale } from '../scaled';
 
 /**
  * The 100 × 40 buttons of the editor's pages, scaled like the rest but kept to a button's
  * size on a wide browser window.
  */
-export const footerButtonSize = () => ({
-  width: Math.min(fnScale(100), 130),
-  height: Math.min(fnScale(40), 48),
-});
+export const footerButtonSize = () => ({ width: boundedScale(100), height: boundedScale(40) });
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -6,8 +6,8 @@ import { TouchableOpacity } from 'react-native';
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
-import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
+import { boundedScale } from '../scaled';
 
 export interface CreateShiftButtonProps {
   isEnabled: boolean;
@@ -27,7 +27,7 @@ export function CreateShiftButton({ isEnabled }: CreateShiftButtonProps) {
       onPress={() => navigation.navigate(routes.createShift)}
       style={{ marginRight: 8 }}
     >
-      <MaterialIcons name="add" size={fnScale(32)} color={theme.locations.backButtonColor} />
+      <MaterialIcons name="add" size={boundedScale(32)} color={theme.locations.backButtonColor} />
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,8 @@
 import { RoutePlaceholder } from '../../../app/placeholder';
 
+export { TodayContainer } from '../Today';
+
 // The schedule pages that are not built yet name their tab.
-export function TodayContainer() {
-  return <RoutePlaceholder />;
-}
 export function Upcoming() {
   return <RoutePlaceholder />;
 }

@@ -149,12 +149,20 @@ describe('creating and deleting', () => {
     ]);
   });
 
-  it('a delete tells the slice the id, then shows the inspection lists', async () => {
+  it('a delete tells the slice the id, then shows the inspection lists of its location', async () => {
     const token = await signInThroughApp(t.current, DEMO.manager);
     const [open] = at(1, false);
     dispatch(a.getInspectionsInProgress({ token, locationId: 1, isCompleted: false }));
     await t.current.waitFor('GET_INSPECTIONS_IN_PROGRESS_SUCCESS');
-    dispatch(a.deleteInspection({ token, inspectionId: open.id, isOfflineInspection: true }));
+    dispatch(
+      a.deleteInspection({
+        token,
+        inspectionId: open.id,
+        isOfflineInspection: true,
+        locationId: 1,
+        locationName: 'Lakeview Office Tower',
+      }),
+    );
     const deleted = await t.current.waitFor('DELETE_INSPECTION_SUCCESS');
 
     expect(requests(t.current, 'DELETE', `/inspections/instances/${open.id}`)).toHaveLength(1);
@@ -162,7 +170,10 @@ describe('creating and deleting', () => {
     expect(
       getInProgressInspectionsSelector(t.current.store.getState()).map((i) => i.id),
     ).not.toContain(open.id);
-    expect(screens.navigate).toHaveBeenCalledWith('offlineInspectionsList');
+    expect(screens.navigate).toHaveBeenCalledWith('offlineInspectionsList', {
+      locationId: 1,
+      locationName: 'Lakeview Office Tower',
+    });
   });
 
   it('a refused delete stays on the runner', async () => {

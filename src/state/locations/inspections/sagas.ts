@@ -73,14 +73,17 @@ export function* createInspectionSaga(action: Of<'createInspection'>) {
 }
 
 export function* deleteInspectionSaga(action: Of<'deleteInspection'>) {
-  const { token, inspectionId } = action.payload;
+  const { token, inspectionId, locationId, locationName } = action.payload;
   try {
     const response = (yield call(deleteInspectionApi, {
       token,
       inspectionId,
     })) as AxiosResponse<unknown>;
     yield put(a.deleteInspectionSuccess(toAnswer(response), inspectionId));
-    NavigationService.navigate(routes.offlineInspectionsList);
+    NavigationService.navigate(
+      routes.offlineInspectionsList,
+      locationId === undefined ? undefined : { locationId, locationName },
+    );
   } catch (failure) {
     yield* failThroughPolicy(failure, action, a.deleteInspectionFailed);
   }

@@ -145,6 +145,9 @@ export interface DeleteInspectionRequest {
   token: string;
   inspectionId: number;
   isOfflineInspection?: boolean;
+  /** The lists the app returns to after the delete: of this location. */
+  locationId?: number;
+  locationName?: string;
 }
 
 export interface UpdateInspectionPointRequest {

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { demoUsers, openSignIn, signIn } from './support/app';
+import { checkAccessibility } from './support/axe';
+import { expect, service, test } from './support/fixtures';
+import { placeBrowser, positions } from './support/geo';
+import { dialogsSettled, inEachLook } from './support/looks';
+
+// The demo company works in Chicago; the browser keeps its clock there too.
+test.use({ timezoneId: 'America/Chicago' });
+
+test.beforeEach(async ({ context }) => {
+  await placeBrowser(context, 'lakeview');
+});
+
+async function onToday(page: Page) {
+  await openSignIn(page);
+  await signIn(page, demoUsers.cleaner.email);
+  await expect(page.getByTestId('today-timeline')).toBeVisible();
+}
+
+test('the cleaner clocks into a shift of today from its card', async ({ page }) => {
+  await onToday(page);
+  const card = page
+    .getByTestId(/^today-row-/)
+    .filter({ hasText: 'Lakeview Office Tower' })
+    .last();
+  await expect(card).toBeVisible();
+  await expect(card.getByText('6:00pm - 10:00pm')).toBeVisible();
+  const [fetch] = await service.log({
+    method: 'GET',
+    path: `/users/${demoUsers.cleaner.id}/scheduled-shifts`,
+  });
+  expect(fetch).toBeDefined();
+  await checkAccessibility(page, 'the Today timeline');
+
+  await card.getByRole('button', { name: /^Clock In / }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Shift - Lakeview Office Tower')).toBeVisible();
+  await expect(dialog.getByText('You will be clocked into this shift:')).toBeVisible();
+  await dialogsSettled(page);
+  await checkAccessibility(page, 'the clock-in confirmation');
+  await dialog.getByRole('button', { name: 'Clock In', exact: true }).click();
+
+  // The clock-in's answer leads to its location's page.
+  await expect(page.getByTestId('today-timeline')).toBeHidden();
+  const [login] = await service.log({ method: 'POST', path: '/shift-login' });
+  expect(login.body).toMatchObject({
+    locationId: 1,
+    shiftId: 501,
+    loginType: 1,
+    loginGeofenceExists: true,
+    loginGpsEnabled: true,
+    loginGpsTimedOut: false,
+    loginGpsLatitude: positions.lakeview.latitude,
+  });
+  expect((login.body as { arrivalTime: string }).arrivalTime).toMatch(/-06:00$/);
+});
+
+test('Today at phone and desktop width, in English and Spanish', async ({ browser }) => {
+  const folder = process.env.E2E_SHOTS;
+  test.skip(!folder, 'pictures only when asked for');
+  await inEachLook(browser, 'cleaner', 'lakeview', async ({ page, tag }) => {
+    await expect(page.getByTestId('today-timeline')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${folder}/today-${tag}.png` });
+    await page
+      .getByTestId(/^today-clock-in-/)
+      .last()
+      .click();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${folder}/today-confirm-${tag}.png` });
+  });
+});

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { demoUsers, openSignIn, signIn } from './support/app';
+import { checkAccessibility } from './support/axe';
+import { expect, service, test } from './support/fixtures';
+
+type Logged = { body: unknown; query: Record<string, string> };
+
+const logOf = async (method: string, path: string) =>
+  (await service.log({ method, path })) as unknown as Logged[];
+
+async function openCleaners(page: Page) {
+  await openSignIn(page);
+  await signIn(page, demoUsers.manager.email);
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-cleaners').click();
+  await expect(page.getByText('Carla Cleaner')).toBeVisible();
+}
+
+/** Opens a card's menu and presses one of its items. */
+async function fromMenu(page: Page, userId: number, item: string) {
+  await page.getByTestId(`user-menu-${userId}`).click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+test('a manager searches the cleaners and deactivates and reactivates one', async ({ page }) => {
+  await openCleaners(page);
+  await expect(page.getByText('Diego Duster')).toBeVisible();
+  expect(await logOf('GET', '/company/list-users')).toEqual([
+    expect.objectContaining({ query: { activeOnly: 'false', userType: '2', camelCase: 'true' } }),
+  ]);
+  await checkAccessibility(page, 'the cleaners list');
+
+  await page.getByTestId('users-search').fill('DIEG');
+  await expect(page.getByText('Carla Cleaner')).toHaveCount(0);
+  const diego = page.getByTestId('user-card-105');
+  await expect(diego.getByText('Active')).toBeVisible();
+
+  await page.getByTestId('user-menu-105').click();
+  await expect(page.getByRole('menuitem', { name: 'Set As Inactive' })).toBeVisible();
+  await checkAccessibility(page, 'the card menu');
+  await page.getByRole('menuitem', { name: 'Set As Inactive' }).click();
+  await expect(diego.getByText('Inactive')).toBeVisible();
+  await expect(page.getByText('User has been updated successfully')).toBeVisible();
+
+  await fromMenu(page, 105, 'Set As Active');
+  await expect(diego.getByText('Active')).toBeVisible();
+  expect((await logOf('POST', '/users/update-status')).map((r) => r.body)).toEqual([
+    { status: false, type: 'Cleaner', users: [105] },
+    { status: true, type: 'Cleaner', users: [105] },
+  ]);
+
+  await page.getByTestId('users-search').fill('zzz');
+  await expect(page.getByText('No users were found')).toBeVisible();
+});
+
+test('a manager creates a cleaner with a PIN and two locations, edits the phone and invites', async ({
+  page,
+}) => {
+  await openCleaners(page);
+  await page.getByTestId('headerRightPlusIcon').click();
+  await expect(page.getByText('New Cleaner')).toBeVisible();
+  await expect(page.getByTestId('ivrPin')).toHaveValue(/^\d{4}$/);
+
+  await page.getByPlaceholder('Enter First Name').fill('<b>Ann</b>');
+  await page.getByPlaceholder('Enter Last Name').fill('Lee');
+  await page.getByPlaceholder('Enter Email').fill('ann@demo.tavok.test');
+  await page.getByPlaceholder('Enter Password').fill('Secret1!');
+  await page.getByPlaceholder('Enter Security Pin').fill('2468');
+  await page.getByTestId('location-row-1').click();
+  await page.getByTestId('location-row-3').click();
+  await expect(page.getByTestId('location-remove-3')).toBeVisible();
+  await checkAccessibility(page, 'the new cleaner form');
+  await page.getByTestId('user-form-save').click();
+
+  await expect(page.getByText('User has been created successfully')).toBeVisible();
+  const [created] = await logOf('POST', '/users');
+  expect(created.body).toMatchObject({
+    firstName: '<b>Ann</b>',
+    securityPin: '2468',
+    password: 'Secret1!',
+    userType: 2,
+    companyId: 1,
+  });
+  const ann = page.getByRole('button', { name: '<b>Ann</b> Lee', exact: true });
+  await expect(ann).toBeVisible();
+  const id = Number((await ann.getAttribute('data-testid'))!.replace('user-card-open-', ''));
+  expect((await logOf('POST', `/users/${id}/assigned-locations`))[0].body).toEqual({
+    locationsApproved: [1, 3],
+    locationsToNotify: [],
+  });
+
+  // The phone number, and nothing secret, goes back in the edit.
+  await fromMenu(page, id, 'Edit');
+  await expect(page.getByText('Edit Cleaner')).toBeVisible();
+  await page.getByTestId('phoneNumber').fill('3125550199');
+  await page.getByTestId('phoneNumber').blur();
+  await page.getByTestId('user-form-save').click();
+  await expect(page.getByText('User has been updated successfully')).toBeVisible();
+  const [edit] = await logOf('PUT', `/users/${id}`);
+  expect(edit.body).toMatchObject({ id, phoneNumber: '+13125550199' });
+  expect(edit.body).not.toHaveProperty('password');
+  expect(edit.body).not.toHaveProperty('securityPin');
+  await expect(page.getByTestId(`user-card-${id}`).getByText('+13125550199')).toBeVisible();
+
+  await fromMenu(page, id, 'Invite');
+  await expect(page.getByText('Email Invitation to use Tavok')).toBeVisible();
+  await expect(page.getByTestId('invite-recipient')).toHaveText('ann@demo.tavok.test');
+  await checkAccessibility(page, 'the invitation');
+  await page.getByTestId('invite-send').click();
+  await expect(page.getByText('Invitation has been sent')).toBeVisible();
+  const [invite] = await logOf('POST', `/users/${id}/invite`);
+  const { message } = invite.body as { message: string };
+  expect(message).toContain('Hi &lt;b&gt;Ann&lt;/b&gt; Lee,');
+  expect(message).not.toContain('<b>Ann</b>');
+  await expect(page.getByText('Carla Cleaner')).toBeVisible();
+});

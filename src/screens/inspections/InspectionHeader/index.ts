@@ -1,0 +1,2 @@
+export { InspectionHeader, type InspectionHeaderProps } from './InspectionHeader';
+export { completionText, sentText } from './completionText';

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { subscribeToSnackbars, type Snackbar } from '../../../utils/snackbar';
+import { removeLocalImages } from '../sync/localImages';
+import type { InspectionPhoto, InspectionPointRecord } from '../sync';
+import { pickFromLibrary } from '../PhotoCarroussel/addPhotos';
+import { InspectionPointSliderContainer } from './InspectionPointSliderContainer';
+
+jest.mock('../sync/localImages', () => ({ removeLocalImages: jest.fn() }));
+jest.mock('../PhotoCarroussel/addPhotos', () => ({
+  ...jest.requireActual<object>('../PhotoCarroussel/addPhotos'),
+  pickFromLibrary: jest.fn(),
+}));
+
+const stored: InspectionPhoto = { id: 'ph://stored', image_url: 'ph://stored' };
+const uploaded: InspectionPhoto = { id: 'ph://up', image_url: 'https://files.example.com/up.jpg' };
+
+const point = (overrides: Partial<InspectionPointRecord> = {}): InspectionPointRecord => ({
+  id: 71,
+  index: 4,
+  name: 'Lobby floors',
+  rating: 2,
+  comment: 'Clean',
+  photos: [stored, uploaded],
+  photoCount: 0,
+  ...overrides,
+});
+
+function draw(data: InspectionPointRecord, save = jest.fn(() => Promise.resolve())) {
+  const props = {
+    modalInfo: { showModal: true, isFirstTime: data.rating === 0 },
+    hideModal: jest.fn(),
+    pointData: data,
+    setPointData: jest.fn(),
+    saveInspectionPointChanges: save,
+  };
+  renderWithProviders(<InspectionPointSliderContainer {...props} />);
+  return props;
+}
+
+const saveButton = () => screen.getByTestId('slider-secondary');
+const deleted = () =>
+  jest.mocked(removeLocalImages).mock.calls.flatMap(([photos]) => photos.map((p) => p.id));
+
+async function addPicked(addresses: string[]) {
+  jest.mocked(pickFromLibrary).mockResolvedValueOnce(addresses);
+  fireEvent.press(screen.getByTestId('inspection-photo-add'));
+  fireEvent.press(screen.getByText('Select from library'));
+  await act(() => Promise.resolve());
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the Save button', () => {
+  it('of an unrated point waits for a rating; a comment alone does not do', () => {
+    draw(point({ rating: 0, comment: '', photos: [] }));
+    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByTestId('slider-delete')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('inspection-point-comment'), 'Streaks');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Below Standards'));
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('of a rated point needs a change: the same rating or the same comment again are none', () => {
+    draw(point());
+    expect(screen.getByRole('radio', { name: 'Meets Standards' })).toBeChecked();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Meets Standards'));
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('inspection-point-comment'), 'Cleaner');
+    expect(saveButton()).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('inspection-point-comment'), 'Clean');
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('stays enabled after a photo was added and deleted again', async () => {
+    draw(point());
+    await addPicked(['ph://new']);
+    fireEvent.press(screen.getAllByTestId('inspection-photo-delete')[0]);
+    expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('device copies', () => {
+  it('of removed photos go only once the point is saved', async () => {
+    let finish: () => void = () => undefined;
+    const save = jest.fn(() => new Promise<void>((done) => (finish = done)));
+    const props = draw(point(), save);
+    fireEvent.press(screen.getAllByTestId('inspection-photo-delete')[0]);
+    fireEvent.press(saveButton());
+    expect(save).toHaveBeenCalledWith(point({ photos: [uploaded] }));
+    expect(removeLocalImages).not.toHaveBeenCalled();
+
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
+    expect(deleted()).toEqual(['ph://stored']);
+    expect(props.setPointData).toHaveBeenCalledWith({});
+    expect(props.hideModal).toHaveBeenCalled();
+  });
+
+  it('stay when the save fails, which the user is told', async () => {
+    const shown: Snackbar[] = [];
+    const stop = subscribeToSnackbars((s) => shown.push(s));
+    const props = draw(
+      point(),
+      jest.fn(() => Promise.reject(new Error('disk full'))),
+    );
+    fireEvent.press(screen.getAllByTestId('inspection-photo-delete')[0]);
+    await act(() => {
+      fireEvent.press(saveButton());
+      return Promise.resolve();
+    });
+    expect(removeLocalImages).not.toHaveBeenCalled();
+    expect(shown.map((s) => s.text)).toEqual(['The inspection could not be saved on this device.']);
+    expect(props.hideModal).toHaveBeenCalled();
+    stop();
+  });
+
+  it('that Cancel drops are only those taken in this opening', async () => {
+    const props = draw(point());
+    await addPicked(['ph://new-1', 'ph://new-2']);
+    fireEvent.press(screen.getAllByTestId('inspection-photo-delete')[2]);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(deleted()).toEqual(['ph://new-1', 'ph://new-2']);
+    expect(props.setPointData).toHaveBeenCalledWith({});
+    expect(props.hideModal).toHaveBeenCalled();
+  });
+
+  it('all go once a deleted rating is stored: rating 0, no comment, no photos', async () => {
+    const save = jest.fn(() => Promise.resolve());
+    draw(point(), save);
+    fireEvent.press(screen.getByTestId('slider-delete'));
+    expect(screen.getByText('Delete rating')).toBeTruthy();
+    await act(() => {
+      fireEvent.press(screen.getByText('Yes'));
+      return Promise.resolve();
+    });
+    expect(save).toHaveBeenCalledWith(point({ rating: 0, comment: '', photos: [] }));
+    expect(deleted()).toEqual(['ph://stored']);
+  });
+});

@@ -1,0 +1,198 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { SliderModal, TextInputComponent } from '../../../components';
+import { useTheme } from '../../../components/ThemeProvider';
+import { inspectionRating, type InspectionRating } from '../../../config/constants';
+import { useI18n } from '../../../i18n';
+import { PhotoCarroussel } from '../PhotoCarroussel';
+import { RATINGS } from '../ratings';
+import {
+  isLocalPhoto,
+  removeLocalImages,
+  type InspectionPhoto,
+  type InspectionPointRecord,
+} from '../sync';
+import { ModalDeleteRating } from './ModalDeleteRating';
+import { RatingChoice } from './RatingChoice';
+import { createStyles } from './styles';
+
+export interface InspectionPointSliderProps {
+  showModal: boolean;
+  isFirstTime: boolean;
+  title: string;
+  pointData: InspectionPointRecord | Record<string, never>;
+  setPointData: (point: InspectionPointRecord | Record<string, never>) => void;
+  hideModal: () => void;
+  isUpdatingInspectionPoint: boolean;
+  /** Resolves true once the point is stored on the device. */
+  updateInspectionPoint: (
+    comment: string,
+    rating: InspectionRating,
+    photos: InspectionPhoto[],
+  ) => Promise<boolean>;
+}
+
+function InspectionPointSliderView({
+  showModal,
+  isFirstTime,
+  title,
+  pointData,
+  setPointData,
+  hideModal,
+  isUpdatingInspectionPoint,
+  updateInspectionPoint,
+}: InspectionPointSliderProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
+  const styles = createStyles(theme);
+  const point = pointData as Partial<InspectionPointRecord>;
+  const storedRating = point.rating ?? inspectionRating.notSet;
+  const storedComment = point.comment ?? '';
+  const storedPhotos = point.photos ?? [];
+
+  // The runner mounts the sheet afresh for each opening, so each starts from the stored point.
+  const [deleteShown, setDeleteShown] = useState(false);
+  const [chosen, setChosen] = useState<InspectionRating | undefined>(
+    isFirstTime ? undefined : point.rating,
+  );
+  const [highlighted, setHighlighted] = useState<InspectionRating | undefined>(
+    isFirstTime ? undefined : point.rating,
+  );
+  const [comment, setComment] = useState(storedComment);
+  const [photos, setPhotos] = useState<InspectionPhoto[]>(storedPhotos);
+  const [photosTouched, setPhotosTouched] = useState(false);
+  // Every photo that was in the list during this opening: the copies that may need deleting.
+  const seen = useRef(new Map(storedPhotos.map((photo) => [photo.id, photo])));
+
+  const remember = (list: readonly InspectionPhoto[]) => {
+    for (const photo of list) seen.current.set(photo.id, photo);
+  };
+
+  const updatePhotos = (list: InspectionPhoto[]) => {
+    remember(list);
+    setPhotos(list);
+    setPhotosTouched(true);
+  };
+
+  const choose = (rating: InspectionRating) => {
+    setHighlighted(undefined);
+    setChosen(rating);
+  };
+  const selectedRating = highlighted ?? chosen;
+
+  const unrated = storedRating === inspectionRating.notSet;
+  const canSave = unrated
+    ? chosen !== undefined && chosen !== inspectionRating.notSet
+    : (chosen ?? storedRating) !== storedRating || comment !== storedComment || photosTouched;
+
+  // Device copies that nothing stored refers to any more.
+  const dropCopies = (keep: readonly InspectionPhoto[]) => {
+    const kept = new Set(keep.map((p) => p.id));
+    removeLocalImages([...seen.current.values()].filter((p) => !kept.has(p.id) && isLocalPhoto(p)));
+  };
+
+  const save = async () => {
+    const rating = chosen ?? storedRating;
+    const saved = await updateInspectionPoint(comment, rating, photos);
+    if (saved) dropCopies(photos);
+    hideModal();
+  };
+
+  const cleanForm = () => {
+    setChosen(undefined);
+    setHighlighted(undefined);
+    setComment('');
+    setPointData({});
+    hideModal();
+    // Only what was added in this opening: the stored point still refers to the rest.
+    dropCopies(storedPhotos);
+  };
+
+  const deleteRating = async () => {
+    setDeleteShown(false);
+    const saved = await updateInspectionPoint('', inspectionRating.notSet, []);
+    setPointData({});
+    hideModal();
+    if (saved) dropCopies([]);
+  };
+
+  return (
+    <>
+      <SliderModal
+        show={showModal}
+        hide={cleanForm}
+        title={title}
+        primaryLabel={i18n.t('shared.cancel')}
+        primaryAction={cleanForm}
+        secondaryLabel={i18n.t('shared.save')}
+        secondaryAction={() => {
+          if (canSave && !isUpdatingInspectionPoint) void save();
+        }}
+        disableSecondary={!canSave || isUpdatingInspectionPoint}
+        deleted={unrated ? undefined : () => setDeleteShown(true)}
+        avoidKeyboard
+      >
+        {isUpdatingInspectionPoint ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.activityIndicator.color.primary}
+            style={styles.spinner}
+            testID="inspection-point-saving"
+          />
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.question}>
+              {i18n.t('locations.rateInspectionPoint')}
+              <Text style={styles.mandatory}> *</Text>
+            </Text>
+            {RATINGS.map((look) => (
+              <RatingChoice
+                key={look.rating}
+                look={look}
+                selected={selectedRating === look.rating}
+                onPress={() => choose(look.rating)}
+              />
+            ))}
+            <View style={styles.divider} />
+            <View style={styles.sectionTitle}>
+              <MaterialIcons
+                name="chat"
+                size={20}
+                color={theme.inspection.color.rankingSectionIcon}
+              />
+              <Text style={styles.sectionText}>{i18n.t('shared.comment')}</Text>
+            </View>
+            <TextInputComponent
+              testID="inspection-point-comment"
+              value={comment}
+              placeholder={i18n.t('locations.addYourComment')}
+              onChange={setComment}
+            />
+            <View style={styles.divider} />
+            <View style={styles.sectionTitle}>
+              <MaterialIcons
+                name="camera-alt"
+                size={20}
+                color={theme.inspection.color.rankingSectionIcon}
+              />
+              <Text style={styles.sectionText}>
+                {`${i18n.t('locations.attachPhotos')} (${i18n.t('locations.attachPhotosMax')})`}
+              </Text>
+            </View>
+            <PhotoCarroussel editable providedPhotos={photos} onUpdate={updatePhotos} />
+          </View>
+        )}
+      </SliderModal>
+      <ModalDeleteRating
+        showModal={deleteShown}
+        hideModal={() => setDeleteShown(false)}
+        submit={() => void deleteRating()}
+      />
+    </>
+  );
+}
+
+/** The sheet in which one point is rated, commented and photographed. */
+export const InspectionPointSlider = memo(InspectionPointSliderView);

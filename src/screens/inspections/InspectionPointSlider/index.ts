@@ -1,0 +1,5 @@
+export {
+  InspectionPointSliderContainer,
+  type InspectionPointEditValues,
+} from './InspectionPointSliderContainer';
+export { InspectionPointSlider } from './InspectionPointSlider';

@@ -1,0 +1,2 @@
+export { PhotoCarroussel, type PhotoCarrousselProps } from './PhotoCarroussel';
+export { hasAndroidLibraryPermission, MAX_PHOTOS, pickAllowance } from './addPhotos';

@@ -1,0 +1,1 @@
+export { PlansContainer } from './PlansContainer';

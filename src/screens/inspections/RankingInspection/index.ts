@@ -1,0 +1,1 @@
+export { RankingInspection, type RankingInspectionProps } from './RankingInspection';

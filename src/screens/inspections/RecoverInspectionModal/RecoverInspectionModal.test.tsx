@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { signInAs } from '../../../test/session';
+import { withAppStore } from '../../../test/store';
+import { renderWithProviders } from '../../../test/render';
+import { readStoredInspection, storeInspection, type OfflineInspectionRecord } from '../sync';
+import { removeLocalImages } from '../sync/localImages';
+import { SUPERVISOR } from '../sync/testHarness';
+import { RecoverInspectionModal } from './RecoverInspectionModal';
+
+jest.mock('../sync/localImages', () => ({ removeLocalImages: jest.fn() }));
+
+const t = withAppStore();
+const Stack = createNativeStackNavigator();
+
+function Runner() {
+  const { params } = useRoute();
+  const record = (params as { offlineInspectionData?: OfflineInspectionRecord })
+    .offlineInspectionData;
+  return <Text>{`Runner of ${record?.name ?? 'nothing'}`}</Text>;
+}
+
+function TabBar() {
+  return (
+    <>
+      <RecoverInspectionModal />
+      <Text>Tabs</Text>
+    </>
+  );
+}
+
+const draw = () =>
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="NavigationBar" component={TabBar} />
+      <Stack.Screen name="OfflineInspection" component={Runner} />
+    </Stack.Navigator>,
+    { store: t.current.store, navigation: true },
+  );
+
+const stored: OfflineInspectionRecord = {
+  name: 'Monthly walkthrough',
+  locationId: 1,
+  inspectionPointInstances: [
+    {
+      index: 2,
+      name: 'Lobby floors',
+      trackingId: '0.2',
+      rating: 2,
+      photos: [
+        { id: 'ph://a', image_url: 'ph://a' },
+        { id: 'ph://b', image_url: 'https://files.example.com/b.jpg' },
+      ],
+    },
+  ],
+};
+
+beforeEach(() => {
+  signInAs(t.current, SUPERVISOR.userId);
+  jest.clearAllMocks();
+});
+
+describe('the recovery prompt', () => {
+  it('reopens the inspection left on the device', async () => {
+    await storeInspection(stored, SUPERVISOR);
+    draw();
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Runner of Monthly walkthrough')).toBeTruthy();
+  });
+
+  it('drops it with its device photos on Lose Progress', async () => {
+    await storeInspection(stored, SUPERVISOR);
+    draw();
+    fireEvent.press(await screen.findByText('Lose Progress'));
+    await waitFor(() => expect(screen.queryByText('Recover Inspection')).toBeNull());
+    expect(await readStoredInspection()).toBeNull();
+    expect(removeLocalImages).toHaveBeenCalledWith(stored.inspectionPointInstances[0].photos);
+  });
+
+  it.each([
+    ['another user', { userId: 101, companyId: 1 }],
+    ['no one', undefined],
+  ])('does not offer an inspection stored for %s', async (_, owner) => {
+    if (owner) await storeInspection(stored, owner);
+    draw();
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    // Reads of the key run in turn: once this one is answered, the prompt's was too.
+    await act(async () => {
+      await readStoredInspection();
+    });
+    expect(screen.queryByText('Recover Inspection')).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  ShareInspectionSlider,
+  type ShareInspectionSliderProps,
+  type ShareUser,
+} from './ShareInspectionSlider';

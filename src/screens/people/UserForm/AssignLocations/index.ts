@@ -1,0 +1,2 @@
+export { AssignLocations, type AssignLocationsProps } from './AssignLocations';
+export { LocationList } from './LocationList';

@@ -1,0 +1,104 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useTheme } from '../../../../components';
+import { routes, USER_TYPE } from '../../../../config/constants';
+import { useI18n } from '../../../../i18n';
+import { NavigationService } from '../../../../services/navigation';
+import type { ManagedUserItem } from '../../../../state/me/types';
+import { toDate } from '../../../../utils/dates';
+import { mailtoLink, openLink, telLink } from '../../../../utils/links';
+import { isManagementOnly } from './managementOnly';
+import { createStyles } from './styles';
+import { UserManagementMenu } from './UserManagementMenu';
+
+export interface UserCardProps {
+  user: ManagedUserItem;
+  isUserManagementEnabled?: boolean;
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The day of the last sign-in in the device's zone; nothing for a date that does not read. */
+function signInDay(lastSignIn: string | null | undefined): string | null {
+  if (!lastSignIn) return null;
+  const date = toDate(lastSignIn);
+  return isValid(date) ? format(date, 'yyyy-MM-dd') : null;
+}
+
+const openMail = (email: string) => {
+  const link = mailtoLink(email);
+  void openLink(link && `${link}?subject=&body=`);
+};
+
+function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+  const clockedIn =
+    (user.type === USER_TYPE.cleaner || user.type === USER_TYPE.supervisor) &&
+    user.isOnSite === true;
+  const lastSignIn = signInDay(user.lastSignIn);
+
+  const openProfile = () =>
+    NavigationService.navigate(routes.profilePage, {
+      userId: user.id,
+      type: user.type,
+      userData: user,
+      managementOnly: isManagementOnly(user),
+    });
+
+  return (
+    <View style={styles.card} testID={`user-card-${user.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={user.fullName}
+        style={styles.profileArea}
+        onPress={openProfile}
+        testID={`user-card-open-${user.id}`}
+      >
+        <View style={styles.left}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {user.fullName}
+          </Text>
+          {hasText(user.email) ? (
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              onPress={() => openMail(user.email!)}
+            >
+              {user.email}
+            </Text>
+          ) : null}
+          {hasText(user.phoneNumber) ? (
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => void openLink(telLink(user.phoneNumber))}
+            >
+              {user.phoneNumber}
+            </Text>
+          ) : null}
+          {clockedIn ? (
+            <Text style={styles.clockedIn} testID={`user-clocked-in-${user.id}`}>
+              {i18n.t('me.clockedInAt')} <Text style={styles.location}>{user.locationName}</Text>
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          <Text style={user.isActive ? styles.active : styles.inactive}>
+            {i18n.t(user.isActive ? 'shared.active' : 'shared.inActive')}
+          </Text>
+          {lastSignIn ? <Text style={styles.signIn}>{lastSignIn}</Text> : null}
+        </View>
+      </Pressable>
+      {isUserManagementEnabled ? <UserManagementMenu user={user} /> : null}
+    </View>
+  );
+}
+
+export const UserCard = memo(UserCardView);

@@ -1,0 +1,3 @@
+export { UserCard, type UserCardProps } from './UserCard';
+export { UserManagementMenu } from './UserManagementMenu';
+export { isManagementOnly } from './managementOnly';

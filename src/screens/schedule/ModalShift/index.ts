@@ -1,0 +1,2 @@
+export { ModalShift, type ModalShiftProps } from './ModalShift';
+export { requiredChecklists, type ModalShiftEvent } from './requiredChecklists';

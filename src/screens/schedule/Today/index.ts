@@ -1,0 +1,1 @@
+export { TodayContainer } from './TodayContainer';
