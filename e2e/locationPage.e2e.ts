@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInOverHttp } from './support/api';
-import { demoUsers, openSignIn, signIn, type DemoKind } from './support/app';
+import { openLocationPage, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { placeBrowser, positions } from './support/geo';
@@ -10,10 +10,7 @@ const SHOTS = process.env.E2E_SHOTS;
 
 // The tower's page, opened from its card on the Locations tab.
 async function openTower(page: Page, kind: DemoKind) {
-  await openSignIn(page);
-  await signIn(page, demoUsers[kind].email);
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+  await openLocationPage(page, kind, 1, 'Lakeview Office Tower');
   await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
 }
 
@@ -153,9 +150,8 @@ test('outside the tower the clock-in is refused and the page says why', async ({
   await openTower(page, 'cleaner');
   await page.getByTestId('timer-start').click();
   await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
-  await expect(page.getByText('Unable to Clock In')).toBeVisible();
-  // The sheet has slid away under the dialog before the page is checked.
-  await expect(page.getByText('Unplanned shift')).toBeHidden();
+  // Checked once the dialog has opened fully (it is named a dialog only then).
+  await expect(page.getByRole('dialog').getByText('Unable to Clock In')).toBeVisible();
   await checkAccessibility(page, 'the refused clock-in on the location page');
   await shoot(page, 'clock-in-refused');
   const [clockIn] = await service.log({ method: 'POST', path: '/shift-login' });

@@ -45,3 +45,16 @@ export async function menuRows(page: Page): Promise<string[]> {
   await expect(labels.first()).toBeVisible();
   return labels.allInnerTexts();
 }
+
+/** Signs the demo user in and opens a location's page from its card on the Locations tab. */
+export async function openLocationPage(
+  page: Page,
+  kind: DemoKind,
+  locationId: number,
+  name: string,
+) {
+  await openSignIn(page);
+  await signIn(page, demoUsers[kind].email);
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId(`location-card-${locationId}`).getByText(name).click();
+}

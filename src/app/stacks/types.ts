@@ -72,7 +72,8 @@ export type MainStackParamList = {
     locationName?: string;
     inspectionPlanId?: Id;
   };
-  ChecklistsPage: { initialRouteName?: string } | undefined;
+  // The location page also names the location; the page reads the stored one.
+  ChecklistsPage: { initialRouteName?: string; locationName?: string } | undefined;
   CheckListForm: {
     selectedChecklistId: Id;
     logged?: boolean;

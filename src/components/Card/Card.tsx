@@ -125,6 +125,7 @@ export function Card<S extends object>({
       <TouchableOpacity
         testID="card-clock-in"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('locations.clockIn')}
         // Not marked disabled: a disabled touchable would hand the tap on to the card.
         accessibilityState={{ busy: isGpsLoading }}
         onPress={clockIn}

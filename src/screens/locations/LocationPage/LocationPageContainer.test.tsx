@@ -2,9 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChatClient } from '../../../services/chat';
+import { buildShiftLoginParams } from '../../schedule/timeClock';
 import { NavigationService } from '../../../services/navigation';
 import { getAssignedClientsSelector, locationActions } from '../../../state/locations';
+import { INSIDE } from '../../../test/clock';
 import { makeLocation } from '../../../test/factories/location';
+import { makeFix } from '../../../test/gps';
 import { signInAs } from '../../../test/session';
 import { renderInStack, RouteProbe } from '../../../test/stack';
 import { withAppStore } from '../../../test/store';
@@ -176,6 +179,32 @@ describe('the widgets', () => {
     expect(getAssignedClientsSelector(app.current.store.getState())).toEqual([
       expect.objectContaining({ id: 106 }),
     ]);
+    await settle();
+  });
+});
+
+describe('the required checklists', () => {
+  it('load once the user clocks in at the shown location, without leaving the page', async () => {
+    openPage(CLEANER, 1, { stored: () => storeLocation(1, 'Lakeview Office Tower') });
+    expect(
+      await screen.findByText('Clock in to this location to complete checklists.'),
+    ).toBeTruthy();
+    await settle();
+    expect(requests('/users/assigned-lists')).toEqual([]);
+
+    const { token } = app.current.store.getState().auth;
+    const params = buildShiftLoginParams({
+      fix: makeFix(10, INSIDE[1]),
+      locationId: 1,
+      geofenceExists: true,
+    });
+    act(() => {
+      app.current.store.dispatch(locationActions.shiftLogin({ params, token }));
+    });
+    await waitFor(() => expect(requests('/users/assigned-lists')).toHaveLength(1));
+    expect(
+      await screen.findByText(/required checklists for this shift|are required for this shift/),
+    ).toBeTruthy();
     await settle();
   });
 });

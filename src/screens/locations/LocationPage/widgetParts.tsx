@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { SharedButton } from '../../../components/SharedButton';
 import { theme } from '../../../config/theme';
 
@@ -51,6 +52,19 @@ export const widgetStyles = StyleSheet.create({
     backgroundColor: theme.button.bg.default,
   },
 });
+
+/** A widget's title glyph, in the app's blue. */
+export function WidgetIcon({
+  type,
+  name,
+  size = 22,
+}: {
+  type: string;
+  name: string;
+  size?: number;
+}) {
+  return <Icon type={type} name={name} color={theme.button.bg.default} size={size} />;
+}
 
 export function WidgetTitle({
   icon,

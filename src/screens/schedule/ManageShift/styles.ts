@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fnScale, type Theme } from '../../../config/theme';
-import { boundedScale } from '../scaled';
+import { fnScale, fnScaleBounded, type Theme } from '../../../config/theme';
 
 /**
  * The 100 × 40 buttons of the editor's pages, scaled like the rest but kept to a button's
  * size on a wide browser window.
  */
-export const footerButtonSize = () => ({ width: boundedScale(100), height: boundedScale(40) });
+export const footerButtonSize = () => ({ width: fnScaleBounded(100), height: fnScaleBounded(40) });
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({

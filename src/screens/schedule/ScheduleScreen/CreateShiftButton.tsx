@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../../../app/stacks/types';
 import { useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
-import { boundedScale } from '../scaled';
+import { fnScaleBounded } from '../../../config/theme';
 
 export interface CreateShiftButtonProps {
   isEnabled: boolean;
@@ -27,7 +27,7 @@ export function CreateShiftButton({ isEnabled }: CreateShiftButtonProps) {
       onPress={() => navigation.navigate(routes.createShift)}
       style={{ marginRight: 8 }}
     >
-      <MaterialIcons name="add" size={boundedScale(32)} color={theme.locations.backButtonColor} />
+      <MaterialIcons name="add" size={fnScaleBounded(32)} color={theme.locations.backButtonColor} />
     </TouchableOpacity>
   );
 }

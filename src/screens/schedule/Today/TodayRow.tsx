@@ -3,11 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { Avatar, LoginIcon, SharedLabel, ShiftTypeLabel, useTheme } from '../../../components';
-import { fnVerticalScale } from '../../../config/theme';
+import { fnScaleBounded, fnVerticalScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { TodayEvent } from '../../../state/schedule';
 import { openMap } from '../../../utils/links';
-import { boundedScale } from '../scaled';
 import { LoginIconWhite } from './LoginIconWhite';
 import { createStyles } from './styles';
 import { lateText, rowTimeLabel, windowText } from './timeline';
@@ -76,7 +75,7 @@ export function TodayRow({
             {isLate ? (
               <MaterialCommunityIcons
                 name="timer-outline"
-                size={boundedScale(17)}
+                size={fnScaleBounded(17)}
                 color={theme.calendar.redColor}
                 style={styles.lateIcon}
               />

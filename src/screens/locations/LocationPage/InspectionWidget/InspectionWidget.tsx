@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../../app/stacks/types';
-import { Icon } from '../../../../components/Icon';
 import { InspectionCard } from '../../../../components/InspectionCard';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { inspectionsTabs, routes } from '../../../../config/constants';
@@ -18,6 +17,7 @@ import {
   WIDGET_LIST_LENGTH,
   WidgetRule,
   WidgetText,
+  WidgetIcon,
   WidgetTitle,
   widgetStyles,
 } from '../widgetParts';
@@ -83,14 +83,7 @@ export function InspectionWidget({
   return (
     <View style={widgetStyles.section}>
       <WidgetTitle
-        icon={
-          <Icon
-            type="material-community"
-            name="clipboard-text-outline"
-            color={theme.button.bg.default}
-            size={22}
-          />
-        }
+        icon={<WidgetIcon type="material-community" name="clipboard-text-outline" />}
         title={i18n.t('locations.inspections')}
       />
       <WidgetText>{i18n.t('locations.viewAndCompleteInspections').trim()}</WidgetText>

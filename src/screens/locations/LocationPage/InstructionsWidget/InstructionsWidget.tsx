@@ -3,12 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import type { MainStackParamList } from '../../../../app/stacks/types';
-import { Icon } from '../../../../components/Icon';
 import { instructionsType, routes } from '../../../../config/constants';
-import { theme } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import { BuildingAccessContainer } from '../BuildingAccess';
-import { WidgetButton, WidgetFooter, WidgetText, WidgetTitle, widgetStyles } from '../widgetParts';
+import {
+  WidgetButton,
+  WidgetFooter,
+  WidgetIcon,
+  WidgetText,
+  WidgetTitle,
+  widgetStyles,
+} from '../widgetParts';
 
 export interface InstructionsWidgetProps {
   hasInstructions: boolean;
@@ -21,9 +26,7 @@ export function InstructionsWidget({ hasInstructions, locationId }: Instructions
   return (
     <View style={widgetStyles.section}>
       <WidgetTitle
-        icon={
-          <Icon type="MaterialIcons" name="assignment" color={theme.button.bg.default} size={22} />
-        }
+        icon={<WidgetIcon type="MaterialIcons" name="assignment" />}
         title={i18n.t('shared.instructions')}
         right={<BuildingAccessContainer locationId={locationId} />}
       />

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { theme } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import type { LocationUser } from '../../../../state/locations';
 import { PeopleRow } from '../PeopleRow';
-import { WidgetText, WidgetTitle, widgetStyles } from '../widgetParts';
+import { WidgetIcon, WidgetText, WidgetTitle, widgetStyles } from '../widgetParts';
 
 export interface TeamMembersWidgetProps {
   /** The viewer is a manager or a supervisor. */
@@ -18,7 +16,7 @@ export function TeamMembersWidget({ isManager, members }: TeamMembersWidgetProps
   return (
     <View style={widgetStyles.section}>
       <WidgetTitle
-        icon={<Icon type="MaterialIcons" name="person" color={theme.button.bg.default} size={24} />}
+        icon={<WidgetIcon type="MaterialIcons" name="person" size={24} />}
         title={i18n.t('locations.teamMembers')}
       />
       <WidgetText>{i18n.t('locations.peopleWorkingInLocation')}</WidgetText>
