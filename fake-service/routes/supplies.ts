@@ -46,8 +46,9 @@ const latest = (requests: DemoSupplyRequest[], pick: (r: DemoSupplyRequest) => s
     .sort()
     .pop();
 
-const isWhole = (value: unknown, min: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min;
+/** An amount as the request form sends it: a whole number of at most four digits. */
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 9999;
 
 export const suppliesRoutes: RouteModule = ({ data, secured }) => {
   const area = () => suppliesArea(data);
@@ -129,9 +130,9 @@ export const suppliesRoutes: RouteModule = ({ data, secured }) => {
       );
       const remaining = item?.amountRemaining;
       if (!known) errors.supplies = [`Unknown supply ${String(item?.supplyId)}.`];
-      else if (!isWhole(item.amountRequested, 1))
-        errors.supplies = ['Requested amounts must be whole numbers above 0.'];
-      else if (remaining !== null && remaining !== undefined && !isWhole(remaining, 0))
+      else if (!isAmount(item.amountRequested))
+        errors.supplies = ['Requested amounts must be whole numbers.'];
+      else if (remaining !== null && remaining !== undefined && !isAmount(remaining))
         errors.supplies = ['Remaining amounts must be whole numbers.'];
     }
     if (Object.keys(errors).length) throw badRequest('Invalid supply request', errors);

@@ -1,1 +1,2 @@
 export { SupplyCard, type SupplyCardProps } from './SupplyCard';
+export { createStyles as createSupplyCardStyles } from './styles';

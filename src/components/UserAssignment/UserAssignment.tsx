@@ -6,13 +6,12 @@ import type { SectionListData } from 'react-native';
 import { fnScale } from '../../config/theme';
 import { useI18n } from '../../i18n';
 import type { DateInput } from '../../utils/dates';
-import { getDeviceLocale } from '../../utils/deviceLocale';
 import { LoadingWithRetry } from '../LoadingWithRetry';
 import { useTheme } from '../ThemeProvider';
 import { UserListItem } from '../UserListItem';
 import { SelectedContact } from './SelectedContact';
 import { createStyles } from './styles';
-import { splitName, type AssignableUser } from './types';
+import { inStripOrder, splitName, type AssignableUser } from './types';
 
 export interface UserAssignmentProps<T extends AssignableUser> {
   users: readonly T[];
@@ -81,12 +80,7 @@ export function UserAssignment<T extends AssignableUser>({
   }, [users, search]);
 
   // The strip's own order; the caller's list keeps its order.
-  const strip = useMemo(() => {
-    const locale = getDeviceLocale();
-    return [...selectedUsers].sort((a, b) =>
-      (a.fullName ?? '').localeCompare(b.fullName ?? '', locale),
-    );
-  }, [selectedUsers]);
+  const strip = useMemo(() => inStripOrder(selectedUsers), [selectedUsers]);
 
   const sections = useMemo(() => {
     const byKind = (group: string, list: readonly T[]): PickerSection<T>[] =>

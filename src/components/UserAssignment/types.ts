@@ -1,3 +1,4 @@
+import { getDeviceLocale } from '../../utils/deviceLocale';
 import type { DateInput } from '../../utils/dates';
 
 /** A shift the candidate already has in the window of the shift being planned. */
@@ -32,4 +33,10 @@ export interface AssignableUser {
 export function splitName(fullName: string | undefined): { first: string; last: string } {
   const [first = '', last = ''] = (fullName ?? '').trim().split(/ +/);
   return { first, last };
+}
+
+/** A copy of the picked users in the order of the picker's strip: by full name. */
+export function inStripOrder<T extends AssignableUser>(users: readonly T[]): T[] {
+  const locale = getDeviceLocale();
+  return [...users].sort((a, b) => (a.fullName ?? '').localeCompare(b.fullName ?? '', locale));
 }

@@ -26,6 +26,7 @@ export const suppliesActionTypes = {
   CLEAR_SUPPLIES_REQUEST_ERROR: 'CLEAR_SUPPLIES_REQUEST_ERROR',
   CLEAR_SUPPLIES_HAS_BEEN_RESTOCKED: 'CLEAR_SUPPLIES_HAS_BEEN_RESTOCKED',
   CLEAR_LOCATION_REQUESTED_SUPPLIES: 'CLEAR_LOCATION_REQUESTED_SUPPLIES',
+  CLEAR_IN_PROGRESS_SUPPLIES_REQUEST: 'CLEAR_IN_PROGRESS_SUPPLIES_REQUEST',
 } as const;
 
 const T = suppliesActionTypes;
@@ -79,6 +80,7 @@ export const suppliesActions = {
   cleanSuppliesRequestsError: bare(T.CLEAR_SUPPLIES_REQUEST_ERROR),
   cleanSuppliesHasBeenRestocked: bare(T.CLEAR_SUPPLIES_HAS_BEEN_RESTOCKED),
   clearLocationRequestedSupplies: bare(T.CLEAR_LOCATION_REQUESTED_SUPPLIES),
+  clearInProgressSuppliesRequests: bare(T.CLEAR_IN_PROGRESS_SUPPLIES_REQUEST),
 };
 
 export const {
@@ -92,6 +94,7 @@ export const {
   cleanSuppliesRequestsError,
   cleanSuppliesHasBeenRestocked,
   clearLocationRequestedSupplies,
+  clearInProgressSuppliesRequests,
 } = suppliesActions;
 
 export type SuppliesAction = ReturnType<(typeof suppliesActions)[keyof typeof suppliesActions]>;

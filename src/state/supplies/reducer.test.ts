@@ -207,6 +207,22 @@ describe('clearing', () => {
     expect(state.get('suppliesHasBeenRestocked')).toBe(false);
   });
 
+  it('empties the held open requests, leaving their load flag as it is', () => {
+    const state = plain(
+      run(
+        A.getInProgressSuppliesRequestsSuccess(
+          reply({ supplyRequests: [makeSupplyRequest({ id: 7 })] }),
+        ),
+        A.getInProgressSuppliesRequests({ locationId: 2, token }),
+        A.clearInProgressSuppliesRequests(),
+      ),
+    );
+    expect(state).toMatchObject({
+      inProgressSuppliesRequest: {},
+      isInProgressSuppliesRequestFetching: true,
+    });
+  });
+
   it('empties the location status but keeps its flag and error', () => {
     const state = plain(
       run(

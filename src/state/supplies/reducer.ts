@@ -135,6 +135,9 @@ const handlers = handlersFor<SuppliesAction>({
   [T.CLEAR_SUPPLIES_HAS_BEEN_RESTOCKED]: (state) =>
     merge(state, { suppliesHasBeenRestocked: false }),
   [T.CLEAR_LOCATION_REQUESTED_SUPPLIES]: (state) => merge(state, { locationRequestedSupplies: {} }),
+  // The sheet of one location never lists (and so never completes) another's requests.
+  [T.CLEAR_IN_PROGRESS_SUPPLIES_REQUEST]: (state) =>
+    merge(state, { inProgressSuppliesRequest: {} }),
 });
 
 export const suppliesReducer = createSliceReducer(initialState, handlers);

@@ -1,6 +1,6 @@
-import { RoutePlaceholder } from '../../../app/placeholder';
+import { clientsAssignment, TeamAssignmentContainer } from '../TeamAssignment';
 
-/** Names its route until the screen itself is built. */
+/** Assigns the company's clients to a location. */
 export function ManageClients() {
-  return <RoutePlaceholder />;
+  return <TeamAssignmentContainer kind={clientsAssignment} />;
 }

@@ -1,6 +1,6 @@
-import { RoutePlaceholder } from '../../../app/placeholder';
+import { employeesAssignment, TeamAssignmentContainer } from '../TeamAssignment';
 
-/** Names its route until the screen itself is built. */
+/** Assigns the company's cleaners, supervisors and managers to a location. */
 export function ManageEmployees() {
-  return <RoutePlaceholder />;
+  return <TeamAssignmentContainer kind={employeesAssignment} />;
 }

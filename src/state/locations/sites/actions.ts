@@ -42,6 +42,8 @@ export const siteActionTypes = {
   CLEAR_ASSIGNED_TEAM_MEMBERS: 'CLEAR_ASSIGNED_TEAM_MEMBERS',
   CLEAR_INSTRUCTIONS_DATA: 'CLEAR_INSTRUCTIONS_DATA',
   CLEAR_BUILDING_ACCESS: 'CLEAR_BUILDING_ACCESS',
+  CLEAR_APPROVE_CLIENTS_ERROR: 'CLEAR_APPROVE_CLIENTS_ERROR',
+  CLEAR_APPROVE_EMPLOYEES_ERROR: 'CLEAR_APPROVE_EMPLOYEES_ERROR',
   SET_PROFILE_LOCATION: 'SET_PROFILE_LOCATION',
 } as const;
 
@@ -123,10 +125,12 @@ export const siteActions = {
   approveClients: carry<ApproveClientsPayload>()(t.APPROVE_CLIENTS),
   approveClientsSuccess: answered(t.APPROVE_CLIENTS_SUCCESS),
   approveClientsFailed: failed(t.APPROVE_CLIENTS_FAILED),
+  clearApproveClientsError: bare(t.CLEAR_APPROVE_CLIENTS_ERROR),
 
   approveEmployees: carry<ApproveEmployeesPayload>()(t.APPROVE_EMPLOYEES),
   approveEmployeesSuccess: answered(t.APPROVE_EMPLOYEES_SUCCESS),
   approveEmployeesFailed: failed(t.APPROVE_EMPLOYEES_FAILED),
+  clearApproveEmployeesError: bare(t.CLEAR_APPROVE_EMPLOYEES_ERROR),
 
   setProfileLocation: carry<LocationRecord>()(t.SET_PROFILE_LOCATION),
 };

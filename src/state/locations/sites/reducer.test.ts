@@ -301,6 +301,18 @@ describe('clear kinds', () => {
     expect(read(state, 'assignedClients')).toEqual([]);
   });
 
+  it('each refused assignment save is dropped by its own clear kind only', () => {
+    const employees = reduce(
+      a.approveClientsFailed(failure),
+      a.approveEmployeesFailed(failure),
+      a.clearApproveEmployeesError(),
+    );
+    expect(employees.get('approveEmployeesError')).toBeNull();
+    expect(read(employees, 'approveClientsError')).toEqual(failure);
+    const clients = reduce(a.approveClientsFailed(failure), a.clearApproveClientsError());
+    expect(clients.get('approveClientsError')).toBeNull();
+  });
+
   it('a refused PIN is cleared together with the notes', () => {
     const state = reduce(a.getBuildingAccessFailed(failure), a.clearBuildingAccess());
     expect(state.get('buildingAccessError')).toBeNull();

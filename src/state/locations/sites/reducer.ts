@@ -241,11 +241,14 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.APPROVE_CLIENTS_SUCCESS]: (state) => merge(state, { isApprovingClients: false }),
   [t.APPROVE_CLIENTS_FAILED]: (state, { payload }) =>
     merge(state, { isApprovingClients: false, approveClientsError: payload }),
+  // A refused save is dropped as its screen opens again, so Save is offered there.
+  [t.CLEAR_APPROVE_CLIENTS_ERROR]: (state) => merge(state, { approveClientsError: null }),
 
   [t.APPROVE_EMPLOYEES]: raiseClearing('isApprovingEmployees', 'approveEmployeesError'),
   [t.APPROVE_EMPLOYEES_SUCCESS]: (state) => merge(state, { isApprovingEmployees: false }),
   [t.APPROVE_EMPLOYEES_FAILED]: (state, { payload }) =>
     merge(state, { isApprovingEmployees: false, approveEmployeesError: payload }),
+  [t.CLEAR_APPROVE_EMPLOYEES_ERROR]: (state) => merge(state, { approveEmployeesError: null }),
 
   [t.SET_PROFILE_LOCATION]: (state, { payload }) => merge(state, { profileLocation: payload }),
 });

@@ -1,0 +1,2 @@
+export { TeamAssignmentContainer } from './TeamAssignmentContainer';
+export { clientsAssignment, employeesAssignment } from './teamKinds';

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Keyboard, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { FieldError } from '../../../../components/FieldError';
+import { Notification } from '../../../../components/Notification';
+import { SharedButton } from '../../../../components/SharedButton';
+import { SuppliesModalError } from '../../../../components/SuppliesModalError';
+import { useTheme } from '../../../../components/ThemeProvider';
+import { useI18n } from '../../../../i18n';
+import type { SupplyRequestItem, SupplyStatusRecord } from '../../../../state/supplies/types';
+import { RequestCard, RequestHeaderRow, type AmountField } from '../RequestCard';
+import { checkRequest, type TypedRows } from '../requestForm';
+import { suppliesRefreshControl, SuppliesEmpty } from '../../supplyParts';
+import { createStyles } from '../styles';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export interface NewRequestProps {
+  supplyRequest: readonly SupplyStatusRecord[];
+  error: unknown;
+  /** A submission is on its way. */
+  isLoading: boolean;
+  suppliesHasBeenRestockedSelector: boolean;
+  refreshData: () => void;
+  submittingSupplyRequest: (supplies: SupplyRequestItem[]) => void;
+  cleanSuppliesRequestError: () => void;
+}
+
+const NOTHING_TYPED: TypedRows = Object.freeze({});
+
+/** The form of a new request: what is left and what is needed, supply by supply. */
+export function NewRequest({
+  supplyRequest,
+  error,
+  isLoading,
+  suppliesHasBeenRestockedSelector,
+  refreshData,
+  submittingSupplyRequest,
+  cleanSuppliesRequestError,
+}: NewRequestProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const [typed, setTyped] = useState<TypedRows>(NOTHING_TYPED);
+  const [messageKey, setMessageKey] = useState('');
+  // The amounts of a request on its way (or refused) stay until it has been accepted.
+  const [unsent, setUnsent] = useState(false);
+
+  const [seenLoading, setSeenLoading] = useState(isLoading);
+  let keepTyped = unsent;
+  if (seenLoading !== isLoading) {
+    setSeenLoading(isLoading);
+    if (seenLoading && !error) {
+      keepTyped = false;
+      setUnsent(false);
+      setTyped(NOTHING_TYPED);
+    }
+  }
+  // A new status from the service empties every box, unless it would drop unsent amounts.
+  const [seenRows, setSeenRows] = useState(supplyRequest);
+  if (seenRows !== supplyRequest) {
+    setSeenRows(supplyRequest);
+    if (!keepTyped) setTyped(NOTHING_TYPED);
+  }
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, [supplyRequest]);
+
+  const resetError = useCallback(() => setMessageKey(''), []);
+  const onChangeAmount = useCallback((supplyId: number, field: AmountField, text: string) => {
+    setTyped((rows) => ({ ...rows, [supplyId]: { ...rows[supplyId], [field]: text } }));
+  }, []);
+
+  const submit = () => {
+    const check = checkRequest(supplyRequest, typed);
+    if (check.message !== undefined) {
+      setMessageKey(check.message);
+      return;
+    }
+    setUnsent(true);
+    submittingSupplyRequest(check.supplies);
+  };
+
+  const renderItem: ListRenderItem<SupplyStatusRecord> = ({ item }) => (
+    <RequestCard
+      item={item}
+      isEditable
+      typed={typed[item.supplyId]}
+      onChangeAmount={onChangeAmount}
+      resetError={resetError}
+    />
+  );
+
+  const hasRows = supplyRequest.length > 0;
+  const floating =
+    keyboardHeight > 0 ? { position: 'absolute' as const, bottom: windowHeight / 4 + 60 } : null;
+
+  return (
+    <View style={styles.tab}>
+      <SuppliesModalError
+        showModal={Boolean(error)}
+        hideModal={cleanSuppliesRequestError}
+        title={i18n.t('shared.error')}
+        message={i18n.t('supplies.errorCompletingSupplies')}
+      />
+      <FlatList
+        testID="new-request-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={supplyRequest}
+        extraData={typed}
+        keyExtractor={(item) => String(item.supplyId)}
+        renderItem={renderItem}
+        ListHeaderComponent={hasRows ? <RequestHeaderRow /> : null}
+        ListEmptyComponent={
+          <SuppliesEmpty
+            title={i18n.t('supplies.noAvailableSupplies')}
+            description={i18n.t('supplies.noSupplyAvailable')}
+          />
+        }
+        refreshControl={suppliesRefreshControl(theme, i18n, isLoading, refreshData)}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        removeClippedSubviews={false}
+      />
+      {hasRows ? (
+        <View style={[styles.footer, floating]}>
+          {suppliesHasBeenRestockedSelector ? (
+            <View style={styles.banner}>
+              <Notification description={i18n.t('supplies.requestSubmitted')} />
+            </View>
+          ) : (
+            <SharedButton
+              testID="submit-supply-request"
+              text={i18n.t('supplies.submitRequest')}
+              onPress={submit}
+              disabled={isLoading}
+              loading={isLoading}
+              spinnerColor={theme.colors.white.default}
+              backgroundColor={theme.button.bg.default}
+              bold
+              size="lg"
+            />
+          )}
+          {messageKey ? <FieldError message={i18n.t(messageKey)} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { useTheme } from '../../../components/ThemeProvider';
+import { useI18n } from '../../../i18n';
+import type { SupplyStatusRecord } from '../../../state/supplies/types';
+import { AMOUNT_MAX_LENGTH, type TypedAmounts } from './requestForm';
+import { createStyles } from './styles';
+import { supplyStatusDate } from './supplyDate';
+
+export type AmountField = keyof TypedAmounts;
+
+export interface RequestCardProps {
+  item: SupplyStatusRecord;
+  isEditable: boolean;
+  /** What is typed in the row's boxes (editable rows). */
+  typed?: TypedAmounts;
+  onChangeAmount?: (supplyId: number, field: AmountField, text: string) => void;
+  /** Called on every change of either box. */
+  resetError?: () => void;
+}
+
+const readRemaining = (value: number | null | undefined) =>
+  value === null || value === undefined ? '-' : String(value);
+const readNeeded = (value: number | null | undefined) => (value ? String(value) : '');
+
+/** One supply: its name and last date, then the amounts remaining and needed. */
+function RequestCardView({
+  item,
+  isEditable,
+  typed,
+  onChangeAmount,
+  resetError,
+}: RequestCardProps) {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const { i18n } = useI18n();
+
+  let dateLine = '';
+  if (item.lastRequestedOn) {
+    dateLine = `${i18n.t('supplies.requested')} ${supplyStatusDate(item.lastRequestedOn)}`;
+  } else if (item.lastCompletedOn) {
+    dateLine = `${i18n.t('supplies.restocked')} ${supplyStatusDate(item.lastCompletedOn)}`;
+  }
+
+  const box = (field: AmountField, label: string) => (
+    <TextInput
+      testID={`request-${field}-${item.supplyId}`}
+      accessibilityLabel={`${item.supplyName} ${label}`}
+      style={[styles.box, styles.editableBox]}
+      value={typed?.[field] ?? ''}
+      onChangeText={(text) => {
+        onChangeAmount?.(item.supplyId, field, text);
+        resetError?.();
+      }}
+      keyboardType="number-pad"
+      maxLength={AMOUNT_MAX_LENGTH}
+      placeholder="-"
+      placeholderTextColor={theme.supply.color.colorText2}
+    />
+  );
+
+  return (
+    <View style={styles.row} testID={`request-row-${item.supplyId}`}>
+      <View style={styles.rowTexts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.supplyName}
+        </Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {dateLine}
+        </Text>
+      </View>
+      {isEditable ? (
+        <>
+          {box('amountRemaining', i18n.t('supplies.remaining'))}
+          {box('amountRequested', i18n.t('supplies.needed'))}
+        </>
+      ) : (
+        <>
+          <Text
+            style={[styles.box, styles.readOnlyBox]}
+            testID={`requested-remaining-${item.supplyId}`}
+          >
+            {readRemaining(item.amountRemaining)}
+          </Text>
+          <Text
+            style={[styles.box, styles.readOnlyBox]}
+            testID={`requested-needed-${item.supplyId}`}
+          >
+            {readNeeded(item.amountRequested)}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+export const RequestCard = memo(RequestCardView);
+
+/** The column heads over the rows of either tab. */
+export function RequestHeaderRow() {
+  const styles = createStyles(useTheme());
+  const { i18n } = useI18n();
+  return (
+    <View style={styles.headerRow}>
+      <Text style={styles.headerLabel}>{i18n.t('supplies.supply')}</Text>
+      <Text style={styles.headerAmount}>{i18n.t('supplies.remaining')}</Text>
+      <Text style={styles.headerAmount}>{i18n.t('supplies.needed')}</Text>
+    </View>
+  );
+}

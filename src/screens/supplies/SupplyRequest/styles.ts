@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { fnScale, type Theme } from '../../../config/theme';
+
+// The list keeps a readable width in a wide window.
+const MAX_WIDTH = 720;
+const BOX_WIDTH = 64;
+
+export const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    tab: { flex: 1, backgroundColor: theme.colors.white.default },
+    list: { flex: 1 },
+    listContent: { flexGrow: 1, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+    headerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacer[4],
+      paddingVertical: theme.spacer[2],
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.supply.color.borderColor,
+    },
+    headerLabel: {
+      flex: 1,
+      color: theme.supply.color.colorText2,
+      fontSize: theme.text.fontSizeNumber.sm,
+      fontWeight: theme.text.fontWeight.bold,
+    },
+    headerAmount: {
+      width: BOX_WIDTH,
+      marginLeft: theme.spacer[2],
+      textAlign: 'center',
+      color: theme.supply.color.colorText2,
+      fontSize: theme.text.fontSizeNumber.sm,
+      fontWeight: theme.text.fontWeight.bold,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacer[4],
+      paddingVertical: theme.spacer[3],
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.supply.color.borderColor,
+    },
+    rowTexts: { flex: 1 },
+    name: {
+      color: theme.supply.color.colorText1,
+      fontSize: theme.text.fontSizeNumber.md,
+      fontWeight: theme.text.fontWeight.bold,
+    },
+    date: {
+      marginTop: theme.spacer[1],
+      color: theme.supply.color.colorText2,
+      fontSize: theme.text.fontSizeNumber.sm,
+    },
+    box: {
+      width: BOX_WIDTH,
+      marginLeft: theme.spacer[2],
+      paddingVertical: theme.spacer[2],
+      paddingHorizontal: theme.spacer[2],
+      color: theme.supply.color.colorText1,
+      fontSize: theme.text.fontSizeNumber.md,
+    },
+    editableBox: {
+      textAlign: 'right',
+      borderWidth: 1,
+      borderRadius: 6,
+      borderColor: theme.supply.color.borderColor2,
+    },
+    readOnlyBox: { textAlign: 'center' },
+    footer: {
+      width: '100%',
+      maxWidth: MAX_WIDTH,
+      alignSelf: 'center',
+      paddingHorizontal: theme.spacer[4],
+      paddingTop: theme.spacer[3],
+      paddingBottom: theme.spacer[4],
+      alignItems: 'center',
+      backgroundColor: theme.colors.white.default,
+    },
+    banner: { alignSelf: 'stretch', minHeight: fnScale(56) },
+  });

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getAuthUserSelector } from '../../../state/auth';
+import { suppliesActions } from '../../../state/supplies/actions';
+import type { RootState } from '../../../state/types';
+
+const selectToken = (state: RootState) => getAuthUserSelector(state).token;
+
+/** The token, and the load of the location's supply status that both tabs run. */
+export function useStatusLoad(locationId: number | string | undefined) {
+  const dispatch = useDispatch();
+  const token = useSelector(selectToken);
+  const refreshData = useCallback(() => {
+    if (locationId === undefined) return;
+    dispatch(suppliesActions.getLocationRequestedSupplies({ token, locationId }));
+  }, [dispatch, locationId, token]);
+  return { dispatch, token, refreshData };
+}
