@@ -12,6 +12,7 @@ import { NavigationService } from '../../services/navigation';
 import { storage } from '../../services/storage';
 import { authActions } from '../../state/auth';
 import { expectConsole } from '../../test/console';
+import { loadFirst, signedInScreens } from '../../test/loadFirst';
 import { createShellControls } from '../../test/render';
 import { getDeviceLocale } from '../../utils/deviceLocale';
 import { withAppStore } from '../../test/store';
@@ -50,6 +51,7 @@ const { checkAppUpgrade } = jest
 
 // The first screens of a run load their bundles (modules) on first use.
 configure({ asyncUtilTimeout: 5000 });
+loadFirst(...signedInScreens);
 
 const USERS = { manager: 101, supervisor: 103, cleaner: 104, client: 106 } as const;
 const SIGN_IN_TITLE = 'Sign Into';
