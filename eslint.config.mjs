@@ -71,7 +71,13 @@ export default tseslint.config(
     // table: a further import() would put what it shares with them in front of the first
     // screen. Modules run when first used anyway (Metro's inline requires).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/app/App.tsx', 'src/i18n/i18n.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'src/app/App.tsx',
+      'src/i18n/i18n.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -14,10 +14,8 @@ import App from './App';
 
 // Routing is what counts here: the detail screen would load its alert.
 jest.mock('../screens/alerts/ProblemDetail', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    './placeholder',
-  );
-  return { ProblemDetailContainer: RoutePlaceholder };
+  const blank = () => null;
+  return { ProblemDetailContainer: blank };
 });
 jest.mock('./providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
