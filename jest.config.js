@@ -56,7 +56,8 @@ module.exports = {
       displayName: 'app',
       roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      // The native project only: the web one draws with react-dom.
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/printElements.ts'],
       transform: withDynamicImport(expoPreset.transform),
       transformIgnorePatterns: [`/node_modules/(?!(?:${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...expoPreset.moduleNameMapper },

@@ -1,4 +1,4 @@
-// The store benchmark runs in the app's jest environment (the app code imports
+// The store and list benchmarks run in the app's jest environment (the app code imports
 // react-native and expo modules that plain node cannot load), apart from `npm test`.
 const path = require('node:path');
 const root = require('../jest.config.js');
@@ -11,6 +11,6 @@ module.exports = {
   displayName: 'bench',
   rootDir: path.join(__dirname, '..'),
   roots: ['<rootDir>/bench', '<rootDir>/__mocks__'],
-  testMatch: ['<rootDir>/bench/store.ts'],
+  testMatch: ['<rootDir>/bench/store.ts', '<rootDir>/bench/list.tsx'],
   testTimeout: 120000,
 };

@@ -2,8 +2,46 @@ import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
 import { dialogsSettled, inEachLook } from './support/looks';
+import type { Page } from '@playwright/test';
 
-test('the manager plans a weekly shift with two cleaners', async ({ page }) => {
+// The demo company works in Chicago; the browser keeps its clock there too.
+test.use({ timezoneId: 'America/Chicago' });
+
+/** "09:30" of a service time text as the cards write it: "9:30 am". */
+function cardTime(text: string): string {
+  const [hours, minutes] = text.slice(11, 16).split(':').map(Number);
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
+}
+
+/** Picks a date and time in a form field's dialog (the browser's own input). */
+async function pickTime(page: Page, field: string, value: string) {
+  await page.getByTestId(field).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('input[type="datetime-local"]').fill(value);
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await dialogsSettled(page);
+}
+
+/** The Location tab's cards of the planned shift (same place and hours), loading further days. */
+async function plannedCards(page: Page, start: string, end: string, atLeast: number) {
+  const cards = page
+    .getByTestId('shift-card')
+    .filter({ visible: true })
+    .filter({ hasText: 'Lakeview Office Tower' })
+    .filter({ hasText: start })
+    .filter({ hasText: end });
+  for (let round = 0; round < 30 && (await cards.count()) < atLeast; round += 1) {
+    await page.getByTestId('location-tab').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  return cards;
+}
+
+test('the manager plans a weekly shift, changes one occurrence and deletes the rest', async ({
+  page,
+}) => {
   await openSignIn(page);
   await signIn(page, demoUsers.manager.email);
   await page.getByTestId('create-shift-button').click();
@@ -14,6 +52,12 @@ test('the manager plans a weekly shift with two cleaners', async ({ page }) => {
   await expect(page.getByTestId('shift-start')).toBeVisible();
   // The picker's dialog is gone once it has slid out.
   await expect(page.getByTestId('shift-location-picker')).toHaveCount(0);
+  // Tomorrow from 10:00 to 12:00 on the location's clock, whatever the time is now.
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', {
+    timeZone: 'America/Chicago',
+  });
+  await pickTime(page, 'shift-end', `${tomorrow}T12:00`);
+  await pickTime(page, 'shift-start', `${tomorrow}T10:00`);
 
   await page.getByTestId('isRecurring').click();
   await expect(page.getByTestId('repeating-rule-editor')).toBeVisible();
@@ -39,6 +83,46 @@ test('the manager plans a weekly shift with two cleaners', async ({ page }) => {
   expect(body.byDay).toHaveLength(1);
   expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:[03]0:00$/);
   expect(body.cleaners.map((c) => c.id).sort()).toEqual([104, 105]);
+
+  // The Location tab lists it; the first occurrence changes on its own.
+  const start = cardTime(body.startTime);
+  const end = cardTime((post.body as { endTime: string }).endTime);
+  await page.getByTestId('location-search').fill('Lakeview');
+  const planned = await plannedCards(page, start, end, 1);
+  await planned.first().click();
+  await expect(page.getByText('Edit Upcoming Shift')).toBeVisible();
+  await page.getByTestId('remove-shift-cleaner-105').click();
+  await expect(page.getByTestId('shift-cleaner-105')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Edit Shift Confirmation')).toBeVisible();
+  await checkAccessibility(page, 'the edit confirmation');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByText('Shift has been updated')).toBeVisible();
+  const [put] = await service.log({ method: 'PUT' });
+  expect(put.body).toMatchObject({ exception: true, cleaners: [{ id: 104 }] });
+
+  // The list shows the changed occurrence with its one cleaner.
+  await expect(planned.first()).toContainText('Carla Cleaner');
+
+  // The next week's occurrence ends the series there.
+  const later = await plannedCards(page, start, end, 2);
+  await expect(later.nth(1)).toContainText('2 Cleaners');
+  await later.nth(1).click();
+  await expect(page.getByText('Edit Upcoming Shift')).toBeVisible();
+  await page.getByTestId('delete-shift').click();
+  await dialogsSettled(page);
+  await page.getByLabel('all-events').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText("Some mistakes can't be undone!")).toBeVisible();
+  await checkAccessibility(page, 'the delete warning');
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(page.getByText('Shift has been deleted')).toBeVisible();
+  const [removed] = await service.log({ method: 'DELETE' });
+  expect((removed as unknown as { query: Record<string, string> }).query).toMatchObject({
+    deleteAllRecurring: 'true',
+  });
+  // Only the occurrence changed on its own is left.
+  await expect(planned.first()).toContainText('Carla Cleaner');
 });
 
 test('the shift editor at phone and desktop width, in English and Spanish', async ({ browser }) => {

@@ -7,6 +7,7 @@ import { NavigationService } from '../../services/navigation';
 import { storage } from '../../services/storage';
 import type { AuthUser } from '../../state/auth';
 import { AppProviders, createShellControls } from '../../test/render';
+import { loadFirst, signedInScreens } from '../../test/loadFirst';
 import { withAppStore } from '../../test/store';
 import { AppNavigator } from '../navigator';
 import { getOptions } from './getOptions';
@@ -17,6 +18,7 @@ jest.mock('../providers/appUpgrade/useAppUpgrade', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
+loadFirst(...signedInScreens, () => import('../../screens/alerts/Notifications'));
 
 const app = withAppStore();
 

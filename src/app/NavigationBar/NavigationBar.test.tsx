@@ -4,11 +4,16 @@ import { configure, render, screen, waitFor } from '@testing-library/react-nativ
 import { theme } from '../../config/theme';
 import type { AuthUser } from '../../state/auth';
 import { createShellControls } from '../../test/render';
+import { loadFirst } from '../../test/loadFirst';
 import { createStoreWithoutWorkers } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 configure({ asyncUtilTimeout: 5000 });
+loadFirst(
+  () => import('../../screens/schedule/ScheduleScreen'),
+  () => import('../../screens/locations/ListLocations'),
+);
 
 const userOf = (type: number, switches: Partial<AuthUser> = {}) =>
   ({

@@ -6,6 +6,7 @@ import { NavigationService } from '../../services/navigation';
 import { storage } from '../../services/storage';
 import { expectConsole } from '../../test/console';
 import { createShellControls } from '../../test/render';
+import { loadFirst, signedInScreens } from '../../test/loadFirst';
 import { withAppStore } from '../../test/store';
 import { AppNavigator } from '../navigator';
 
@@ -14,6 +15,7 @@ jest.mock('../providers/appUpgrade/useAppUpgrade', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
+loadFirst(...signedInScreens);
 
 const app = withAppStore();
 const CLEANER = 104;

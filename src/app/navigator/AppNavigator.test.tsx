@@ -12,38 +12,31 @@ import { NavigationService } from '../../services/navigation';
 import { storage } from '../../services/storage';
 import { authActions } from '../../state/auth';
 import { expectConsole } from '../../test/console';
+import { loadFirst, signedInScreens } from '../../test/loadFirst';
 import { createShellControls } from '../../test/render';
 import { getDeviceLocale } from '../../utils/deviceLocale';
 import { withAppStore } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { AppNavigator } from './AppNavigator';
 
-// The chat screens stand as placeholders: these tests follow the routing alone,
+// The chat screens stand as blank pages: these tests follow the routing alone,
 // with a chat client that answers only the channel query.
 jest.mock('../../screens/inbox/ChannelChat', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { ChannelChat: RoutePlaceholder, ChannelChatContainer: RoutePlaceholder };
+  const blank = () => null;
+  return { ChannelChat: blank, ChannelChatContainer: blank };
 });
 jest.mock('../../screens/inbox/Inbox', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { InboxScreen: RoutePlaceholder };
+  const blank = () => null;
+  return { InboxScreen: blank };
 });
 // Routing is about which screen opens: the alert details would load their alert.
 jest.mock('../../screens/alerts/LateCleaner', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { LateCleanerContainer: RoutePlaceholder };
+  const blank = () => null;
+  return { LateCleanerContainer: blank };
 });
 jest.mock('../../screens/alerts/ProblemDetail', () => {
-  const { RoutePlaceholder } = jest.requireActual<{ RoutePlaceholder: () => null }>(
-    '../placeholder',
-  );
-  return { ProblemDetailContainer: RoutePlaceholder };
+  const blank = () => null;
+  return { ProblemDetailContainer: blank };
 });
 
 jest.mock('../providers/appUpgrade/useAppUpgrade', () => {
@@ -58,6 +51,7 @@ const { checkAppUpgrade } = jest
 
 // The first screens of a run load their bundles (modules) on first use.
 configure({ asyncUtilTimeout: 5000 });
+loadFirst(...signedInScreens);
 
 const USERS = { manager: 101, supervisor: 103, cleaner: 104, client: 106 } as const;
 const SIGN_IN_TITLE = 'Sign Into';
@@ -179,10 +173,9 @@ describe('start-up loads', () => {
     const token = await storeSessionOf(userId);
     renderNavigator();
     await mainStackShown();
-    // A supervisor's first page, Today, loads the supplies list again when shown.
-    expect(kindCount('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(
-      _kind === 'supervisor' ? 2 : managing ? 1 : 0,
-    );
+    // The first page of the Schedule tab (Today for a supervisor, Location for a manager)
+    // loads the supplies list again when shown.
+    expect(kindCount('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(managing ? 2 : 0);
     if (managing) expect(payloadOf('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toBe(token);
     expect(payloadOf('GET_NOTIFICATIONS_LIST')).toEqual({ token, userId, isManager: managing });
     expect(payloadOf('GET_LOCATIONS_WITH_ON_SITE_INFO')).toEqual({ page: 1, perPage: 50, token });

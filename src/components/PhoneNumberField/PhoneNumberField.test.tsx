@@ -70,7 +70,7 @@ describe('PhoneNumberField', () => {
     fireEvent.changeText(screen.getByTestId('phone'), '12');
     expect(await screen.findByText('Not a number')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('phone'), '612345678');
-    await waitFor(() => expect(screen.queryByText('Not a number')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Not a number')).not.toBeOnTheScreen());
   });
 
   it('reports a country change once, with the leading zero dropped, and shows the error 500 ms later', async () => {

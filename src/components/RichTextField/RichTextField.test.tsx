@@ -202,7 +202,7 @@ describe('RichTextField', () => {
     expect(screen.queryByTestId('secureInfo-editor')).toBeNull();
     expect(dismiss).toHaveBeenCalled();
     expect(previewPage()).toContain('<p>New</p>');
-    await waitFor(() => expect(screen.queryByText('Required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Required')).not.toBeOnTheScreen());
 
     openSheet();
     fromEditor({ type: 'change', html: '' });

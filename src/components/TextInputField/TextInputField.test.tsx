@@ -38,13 +38,13 @@ describe('TextInputField', () => {
     const input = screen.getByTestId('city');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'ab');
-    await waitFor(() => expect(screen.queryByText('Too short')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Too short')).not.toBeOnTheScreen());
 
     fireEvent(input, 'blur');
     expect(await screen.findByText('Too short')).toBeTruthy();
 
     fireEvent.changeText(input, 'abc');
-    await waitFor(() => expect(screen.queryByText('Too short')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Too short')).not.toBeOnTheScreen());
   });
 
   it('calls onFocus when the input gains focus', () => {

@@ -7,15 +7,15 @@ import { trackEvent } from '../../services/analytics';
 /**
  * Loads a schedule page whenever it is focused while the app is in the foreground: on
  * first showing, on each return of the focus and on each return of the app; each load
- * records the page's usage event.
+ * records the page's usage event, when it has one.
  */
-export function useFocusLoad(eventName: string, load: () => void): void {
+export function useFocusLoad(eventName: string | undefined, load: () => void): void {
   const isFocused = useIsFocused();
   const { isAppActive } = useAppState();
   const run = useEffectEvent(load);
   useEffect(() => {
     if (!isFocused || !isAppActive) return;
     run();
-    trackEvent(eventName);
+    if (eventName) trackEvent(eventName);
   }, [isFocused, isAppActive, eventName]);
 }

@@ -1,4 +1,4 @@
-import { bare, carry, failed } from '../creators';
+import { bare, carryBody, failed, type WithBody } from '../creators';
 import { triple } from '../slice';
 import type {
   CleanerOnSiteItem,
@@ -109,6 +109,19 @@ export interface DeleteShiftPayload {
 
 const K = scheduleActionTypes;
 
+/**
+ * A next page's success: the reply's body, and the number of the refresh its request
+ * was sent under, so a page asked for before the latest refresh can be left out.
+ */
+const pageBody =
+  <B>() =>
+  <T extends string>(type: T) =>
+  (response: WithBody<B>, refresh: number) => ({
+    type,
+    payload: response.data,
+    meta: { refresh },
+  });
+
 type Shifts = ScheduledShiftItem[];
 
 const windowOf = ({ startsOn, endsOn, userId, token }: ShiftsWindowPayload) => ({
@@ -123,42 +136,44 @@ export const scheduleActions = {
     type: K.FETCH_SCHEDULED_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchShiftsSuccess: carry<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_SUCCESS),
+  fetchShiftsSuccess: carryBody<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_SUCCESS),
   fetchShiftsFailed: failed(K.FETCH_SCHEDULED_SHIFTS_FAILED),
 
   fetchShiftsByCleaner: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER,
     payload: windowOf(p),
   }),
-  fetchShiftsByCleanerSuccess: carry<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS),
+  fetchShiftsByCleanerSuccess: carryBody<Shifts>()(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_SUCCESS),
   fetchShiftsByCleanerFailed: failed(K.FETCH_SCHEDULED_SHIFTS_BY_CLEANER_FAILED),
 
   fetchOneWeekShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_ONE_WEEK_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchOneWeekShiftsSuccess: carry<Shifts>()(K.FETCH_ONE_WEEK_SHIFTS_SUCCESS),
+  fetchOneWeekShiftsSuccess: carryBody<Shifts>()(K.FETCH_ONE_WEEK_SHIFTS_SUCCESS),
   fetchOneWeekShiftsFailed: failed(K.FETCH_ONE_WEEK_SHIFTS_FAILED),
 
   fetchMoreOneWeekShifts: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_MORE_ONE_WEEK_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchMoreOneWeekShiftsSuccess: carry<Shifts>()(K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS),
+  fetchMoreOneWeekShiftsSuccess: pageBody<Shifts>()(K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS),
   fetchMoreOneWeekShiftsFailed: failed(K.FETCH_MORE_ONE_WEEK_SHIFTS_FAILED),
 
   fetchOneWeekShiftsByCleaner: ({ assignedOnly, ...p }: CleanerWeekPayload) => ({
     type: K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER,
     payload: { assignedOnly, ...windowOf(p) } as CleanerWeekPayload,
   }),
-  fetchOneWeekShiftsByCleanerSuccess: carry<Shifts>()(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS),
+  fetchOneWeekShiftsByCleanerSuccess: carryBody<Shifts>()(
+    K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
+  ),
   fetchOneWeekShiftsByCleanerFailed: failed(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
 
   fetchMoreOneWeekShiftsByCleaner: (p: ShiftsWindowPayload) => ({
     type: K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER,
     payload: windowOf(p),
   }),
-  fetchMoreOneWeekShiftsByCleanerSuccess: carry<Shifts>()(
+  fetchMoreOneWeekShiftsByCleanerSuccess: pageBody<Shifts>()(
     K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS,
   ),
   fetchMoreOneWeekShiftsByCleanerFailed: failed(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED),
@@ -167,7 +182,7 @@ export const scheduleActions = {
     type: K.FETCH_TODAY_SHIFTS,
     payload: windowOf(p),
   }),
-  fetchTodayShiftsSuccess: carry<Shifts>()(K.FETCH_TODAY_SHIFTS_SUCCESS),
+  fetchTodayShiftsSuccess: carryBody<Shifts>()(K.FETCH_TODAY_SHIFTS_SUCCESS),
   fetchTodayShiftsFailed: failed(K.FETCH_TODAY_SHIFTS_FAILED),
 
   fetchLocationShifts: ({
@@ -179,21 +194,21 @@ export const scheduleActions = {
     type: K.FETCH_LOCATION_SHIFTS,
     payload: { startsOn, endsOn, token, locationId },
   }),
-  fetchLocationShiftsSuccess: carry<Shifts>()(K.FETCH_LOCATION_SHIFTS_SUCCESS),
+  fetchLocationShiftsSuccess: carryBody<Shifts>()(K.FETCH_LOCATION_SHIFTS_SUCCESS),
   fetchLocationShiftsFailed: failed(K.FETCH_LOCATION_SHIFTS_FAILED),
 
   fetchMoreLocationShifts: ({ startsOn, endsOn, token }: MoreLocationShiftsPayload) => ({
     type: K.FETCH_MORE_LOCATION_SHIFTS,
     payload: { startsOn, endsOn, token },
   }),
-  fetchMoreLocationShiftsSuccess: carry<Shifts>()(K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS),
+  fetchMoreLocationShiftsSuccess: pageBody<Shifts>()(K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS),
   fetchMoreLocationShiftsFailed: failed(K.FETCH_MORE_LOCATION_SHIFTS_FAILED),
 
   fetchCleanersWithOnSiteInfo: ({ search, token }: CleanersPayload) => ({
     type: K.FETCH_CLEANERS,
     payload: { search, token },
   }),
-  fetchCleanersWithOnSiteInfoSuccess: carry<PagedList<CleanerOnSiteItem>>()(
+  fetchCleanersWithOnSiteInfoSuccess: carryBody<PagedList<CleanerOnSiteItem>>()(
     K.FETCH_CLEANERS_SUCCESS,
   ),
   fetchCleanersWithOnSiteInfoFailed: failed(K.FETCH_CLEANERS_FAILED),
@@ -202,7 +217,7 @@ export const scheduleActions = {
     type: K.FETCH_MORE_CLEANERS,
     payload: { page, perPage, search, token },
   }),
-  fetchMoreCleanersWithOnSiteInfoSuccess: carry<PagedList<CleanerOnSiteItem>>()(
+  fetchMoreCleanersWithOnSiteInfoSuccess: pageBody<PagedList<CleanerOnSiteItem>>()(
     K.FETCH_MORE_CLEANERS_SUCCESS,
   ),
   fetchMoreCleanersWithOnSiteInfoFailed: failed(K.FETCH_MORE_CLEANERS_FAILED),
@@ -211,7 +226,7 @@ export const scheduleActions = {
     type: K.FETCH_SHIFT_AVAILABLE_USERS,
     payload: { locationId, startTime, endTime },
   }),
-  fetchShiftAvailableUsersSuccess: carry<ShiftAvailableUser[]>()(
+  fetchShiftAvailableUsersSuccess: carryBody<ShiftAvailableUser[]>()(
     K.FETCH_SHIFT_AVAILABLE_USERS_SUCCESS,
   ),
   fetchShiftAvailableUsersFailed: failed(K.FETCH_SHIFT_AVAILABLE_USERS_FAILED),
@@ -220,21 +235,21 @@ export const scheduleActions = {
     type: K.CREATE_SHIFT,
     payload: { shiftData },
   }),
-  createShiftSuccess: carry<unknown>()(K.CREATE_SHIFT_SUCCESS),
+  createShiftSuccess: carryBody<unknown>()(K.CREATE_SHIFT_SUCCESS),
   createShiftFailed: failed(K.CREATE_SHIFT_FAILED),
 
   updateShift: ({ shiftId, shiftData, confirmation }: UpdateShiftPayload) => ({
     type: K.UPDATE_SHIFT,
     payload: { shiftId, shiftData, confirmation } as UpdateShiftPayload,
   }),
-  updateShiftSuccess: carry<unknown>()(K.UPDATE_SHIFT_SUCCESS),
+  updateShiftSuccess: carryBody<unknown>()(K.UPDATE_SHIFT_SUCCESS),
   updateShiftFailed: failed(K.UPDATE_SHIFT_FAILED),
 
   deleteShift: ({ shiftId, params }: DeleteShiftPayload) => ({
     type: K.DELETE_SHIFT,
     payload: { shiftId, params },
   }),
-  deleteShiftSuccess: carry<unknown>()(K.DELETE_SHIFT_SUCCESS),
+  deleteShiftSuccess: carryBody<unknown>()(K.DELETE_SHIFT_SUCCESS),
   deleteShiftFailed: failed(K.DELETE_SHIFT_FAILED),
 
   /** The chosen day "yyyy-MM-dd", or null to clear the choice. */

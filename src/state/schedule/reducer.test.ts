@@ -28,11 +28,11 @@ const window = (year: number, month: number) => ({
 /** The own calendar's request and reply for one month, first shift on `day`. */
 const ownMonth = (year: number, month: number, shifts?: ScheduledShiftItem[]) => [
   A.fetchShifts(window(year, month)),
-  A.fetchShiftsSuccess(shifts ?? [shiftOn(`${year}-${pad(month)}-05`)]),
+  A.fetchShiftsSuccess({ data: shifts ?? [shiftOn(`${year}-${pad(month)}-05`)] }),
 ];
 const cleanerMonth = (year: number, month: number, shifts?: ScheduledShiftItem[]) => [
   A.fetchShiftsByCleaner(window(year, month)),
-  A.fetchShiftsByCleanerSuccess(shifts ?? [shiftOn(`${year}-${pad(month)}-05`)]),
+  A.fetchShiftsByCleanerSuccess({ data: shifts ?? [shiftOn(`${year}-${pad(month)}-05`)] }),
 ];
 const months = (state: SliceState, key = 'scheduledShifts') =>
   Object.keys(get<Record<string, unknown>>(state, key));
@@ -40,9 +40,9 @@ const months = (state: SliceState, key = 'scheduledShifts') =>
 afterEach(() => jest.useRealTimers());
 const today = (iso: string) => jest.useFakeTimers({ now: new Date(iso) });
 
-it('starts from its 41 keys and keeps its identity for kinds it does not know', () => {
+it('starts from its 45 keys and keeps its identity for kinds it does not know', () => {
   const state = scheduleReducer(undefined, { type: '@@INIT' });
-  expect(Object.keys(initialState)).toHaveLength(41);
+  expect(Object.keys(initialState)).toHaveLength(45);
   expect(state.toJS()).toEqual(initialState);
   expect(scheduleReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
 });
@@ -57,7 +57,7 @@ describe('request, success and failure flags', () => {
     [
       'today',
       A.fetchTodayShifts(w),
-      A.fetchTodayShiftsSuccess(shifts),
+      A.fetchTodayShiftsSuccess({ data: shifts }),
       A.fetchTodayShiftsFailed(error),
       'isTodayLoading',
       'todayError',
@@ -66,7 +66,7 @@ describe('request, success and failure flags', () => {
     [
       'own week',
       A.fetchOneWeekShifts(w),
-      A.fetchOneWeekShiftsSuccess(shifts),
+      A.fetchOneWeekShiftsSuccess({ data: shifts }),
       A.fetchOneWeekShiftsFailed(error),
       'isOneWeekLoading',
       'upcomingError',
@@ -75,7 +75,7 @@ describe('request, success and failure flags', () => {
     [
       'own further week',
       A.fetchMoreOneWeekShifts(w),
-      A.fetchMoreOneWeekShiftsSuccess(shifts),
+      A.fetchMoreOneWeekShiftsSuccess({ data: shifts }, 0),
       A.fetchMoreOneWeekShiftsFailed(error),
       'isFetchingMoreOneWeekShifts',
       'upcomingError',
@@ -84,7 +84,7 @@ describe('request, success and failure flags', () => {
     [
       'cleaner week',
       A.fetchOneWeekShiftsByCleaner(w),
-      A.fetchOneWeekShiftsByCleanerSuccess(shifts),
+      A.fetchOneWeekShiftsByCleanerSuccess({ data: shifts }),
       A.fetchOneWeekShiftsByCleanerFailed(error),
       'isOneWeekLoadingByCleaner',
       'fetchOneWeekShiftsByCleanerError',
@@ -93,7 +93,7 @@ describe('request, success and failure flags', () => {
     [
       'cleaner further week',
       A.fetchMoreOneWeekShiftsByCleaner(w),
-      A.fetchMoreOneWeekShiftsByCleanerSuccess(shifts),
+      A.fetchMoreOneWeekShiftsByCleanerSuccess({ data: shifts }, 0),
       A.fetchMoreOneWeekShiftsByCleanerFailed(error),
       'isFetchingMoreOneWeekByCleaner',
       'fetchOneWeekShiftsByCleanerError',
@@ -102,7 +102,7 @@ describe('request, success and failure flags', () => {
     [
       'location',
       A.fetchLocationShifts(loc),
-      A.fetchLocationShiftsSuccess(shifts),
+      A.fetchLocationShiftsSuccess({ data: shifts }),
       A.fetchLocationShiftsFailed(error),
       'isLocationLoading',
       'locationError',
@@ -111,7 +111,7 @@ describe('request, success and failure flags', () => {
     [
       'further location',
       A.fetchMoreLocationShifts(loc),
-      A.fetchMoreLocationShiftsSuccess(shifts),
+      A.fetchMoreLocationShiftsSuccess({ data: shifts }, 0),
       A.fetchMoreLocationShiftsFailed(error),
       'isFetchingMoreLocationShifts',
       'locationError',
@@ -120,7 +120,7 @@ describe('request, success and failure flags', () => {
     [
       'cleaners',
       A.fetchCleanersWithOnSiteInfo({ search: '', token: TOKEN }),
-      A.fetchCleanersWithOnSiteInfoSuccess(page),
+      A.fetchCleanersWithOnSiteInfoSuccess({ data: page }),
       A.fetchCleanersWithOnSiteInfoFailed(error),
       'isFetchingCleaners',
       'fetchCleanersError',
@@ -129,7 +129,7 @@ describe('request, success and failure flags', () => {
     [
       'further cleaners',
       A.fetchMoreCleanersWithOnSiteInfo({ page: 2, perPage: 50, search: '', token: TOKEN }),
-      A.fetchMoreCleanersWithOnSiteInfoSuccess(page),
+      A.fetchMoreCleanersWithOnSiteInfoSuccess({ data: page }, 0),
       A.fetchMoreCleanersWithOnSiteInfoFailed(error),
       'isFetchingCleaners',
       'fetchCleanersError',
@@ -138,15 +138,17 @@ describe('request, success and failure flags', () => {
     [
       'available users',
       A.fetchShiftAvailableUsers({ locationId: 1, startTime: 'a', endTime: 'b' }),
-      A.fetchShiftAvailableUsersSuccess([
-        {
-          id: 104,
-          fullName: 'Carla Cleaner',
-          isActive: true,
-          isSupervisor: false,
-          assignedShifts: [],
-        },
-      ]),
+      A.fetchShiftAvailableUsersSuccess({
+        data: [
+          {
+            id: 104,
+            fullName: 'Carla Cleaner',
+            isActive: true,
+            isSupervisor: false,
+            assignedShifts: [],
+          },
+        ],
+      }),
       A.fetchShiftAvailableUsersFailed(error),
       'isFetchingShiftAvailableUsers',
       'fetchShiftAvailableUsersError',
@@ -155,7 +157,7 @@ describe('request, success and failure flags', () => {
     [
       'own month',
       A.fetchShifts(w),
-      A.fetchShiftsSuccess(shifts),
+      A.fetchShiftsSuccess({ data: shifts }),
       A.fetchShiftsFailed(error),
       'isUpcomingLoading',
       'upcomingError',
@@ -164,7 +166,7 @@ describe('request, success and failure flags', () => {
     [
       'cleaner month',
       A.fetchShiftsByCleaner(w),
-      A.fetchShiftsByCleanerSuccess(shifts),
+      A.fetchShiftsByCleanerSuccess({ data: shifts }),
       A.fetchShiftsByCleanerFailed(error),
       'isUpcomingLoadingByCleaner',
       'upcomingError',
@@ -173,7 +175,7 @@ describe('request, success and failure flags', () => {
     [
       'create',
       A.createShift({ shiftData: {} as never }),
-      A.createShiftSuccess({ id: 9 }),
+      A.createShiftSuccess({ data: { id: 9 } }),
       A.createShiftFailed(error),
       'isCreatingShift',
       'createShiftError',
@@ -182,7 +184,7 @@ describe('request, success and failure flags', () => {
     [
       'update',
       A.updateShift({ shiftId: 1, shiftData: {} as never }),
-      A.updateShiftSuccess({}),
+      A.updateShiftSuccess({ data: {} }),
       A.updateShiftFailed(error),
       'isUpdatingShift',
       'updateShiftError',
@@ -194,7 +196,7 @@ describe('request, success and failure flags', () => {
         shiftId: 1,
         params: { shiftRRuleId: 1, startTime: 's', deleteAllRecurring: false },
       }),
-      A.deleteShiftSuccess(null),
+      A.deleteShiftSuccess({ data: null }),
       A.deleteShiftFailed(error),
       'isDeletingShift',
       'deleteShiftError',
@@ -214,25 +216,45 @@ describe('request, success and failure flags', () => {
   });
 
   it.each([
-    ['the today reply clears its error', A.fetchTodayShiftsSuccess([]), 'todayError', null],
-    ['a location reply clears its error', A.fetchLocationShiftsSuccess([]), 'locationError', null],
-    ['a month reply clears the shared error', A.fetchShiftsSuccess([]), 'upcomingError', null],
+    [
+      'the today reply clears its error',
+      A.fetchTodayShiftsSuccess({ data: [] }),
+      'todayError',
+      null,
+    ],
+    [
+      'a location reply clears its error',
+      A.fetchLocationShiftsSuccess({ data: [] }),
+      'locationError',
+      null,
+    ],
+    [
+      'a month reply clears the shared error',
+      A.fetchShiftsSuccess({ data: [] }),
+      'upcomingError',
+      null,
+    ],
     [
       'a cleaner month reply clears the shared error',
-      A.fetchShiftsByCleanerSuccess([]),
+      A.fetchShiftsByCleanerSuccess({ data: [] }),
       'upcomingError',
       null,
     ],
     [
       'a week reply leaves the shared error',
-      A.fetchOneWeekShiftsSuccess([]),
+      A.fetchOneWeekShiftsSuccess({ data: [] }),
       'upcomingError',
       error,
     ],
-    ['a further week leaves it too', A.fetchMoreOneWeekShiftsSuccess([]), 'upcomingError', error],
+    [
+      'a further week leaves it too',
+      A.fetchMoreOneWeekShiftsSuccess({ data: [] }, 0),
+      'upcomingError',
+      error,
+    ],
     [
       'a cleaner week reply leaves its error',
-      A.fetchOneWeekShiftsByCleanerSuccess([]),
+      A.fetchOneWeekShiftsByCleanerSuccess({ data: [] }),
       'fetchOneWeekShiftsByCleanerError',
       error,
     ],
@@ -529,9 +551,9 @@ describe('pages', () => {
     const c = shiftOn('2024-03-07', 3);
     const state = apply(
       undefined,
-      A.fetchLocationShiftsSuccess([a, b]),
+      A.fetchLocationShiftsSuccess({ data: [a, b] }),
       A.fetchMoreLocationShifts(loc),
-      A.fetchMoreLocationShiftsSuccess([bAgain, c, c, aNextWeek]),
+      A.fetchMoreLocationShiftsSuccess({ data: [bAgain, c, c, aNextWeek] }, 0),
     );
     expect(get(state, 'locationShifts')).toEqual([a, b, c, aNextWeek]);
   });
@@ -541,9 +563,18 @@ describe('pages', () => {
     const diego = makeCleanerOnSite({ id: 105, fullName: 'Diego Duster' });
     const state = apply(
       undefined,
-      A.fetchCleanersWithOnSiteInfoSuccess(makeCleanersPage([carla], { page: 1, pages: 3 })),
+      A.fetchCleanersWithOnSiteInfoSuccess({
+        data: makeCleanersPage([carla], { page: 1, pages: 3 }),
+      }),
       A.fetchMoreCleanersWithOnSiteInfoSuccess(
-        makeCleanersPage([{ ...carla, isOnSite: true }, diego], { page: 2, pages: 3, total: 2 }),
+        {
+          data: makeCleanersPage([{ ...carla, isOnSite: true }, diego], {
+            page: 2,
+            pages: 3,
+            total: 2,
+          }),
+        },
+        0,
       ),
     );
     expect(get(state, 'cleanersWithOnSiteInfo')).toEqual({
@@ -559,8 +590,8 @@ describe('pages', () => {
     const a = shiftOn('2024-03-05');
     const state = apply(
       undefined,
-      A.fetchOneWeekShiftsSuccess([a]),
-      A.fetchMoreOneWeekShiftsSuccess([a]),
+      A.fetchOneWeekShiftsSuccess({ data: [a] }),
+      A.fetchMoreOneWeekShiftsSuccess({ data: [a] }, 0),
     );
     expect(get(state, 'oneWeekShifts')).toEqual([a, a]);
   });
@@ -570,7 +601,7 @@ describe('pages', () => {
     const error = { statusCode: '500', message: 'down' };
     const state = apply(
       undefined,
-      A.fetchLocationShiftsSuccess([a]),
+      A.fetchLocationShiftsSuccess({ data: [a] }),
       A.fetchMoreLocationShiftsFailed(error),
     );
     expect(get(state, 'locationShifts')).toEqual([a]);
@@ -579,27 +610,74 @@ describe('pages', () => {
   it('the cleaner week request empties the list before the reply', () => {
     const state = apply(
       undefined,
-      A.fetchOneWeekShiftsByCleanerSuccess([shiftOn('2024-03-05')]),
+      A.fetchOneWeekShiftsByCleanerSuccess({ data: [shiftOn('2024-03-05')] }),
       A.fetchOneWeekShiftsByCleaner(w),
     );
     expect(get(state, 'oneWeekShiftsByCleaner')).toEqual([]);
   });
 
   it.each([
-    [A.clearTodayShifts(), 'todayShifts', A.fetchTodayShiftsSuccess([makeShift()])],
-    [A.clearLocationShifts(), 'locationShifts', A.fetchLocationShiftsSuccess([makeShift()])],
-    [A.clearOneWeekShifts(), 'oneWeekShifts', A.fetchOneWeekShiftsSuccess([makeShift()])],
+    [A.clearTodayShifts(), 'todayShifts', A.fetchTodayShiftsSuccess({ data: [makeShift()] })],
+    [
+      A.clearLocationShifts(),
+      'locationShifts',
+      A.fetchLocationShiftsSuccess({ data: [makeShift()] }),
+    ],
+    [A.clearOneWeekShifts(), 'oneWeekShifts', A.fetchOneWeekShiftsSuccess({ data: [makeShift()] })],
     [
       A.clearSelectedWeekByCleaner(),
       'oneWeekShiftsByCleaner',
-      A.fetchOneWeekShiftsByCleanerSuccess([makeShift()]),
+      A.fetchOneWeekShiftsByCleanerSuccess({ data: [makeShift()] }),
     ],
     [
       A.clearCleanersShift(),
       'cleanersWithOnSiteInfo',
-      A.fetchCleanersWithOnSiteInfoSuccess(makeCleanersPage([])),
+      A.fetchCleanersWithOnSiteInfoSuccess({ data: makeCleanersPage([]) }),
     ],
   ])('%j empties %s', (clear, key, fill) => {
     expect(get(apply(undefined, fill, clear), key)).toEqual(initialState[key]);
+  });
+});
+
+describe('next pages and refreshes', () => {
+  const w = window(2024, 3);
+  const loc = { startsOn: w.startsOn, endsOn: w.endsOn, token: TOKEN };
+  const carla = makeCleanerOnSite({ id: 104 });
+  const diego = makeCleanerOnSite({ id: 105, fullName: 'Diego Duster' });
+  const first = [makeShift({ id: 1 })];
+  const next = [makeShift({ id: 2 })];
+  it.each<[string, AnyAction[], (refresh: number) => AnyAction, (s: SliceState) => number[]]>([
+    [
+      'own weeks',
+      [A.fetchOneWeekShifts(w), A.fetchOneWeekShiftsSuccess({ data: first })],
+      (n) => A.fetchMoreOneWeekShiftsSuccess({ data: next }, n),
+      (s) => get<ScheduledShiftItem[]>(s, 'oneWeekShifts').map((x) => x.id),
+    ],
+    [
+      'a cleaner’s weeks',
+      [A.fetchOneWeekShiftsByCleaner(w), A.fetchOneWeekShiftsByCleanerSuccess({ data: first })],
+      (n) => A.fetchMoreOneWeekShiftsByCleanerSuccess({ data: next }, n),
+      (s) => get<ScheduledShiftItem[]>(s, 'oneWeekShiftsByCleaner').map((x) => x.id),
+    ],
+    [
+      'location days',
+      [A.fetchLocationShifts(loc), A.fetchLocationShiftsSuccess({ data: first })],
+      (n) => A.fetchMoreLocationShiftsSuccess({ data: next }, n),
+      (s) => get<ScheduledShiftItem[]>(s, 'locationShifts').map((x) => x.id),
+    ],
+    [
+      'cleaners',
+      [
+        A.fetchCleanersWithOnSiteInfo({ search: '', token: TOKEN }),
+        A.fetchCleanersWithOnSiteInfoSuccess({ data: makeCleanersPage([carla]) }),
+      ],
+      (n) => A.fetchMoreCleanersWithOnSiteInfoSuccess({ data: makeCleanersPage([diego]) }, n),
+      (s) => get<{ items: { id: number }[] }>(s, 'cleanersWithOnSiteInfo').items.map((x) => x.id),
+    ],
+  ])('%s: a page asked for before the refresh is left out', (_list, refresh, page, ids) => {
+    const refreshed = apply(undefined, ...refresh);
+    // The refresh was the first: pages asked under it carry 1, older ones 0.
+    expect(ids(scheduleReducer(refreshed, page(0)))).toEqual(ids(refreshed));
+    expect(ids(scheduleReducer(refreshed, page(1))).length).toBe(ids(refreshed).length + 1);
   });
 });

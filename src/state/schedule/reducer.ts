@@ -71,6 +71,12 @@ export const initialState: Record<string, unknown> = {
   updateShiftError: null,
   isDeletingShift: false,
   deleteShiftError: null,
+  // The number of each paged list's latest refresh: a next page keeps the number it
+  // was asked under and is appended only while no refresh came since.
+  weekRefresh: 0,
+  weekByCleanerRefresh: 0,
+  locationRefresh: 0,
+  cleanersRefresh: 0,
 };
 
 type Kind = ScheduleAction['type'];
@@ -79,12 +85,26 @@ type PayloadOf<T extends Kind> =
 
 const handlers: Record<string, Handler> = {};
 
+type MetaOf<T extends Kind> =
+  Extract<ScheduleAction, { type: T }> extends { meta: infer M } ? M : undefined;
+
 function on<T extends Kind>(
   type: T,
-  handle: (state: SliceState, payload: PayloadOf<T>) => SliceState,
+  handle: (state: SliceState, payload: PayloadOf<T>, meta: MetaOf<T>) => SliceState,
 ) {
-  handlers[type] = (state, action) => handle(state, action.payload as PayloadOf<T>);
+  handlers[type] = (state, action) =>
+    handle(state, action.payload as PayloadOf<T>, (action as { meta?: unknown }).meta as MetaOf<T>);
 }
+
+type RefreshKey = 'weekRefresh' | 'weekByCleanerRefresh' | 'locationRefresh' | 'cleanersRefresh';
+
+/** A new refresh of a paged list: pages asked for before it no longer belong. */
+const refreshed = (state: SliceState, key: RefreshKey) =>
+  state.set(key, ((state.get(key) as number) ?? 0) + 1);
+
+/** The page was asked for under the list's latest refresh. */
+const current = (state: SliceState, key: RefreshKey, meta: { refresh: number } | undefined) =>
+  meta !== undefined && meta.refresh === state.get(key);
 
 const read = <T>(state: SliceState, key: string): T => toPlain<T>(state.get(key));
 
@@ -145,24 +165,31 @@ on(K.CLEAR_UPCOMING_SHIFTS, (s) => merge(s, { scheduledShifts: {} }));
 
 // Own week pages
 
-on(K.FETCH_ONE_WEEK_SHIFTS, (s) => merge(s, { isOneWeekLoading: true }));
+on(K.FETCH_ONE_WEEK_SHIFTS, (s) => refreshed(merge(s, { isOneWeekLoading: true }), 'weekRefresh'));
 on(K.FETCH_ONE_WEEK_SHIFTS_SUCCESS, (s, body) =>
   merge(s, { ...storedIf('oneWeekShifts', listBody(body)), isOneWeekLoading: false }),
 );
 on(K.FETCH_ONE_WEEK_SHIFTS_FAILED, failed('isOneWeekLoading', 'upcomingError'));
 on(K.FETCH_MORE_ONE_WEEK_SHIFTS, (s) => merge(s, { isFetchingMoreOneWeekShifts: true }));
-on(K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS, (s, body) =>
-  merge(s, {
-    oneWeekShifts: [...read<ScheduledShiftItem[]>(s, 'oneWeekShifts'), ...(listBody(body) ?? [])],
-    isFetchingMoreOneWeekShifts: false,
-  }),
+on(K.FETCH_MORE_ONE_WEEK_SHIFTS_SUCCESS, (s, body, meta) =>
+  current(s, 'weekRefresh', meta)
+    ? merge(s, {
+        oneWeekShifts: [
+          ...read<ScheduledShiftItem[]>(s, 'oneWeekShifts'),
+          ...(listBody(body) ?? []),
+        ],
+        isFetchingMoreOneWeekShifts: false,
+      })
+    : merge(s, { isFetchingMoreOneWeekShifts: false }),
 );
 on(K.FETCH_MORE_ONE_WEEK_SHIFTS_FAILED, failed('isFetchingMoreOneWeekShifts', 'upcomingError'));
-on(K.CLEAR_ONE_WEEK_SHIFTS, (s) => merge(s, { oneWeekShifts: [] }));
+on(K.CLEAR_ONE_WEEK_SHIFTS, (s) => refreshed(merge(s, { oneWeekShifts: [] }), 'weekRefresh'));
 
 // Shifts by location
 
-on(K.FETCH_LOCATION_SHIFTS, (s) => merge(s, { isLocationLoading: true }));
+on(K.FETCH_LOCATION_SHIFTS, (s) =>
+  refreshed(merge(s, { isLocationLoading: true }), 'locationRefresh'),
+);
 on(K.FETCH_LOCATION_SHIFTS_SUCCESS, (s, body) =>
   merge(s, {
     ...storedIf('locationShifts', listBody(body)),
@@ -172,22 +199,24 @@ on(K.FETCH_LOCATION_SHIFTS_SUCCESS, (s, body) =>
 );
 on(K.FETCH_LOCATION_SHIFTS_FAILED, failed('isLocationLoading', 'locationError'));
 on(K.FETCH_MORE_LOCATION_SHIFTS, (s) => merge(s, { isFetchingMoreLocationShifts: true }));
-on(K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS, (s, body) =>
-  merge(s, {
-    locationShifts: mergeLocationPage(
-      read<ScheduledShiftItem[]>(s, 'locationShifts'),
-      listBody<ScheduledShiftItem>(body) ?? [],
-    ),
-    isFetchingMoreLocationShifts: false,
-    locationError: null,
-  }),
+on(K.FETCH_MORE_LOCATION_SHIFTS_SUCCESS, (s, body, meta) =>
+  current(s, 'locationRefresh', meta)
+    ? merge(s, {
+        locationShifts: mergeLocationPage(
+          read<ScheduledShiftItem[]>(s, 'locationShifts'),
+          listBody<ScheduledShiftItem>(body) ?? [],
+        ),
+        isFetchingMoreLocationShifts: false,
+        locationError: null,
+      })
+    : merge(s, { isFetchingMoreLocationShifts: false }),
 );
 on(K.FETCH_MORE_LOCATION_SHIFTS_FAILED, failed('isFetchingMoreLocationShifts', 'locationError'));
-on(K.CLEAR_LOCATION_SHIFTS, (s) => merge(s, { locationShifts: [] }));
+on(K.CLEAR_LOCATION_SHIFTS, (s) => refreshed(merge(s, { locationShifts: [] }), 'locationRefresh'));
 
 // Cleaners
 
-on(K.FETCH_CLEANERS, (s) => merge(s, { isFetchingCleaners: true }));
+on(K.FETCH_CLEANERS, (s) => refreshed(merge(s, { isFetchingCleaners: true }), 'cleanersRefresh'));
 on(K.FETCH_CLEANERS_SUCCESS, (s, body) =>
   merge(s, {
     ...storedIf('cleanersWithOnSiteInfo', recordBody(body)),
@@ -197,9 +226,10 @@ on(K.FETCH_CLEANERS_SUCCESS, (s, body) =>
 );
 on(K.FETCH_CLEANERS_FAILED, failed('isFetchingCleaners', 'fetchCleanersError'));
 on(K.FETCH_MORE_CLEANERS, (s) => merge(s, { isFetchingCleaners: true }));
-on(K.FETCH_MORE_CLEANERS_SUCCESS, (s, body) => {
+on(K.FETCH_MORE_CLEANERS_SUCCESS, (s, body, meta) => {
   const page = recordBody<PagedList<CleanerOnSiteItem>>(body);
-  if (!page) return merge(s, { isFetchingCleaners: false, fetchCleanersError: null });
+  if (!page || !current(s, 'cleanersRefresh', meta))
+    return merge(s, { isFetchingCleaners: false, fetchCleanersError: null });
   return merge(s, {
     cleanersWithOnSiteInfo: mergeCleanersPage(
       read<Partial<PagedList<CleanerOnSiteItem>>>(s, 'cleanersWithOnSiteInfo'),
@@ -210,12 +240,17 @@ on(K.FETCH_MORE_CLEANERS_SUCCESS, (s, body) => {
   });
 });
 on(K.FETCH_MORE_CLEANERS_FAILED, failed('isFetchingCleaners', 'fetchCleanersError'));
-on(K.CLEAR_CLEANERS_SHIFTS, (s) => merge(s, { cleanersWithOnSiteInfo: {} }));
+on(K.CLEAR_CLEANERS_SHIFTS, (s) =>
+  refreshed(merge(s, { cleanersWithOnSiteInfo: {} }), 'cleanersRefresh'),
+);
 
 // One cleaner's week pages
 
 on(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER, (s) =>
-  merge(s, { oneWeekShiftsByCleaner: [], isOneWeekLoadingByCleaner: true }),
+  refreshed(
+    merge(s, { oneWeekShiftsByCleaner: [], isOneWeekLoadingByCleaner: true }),
+    'weekByCleanerRefresh',
+  ),
 );
 on(K.FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS, (s, body) =>
   merge(s, {
@@ -230,21 +265,26 @@ on(
 on(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER, (s) =>
   merge(s, { isFetchingMoreOneWeekByCleaner: true }),
 );
-on(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS, (s, body) =>
-  merge(s, {
-    oneWeekShiftsByCleaner: [
-      ...read<ScheduledShiftItem[]>(s, 'oneWeekShiftsByCleaner'),
-      ...(listBody(body) ?? []),
-    ],
-    isFetchingMoreOneWeekByCleaner: false,
-  }),
+on(K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS, (s, body, meta) =>
+  current(s, 'weekByCleanerRefresh', meta)
+    ? merge(s, {
+        oneWeekShiftsByCleaner: [
+          ...read<ScheduledShiftItem[]>(s, 'oneWeekShiftsByCleaner'),
+          ...(listBody(body) ?? []),
+        ],
+        isFetchingMoreOneWeekByCleaner: false,
+      })
+    : merge(s, { isFetchingMoreOneWeekByCleaner: false }),
 );
 on(
   K.FETCH_MORE_ONE_WEEK_SHIFTS_BY_CLEANER_FAILED,
   failed('isFetchingMoreOneWeekByCleaner', 'fetchOneWeekShiftsByCleanerError'),
 );
 on(K.CLEAR_SELECTED_WEEK_BY_CLEANER, (s) =>
-  merge(s, { oneWeekShiftsByCleaner: [], fetchOneWeekShiftsByCleanerError: null }),
+  refreshed(
+    merge(s, { oneWeekShiftsByCleaner: [], fetchOneWeekShiftsByCleanerError: null }),
+    'weekByCleanerRefresh',
+  ),
 );
 
 // One cleaner's month calendar

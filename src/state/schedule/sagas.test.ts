@@ -120,6 +120,38 @@ describe('loads', () => {
     expect(requests().every((r) => !r.query.includes('locationId'))).toBe(true);
   });
 
+  it('leaves out a further page asked for before the latest refresh', async () => {
+    const token = await signIn();
+    const { store, waitFor, service } = t.current;
+    const path = '/scheduled-shifts/locations';
+    store.dispatch(A.fetchLocationShifts({ ...buildMoreLocationsShiftDate(new Date()), token }));
+    await waitFor('FETCH_LOCATION_SHIFTS_SUCCESS');
+    // The next day is slow to come; meanwhile the list is refreshed.
+    service.controls.fail({ method: 'GET', path, delayMs: 300 });
+    store.dispatch(
+      A.fetchMoreLocationShifts({
+        ...buildMoreLocationsShiftDate(new Date(Date.now() + DAY)),
+        token,
+      }),
+    );
+    store.dispatch(A.fetchLocationShifts({ ...buildMoreLocationsShiftDate(new Date()), token }));
+    await waitFor('FETCH_LOCATION_SHIFTS_SUCCESS');
+    const refreshed = read<ScheduledShiftItem[]>('locationShifts');
+    const late = await waitFor('FETCH_MORE_LOCATION_SHIFTS_SUCCESS');
+    expect((late.payload as ScheduledShiftItem[]).length).toBeGreaterThan(0);
+    expect(read<ScheduledShiftItem[]>('locationShifts')).toEqual(refreshed);
+    expect(slice().get('isFetchingMoreLocationShifts')).toBe(false);
+    // A page asked for under the refresh is added as before.
+    store.dispatch(
+      A.fetchMoreLocationShifts({
+        ...buildMoreLocationsShiftDate(new Date(Date.now() + DAY)),
+        token,
+      }),
+    );
+    await waitFor('FETCH_MORE_LOCATION_SHIFTS_SUCCESS');
+    expect(read<ScheduledShiftItem[]>('locationShifts').length).toBeGreaterThan(refreshed.length);
+  });
+
   it('adds a further cleaners page, each cleaner once, with its paging', async () => {
     const token = await signIn();
     const { store, waitFor } = t.current;

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { i18n } from '../../i18n';
 import { parseError } from '../../services/api/parseError';
@@ -7,6 +7,7 @@ import type { ParsedError } from '../../services/api/types';
 import { NavigationService } from '../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../utils/snackbar';
 import type { AnyAction } from '../slice';
+import type { RootState } from '../types';
 import { failThroughPolicy, logFailure, sessionToken } from '../workers';
 import { scheduleActions as A, scheduleActionTypes as K, type ScheduleActionOf } from './actions';
 import {
@@ -35,13 +36,13 @@ function* send<Args, Body>(
   action: AnyAction,
   request: (args: Args) => Promise<AxiosResponse<Body>>,
   args: Args,
-  success: (body: Body) => AnyAction,
+  success: (response: AxiosResponse<Body>) => AnyAction,
   failure: (error: ParsedError) => Failure,
   policy = true,
 ) {
   try {
     const response = (yield call(request, args)) as AxiosResponse<Body>;
-    yield put(success(response.data));
+    yield put(success(response));
     return { ok: true } as Outcome;
   } catch (raw) {
     if (policy) {
@@ -55,6 +56,13 @@ function* send<Args, Body>(
 }
 
 const t = (key: string): string => i18n.t(key);
+
+type RefreshKey = 'weekRefresh' | 'weekByCleanerRefresh' | 'locationRefresh' | 'cleanersRefresh';
+
+/** The number of the list's latest refresh, which a next page is asked under. */
+function* refreshOf(key: RefreshKey) {
+  return (yield select((state: RootState) => state.schedule.get(key))) as number;
+}
 
 export function* fetchShiftsSaga(action: ScheduleActionOf<'fetchShifts'>) {
   yield* send(
@@ -98,11 +106,12 @@ export function* fetchOneWeekShiftsSaga(action: ScheduleActionOf<'fetchOneWeekSh
 
 // Further pages neither sign out nor offer a retry.
 export function* fetchMoreOneWeekShiftsSaga(action: ScheduleActionOf<'fetchMoreOneWeekShifts'>) {
+  const refresh = yield* refreshOf('weekRefresh');
   yield* send(
     action,
     fetchScheduledShiftsApi,
     action.payload,
-    A.fetchMoreOneWeekShiftsSuccess,
+    (response) => A.fetchMoreOneWeekShiftsSuccess(response, refresh),
     A.fetchMoreOneWeekShiftsFailed,
     false,
   );
@@ -123,11 +132,12 @@ export function* fetchOneWeekShiftsByCleanerSaga(
 export function* fetchMoreOneWeekShiftsByCleanerSaga(
   action: ScheduleActionOf<'fetchMoreOneWeekShiftsByCleaner'>,
 ) {
+  const refresh = yield* refreshOf('weekByCleanerRefresh');
   yield* send(
     action,
     fetchScheduledShiftsApi,
     action.payload,
-    A.fetchMoreOneWeekShiftsByCleanerSuccess,
+    (response) => A.fetchMoreOneWeekShiftsByCleanerSuccess(response, refresh),
     A.fetchMoreOneWeekShiftsByCleanerFailed,
     false,
   );
@@ -144,11 +154,12 @@ export function* fetchShiftsByLocationSaga(action: ScheduleActionOf<'fetchLocati
 }
 
 export function* fetchMoreLocationShiftsSaga(action: ScheduleActionOf<'fetchMoreLocationShifts'>) {
+  const refresh = yield* refreshOf('locationRefresh');
   yield* send(
     action,
     fetchLocationShiftsApi,
     action.payload,
-    A.fetchMoreLocationShiftsSuccess,
+    (response) => A.fetchMoreLocationShiftsSuccess(response, refresh),
     A.fetchMoreLocationShiftsFailed,
     false,
   );
@@ -169,11 +180,12 @@ export function* fetchCleanersWithOnSiteInfoSaga(
 export function* fetchMoreCleanersWithOnSiteInfoSaga(
   action: ScheduleActionOf<'fetchMoreCleanersWithOnSiteInfo'>,
 ) {
+  const refresh = yield* refreshOf('cleanersRefresh');
   yield* send(
     action,
     fetchCleanersWithOnSiteInfoApi,
     action.payload,
-    A.fetchMoreCleanersWithOnSiteInfoSuccess,
+    (response) => A.fetchMoreCleanersWithOnSiteInfoSuccess(response, refresh),
     A.fetchMoreCleanersWithOnSiteInfoFailed,
   );
 }

@@ -27,18 +27,20 @@ const window = { startsOn: 'a', endsOn: 'b', token: 't', userId: 104 };
 
 describe('memoised plain reads', () => {
   it('returns the same object while its key is unchanged, also after other keys change', () => {
-    const state = stateAfter(A.fetchOneWeekShiftsSuccess([makeShift()]));
+    const state = stateAfter(A.fetchOneWeekShiftsSuccess({ data: [makeShift()] }));
     const first = getOneWeekSelector(state);
     expect(getOneWeekSelector(rootReducer(state, { type: 'UNKNOWN' }))).toBe(first);
     expect(getOneWeekSelector(rootReducer(state, A.selectDay('2024-03-05')))).toBe(first);
-    expect(getOneWeekSelector(rootReducer(state, A.fetchOneWeekShiftsSuccess([])))).not.toBe(first);
+    expect(
+      getOneWeekSelector(rootReducer(state, A.fetchOneWeekShiftsSuccess({ data: [] }))),
+    ).not.toBe(first);
   });
 
   it('hands out copies that leave the slice unchanged', () => {
-    const state = stateAfter(A.fetchOneWeekShiftsSuccess([makeShift()]));
+    const state = stateAfter(A.fetchOneWeekShiftsSuccess({ data: [makeShift()] }));
     getOneWeekSelector(state)[0].location.name = 'changed';
     getOneWeekSelector(state).push(makeShift());
-    const fresh = stateAfter(A.fetchOneWeekShiftsSuccess([makeShift()]));
+    const fresh = stateAfter(A.fetchOneWeekShiftsSuccess({ data: [makeShift()] }));
     expect(getOneWeekSelector(fresh)[0].location.name).toBe('Lakeview Office Tower');
     expect(state.schedule.get('oneWeekShifts')).toEqual(fresh.schedule.get('oneWeekShifts'));
   });
@@ -85,7 +87,7 @@ describe('getTodayEvents', () => {
       isUserLate: true,
     });
     const events = getTodayEvents(
-      withUser(stateAfter(A.fetchTodayShiftsSuccess([makeShift(), ended]))),
+      withUser(stateAfter(A.fetchTodayShiftsSuccess({ data: [makeShift(), ended] }))),
     );
     expect(events.map((e) => e.id)).toEqual([1, 2]);
     expect(events[1]).toEqual({
@@ -109,7 +111,7 @@ describe('getTodayEvents', () => {
   });
 
   it('leaves out the names without a user and is empty without shifts', () => {
-    const [event] = getTodayEvents(stateAfter(A.fetchTodayShiftsSuccess([makeShift()])));
+    const [event] = getTodayEvents(stateAfter(A.fetchTodayShiftsSuccess({ data: [makeShift()] })));
     expect(event).not.toHaveProperty('userFirstName');
     expect(getTodayEvents(stateAfter())).toEqual([]);
   });
@@ -126,7 +128,7 @@ describe('getLocationShiftsSelector', () => {
     makeShift({ id: 2, location: { name: 'Main Street Annex' } }),
     makeShift({ id: 3, location: { name: 'Riverside Clinic' } }),
   ];
-  const state = stateAfter(A.fetchLocationShiftsSuccess(shifts));
+  const state = stateAfter(A.fetchLocationShiftsSuccess({ data: shifts }));
 
   it.each([
     ['no filter keeps all', '', [1, 1, 2, 3]],
@@ -156,7 +158,7 @@ describe('cleaners', () => {
   );
 
   it('filters the loaded cleaners by name, ignoring case', () => {
-    const state = stateAfter(A.fetchCleanersWithOnSiteInfoSuccess(page));
+    const state = stateAfter(A.fetchCleanersWithOnSiteInfoSuccess({ data: page }));
     expect(getCleanersWithOnSiteInfoSelector(state, 'dUST').map((c) => c.id)).toEqual([105]);
     expect(getCleanersWithOnSiteInfoSelector(state, '')).toHaveLength(2);
     expect(getCleanersWithOnSiteInfoSelector(stateAfter(), '')).toEqual([]);
@@ -164,7 +166,7 @@ describe('cleaners', () => {
 
   it('gives the paging of the stored page, nothing before the first', () => {
     expect(getCleanersWithOnSiteInfoPaginationSelector(stateAfter())).toEqual({});
-    const state = stateAfter(A.fetchCleanersWithOnSiteInfoSuccess(page));
+    const state = stateAfter(A.fetchCleanersWithOnSiteInfoSuccess({ data: page }));
     expect(getCleanersWithOnSiteInfoPaginationSelector(state)).toEqual({ page: 1, pages: 2 });
   });
 });

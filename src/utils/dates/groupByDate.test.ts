@@ -42,6 +42,16 @@ describe('groupByDate', () => {
     ]);
   });
 
+  it('keeps a shift whose start cannot be read, under a heading of its own', () => {
+    const rows = groupByDate([shift(1, '2024-03-05 08:00:00'), shift(2, 'not a time')]);
+    expect(shape(rows)).toEqual([
+      'header 2024-03-05 08:00:00',
+      'shift 1',
+      'header not a time',
+      'shift 2',
+    ]);
+  });
+
   it('does not change the shifts it is given', () => {
     const shifts = [shift(1, '2024-03-05 08:00:00')];
     groupByDate(shifts);

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { toDate } from './toDate';
 
@@ -14,7 +15,11 @@ export type ShiftRow<T> = T & { feId: string };
 
 export type GroupedShiftRow<T> = ShiftHeaderRow | ShiftRow<T>;
 
-const localDay = (time: string) => format(toDate(time), 'yyyy-MM-dd');
+// A start the platform cannot read gets a day of its own rather than failing the list.
+const localDay = (time: string) => {
+  const date = toDate(time);
+  return isValid(date) ? format(date, 'yyyy-MM-dd') : '';
+};
 
 /**
  * The shifts in their given order, with a header row before each change of local

@@ -2,6 +2,7 @@ import { configure, fireEvent, render, screen } from '@testing-library/react-nat
 
 import { expectConsole } from '../../../test/console';
 import { createShellControls } from '../../../test/render';
+import { loadFirst } from '../../../test/loadFirst';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
 
@@ -10,6 +11,7 @@ jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
+loadFirst(() => import('.'));
 
 const app = withAppStore();
 

@@ -6,6 +6,7 @@ import { analytics } from '../../../services/analytics';
 import { storage } from '../../../services/storage';
 import { expectConsole } from '../../../test/console';
 import { createShellControls } from '../../../test/render';
+import { loadFirst, signedInScreens } from '../../../test/loadFirst';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
 
@@ -14,6 +15,7 @@ jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
+loadFirst(...signedInScreens, () => import('../ForgotPassword'));
 
 const app = withAppStore();
 const never = new Promise<string>(() => undefined);
@@ -59,7 +61,9 @@ describe('checking the fields', () => {
     pressSignIn();
     await screen.findByText('Insert a valid phone or email.');
     fireEvent.changeText(screen.getByPlaceholderText('Username'), 'carla@demo.tavok.test');
-    await waitFor(() => expect(screen.queryByText('Insert a valid phone or email.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Insert a valid phone or email.')).not.toBeOnTheScreen(),
+    );
     expect(app.current.kinds()).not.toContain('SIGN_IN');
   });
 });

@@ -151,13 +151,16 @@ describe('connecting the signed-in user', () => {
     const cleaner = service.current.data.users.find((u) => u.id === 104)!;
     cleaner.chatToken = 'changed-on-the-service';
     show();
+    // The refusal comes over the network; a retry would follow it at once.
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        '[Chat] Could not connect the chat user:',
+        '401 ChatError: Invalid chat token',
+      ),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(chat.isChatReady).toBe(false);
     expect(chatLog().filter((e) => e.startsWith('connect'))).toEqual(['connect']);
-    expect(console.warn).toHaveBeenCalledWith(
-      '[Chat] Could not connect the chat user:',
-      '401 ChatError: Invalid chat token',
-    );
   });
 
   it('renews the device with a renewed push token', async () => {

@@ -136,7 +136,7 @@ describe('reading and archiving', () => {
     expect(postedBodies()).toEqual([
       { alerts: [], isViewed: true, shiftChanges: [], isArchived: false },
     ]);
-    await waitFor(() => expect(screen.queryByText('3')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('3')).not.toBeOnTheScreen());
     expect(screen.queryByText('Mark All as Read')).toBeNull();
   });
 });

@@ -75,7 +75,7 @@ describe('the recovery prompt', () => {
     await storeInspection(stored, SUPERVISOR);
     draw();
     fireEvent.press(await screen.findByText('Lose Progress'));
-    await waitFor(() => expect(screen.queryByText('Recover Inspection')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recover Inspection')).not.toBeOnTheScreen());
     expect(await readStoredInspection()).toBeNull();
     expect(removeLocalImages).toHaveBeenCalledWith(stored.inspectionPointInstances[0].photos);
   });

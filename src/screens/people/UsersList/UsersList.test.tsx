@@ -1,4 +1,12 @@
-import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
 import type { DemoUser } from '../../../../fake-service/data/company';
@@ -7,7 +15,6 @@ import { meActions } from '../../../state/me/actions';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { renderSignedIn } from '../../../test/renderSignedIn';
-import { MENU_SETTLE_MS } from './UserCard/UserManagementMenu';
 import { USERS_LIST_EVENT, UsersListContainer } from './UsersListContainer';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -286,8 +293,8 @@ describe('the management menu', () => {
     await loaded();
     screen.getByText('Carla Cleaner');
     fireEvent.press(await openMenu(104));
-    await sleep(MENU_SETTLE_MS + 50);
-    expect(cardOf(104).getByText('Inactive')).toBeTruthy();
+    // The answer shows once the menu has gone, after the request.
+    expect(await cardOf(104).findByText('Inactive')).toBeTruthy();
     expect(requests(app.current, 'POST', '/users/update-status')[0]).toMatchObject({
       rawQuery: 'method=2',
       body: { status: false, type: 'Cleaner', users: [104] },
@@ -295,8 +302,7 @@ describe('the management menu', () => {
 
     expect(await openMenu(104)).toHaveTextContent('Set As Active');
     fireEvent.press(screen.getByTestId('user-menu-status'));
-    await sleep(MENU_SETTLE_MS + 50);
-    expect(cardOf(104).getByText('Active')).toBeTruthy();
+    expect(await cardOf(104).findByText('Active')).toBeTruthy();
     expect(requests(app.current, 'POST', '/users/update-status')[1].body).toMatchObject({
       status: true,
     });
@@ -309,11 +315,12 @@ describe('the management menu', () => {
     screen.getByText('Sam Supervisor');
     app.current.service.controls.fail({ path: '/users/update-status', status: 401 });
     fireEvent.press(await openMenu(103));
-    await sleep(MENU_SETTLE_MS + 50);
+    await waitFor(() =>
+      expect(shown.snackbars.map((s) => [s.text, s.color])).toEqual([
+        ['Failed to update user', 'red'],
+      ]),
+    );
     expect(cardOf(103).getByText('Active')).toBeTruthy();
-    expect(shown.snackbars.map((s) => [s.text, s.color])).toEqual([
-      ['Failed to update user', 'red'],
-    ]);
     expect(requests(app.current, 'POST', '/users/update-status')[0].body).toMatchObject({
       type: 'Supervisor',
     });
@@ -343,8 +350,9 @@ describe('the management menu', () => {
     screen.getByText('Carla Cleaner');
     await openMenu(104);
     fireEvent.press(screen.getByTestId('user-menu-delete'));
-    await sleep(MENU_SETTLE_MS + 50);
-    expect(screen.getByText('Are you sure you want to delete', { exact: false })).toHaveTextContent(
+    expect(
+      await screen.findByText('Are you sure you want to delete', { exact: false }),
+    ).toHaveTextContent(
       'Are you sure you want to delete Carla? It will delete all related information.',
     );
     fireEvent.press(screen.getByText('Cancel'));
@@ -352,8 +360,7 @@ describe('the management menu', () => {
 
     await openMenu(104);
     fireEvent.press(screen.getByTestId('user-menu-delete'));
-    await sleep(MENU_SETTLE_MS + 50);
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(await screen.findByText('Continue'));
     await act(() => app.current.waitFor('DELETE_USERS_SUCCESS', true));
     expect(screen.queryByTestId('user-card-104')).toBeNull();
     expect(requests(app.current, 'POST', '/users/delete')[0].body).toEqual({

@@ -199,7 +199,7 @@ describe('the break dialog on the stand-in', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(app.current.kinds()).toContain('CLEAR_BREAK_ERROR');
     jest.useRealTimers();
-    await waitFor(() => expect(screen.queryByText('Unable to Start Break')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Unable to Start Break')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('break button'));
     expect(screen.getByText('Take a break?')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('POST logged-breaks 500'));

@@ -187,7 +187,9 @@ describe('the clock-out sheet on the stand-in', () => {
     const [{ body }] = requests(app.current, 'POST', '/shift-logout');
     expect(body).toMatchObject({ problemNote: '' });
     expect(body).not.toHaveProperty('moodRating');
-    await waitFor(() => expect(screen.queryByText('Shift - Northside Library')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Shift - Northside Library')).not.toBeOnTheScreen(),
+    );
   });
 
   it('sends nothing without the permission and shows the permission sheet in its place', async () => {
@@ -225,7 +227,9 @@ describe('the clock-out sheet on the stand-in', () => {
       'CheckListForm',
       expect.objectContaining({ logged: true, currentTab: 'Available' }),
     );
-    await waitFor(() => expect(screen.queryByText('Shift - Lakeview Office Tower')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Shift - Lakeview Office Tower')).not.toBeOnTheScreen(),
+    );
   });
 
   it('leads from the location row to the location page, which it loads', async () => {
@@ -241,6 +245,8 @@ describe('the clock-out sheet on the stand-in', () => {
         app.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS', true),
       ]).then(() => undefined),
     );
-    await waitFor(() => expect(screen.queryByText('Shift - Northside Library')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Shift - Northside Library')).not.toBeOnTheScreen(),
+    );
   });
 });

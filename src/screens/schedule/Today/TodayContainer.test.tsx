@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '../../../app/placeholder';
 import { createFakeLocationPort, inAct, makeFix, type FakeLocationPort } from '../../../test/gps';
 import { makeShift } from '../../../test/factories/shift';
 import { createShellControls } from '../../../test/render';
 import { requests, signInAs, withScreens } from '../../../test/session';
+import { RouteProbe } from '../../../test/stack';
 import { withAppStore } from '../../../test/store';
 import { TodayContainer } from './TodayContainer';
 
@@ -47,7 +47,7 @@ function openToday(port: FakeLocationPort = createFakeLocationPort()) {
   render(
     <Stack.Navigator>
       <Stack.Screen name="Today" component={TodayContainer} />
-      <Stack.Screen name="LocationPage" component={RoutePlaceholder} />
+      <Stack.Screen name="LocationPage" component={RouteProbe} />
     </Stack.Navigator>,
     { wrapper: shell.Wrapper },
   );

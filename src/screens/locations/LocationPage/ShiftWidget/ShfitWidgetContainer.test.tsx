@@ -29,7 +29,7 @@ it.each([
   const { store } = app.current;
   store.dispatch(locationActions.getLocationWithOnSiteInfoSuccess({ data: makeLocation(geo) }));
   store.dispatch(locationActions.getUserOnSiteSuccess({ data: { isOnSite: false } }));
-  store.dispatch(scheduleActions.fetchLocationShiftsSuccess([shift]));
+  store.dispatch(scheduleActions.fetchLocationShiftsSuccess({ data: [shift] }));
   const port = createFakeLocationPort();
   const Widget = () => (
     <GPSProvider port={port}>

@@ -1,0 +1,1 @@
+export { CleanerContainer } from './CleanerContainer';

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Fewer rows than this make the list ask for its next page by itself. */
+export const FEW_ROWS = 5;
+
+export interface NextPagesInput {
+  /** The first page (the refresh) is loading. */
+  isFirstLoading: boolean;
+  /** A next page is loading. */
+  isMoreLoading: boolean;
+  /** The rows the list shows now. */
+  listed: number;
+  /** No page is asked for from this number on. */
+  limit: number;
+  /** Whether a next page may be asked for now (the tabs ask only while focused). */
+  canLoad?: boolean;
+  /** Asks for page p (1, 2 …). */
+  requestPage: (page: number) => void;
+}
+
+/**
+ * The paged schedule lists' page counter: the next page number moves on when a page is
+ * asked for (not when it arrives) and goes back to 1 with each refresh. After a page has
+ * come in, the next one is asked for at once while fewer than five rows are listed.
+ */
+export function useNextPages({
+  isFirstLoading,
+  isMoreLoading,
+  listed,
+  limit,
+  canLoad = true,
+  requestPage,
+}: NextPagesInput) {
+  const page = useRef(1);
+  const before = useRef({ first: isFirstLoading, more: isMoreLoading });
+
+  const next = useCallback(() => {
+    if (!canLoad || page.current >= limit || isMoreLoading) return;
+    requestPage(page.current);
+    page.current += 1;
+  }, [canLoad, limit, isMoreLoading, requestPage]);
+
+  const reset = useCallback(() => {
+    page.current = 1;
+  }, []);
+
+  // After every render: a page that has just come in, while few rows are listed.
+  useEffect(() => {
+    const previous = before.current;
+    before.current = { first: isFirstLoading, more: isMoreLoading };
+    const firstDone = previous.first && !isFirstLoading && !isMoreLoading;
+    const moreDone = previous.more && !isMoreLoading;
+    if ((firstDone || moreDone) && listed < FEW_ROWS) next();
+  });
+
+  return { next, reset };
+}
