@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverHttp } from './support/api';
+import { clockInOverHttp } from './support/api';
 import { openLocationPage } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
-import { placeBrowser, positions } from './support/geo';
+import { placeBrowser } from './support/geo';
 
 type Logged = { query: Record<string, string>; body: Record<string, unknown> };
 
@@ -33,15 +33,7 @@ test("a clocked-in cleaner goes through the location's checklists by tab and sta
   context,
 }) => {
   await placeBrowser(context, 'lakeview');
-  const carla = await signInOverHttp('cleaner');
-  await carla.request('POST', 'shift-login', {
-    arrivalTime: new Date().toISOString(),
-    locationId: 1,
-    loginGpsAccuracy: positions.lakeview.accuracy,
-    loginGpsLatitude: positions.lakeview.latitude,
-    loginGpsLongitude: positions.lakeview.longitude,
-    loginType: 1,
-  });
+  await clockInOverHttp('cleaner', 1, 'lakeview');
   await openLocationPage(page, 'cleaner', 1, 'Lakeview Office Tower');
   await openAllChecklists(page);
 
