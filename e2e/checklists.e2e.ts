@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverHttp } from './support/api';
+import { clockInOverHttp } from './support/api';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
-import { placeBrowser, positions } from './support/geo';
+import { placeBrowser } from './support/geo';
 
 type Saved = {
   body: {
@@ -31,15 +31,7 @@ test('a clocked-in cleaner starts a required checklist, saves it and completes i
   context,
 }) => {
   await placeBrowser(context, 'lakeview');
-  const carla = await signInOverHttp('cleaner');
-  await carla.request('POST', 'shift-login', {
-    arrivalTime: new Date().toISOString(),
-    locationId: 1,
-    loginGpsAccuracy: positions.lakeview.accuracy,
-    loginGpsLatitude: positions.lakeview.latitude,
-    loginGpsLongitude: positions.lakeview.longitude,
-    loginType: 1,
-  });
+  await clockInOverHttp('cleaner', 1, 'lakeview');
   await openSignIn(page);
   await signIn(page, demoUsers.cleaner.email);
   await page.getByTestId('tab-Locations').click();

@@ -84,7 +84,7 @@ for (const { kind, tabs, menuTab, rows } of kinds) {
     await page.getByTestId(`tab-${menuTab}`).click();
     expect(await menuRows(page)).toEqual(rows);
     // Every entry, Sign Out too, without scrolling.
-    expect((await box(page.getByTestId('more-signOut'))).y).toBeLessThan(800 - 58);
+    expect((await box(page.getByTestId('more-signOut'))).y).toBeLessThan(800 - 62);
     await expect(page).toHaveTitle(new RegExp(`${menuTab}$`));
     const serious = await checkAccessibility(page, `the ${menuTab} page of a ${kind}`);
     console.log(`serious on the ${menuTab} page of a ${kind}:`, JSON.stringify(serious));

@@ -1,5 +1,6 @@
 import { SERVICE_URL } from '../ports';
 import { DEMO_PASSWORD, demoUsers, type DemoKind } from './app';
+import { positions, type PositionName } from './geo';
 
 export interface ServiceSession {
   token: string;
@@ -35,4 +36,22 @@ export async function signInOverHttp(kind: DemoKind | { email: string }): Promis
       return (text ? JSON.parse(text) : undefined) as T;
     },
   };
+}
+
+/** Clocks a demo user in at a location over HTTP, standing at one of the known positions. */
+export async function clockInOverHttp(
+  kind: DemoKind,
+  locationId: number,
+  where: PositionName,
+): Promise<ServiceSession> {
+  const session = await signInOverHttp(kind);
+  await session.request('POST', 'shift-login', {
+    arrivalTime: new Date().toISOString(),
+    locationId,
+    loginGpsAccuracy: positions[where].accuracy,
+    loginGpsLatitude: positions[where].latitude,
+    loginGpsLongitude: positions[where].longitude,
+    loginType: 1,
+  });
+  return session;
 }

@@ -14,8 +14,8 @@ import { MoreScreen } from '../More';
 import { useFirebaseNotification } from '../providers';
 import type { MainStackParamList, MainTabParamList } from '../stacks/types';
 import { WaitingView } from '../stacks/WaitingView';
-import { createStyles } from './styles';
-import { TabIcon } from './TabIcon';
+import { createStyles, labelStyles } from './styles';
+import { TabIcon, TabLabel } from './TabIcon';
 import * as Pages from './tabPages';
 import { chooseTab, countShowsDot, getTabs, type TabEntry } from './tabs';
 
@@ -107,7 +107,9 @@ export function NavigationBar({
               tabBarHideOnKeyboard: true,
               tabBarActiveTintColor: theme.colors.blue[100],
               tabBarInactiveTintColor: theme.colors.blue[500],
-              tabBarLabelStyle: styles.tabLabel,
+              tabBarLabel: TabLabel,
+              tabBarItemStyle: labelStyles.item,
+              tabBarIconStyle: labelStyles.icon,
               tabBarStyle: styles.tabBar,
               // Beside the icon (a wide or a landscape window) the badge dot would cover it.
               tabBarLabelPosition: 'below-icon',

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Theme } from '../../config/theme';
 import { BadgeDot } from '../BadgeDot';
-import { styles } from './styles';
+import { labelStyles, styles } from './styles';
 import type { TabEntry } from './tabs';
 import {
   Entypo,
@@ -39,5 +39,17 @@ export function TabIcon({ icon, color, size, showDot, theme, testID }: TabIconPr
       <Set name={icon.name} size={size} color={color} />
       {showDot ? <BadgeDot theme={theme} testID={testID ? `${testID}-dot` : undefined} /> : null}
     </View>
+  );
+}
+
+/**
+ * A tab's label in the tab's tint. A label too long for its tab (the Spanish "Bandeja de
+ * entrada" on a phone) wraps onto a second line instead of being cut.
+ */
+export function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text numberOfLines={2} style={[labelStyles.label, { color }]}>
+      {children}
+    </Text>
   );
 }

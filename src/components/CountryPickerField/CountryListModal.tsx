@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ColumnModal } from '../ColumnModal';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { filterCountries, type Country } from './countries';
@@ -40,7 +41,7 @@ export function CountryListModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+    <ColumnModal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <TouchableOpacity
@@ -85,6 +86,6 @@ export function CountryListModal({
           )}
         />
       </SafeAreaView>
-    </Modal>
+    </ColumnModal>
   );
 }

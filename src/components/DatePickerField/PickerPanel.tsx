@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { ColumnModal } from '../ColumnModal';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createPickerStyles } from './styles';
@@ -38,7 +39,7 @@ export function PickerPanel({
   const sheet = variant === 'sheet';
 
   return (
-    <Modal
+    <ColumnModal
       visible={isVisible}
       transparent
       animationType={sheet ? 'slide' : 'fade'}
@@ -63,6 +64,6 @@ export function PickerPanel({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ColumnModal>
   );
 }

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ColumnModal } from '../ColumnModal';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { saveImage } from './saveImage';
@@ -63,7 +64,7 @@ export function ImageViewer({ image, isVisible, hideModal }: ImageViewerProps) {
   );
 
   return (
-    <Modal
+    <ColumnModal
       visible={isVisible}
       animationType="slide"
       transparent
@@ -118,6 +119,6 @@ export function ImageViewer({ image, isVisible, hideModal }: ImageViewerProps) {
           </View>
         </SafeAreaView>
       </GestureHandlerRootView>
-    </Modal>
+    </ColumnModal>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal as NativeModal,
   Platform,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { ColumnModal } from '../ColumnModal';
 import { BETA_LABEL } from '../../config/constants';
 import { mergeDeep } from '../../utils/records';
 import { Chip } from '../Chip';
@@ -81,7 +81,7 @@ export function ModalComponent({
   const secondaryBlocked = disable || secondaryActionLoading;
 
   return (
-    <NativeModal
+    <ColumnModal
       visible={show}
       transparent
       animationType="fade"
@@ -180,6 +180,6 @@ export function ModalComponent({
           </KeyboardAvoidingView>
         </View>
       </TouchableWithoutFeedback>
-    </NativeModal>
+    </ColumnModal>
   );
 }

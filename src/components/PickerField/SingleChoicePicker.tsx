@@ -1,5 +1,6 @@
-import { FlatList, Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { ColumnModal } from '../ColumnModal';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createPickerStyles } from './styles';
@@ -55,7 +56,7 @@ export function SingleChoicePicker({
   };
 
   return (
-    <Modal
+    <ColumnModal
       visible={visible}
       transparent
       animationType={sheet ? 'slide' : 'fade'}
@@ -105,6 +106,6 @@ export function SingleChoicePicker({
           </Pressable>
         </Pressable>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

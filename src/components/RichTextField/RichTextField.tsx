@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   Text,
@@ -14,6 +13,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController } from 'react-hook-form';
 
+import { ColumnModal } from '../ColumnModal';
 import { useI18n } from '../../i18n';
 import { FieldErrorLine, FieldLabel, overrideStyles, type FieldFrameStyle } from '../FormField';
 import { ModalComponent } from '../Modal';
@@ -143,7 +143,7 @@ export function RichTextField({
         style={styles.fieldError}
       />
 
-      <Modal
+      <ColumnModal
         visible={open}
         transparent
         animationType="slide"
@@ -211,7 +211,7 @@ export function RichTextField({
           />
           {urlError ? <Text style={styles.urlError}>{i18n.t('shared.enterValidUrl')}</Text> : null}
         </ModalComponent>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fnScale } from '../../config/theme';
+import { fnScale, theme } from '../../config/theme';
 import { renderWithProviders } from '../../test/render';
 import { SharedButton } from './SharedButton';
 
@@ -51,5 +51,36 @@ describe('SharedButton', () => {
     );
     expect(screen.getByTestId('b')).toHaveStyle({ height: 20, marginTop: 36 });
     expect(screen.getByText('Go')).toHaveStyle({ color: 'red' });
+  });
+
+  // White text is the default, but not on a white box, where it would not show.
+  it.each([
+    ['no colours at all', {}, theme.button.bg.default],
+    ['a white background', { backgroundColor: '#fff' }, theme.button.bg.default],
+    [
+      'a white box from the style',
+      { style: { button: { backgroundColor: 'white' } } },
+      theme.button.bg.default,
+    ],
+    [
+      'a filled background',
+      { backgroundColor: theme.colors.blue[400] },
+      theme.colors.white.default,
+    ],
+    [
+      'a filled box from the style',
+      { style: { button: { backgroundColor: 'red' } } },
+      theme.colors.white.default,
+    ],
+    ['a disabled white button', { disabled: true }, theme.colors.white.default],
+    ['a colour of its own', { color: 'green' }, 'green'],
+  ])('draws its text readably with %s', (_case, props, color) => {
+    renderWithProviders(<SharedButton text="Go" {...props} />);
+    expect(screen.getByText('Go')).toHaveStyle({ color });
+  });
+
+  it('draws its spinner readably on a white box', () => {
+    renderWithProviders(<SharedButton testID="b" loading />);
+    expect(screen.getByTestId('b-spinner').props.color).toBe(theme.button.bg.default);
   });
 });

@@ -1,9 +1,15 @@
-import { ActivityIndicator, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+} from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appColumnWidth, type Theme } from '../../config/theme';
 import { useTheme } from '../ThemeProvider';
-import { createStyles } from './styles';
+import { createStyles, defaultTextColor } from './styles';
 import { i18n } from '../../i18n';
 
 export type ButtonTextSize = keyof Theme['text']['fontSizeNumber'];
@@ -48,14 +54,19 @@ export function SharedButton({
 }: SharedButtonProps) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
+  const background = backgroundColor ?? theme.colors.white.default;
+  const shownBackground = disabled
+    ? theme.button.bg.disabled
+    : (StyleSheet.flatten(style?.button)?.backgroundColor ?? background);
+  const fallbackColor = defaultTextColor(theme, shownBackground);
   const styles = createStyles(theme, {
     windowWidth: appColumnWidth(windowWidth),
-    backgroundColor: backgroundColor ?? theme.colors.white.default,
+    backgroundColor: background,
     width,
     maxWidth,
     marginTop,
     textButton,
-    color: color ?? theme.colors.white.default,
+    color: color ?? fallbackColor,
     fontSize: size ? theme.text.fontSizeNumber[size] : undefined,
     bold,
   });
@@ -79,7 +90,7 @@ export function SharedButton({
         <ActivityIndicator
           accessibilityLabel={i18n.t('shared.loading')}
           size="small"
-          color={spinnerColor ?? theme.colors.white.default}
+          color={spinnerColor ?? fallbackColor}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}
         />
       ) : (

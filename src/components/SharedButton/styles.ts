@@ -17,6 +17,19 @@ export interface ButtonLook {
 export const platformFontFamily = (theme: Theme): string | undefined =>
   Platform.select({ ios: theme.text.fontFamily.ios, android: theme.text.fontFamily.android });
 
+const WHITES = new Set(['#fff', '#ffffff', 'white']);
+
+/**
+ * The text colour of a button whose caller gave none: white, as on the filled buttons,
+ * except on a white box, where white text would not show; there it takes the theme's
+ * button colour.
+ */
+export function defaultTextColor(theme: Theme, background: unknown): string {
+  return typeof background === 'string' && WHITES.has(background.trim().toLowerCase())
+    ? theme.button.bg.default
+    : theme.colors.white.default;
+}
+
 export const createStyles = (theme: Theme, look: ButtonLook) =>
   StyleSheet.create({
     button: {
@@ -36,6 +49,8 @@ export const createStyles = (theme: Theme, look: ButtonLook) =>
     },
     text: {
       color: look.color,
+      // A label that wraps stays centred under its first line.
+      textAlign: look.textButton ? 'left' : 'center',
       fontSize: look.fontSize,
       fontWeight: look.bold ? '600' : '400',
       fontFamily: platformFontFamily(theme),

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ColumnModal } from '../ColumnModal';
 import { fnScale, fnVerticalScale } from '../../config/theme';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
@@ -216,7 +216,7 @@ export function SliderModal({
   ) : null;
 
   return (
-    <Modal
+    <ColumnModal
       visible={mounted}
       transparent
       animationType="none"
@@ -254,6 +254,6 @@ export function SliderModal({
           </GestureDetector>
         </KeyboardAvoidingView>
       </GestureHandlerRootView>
-    </Modal>
+    </ColumnModal>
   );
 }

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fnVerticalScale, theme } from '../../config/theme';
+import { platformFontFamily } from '../SharedButton/styles';
 
 /** A pager with one page gets a fixed-width tab; otherwise each tab fits its label. */
 export const SINGLE_TAB_WIDTH = 110;
@@ -11,7 +12,8 @@ export const createStyles = (tabCount: number) =>
       textTransform: 'none',
       fontSize: fnVerticalScale(16),
       fontWeight: theme.text.fontWeight.semibold,
-      fontFamily: Platform.OS === 'ios' ? theme.text.fontFamily.ios : theme.text.fontFamily.android,
+      // The browser has neither phone font: it keeps the page's.
+      fontFamily: platformFontFamily(theme),
     },
     item: {
       width: tabCount === 1 ? SINGLE_TAB_WIDTH : 'auto',

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { ColumnModal } from '../../../components/ColumnModal';
 import { ConfirmDialog, dialogTextStyle, ModalComponent } from '../../../components/Modal';
 import { useTheme } from '../../../components/ThemeProvider';
 import type { Theme } from '../../../config/theme';
@@ -140,7 +141,12 @@ export function ProgressModal({ showModal, percentage, title }: ProgressModalPro
   const styles = useStyles();
   const share = Number.isFinite(percentage) ? Math.min(1, Math.max(0, percentage)) : 0;
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => undefined}>
+    <ColumnModal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.card}
@@ -176,6 +182,6 @@ export function ProgressModal({ showModal, percentage, title }: ProgressModalPro
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

@@ -225,7 +225,7 @@ export function LocationForm({
                 label={i18n.t('shared.address2')}
                 placeholder={i18n.t('shared.enterAddress2')}
                 multiline
-                style={{ textInput: styles.address2 }}
+                inputStyle={styles.address2}
               />
               {ADDRESS_PARTS.map(([name, label, placeholder]) => (
                 <TextInputField

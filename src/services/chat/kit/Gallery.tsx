@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ColumnModal } from '../../../components/ColumnModal';
 import { useChannelContext } from './contexts';
 import { fill } from './formatting';
 import { kitTheme } from './kitTheme';
@@ -30,7 +31,7 @@ export function Gallery({ target, close }: { target: GalleryTarget | null; close
   const count = target.images.length;
   const uri = target.images[index];
   return (
-    <Modal visible animationType="fade" onRequestClose={close} testID="chat-gallery">
+    <ColumnModal visible animationType="fade" onRequestClose={close} testID="chat-gallery">
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <Pressable
@@ -73,7 +74,7 @@ export function Gallery({ target, close }: { target: GalleryTarget | null; close
           </Pressable>
         </View>
       </SafeAreaView>
-    </Modal>
+    </ColumnModal>
   );
 }
 

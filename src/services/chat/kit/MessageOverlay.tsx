@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ColumnModal } from '../../../components/ColumnModal';
 import { useChannelContext } from './contexts';
 import { kitTheme } from './kitTheme';
 import type { KitMessage, MessageAction } from './types';
@@ -48,7 +49,7 @@ export function MessageOverlay({
   if (!target) return null;
   const own = new Set(target.message.own_reactions.map((r) => r.type));
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <ColumnModal visible transparent animationType="fade" onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
@@ -105,7 +106,7 @@ export function MessageOverlay({
           ))}
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ColumnModal } from '../../../../components/ColumnModal';
 import { HeaderBackButtonComponent, SharedButton, useTheme } from '../../../../components';
 import { useI18n } from '../../../../i18n';
 import { convexHull, makePoint, type Coordinate, type Point, type Region } from './geometry';
@@ -36,7 +37,7 @@ export function GeofenceEditor({ points, region, onSave, onClose }: GeofenceEdit
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <ColumnModal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.editor}>
         <HeaderBackButtonComponent
           size="small"
@@ -74,6 +75,6 @@ export function GeofenceEditor({ points, region, onSave, onClose }: GeofenceEdit
           </TouchableOpacity>
         </View>
       </SafeAreaView>
-    </Modal>
+    </ColumnModal>
   );
 }

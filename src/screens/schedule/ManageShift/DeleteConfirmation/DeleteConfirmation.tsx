@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ColumnModal } from '../../../../components/ColumnModal';
 import { SharedButton, useTheme } from '../../../../components';
 import { images } from '../../../../assets/images';
 import { useI18n } from '../../../../i18n';
@@ -121,7 +122,7 @@ export function DeleteConfirmation({
   };
 
   return (
-    <Modal
+    <ColumnModal
       visible={showDeleteConfirmation}
       animationType="slide"
       onRequestClose={() => setShowDeleteConfirmation(false)}
@@ -152,6 +153,6 @@ export function DeleteConfirmation({
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </ColumnModal>
   );
 }

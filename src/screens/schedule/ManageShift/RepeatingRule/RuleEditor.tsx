@@ -1,7 +1,8 @@
-import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFormState } from 'react-hook-form';
 
+import { ColumnModal } from '../../../../components/ColumnModal';
 import {
   DatePickerField,
   FieldError,
@@ -59,7 +60,7 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
         })();
 
   return (
-    <Modal visible animationType="slide" onRequestClose={rule.handleGoBack}>
+    <ColumnModal visible animationType="slide" onRequestClose={rule.handleGoBack}>
       <SafeAreaView style={styles.page} testID="repeating-rule-editor">
         <HeaderBackButton
           size="small"
@@ -184,6 +185,6 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
           saveDisabled={rule.hasErrors}
         />
       </SafeAreaView>
-    </Modal>
+    </ColumnModal>
   );
 }

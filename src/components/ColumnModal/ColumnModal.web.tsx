@@ -1,0 +1,35 @@
+import { Modal, type ModalProps, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appColumnWidth, theme } from '../../config/theme';
+
+export type ColumnModalProps = ModalProps;
+
+/**
+ * The browser draws a modal over the whole window, outside the app's phone-wide column;
+ * this one keeps its content (backdrop, sheet, dialog or page) inside the column.
+ */
+export function ColumnModal({ children, transparent, ...props }: ColumnModalProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal transparent {...props}>
+      <View style={[styles.page, !transparent && styles.opaquePage]}>
+        <View
+          style={[
+            styles.column,
+            !transparent && styles.opaqueColumn,
+            { width: appColumnWidth(width) },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  opaquePage: { backgroundColor: theme.colors.gray[150] },
+  column: { flex: 1, overflow: 'hidden' },
+  opaqueColumn: { backgroundColor: theme.colors.white.default },
+});

@@ -1,0 +1,1 @@
+export { ColumnModal, type ColumnModalProps } from './ColumnModal';
