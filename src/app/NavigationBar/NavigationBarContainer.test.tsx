@@ -15,7 +15,7 @@ jest.mock('../providers/appUpgrade/useAppUpgrade', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
-loadFirst(...signedInScreens);
+loadFirst(...signedInScreens, () => import('../../screens/locations/LocationPage'));
 
 const app = withAppStore();
 const CLEANER = 104;

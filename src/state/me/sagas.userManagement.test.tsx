@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '../../i18n';
@@ -99,9 +99,8 @@ describe('creating a user', () => {
     );
 
     // While the assignment is on its way, the form already edits the new user.
-    await act(async () => {
-      while (log('POST', '/users/*').length === 0) await sleep(5);
-    });
+    // Looked for often: its answer is held for 150 ms only.
+    await waitFor(() => expect(log('POST', '/users/*')).not.toHaveLength(0), { interval: 5 });
     const [create] = log('POST', '/users');
     const newId = t.current.service.data.users.find((u) => u.email === newCleaner.email)!.id;
     expect(paramsOf('CreateUser')).toEqual({ userType: 2, userId: newId });
