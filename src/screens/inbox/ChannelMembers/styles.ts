@@ -6,7 +6,8 @@ export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     fill: { flex: 1 },
     search: { marginVertical: theme.spacer[2] },
-    strip: { flexGrow: 0 },
+    // The strip keeps its height when the list below it is long; the list scrolls instead.
+    strip: { flexGrow: 0, flexShrink: 0 },
     stripContent: {
       paddingHorizontal: theme.spacer[4],
       paddingVertical: theme.spacer[2],

@@ -182,6 +182,7 @@ export function LocationForm({
             width={80}
             marginTop={0}
             backgroundColor={theme.colors.blue[100]}
+            style={{ button: styles.save }}
           />
         }
       />

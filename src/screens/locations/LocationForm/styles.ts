@@ -18,4 +18,6 @@ export const createStyles = (theme: Theme) =>
       paddingBottom: theme.spacer[10],
     },
     address2: { minHeight: fnVerticalScale(70) },
+    // The header's Save stands clear of the header's edges, as on the other forms.
+    save: { height: 36, marginRight: theme.spacer[2] },
   });

@@ -57,12 +57,18 @@ function openToday(port: FakeLocationPort = createFakeLocationPort()) {
 const todayLoaded = () =>
   act(() => app.current.waitFor('FETCH_TODAY_SHIFTS_SUCCESS').then(() => undefined));
 
+// Waited for on the store, not with findBy: under fake timers a findBy's time runs on
+// the fake clock and is spent before a slow machine has the stand-in's answer.
+const shiftsShown = () =>
+  act(() => app.current.waitFor('FETCH_TODAY_SHIFTS_SUCCESS', true).then(() => undefined));
+
 const onSiteKnown = () =>
   act(() => app.current.waitFor('GET_USER_ON_SITE_SUCCESS', true).then(() => undefined));
 
 // The confirmation shows the shift's times on the device's clock (UTC here).
 async function confirmClockIn(id: number, times: string) {
   await onSiteKnown();
+  await shiftsShown();
   fireEvent.press(await screen.findByTestId(`today-clock-in-${id}`));
   const dialog = screen.getByTestId('modal-shift');
   expect(within(dialog).getByText(`March 5, ${times}`)).toBeTruthy();
@@ -158,6 +164,7 @@ describe('the Today tab', () => {
     app.current.service.controls.fail({ path: '/users/104/on-site-status', status: 503, times: 5 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     openToday();
+    await shiftsShown();
     fireEvent.press(await screen.findByTestId('today-clock-in-501'));
     expect(screen.getByText('Verifying with our server. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('modal-shift')).toBeNull();

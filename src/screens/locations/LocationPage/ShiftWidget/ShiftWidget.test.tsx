@@ -113,6 +113,8 @@ describe('the cards', () => {
 });
 
 describe('clocking in from a card', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('waits for the on-site status: the verifying notice instead of the dialog', async () => {
     draw(baseProps({ userOnSite: {} }));
     fireEvent.press(await screen.findByLabelText('Clock In'));
@@ -147,14 +149,15 @@ describe('clocking in from a card', () => {
   });
 
   it('sends nothing when the permission is refused and offers the settings 1500 ms later', async () => {
+    // On the test's clock: a real one lets a busy machine run the delay out between steps.
+    jest.useFakeTimers();
     const props = baseProps();
     draw(props, createFakeLocationPort({ permission: 'denied' }));
     await confirmClockIn();
-    await act(() => new Promise<void>((done) => setTimeout(done, 1300)));
+    act(() => jest.advanceTimersByTime(1499));
     expect(screen.queryByText('Enable Location Permission')).toBeNull();
-    expect(
-      await screen.findByText('Enable Location Permission', {}, { timeout: 1000 }),
-    ).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Enable Location Permission')).toBeTruthy();
     expect(props.logInToCurrentShift).not.toHaveBeenCalled();
   });
 });
