@@ -22,7 +22,10 @@ export function SignInContainer({ navigation }: Props) {
   const { requestLocationPermission } = useGPS();
   // What was typed or pressed on the form the start drew, before this one was there.
   const [early] = useState(() => earlyInput.peek());
-  const [submitAtOnce] = useState(() => earlyInput.takeSubmit());
+  // The press is taken once this form is there, not while drawing: a drawing React
+  // throws away takes nothing, and a press still on its way gets here too.
+  const [submitAtOnce, setSubmitAtOnce] = useState(false);
+  useEffect(() => earlyInput.whenSubmitted(() => setSubmitAtOnce(true)), []);
 
   useEffect(() => {
     void requestLocationPermission();

@@ -12,6 +12,7 @@ export interface EarlyInput {
 }
 
 let early: EarlyInput | undefined;
+let onPress: (() => void) | undefined;
 
 const current = (): EarlyInput =>
   (early ??= {
@@ -29,6 +30,7 @@ export const earlyInput = {
     const input = current();
     input.values = values;
     input.submit = true;
+    onPress?.();
   },
   /**
    * What was typed before the form took over; nothing when nothing was. It stays until
@@ -37,11 +39,22 @@ export const earlyInput = {
   peek(): EarlyInput | undefined {
     return early;
   },
-  /** Whether Sign In was pressed, once. */
-  takeSubmit(): boolean {
-    const submit = early?.submit ?? false;
-    if (early) early.submit = false;
-    return submit;
+  /**
+   * Calls `pressed` once for a Sign In press on the start's form: at once when it came
+   * already, or as it comes, as its checks may end after the start's form is gone.
+   * Returns the stop, for when the form goes.
+   */
+  whenSubmitted(pressed: () => void): () => void {
+    const take = () => {
+      if (!early?.submit) return;
+      early.submit = false;
+      pressed();
+    };
+    onPress = take;
+    take();
+    return () => {
+      if (onPress === take) onPress = undefined;
+    };
   },
   /** The form has been used: nothing early is handed out any more. */
   clear() {
