@@ -67,9 +67,32 @@ export default tseslint.config(
     },
   },
   {
+    // The web build has one later bundle (the app after its first screen) and the Spanish
+    // table: a further import() would put what it shares with them in front of the first
+    // screen. Modules run when first used anyway (Metro's inline requires).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'src/app/App.tsx',
+      'src/i18n/i18n.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogging,
+        {
+          selector: 'ImportExpression',
+          message: 'Import statically: a bundle of its own would slow the first screen down.',
+        },
+      ],
+    },
+  },
+  {
     // Metro bundles a whole barrel: date functions are imported by their own paths.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/Icon/iconSets.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -80,6 +103,13 @@ export default tseslint.config(
               name: 'date-fns-tz',
               message: "Import 'date-fns-tz/<name>'.",
               allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              // Their fonts are whole sets (up to 1.3 MB); the app's are cut to its glyphs.
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Import the icon set from 'src/components/Icon/iconSets'.",
             },
           ],
         },

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { appDescription } from './src/app/appDescription';
 import { errorReporting } from './src/services/errorReporting';
-import { installBackgroundPushHandler } from './src/services/push';
+import { installBackgroundPushHandler } from './src/services/push/backgroundHandler';
 
 // Before any screen exists: pushes that arrive in the background only touch the badge
 // and the notification channel.

@@ -2,6 +2,7 @@ import { legacy_createStore } from 'redux';
 import { createSelector } from 'reselect';
 
 import { authActions } from '../src/state/auth/actions';
+import { SLICE_KEYS } from '../src/state/createRootReducer';
 import { getAuthUserSelector } from '../src/state/auth/selectors';
 import { rootReducer } from '../src/state/rootReducer';
 import { merge, toPlain, type AnyAction } from '../src/state/slice';
@@ -115,14 +116,7 @@ describe('store', () => {
     const changed = app.getState();
     expect(changed).not.toBe(before);
     expect(changed.auth).not.toBe(before.auth);
-    for (const key of [
-      'schedule',
-      'locations',
-      'supplies',
-      'me',
-      'inbox',
-      'notifications',
-    ] as const) {
+    for (const key of SLICE_KEYS.filter((slice) => slice !== 'auth')) {
       expect(changed[key]).toBe(before[key]);
     }
     expect(getWeekShifts(changed)).toBe(shifts);

@@ -108,6 +108,8 @@ test('a supervisor inspects offline, recovers after a reload and completes', asy
   await checkAccessibility(page, 'the recovery prompt');
   await shoot(page, 'recover');
   await page.getByRole('button', { name: 'Yes' }).click();
+  // The screen can be there before the prompt has faded out.
+  await expect(page.getByText('Recover Inspection')).toBeHidden();
   await expect(page.getByText('Mopped, a few streaks by the door')).toBeVisible();
   await expect(page.getByText('Soap dispenser empty')).toBeVisible();
   await expect(page.getByTestId('inspection-photo')).toHaveCount(1);

@@ -70,7 +70,12 @@ test('a cleaner and a manager see the widgets of their kind on the same location
   await checkAccessibility(manager, 'the location page of a manager');
   await shoot(manager, 'location-manager');
   expect(await service.log({ method: 'GET', path: '/locations/1/info' })).toHaveLength(2);
-  expect(await service.log({ method: 'GET', path: '/scheduled-shifts/locations' })).toHaveLength(1);
+  // The shift widget's own load (the Schedule tab the manager starts on loads its list too).
+  const shiftLoads = (await service.log({
+    method: 'GET',
+    path: '/scheduled-shifts/locations',
+  })) as unknown as { query: Record<string, string> }[];
+  expect(shiftLoads.filter((request) => request.query.locationId === '1')).toHaveLength(1);
 });
 
 test('a cleaner reads the instructions and unlocks the building access with its code', async ({

@@ -15,8 +15,27 @@ test('a reload with a stored session goes straight to the tabs', async ({ page }
       if (seen()) flags.sawSignIn = true;
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
+  const fonts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.add(request.url());
+  });
   await page.reload();
   expect(await tabNames(page)).toEqual(['Schedule', 'Locations', 'Alerts', 'Inbox', 'Me']);
+  // From the navigation's start, as the start-up measurements count.
+  const shownAfter = await page.evaluate(() => Math.round(performance.now()));
+  console.log(`restored session: first tab shown after ${shownAfter} ms`);
+  // Icon fonts are cut to the app's glyphs: a whole set is hundreds of kB.
+  // (Read again here: the reload may have been answered from the cache.)
+  await expect.poll(() => fonts.size).toBeGreaterThan(0);
+  const sizes = await Promise.all(
+    [...fonts].map(async (url) => ({
+      url,
+      bytes: (await (await page.request.get(url)).body()).length,
+    })),
+  );
+  const fontKb = sizes.reduce((sum, font) => sum + font.bytes, 0) / 1024;
+  console.log(`restored session: ${sizes.length} icon fonts, ${fontKb.toFixed(1)} kB`);
+  for (const font of sizes) expect(font.bytes, font.url).toBeLessThan(64 * 1024);
   expect(await page.evaluate(() => (window as { sawSignIn?: boolean }).sawSignIn)).toBeFalsy();
   expect(await service.log({ method: 'POST', path: '/health-check' })).not.toEqual([]);
 });

@@ -27,6 +27,19 @@ try {
     gzip += gzipSync(new Uint8Array(content)).length;
   }
   console.log(`JavaScript: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  // What the page loads before its first screen: the scripts index.html names.
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const startFiles = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  let startRaw = 0;
+  let startGzip = 0;
+  for (const file of startFiles) {
+    const content = readFileSync(join(out, file));
+    startRaw += content.length;
+    startGzip += gzipSync(new Uint8Array(content)).length;
+  }
+  console.log(
+    `Start-up JavaScript: ${startFiles.length} files, ${kb(startRaw)} raw, ${kb(startGzip)} gzip`,
+  );
   const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
   console.log(`Fonts: ${fonts.length}`);
   for (const font of fonts)

@@ -1,69 +1,71 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
-// Eager: the dialog must show when the network is gone, when no bundle could be fetched.
-import { NetworkModalErrorContainer as NetworkModalError } from '../components/NetworkModalError/NetworkModalErrorContainer';
-import { ThemeProvider } from '../components/ThemeProvider';
-import { theme } from '../config/theme';
-import { I18nProvider } from '../i18n';
-import { GPSProvider } from '../screens/schedule/GPSProvider';
-import { errorReporting } from '../services/errorReporting';
-import { store } from '../state/store';
-import { SnackbarHost } from '../utils/snackbar';
-import { GestureRoot } from './GestureRoot';
-import { ImageViewerOnDemand } from './OnDemand';
-import { PhoneColumn } from './PhoneColumn';
-import { AppNavigator } from './navigator';
-import {
-  AppStateProvider,
-  AppUpgradeDialog,
-  ChatClientProvider,
-  FirebaseNotificationProvider,
-} from './providers';
-import { startReporting } from './startReporting';
+import { isLanguageLoaded, loadLanguage } from '../i18n/i18n';
+import type { AppRootProps } from './AppRoot';
+import { SignInShell } from './start/SignInShell';
+import { knownStart } from './start/knownStart';
+import { readStart, readStartNow, type StartState } from './start/startState';
+import { WaitingView } from './stacks/WaitingView';
 
-const { TouchEventBoundary } = errorReporting;
+// The app's one later bundle: everything but what the first screen needs.
+const loadAppRoot = () => import('./AppRoot').then((module) => module.AppRoot);
 
+/** Ready to draw when the stored language's table is there (no English flash). */
+const drawable = (start: StartState | undefined): start is StartState =>
+  start !== undefined && (!start.language || isLanguageLoaded(start.language));
+
+/**
+ * The root component. It draws the first screen with as little as it needs: the
+ * sign-in form when no session is stored, the waiting view while one is restored. The
+ * whole app loads right after that first drawing and takes its place.
+ */
 export default function App() {
+  const [start, setStart] = useState(() => {
+    const now = readStartNow();
+    return drawable(now) ? now : undefined;
+  });
+  const [Root, setRoot] = useState<ComponentType<AppRootProps>>();
+
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
-    startReporting();
   }, []);
 
-  return (
-    <TouchEventBoundary>
-      <GestureRoot>
-        <I18nProvider>
-          <Provider store={store}>
-            <StatusBar style="dark" />
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <PhoneColumn>
-                <ThemeProvider theme={theme}>
-                  <ImageViewerProvider>
-                    <GPSProvider>
-                      <ImageViewerOnDemand />
-                      <AppStateProvider>
-                        <ChatClientProvider>
-                          <FirebaseNotificationProvider>
-                            <NetworkModalError />
-                            <AppNavigator />
-                            <AppUpgradeDialog />
-                          </FirebaseNotificationProvider>
-                        </ChatClientProvider>
-                      </AppStateProvider>
-                    </GPSProvider>
-                    <SnackbarHost />
-                  </ImageViewerProvider>
-                </ThemeProvider>
-              </PhoneColumn>
-            </SafeAreaProvider>
-          </Provider>
-        </I18nProvider>
-      </GestureRoot>
-    </TouchEventBoundary>
-  );
+  // What storage holds, and the stored language's table, before the first drawing.
+  useEffect(() => {
+    if (start) return;
+    let live = true;
+    void readStart()
+      .then(async (read) => {
+        if (read.language === 'es') await loadLanguage('es').catch(() => undefined);
+        return read;
+      })
+      .then((read) => {
+        if (live) setStart(read);
+      });
+    return () => {
+      live = false;
+    };
+  }, [start]);
+
+  useEffect(() => {
+    if (!start) return;
+    knownStart.set(start);
+    let live = true;
+    // After the first frame: the first screen is not held up by the rest.
+    const frame = requestAnimationFrame(() => {
+      void loadAppRoot().then((AppRoot) => {
+        if (live) setRoot(() => AppRoot);
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [start]);
+
+  if (Root) return <Root initialLocale={start?.language ?? undefined} />;
+  if (!start) return null;
+  if (start.hasSession) return <WaitingView />;
+  return <SignInShell locale={start.language ?? undefined} />;
 }

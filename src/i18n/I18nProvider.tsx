@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { storageVariables } from '../config/constants';
-import { i18n } from './i18n';
+import { i18n, isLanguageLoaded, loadLanguage, type AppLanguage } from './i18n';
 
 export type I18nContextValue = {
   i18n: I18n;
@@ -17,17 +17,45 @@ export const I18nCtx = createContext<I18nContextValue | null>(null);
 
 const START_LANGUAGE = 'en';
 
-export function I18nProvider({ children }: { children: ReactNode }) {
+const isAppLanguage = (code: string): code is AppLanguage => code === 'en' || code === 'es';
+
+export interface I18nProviderProps {
+  children: ReactNode;
+  /** The stored choice when the start has read it already (and loaded its table). */
+  initialLocale?: string;
+}
+
+export function I18nProvider({ children, initialLocale }: I18nProviderProps) {
   const [locale, setLocaleState] = useState(() => {
-    i18n.locale = START_LANGUAGE;
-    return START_LANGUAGE;
+    const start = initialLocale && isLanguageLoaded(initialLocale) ? initialLocale : START_LANGUAGE;
+    i18n.locale = start;
+    return start;
   });
   // Once the user has picked a language, a slow read of the stored one must not undo it.
   const chosen = useRef(false);
 
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // A table other than English loads first; the texts switch once it is there.
   const applyLocale = useCallback((code: string) => {
-    i18n.locale = code;
-    setLocaleState(code);
+    const apply = () => {
+      if (!mounted.current) return;
+      i18n.locale = code;
+      setLocaleState(code);
+    };
+    if (isLanguageLoaded(code) || !isAppLanguage(code)) {
+      apply();
+      return;
+    }
+    loadLanguage(code).then(apply, () => {
+      console.warn('[I18n] Could not load the language; staying as it was');
+    });
   }, []);
 
   const setLocale = useCallback(
@@ -39,18 +67,15 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    let mounted = true;
+    if (initialLocale) return;
     AsyncStorage.getItem(storageVariables.LOCALE_PREFERENCE)
       .then((stored) => {
-        if (mounted && !chosen.current && stored) applyLocale(stored);
+        if (mounted.current && !chosen.current && stored) applyLocale(stored);
       })
       .catch(() => {
         console.warn('[I18n] Could not read the stored language; staying in English');
       });
-    return () => {
-      mounted = false;
-    };
-  }, [applyLocale]);
+  }, [applyLocale, initialLocale]);
 
   const value = useMemo(() => ({ i18n, locale, setLocale }), [locale, setLocale]);
   return <I18nCtx.Provider value={value}>{children}</I18nCtx.Provider>;

@@ -1,4 +1,4 @@
-export { i18n, translations } from './i18n';
+export { APP_LANGUAGES, i18n, isLanguageLoaded, loadLanguage } from './i18n';
 export type { AppLanguage } from './i18n';
 export { I18nProvider, I18nCtx } from './I18nProvider';
 export type { I18nContextValue } from './I18nProvider';

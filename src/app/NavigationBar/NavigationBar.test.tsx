@@ -57,10 +57,12 @@ const tabNames = () =>
     return id.startsWith('tab-') ? [id.slice(4)] : [];
   });
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-// The focused tab's page, by its route: the pages themselves draw whatever they hold.
+// The focused tab, by its route: the pages themselves draw whatever they hold (and may
+// hold top tabs of their own).
 const shownPage = async () => {
-  await waitFor(() => expect(navigation.getCurrentRoute()).toBeDefined());
-  return navigation.getCurrentRoute()!.name;
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  const tabs = navigation.getRootState()!;
+  return tabs.routes[tabs.index].name;
 };
 
 describe('tabs', () => {

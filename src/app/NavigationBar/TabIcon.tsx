@@ -1,7 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
@@ -9,6 +5,12 @@ import type { Theme } from '../../config/theme';
 import { BadgeDot } from '../BadgeDot';
 import { labelStyles, styles } from './styles';
 import type { TabEntry } from './tabs';
+import {
+  Entypo,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '../../components/Icon/iconSets';
 
 type Glyph = ComponentType<{ name: string; size: number; color: string }>;
 

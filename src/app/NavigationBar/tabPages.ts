@@ -1,24 +1,14 @@
 import { lazyScreen } from '../stacks/lazyScreen';
+import * as ScheduleScreenModule from '../../screens/schedule/ScheduleScreen';
+import * as ListLocationsModule from '../../screens/locations/ListLocations';
+import * as NotificationsModule from '../../screens/alerts/Notifications';
+import * as InboxModule from '../../screens/inbox/Inbox';
+import * as ChannelChatModule from '../../screens/inbox/ChannelChat';
 
-// The tab pages, each in a bundle of its own.
+// The tab pages, each module run when its tab is first shown.
 
-export const ScheduleScreen = lazyScreen(
-  () => import('../../screens/schedule/ScheduleScreen'),
-  (m) => m.ScheduleScreen,
-);
-export const ListLocationsContainer = lazyScreen(
-  () => import('../../screens/locations/ListLocations'),
-  (m) => m.ListLocationsContainer,
-);
-export const NotificationsScreen = lazyScreen(
-  () => import('../../screens/alerts/Notifications'),
-  (m) => m.NotificationsScreen,
-);
-export const InboxScreen = lazyScreen(
-  () => import('../../screens/inbox/Inbox'),
-  (m) => m.InboxScreen,
-);
-export const ChannelChatContainer = lazyScreen(
-  () => import('../../screens/inbox/ChannelChat'),
-  (m) => m.ChannelChatContainer,
-);
+export const ScheduleScreen = lazyScreen(() => ScheduleScreenModule.ScheduleScreen);
+export const ListLocationsContainer = lazyScreen(() => ListLocationsModule.ListLocationsContainer);
+export const NotificationsScreen = lazyScreen(() => NotificationsModule.NotificationsScreen);
+export const InboxScreen = lazyScreen(() => InboxModule.InboxScreen);
+export const ChannelChatContainer = lazyScreen(() => ChannelChatModule.ChannelChatContainer);

@@ -2,11 +2,9 @@ import { Suspense, useState } from 'react';
 
 import { useImageViewer } from '../../components/ImageViewer/ImageContext';
 import { lazyScreen } from '../stacks/lazyScreen';
+import * as ImageViewerContainerModule from '../../components/ImageViewer/ImageViewerContainer';
 
-const ImageViewer = lazyScreen(
-  () => import('../../components/ImageViewer/ImageViewerContainer'),
-  (m) => m.ImageViewerContainer,
-);
+const ImageViewer = lazyScreen(() => ImageViewerContainerModule.ImageViewerContainer);
 
 /** The app-wide photo viewer, loaded when the first photo is opened and kept from then on. */
 export function ImageViewerOnDemand() {

@@ -11,6 +11,7 @@ import type { AppDispatch, AppStore } from '../../state/store';
 import { getDeviceLocale } from '../../utils/deviceLocale';
 import { appDescription } from '../appDescription';
 import { useAppState, useAppUpgrade, useChatClient, useFirebaseNotification } from '../providers';
+import { knownStart } from '../start/knownStart';
 import { AuthStackScreens } from '../stacks/AuthStackScreens';
 import { lazyScreen } from '../stacks/lazyScreen';
 import { screenTitle } from '../stacks/screenTitles';
@@ -20,19 +21,15 @@ import { routeOpenedPush } from './pushRouting';
 import { getAsyncStorage } from './sessionRestore';
 import { runStartupLoads } from './startupLoads';
 import { webLinking } from './webLinking';
+import * as MainStackScreensModule from '../stacks/MainStackScreens';
+import * as ChannelChatHeaderModule from '../../screens/inbox/ChannelChatHeader';
 
 // Taken out of the component: the container is handed the one module-wide handle.
 const navigationRef = NavigationService.navigationRef;
 
 // The signed-in stack and the chat pieces load only once someone is signed in.
-const MainStackScreens = lazyScreen(
-  () => import('../stacks/MainStackScreens'),
-  (m) => m.MainStackScreens,
-);
-const ImageViewerRightHeader = lazyScreen(
-  () => import('../../screens/inbox/ChannelChatHeader'),
-  (m) => m.ImageViewerRightHeader,
-);
+const MainStackScreens = lazyScreen(() => MainStackScreensModule.MainStackScreens);
+const ImageViewerRightHeader = lazyScreen(() => ChannelChatHeaderModule.ImageViewerRightHeader);
 
 // The browser tab shows the shown screen's translated title, never a route name.
 const documentTitle: DocumentTitleOptions = {
@@ -81,7 +78,8 @@ export function AppNavigator() {
   const { openFromPush, pushNotificationDetails, setOpenFromPush } = useFirebaseNotification();
   const { checkAppUpgrade } = useAppUpgrade();
 
-  const [isLoading, setIsLoading] = useState(true);
+  // Nothing stored: the sign-in screen the start drew stays, with no waiting view between.
+  const [isLoading, setIsLoading] = useState(() => !knownStart.signedOut());
   const [isNavigationReady, setNavigationReady] = useState(false);
   // The chat kit speaks the device language, fixed when the navigator is made.
   const [translation] = useState(() => ({ language: getDeviceLocale() }));

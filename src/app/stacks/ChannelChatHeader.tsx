@@ -6,16 +6,11 @@ import { View } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { styles } from './styles';
 import type { MainStackParamList } from './types';
+import * as ChannelChatHeaderModule from '../../screens/inbox/ChannelChatHeader';
 
 // The conversation's header pieces come with the chat screens' bundle.
-const ChannelChatHeaderTitle = lazyScreen(
-  () => import('../../screens/inbox/ChannelChatHeader'),
-  (m) => m.ChannelChatHeaderTitle,
-);
-const ChannelChatMenu = lazyScreen(
-  () => import('../../screens/inbox/ChannelChatHeader'),
-  (m) => m.ChannelChatMenu,
-);
+const ChannelChatHeaderTitle = lazyScreen(() => ChannelChatHeaderModule.ChannelChatHeaderTitle);
+const ChannelChatMenu = lazyScreen(() => ChannelChatHeaderModule.ChannelChatMenu);
 
 type ChannelChatRoute = RouteProp<MainStackParamList, 'ChannelChat'>;
 

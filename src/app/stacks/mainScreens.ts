@@ -1,124 +1,68 @@
 import { lazyScreen } from './lazyScreen';
+import * as CleanerScheduleModule from '../../screens/schedule/CleanerSchedule';
+import * as CreateShiftModule from '../../screens/schedule/CreateShift';
+import * as EditShiftModule from '../../screens/schedule/EditShift';
+import * as ConfirmationModule from '../../screens/schedule/Confirmation';
+import * as LocationPageModule from '../../screens/locations/LocationPage';
+import * as CreateLocationModule from '../../screens/locations/CreateLocation';
+import * as EditLocationModule from '../../screens/locations/EditLocation';
+import * as ManageEmployeesModule from '../../screens/locations/ManageEmployees';
+import * as ManageClientsModule from '../../screens/locations/ManageClients';
+import * as InstructionPageModule from '../../screens/locations/InstructionPage';
+import * as SecurityPinInputModule from '../../screens/locations/SecurityPinInput';
+import * as InspectionListsModule from '../../screens/inspections/InspectionLists';
+import * as InspectionModule from '../../screens/inspections/Inspection';
+import * as ChecklistModule from '../../screens/checklists/Checklist';
+import * as ChecklistFormModule from '../../screens/checklists/ChecklistForm';
+import * as SupplyRequestModule from '../../screens/supplies/SupplyRequest';
+import * as ProblemDetailModule from '../../screens/alerts/ProblemDetail';
+import * as SupplyScreenModule from '../../screens/supplies/SupplyScreen';
+import * as LateCleanerModule from '../../screens/alerts/LateCleaner';
+import * as ChannelChatModule from '../../screens/inbox/ChannelChat';
+import * as ChannelFormModule from '../../screens/inbox/ChannelForm';
+import * as CreateDirectMessageModule from '../../screens/inbox/CreateDirectMessage';
+import * as UsersListModule from '../../screens/people/UsersList';
+import * as UserFormModule from '../../screens/people/UserForm';
+import * as InviteUserModule from '../../screens/people/InviteUser';
+import * as SupportModule from '../../screens/people/Support';
+import * as ProfileModule from '../../screens/people/Profile';
+import * as CleaningHoursModule from '../../screens/people/CleaningHours';
+import * as MoodReportModule from '../../screens/alerts/MoodReport';
+import * as SettingsModule from '../../screens/people/Settings';
 
-// Every screen of the main stack above the tab bar, each in its own bundle.
+// Every screen of the main stack above the tab bar, its module run when first shown.
 
-export const CleanerSchedule = lazyScreen(
-  () => import('../../screens/schedule/CleanerSchedule'),
-  (m) => m.CleanerSchedule,
-);
-export const CreateShiftContainer = lazyScreen(
-  () => import('../../screens/schedule/CreateShift'),
-  (m) => m.CreateShiftContainer,
-);
-export const EditShift = lazyScreen(
-  () => import('../../screens/schedule/EditShift'),
-  (m) => m.EditShift,
-);
-export const Confirmation = lazyScreen(
-  () => import('../../screens/schedule/Confirmation'),
-  (m) => m.Confirmation,
-);
-export const LocationPageContainer = lazyScreen(
-  () => import('../../screens/locations/LocationPage'),
-  (m) => m.LocationPageContainer,
-);
-export const CreateLocation = lazyScreen(
-  () => import('../../screens/locations/CreateLocation'),
-  (m) => m.CreateLocation,
-);
-export const EditLocation = lazyScreen(
-  () => import('../../screens/locations/EditLocation'),
-  (m) => m.EditLocation,
-);
-export const ManageEmployees = lazyScreen(
-  () => import('../../screens/locations/ManageEmployees'),
-  (m) => m.ManageEmployees,
-);
-export const ManageClients = lazyScreen(
-  () => import('../../screens/locations/ManageClients'),
-  (m) => m.ManageClients,
-);
+export const CleanerSchedule = lazyScreen(() => CleanerScheduleModule.CleanerSchedule);
+export const CreateShiftContainer = lazyScreen(() => CreateShiftModule.CreateShiftContainer);
+export const EditShift = lazyScreen(() => EditShiftModule.EditShift);
+export const Confirmation = lazyScreen(() => ConfirmationModule.Confirmation);
+export const LocationPageContainer = lazyScreen(() => LocationPageModule.LocationPageContainer);
+export const CreateLocation = lazyScreen(() => CreateLocationModule.CreateLocation);
+export const EditLocation = lazyScreen(() => EditLocationModule.EditLocation);
+export const ManageEmployees = lazyScreen(() => ManageEmployeesModule.ManageEmployees);
+export const ManageClients = lazyScreen(() => ManageClientsModule.ManageClients);
 export const InstructionPageContainer = lazyScreen(
-  () => import('../../screens/locations/InstructionPage'),
-  (m) => m.InstructionPageContainer,
+  () => InstructionPageModule.InstructionPageContainer,
 );
 export const SecurityPinInputContainer = lazyScreen(
-  () => import('../../screens/locations/SecurityPinInput'),
-  (m) => m.SecurityPinInputContainer,
+  () => SecurityPinInputModule.SecurityPinInputContainer,
 );
-export const InspectionListsScreen = lazyScreen(
-  () => import('../../screens/inspections/InspectionLists'),
-  (m) => m.InspectionListsScreen,
-);
-export const InspectionContainer = lazyScreen(
-  () => import('../../screens/inspections/Inspection'),
-  (m) => m.InspectionContainer,
-);
-export const ChecklistContainer = lazyScreen(
-  () => import('../../screens/checklists/Checklist'),
-  (m) => m.ChecklistContainer,
-);
-export const ChecklistFormContainer = lazyScreen(
-  () => import('../../screens/checklists/ChecklistForm'),
-  (m) => m.ChecklistFormContainer,
-);
-export const SupplyRequest = lazyScreen(
-  () => import('../../screens/supplies/SupplyRequest'),
-  (m) => m.SupplyRequest,
-);
-export const ProblemDetailContainer = lazyScreen(
-  () => import('../../screens/alerts/ProblemDetail'),
-  (m) => m.ProblemDetailContainer,
-);
-export const SupplyScreen = lazyScreen(
-  () => import('../../screens/supplies/SupplyScreen'),
-  (m) => m.SupplyScreen,
-);
-export const LateCleanerContainer = lazyScreen(
-  () => import('../../screens/alerts/LateCleaner'),
-  (m) => m.LateCleanerContainer,
-);
-export const ChannelChat = lazyScreen(
-  () => import('../../screens/inbox/ChannelChat'),
-  (m) => m.ChannelChat,
-);
-export const ChannelForm = lazyScreen(
-  () => import('../../screens/inbox/ChannelForm'),
-  (m) => m.ChannelForm,
-);
-export const CreateDirectMessage = lazyScreen(
-  () => import('../../screens/inbox/CreateDirectMessage'),
-  (m) => m.CreateDirectMessage,
-);
-export const UsersListContainer = lazyScreen(
-  () => import('../../screens/people/UsersList'),
-  (m) => m.UsersListContainer,
-);
-export const UserFormContainer = lazyScreen(
-  () => import('../../screens/people/UserForm'),
-  (m) => m.UserFormContainer,
-);
-export const InviteUser = lazyScreen(
-  () => import('../../screens/people/InviteUser'),
-  (m) => m.InviteUser,
-);
-export const SupportContainer = lazyScreen(
-  () => import('../../screens/people/Support'),
-  (m) => m.SupportContainer,
-);
-export const ProfileContainer = lazyScreen(
-  () => import('../../screens/people/Profile'),
-  (m) => m.ProfileContainer,
-);
-export const CleaningHoursContainer = lazyScreen(
-  () => import('../../screens/people/CleaningHours'),
-  (m) => m.CleaningHoursContainer,
-);
-export const MoodReport = lazyScreen(
-  () => import('../../screens/alerts/MoodReport'),
-  (m) => m.MoodReport,
-);
-export const Settings = lazyScreen(
-  () => import('../../screens/people/Settings'),
-  (m) => m.Settings,
-);
+export const InspectionListsScreen = lazyScreen(() => InspectionListsModule.InspectionListsScreen);
+export const InspectionContainer = lazyScreen(() => InspectionModule.InspectionContainer);
+export const ChecklistContainer = lazyScreen(() => ChecklistModule.ChecklistContainer);
+export const ChecklistFormContainer = lazyScreen(() => ChecklistFormModule.ChecklistFormContainer);
+export const SupplyRequest = lazyScreen(() => SupplyRequestModule.SupplyRequest);
+export const ProblemDetailContainer = lazyScreen(() => ProblemDetailModule.ProblemDetailContainer);
+export const SupplyScreen = lazyScreen(() => SupplyScreenModule.SupplyScreen);
+export const LateCleanerContainer = lazyScreen(() => LateCleanerModule.LateCleanerContainer);
+export const ChannelChat = lazyScreen(() => ChannelChatModule.ChannelChat);
+export const ChannelForm = lazyScreen(() => ChannelFormModule.ChannelForm);
+export const CreateDirectMessage = lazyScreen(() => CreateDirectMessageModule.CreateDirectMessage);
+export const UsersListContainer = lazyScreen(() => UsersListModule.UsersListContainer);
+export const UserFormContainer = lazyScreen(() => UserFormModule.UserFormContainer);
+export const InviteUser = lazyScreen(() => InviteUserModule.InviteUser);
+export const SupportContainer = lazyScreen(() => SupportModule.SupportContainer);
+export const ProfileContainer = lazyScreen(() => ProfileModule.ProfileContainer);
+export const CleaningHoursContainer = lazyScreen(() => CleaningHoursModule.CleaningHoursContainer);
+export const MoodReport = lazyScreen(() => MoodReportModule.MoodReport);
+export const Settings = lazyScreen(() => SettingsModule.Settings);

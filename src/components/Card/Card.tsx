@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { shiftType } from '../../config/constants';
@@ -13,6 +12,7 @@ import { renderIcon } from './renderIcon';
 import { renderLabels } from './renderLabels';
 import { createStyles } from './styles';
 import type { CardCurrentUser, ScheduledUserEntry } from './types';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface CardProps<S extends object = object> {
   title?: string;

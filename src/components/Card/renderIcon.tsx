@@ -1,7 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-
 import { fnScale, type Theme } from '../../config/theme';
 import type { CardStyles } from './styles';
+import { Entypo } from '../Icon/iconSets';
 
 /** The trailing chevron, lighter while the card takes no presses. */
 export function renderIcon(disabled: boolean, theme: Theme, styles: CardStyles) {

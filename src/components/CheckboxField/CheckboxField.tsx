@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { useController } from 'react-hook-form';
 import { FieldErrorLine } from '../FormField';
 import { useTheme } from '../ThemeProvider';
 import { BOX_SIZE, createStyles } from './styles';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface CheckboxFieldProps {
   /** The form value it edits; without one the box draws on its own, bound to nothing. */

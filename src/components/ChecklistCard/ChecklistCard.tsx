@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { checklistStatus, checklistSubtype } from '../../config/constants';
@@ -9,6 +7,7 @@ import { getTranslatedDate } from '../../utils/dates';
 import { useTheme } from '../ThemeProvider';
 import { InProgressIcon } from './InProgressIcon';
 import { createStyles } from './styles';
+import { MaterialCommunityIcons, MaterialIcons } from '../Icon/iconSets';
 
 /** What the card reads of a checklist row. */
 export interface ChecklistCardRecord {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { filterCountries, type Country } from './countries';
 import { createListStyles } from './styles';
+import { Ionicons } from '../Icon/iconSets';
 
 export interface CountryListModalProps {
   visible: boolean;

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   getFocusedRouteNameFromRoute,
   NavigationContext,
@@ -19,6 +17,7 @@ import { useTheme } from '../ThemeProvider';
 import { HeaderLogo } from './HeaderLogo';
 import { MarkAllPopover } from './MarkAllPopover';
 import { createStyles } from './styles';
+import { Ionicons, MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface HeaderProps {
   title?: string;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
@@ -8,6 +7,7 @@ import { useI18n } from '../../i18n';
 import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from '../PopoverMenu';
 import { useTheme } from '../ThemeProvider';
 import type { HeaderStyles } from './styles';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface MarkAllPopoverProps {
   /** Toggles the popover; also its close request. */

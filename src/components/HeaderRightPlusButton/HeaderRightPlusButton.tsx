@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { fnScale } from '../../config/theme';
 import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, PLUS_SIZE } from './styles';
+import { MaterialIcons } from '../Icon/iconSets';
 
 export interface HeaderRightPlusButtonProps {
   /** The button exists only while true. */

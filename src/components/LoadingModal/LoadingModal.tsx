@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Animated, {
@@ -14,6 +13,7 @@ import { useI18n } from '../../i18n';
 import { ModalComponent } from '../Modal';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, SYNC_SIZE } from './styles';
+import { MaterialIcons } from '../Icon/iconSets';
 
 export interface LoadingModalProps {
   showModal: boolean;

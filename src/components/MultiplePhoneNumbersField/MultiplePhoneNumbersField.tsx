@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useController } from 'react-hook-form';
@@ -10,6 +9,7 @@ import { PhoneNumberInput } from '../PhoneNumberField';
 import { SharedButton } from '../SharedButton';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface MultiplePhoneNumbersFieldProps {
   name: string;

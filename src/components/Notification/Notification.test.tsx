@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fnScale, theme } from '../../config/theme';
 import { renderWithProviders } from '../../test/render';
 import { Notification } from './Notification';
+import { Feather } from '../Icon/iconSets';
 
 const banner = () => screen.getByTestId('notification-banner');
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { i18n } from '../../i18n';
 import { Icon } from '../Icon';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { AntDesign } from '../Icon/iconSets';
 
 export interface NotificationProps {
   description?: ReactNode;

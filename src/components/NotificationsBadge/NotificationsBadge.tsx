@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
 import { fnScale } from '../../config/theme';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { MaterialIcons } from '../Icon/iconSets';
 
 export interface NotificationsBadgeProps {
   /** Absent or 0 for no bubble. */

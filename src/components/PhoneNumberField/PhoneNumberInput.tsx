@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
 import { useTheme } from '../ThemeProvider';
 import { internationalForm } from './internationalForm';
 import { createInputStyles } from './styles';
+import { Ionicons } from '../Icon/iconSets';
 
 export interface PhoneNumberInputProps {
   /** Country the input starts with. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -17,6 +16,7 @@ import { matchItem, sameItems } from './matchItem';
 import { SingleChoicePicker } from './SingleChoicePicker';
 import { createStyles } from './styles';
 import type { PickerItem } from './types';
+import { Ionicons } from '../Icon/iconSets';
 
 export interface PickerFieldStyle extends FieldFrameStyle {
   box?: StyleProp<ViewStyle>;

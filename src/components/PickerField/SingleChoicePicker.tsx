@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColumnModal } from '../ColumnModal';
@@ -6,6 +5,7 @@ import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createPickerStyles } from './styles';
 import type { PickerItem } from './types';
+import { Ionicons } from '../Icon/iconSets';
 
 export interface SingleChoicePickerProps {
   visible: boolean;

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '../ThemeProvider';
 import type { EditorAction } from './editorTypes';
 import { createToolbarStyles } from './styles';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export type ToolbarKey = EditorAction | 'insertImage' | 'insertLink' | 'fontSize';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
@@ -12,6 +11,7 @@ import {
 import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, TOGGLE_SIZE } from './styles';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface SecureTextInputFieldStyle extends TextBoxFieldStyle {
   toggle?: StyleProp<ViewStyle>;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
@@ -7,6 +6,7 @@ import { useI18n } from '../../i18n';
 import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from '../PopoverMenu';
 import type { PhotoSource } from './pickPhoto';
 import type { CarouselStyles } from './styles';
+import { MaterialIcons } from '../Icon/iconSets';
 
 export interface AddPhotoMenuProps {
   anchor: RefObject<View | null>;

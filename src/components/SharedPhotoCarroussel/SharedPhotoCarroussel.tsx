@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { useTheme } from '../ThemeProvider';
 import { AddPhotoMenu } from './AddPhotoMenu';
 import { launchPicker, mayReadLibrary, toPhotoEntry, type PhotoSource } from './pickPhoto';
 import { createStyles } from './styles';
+import { MaterialIcons } from '../Icon/iconSets';
 
 /** A photo of the record; entries added here also carry what the picker reported. */
 export interface PhotoEntry {

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import {
@@ -27,6 +26,7 @@ import {
   FOOTER_BAND,
   NO_FOOTER_BAND,
 } from './styles';
+import { FontAwesome5 } from '../Icon/iconSets';
 
 export interface SliderModalProps {
   show: boolean;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -7,6 +6,7 @@ import { images } from '../../assets/images';
 import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
+import { Ionicons } from '../Icon/iconSets';
 
 export interface TextFieldProps {
   /** Preset text; while non-empty it is also the text shown. */
@@ -24,6 +24,9 @@ export interface TextFieldProps {
   selectionColor?: string;
   /** Enter (the keyboard's return key) in this field. */
   onSubmitEditing?: () => void;
+  /** Text the field starts with, as if typed (the form is told of it). */
+  defaultValue?: string;
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -41,13 +44,15 @@ export function TextField({
   placeholderTextColor,
   selectionColor,
   onSubmitEditing,
+  defaultValue = '',
+  autoFocus = false,
   testID = 'text-field',
 }: TextFieldProps) {
   const theme = useTheme();
   const styles = createStyles(theme, borderColor ?? theme.colors.blue[300]);
   const [shown, setShown] = useState(false);
   // What the user typed; shown while the owner gives no preset text.
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped] = useState(defaultValue);
 
   // A preset value reaches the owner's form state without any typing.
   useEffect(() => {
@@ -75,6 +80,7 @@ export function TextField({
         autoCapitalize="none"
         editable={!disabled}
         onSubmitEditing={onSubmitEditing}
+        autoFocus={autoFocus}
       />
       {password ? (
         <Pressable

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { fnScale } from '../../config/theme';
@@ -8,6 +7,7 @@ import { Avatar } from '../Avatar';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 import { splitName, type AssignableUser } from './types';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface SelectedContactProps {
   entry: AssignableUser;

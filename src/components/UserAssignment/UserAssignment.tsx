@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, SectionList, Text, TextInput, View } from 'react-native';
 import type { SectionListData } from 'react-native';
@@ -12,6 +11,7 @@ import { UserListItem } from '../UserListItem';
 import { SelectedContact } from './SelectedContact';
 import { createStyles } from './styles';
 import { inStripOrder, splitName, type AssignableUser } from './types';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface UserAssignmentProps<T extends AssignableUser> {
   users: readonly T[];

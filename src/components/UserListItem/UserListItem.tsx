@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { fnScale } from '../../config/theme';
@@ -7,6 +6,7 @@ import { Avatar } from '../Avatar';
 import { useTheme } from '../ThemeProvider';
 import type { AssignedShift } from '../UserAssignment/types';
 import { createStyles } from './styles';
+import { MaterialCommunityIcons } from '../Icon/iconSets';
 
 export interface UserListItemProps {
   title: string;

@@ -1,13 +1,7 @@
-import { auth } from './auth';
-import { inbox } from './inbox';
-import { locations } from './locations';
-import { me } from './me';
-import { notifications } from './notifications';
-import { schedule } from './schedule';
-import { shared } from './shared';
-import { supplies } from './supplies';
+import { enAtStart } from './start';
+import { timezone } from './timezones';
 
-export const en = { auth, inbox, locations, me, notifications, schedule, shared, supplies };
+export const en = { ...enAtStart, shared: { ...enAtStart.shared, timezone } };
 
 /** The shape every message table follows; the Spanish one is checked against it. */
 export type Translations = typeof en;

@@ -1,5 +1,4 @@
 import { languages } from './languages';
-import { timezone } from './timezones';
 
 export const shared = {
   active: 'Active',
@@ -322,6 +321,5 @@ export const shared = {
       '4': 'fifth',
     },
   },
-  timezone,
   languages,
 };

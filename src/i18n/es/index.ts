@@ -7,6 +7,7 @@ import { notifications } from './notifications';
 import { schedule } from './schedule';
 import { shared } from './shared';
 import { supplies } from './supplies';
+import { timezone } from './timezones';
 
 export const es: Translations = {
   auth,
@@ -15,6 +16,6 @@ export const es: Translations = {
   me,
   notifications,
   schedule,
-  shared,
+  shared: { ...shared, timezone },
   supplies,
 };

@@ -1,6 +1,5 @@
 import type { shared as english } from '../en/shared';
 import { languages } from './languages';
-import { timezone } from './timezones';
 
 export const shared: typeof english = {
   active: 'Activo',
@@ -326,6 +325,5 @@ export const shared: typeof english = {
       '4': 'quinto',
     },
   },
-  timezone,
   languages,
 };

@@ -20,6 +20,7 @@ import {
 } from './api';
 import { readDeviceFacts, type DeviceFacts } from './deviceFacts';
 import type { AuthUser, SignInBody } from './types';
+import { startSessionSlices } from '../sessionContext';
 import { recordBody } from '../slice';
 
 type Payload<C extends (...args: never[]) => { payload?: unknown }> = ReturnType<C>;
@@ -60,6 +61,8 @@ function sessionAnswer(body: unknown): SignInBody {
 export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   const { userName, password, fcmPushToken } = action.payload.data;
   let response: AxiosResponse<SignInBody>;
+  // The session's slices load while the service answers.
+  const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
   try {
     const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(signInApi, { userName, password })) as AxiosResponse<SignInBody>;
@@ -73,6 +76,7 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
       // The new session must hold before it counts; its answer is not needed.
       yield call(healthCheckApi, token);
     }
+    yield call(() => sessionSlices);
   } catch (failure) {
     logFailure('[Sign in error]: ', failure);
     reportFailure(failure);
@@ -95,6 +99,7 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
 export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>) {
   const { token, fcmPushToken } = action.payload;
   let response: AxiosResponse<AuthUser>;
+  const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
   try {
     const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
@@ -107,6 +112,7 @@ export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>
         reportFailure(failure);
       }
     }
+    yield call(() => sessionSlices);
   } catch (failure) {
     logFailure('[Health check error]: ', failure);
     const parsed = parseAuthError(failure);

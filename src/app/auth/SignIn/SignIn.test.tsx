@@ -73,6 +73,8 @@ describe('signing in', () => {
     await storage.setItem(storageVariables.FIREBASE_PUSH_TOKEN, 'device-1');
     await openSignIn();
     fillIn('  cleaner@demo.tavok.test  ', DEMO_PASSWORD);
+    // Held a moment, so the spinner that replaces the screen during the request is seen.
+    app.current.service.controls.fail({ path: '/sign-in', delayMs: 300 });
     pressSignIn();
     expect(await screen.findByTestId('waiting-view')).toBeTruthy();
     expect(await screen.findByText('Me')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { createFormStyles } from '../formStyles';
 import { AuthSubmit } from '../AuthSubmit';
 import { Layout } from '../Layout';
 import { requiredRule, signInUserNameRule } from '../userNameRules';
+import type { SignInField } from './earlyInput';
 import type { SignInValues } from './submitSignIn';
 
 export interface SignInProps {
@@ -19,9 +20,29 @@ export interface SignInProps {
   serverErrorKey?: string;
   onSubmit: (values: SignInValues) => void;
   onForgotPassword: () => void;
+  /** Text typed before this form was there; it starts with it. */
+  initialValues?: SignInValues;
+  /** The field to focus at once. */
+  focusField?: SignInField;
+  /** Submits as soon as it is shown (the press came before it was there). */
+  submitAtOnce?: boolean;
+  /** Told of each change of a field. */
+  onDraftChange?: (values: SignInValues, field: SignInField) => void;
+  /** False while the forgot-password screen cannot be opened yet. */
+  canOpenForgotPassword?: boolean;
 }
 
-export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword }: SignInProps) {
+export function SignIn({
+  isFetching,
+  serverErrorKey,
+  onSubmit,
+  onForgotPassword,
+  initialValues,
+  focusField,
+  submitAtOnce = false,
+  onDraftChange,
+  canOpenForgotPassword = true,
+}: SignInProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
@@ -30,10 +51,21 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<SignInValues>({ defaultValues: { userName: '', password: '' } });
+    getValues,
+  } = useForm<SignInValues>({ defaultValues: initialValues ?? { userName: '', password: '' } });
   const white = theme.colors.white.default;
   // The button and Enter in the last field submit alike.
   const submit = () => void handleSubmit(onSubmit)();
+  const changed = (field: SignInField, change: (text: string) => void) => (text: string) => {
+    change(text);
+    onDraftChange?.({ ...getValues(), [field]: text }, field);
+  };
+  const submittedAtOnce = useRef(false);
+  useEffect(() => {
+    if (!submitAtOnce || submittedAtOnce.current) return;
+    submittedAtOnce.current = true;
+    void handleSubmit(onSubmit)();
+  }, [submitAtOnce, handleSubmit, onSubmit]);
 
   return (
     <Layout title={i18n.t('auth.signInto')}>
@@ -46,7 +78,9 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
             render={({ field }) => (
               <TextField
                 testID="sign-in-user-name"
-                onChange={field.onChange}
+                onChange={changed('userName', field.onChange)}
+                defaultValue={initialValues?.userName}
+                autoFocus={focusField === 'userName'}
                 keyboardType="email-address"
                 placeholder={i18n.t('auth.username')}
                 color={white}
@@ -68,7 +102,9 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
             render={({ field }) => (
               <TextField
                 testID="sign-in-password"
-                onChange={field.onChange}
+                onChange={changed('password', field.onChange)}
+                defaultValue={initialValues?.password}
+                autoFocus={focusField === 'password'}
                 keyboardType="default"
                 password
                 placeholder={i18n.t('auth.password')}
@@ -99,7 +135,7 @@ export function SignIn({ isFetching, serverErrorKey, onSubmit, onForgotPassword 
           size="sm"
           backgroundColor="transparent"
           color={white}
-          disabled={isFetching}
+          disabled={isFetching || !canOpenForgotPassword}
           onPress={onForgotPassword}
         />
       </View>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { authActions, getAuthUserSelector } from '../../../state/auth';
 import { useFirebaseNotification } from '../../providers';
 import type { AuthStackParamList } from '../../stacks/types';
 import { signInErrorKey } from '../serverErrors';
+import { earlyInput } from './earlyInput';
 import { SignIn } from './SignIn';
 import { submitSignIn, type SignInValues } from './submitSignIn';
 
@@ -19,6 +20,9 @@ export function SignInContainer({ navigation }: Props) {
   const { error, isFetching } = useSelector(getAuthUserSelector);
   const { getPushToken } = useFirebaseNotification();
   const { requestLocationPermission } = useGPS();
+  // What was typed or pressed on the form the start drew, before this one was there.
+  const [early] = useState(() => earlyInput.peek());
+  const [submitAtOnce] = useState(() => earlyInput.takeSubmit());
 
   useEffect(() => {
     void requestLocationPermission();
@@ -26,6 +30,7 @@ export function SignInContainer({ navigation }: Props) {
 
   const onSubmit = useCallback(
     (values: SignInValues) => {
+      earlyInput.clear();
       void submitSignIn(values, {
         dispatch,
         pendingPushToken: getPushToken,
@@ -46,6 +51,9 @@ export function SignInContainer({ navigation }: Props) {
       serverErrorKey={signInErrorKey(error)}
       onSubmit={onSubmit}
       onForgotPassword={onForgotPassword}
+      initialValues={early?.values}
+      focusField={early?.lastField}
+      submitAtOnce={submitAtOnce}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { EmptyScreen } from '../../../components/EmptyScreen';
@@ -10,6 +9,7 @@ import { BuildingIcon, BuildingIconSelected } from './BuildingIcon';
 import { MoodLocationList } from './MoodLocationList';
 import { MoodReportList } from './MoodReportList';
 import { createStyles } from './styles';
+import { Ionicons } from '../../../components/Icon/iconSets';
 
 export interface ByLocationMoodProps {
   getLocationId: (location: LocationRecord) => void;

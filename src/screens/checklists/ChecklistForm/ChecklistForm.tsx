@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   FlatList,
@@ -26,6 +25,7 @@ import { descriptionText, doneCount, toggleItem } from './checklistBody';
 import { ChecklistFormSection, type PressedItem } from './ChecklistFormSection';
 import { ModalCompleteChecklist } from './ModalCompleteChecklist';
 import { createStyles } from './styles';
+import { FontAwesome } from '../../../components/Icon/iconSets';
 
 export interface ChecklistFormProps {
   /** The held record; empty while it loads or after a failed load. */

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../components/ThemeProvider';
 import type { ChecklistItem } from '../../../state/locations';
 import { createStyles } from './styles';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 /** A pressed check item, with where it stands. */
 export type PressedItem = ChecklistItem & {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 import { ModalDeleteRating } from './ModalDeleteRating';
 import { RatingChoice } from './RatingChoice';
 import { createStyles } from './styles';
+import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface InspectionPointSliderProps {
   showModal: boolean;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { showSnackbarError } from '../../../utils';
 import { useShownAddress, type InspectionPhoto } from '../sync';
 import { MAX_PHOTOS, pickFromLibrary, takePicture } from './addPhotos';
 import { createStyles } from './styles';
+import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface PhotoCarrousselProps {
   editable?: boolean;

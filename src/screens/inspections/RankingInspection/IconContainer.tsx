@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components';
@@ -7,6 +6,7 @@ import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { RatingLook } from '../ratings';
 import type { RowStyles } from './styles';
+import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 /** One badge line: the rating's glyph in its colour, its label in a pill, and the pencil. */
 export function IconContainer({

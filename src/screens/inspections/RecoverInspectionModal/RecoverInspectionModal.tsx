@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../../app/stacks/types';
 import { routes } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import { isStoredFor } from '../sync/record';
+import { discardStoredInspection } from '../sync/discard';
 import { readStoredInspection } from '../sync/storedInspection';
 import type { OfflineInspectionRecord, RecordOwner } from '../sync/types';
 import { RecoverPrompt } from './RecoverPrompt';
@@ -41,8 +42,8 @@ export function RecoverInspectionModal() {
     try {
       const stored = await storedFor({ userId, companyId });
       if (!stored) throw new Error('No inspection is stored any more');
-      // The photo tools load only when something is to be deleted.
-      const { discardStoredInspection } = await import('../sync/discard');
+      // The photo tools run only when something is to be deleted (modules run when first
+      // used; a bundle of their own would put what they share in front of the first screen).
       await discardStoredInspection(stored);
     } catch (failure) {
       console.warn('[Recover inspection]:', failure instanceof Error ? failure.message : failure);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { trackEvent } from '../../../services/analytics';
 import type { Channel } from '../../../services/chat';
 import { getAuthUserSelector } from '../../../state/auth';
 import { createStyles } from './styles';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 export interface LocationManagementMenuProps {
   locationId: number;

@@ -62,6 +62,7 @@ describe('the location record', () => {
   it('is not asked for when the route location is already stored, even as text', async () => {
     openPage(CLEANER, '1', { stored: () => storeLocation(1, 'Lakeview Office Tower') });
     expect(await screen.findByText('Lakeview Office Tower')).toBeTruthy();
+    await waitFor(() => expect(requests('/shift-selection-options')).toHaveLength(1));
     await settle();
     expect(requests('/shift-selection-options')).toHaveLength(1);
     expect(requests('/locations/1/info')).toEqual([]);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton';
@@ -10,6 +9,7 @@ import type { TimesheetEntry, TimesheetRecord } from '../../../state/me/types';
 import { getFixedHours } from '../../../utils/dates';
 import { createStyles } from './styles';
 import { entryDate } from './timesheetDates';
+import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 type TimeEntry = TimesheetEntry;
 

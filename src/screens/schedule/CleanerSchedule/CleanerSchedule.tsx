@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 import type { MainStackParamList, ShiftListItemParams } from '../../../app/stacks/types';
 import { HeaderBackButton, useTheme } from '../../../components';
 import { routes } from '../../../config/constants';

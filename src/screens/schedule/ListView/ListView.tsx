@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 import { Card, EmptyScreen, FieldError, LoadingSpinner, useTheme } from '../../../components';
 import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';

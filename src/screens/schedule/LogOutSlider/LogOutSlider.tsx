@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import { RadioButtonGroup } from './RadioButtonGroup';
 import { createStyles } from './styles';
 import { Toggle } from './Toggle';
 import { hasMood, heldValues, workingValues } from './workingValues';
+import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface LogOutSliderProps {
   timeEntry?: TimeEntry | null;

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../components/ThemeProvider';
 import { createStyles, MOOD_ICON } from './styles';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 export interface RadioOption {
   key: number;

@@ -1,6 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
@@ -32,6 +29,11 @@ import type {
   ShiftRecord,
 } from './types';
 import { validateShiftTime } from './validateShiftTime';
+import {
+  FontAwesome5,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '../../../components/Icon/iconSets';
 
 export interface ManageShiftProps {
   /** The occurrence being edited; absent to create a shift. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { TouchableOpacity } from 'react-native';
@@ -8,6 +7,7 @@ import { useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { fnScaleBounded } from '../../../config/theme';
+import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface CreateShiftButtonProps {
   isEnabled: boolean;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { isYesterday } from 'date-fns/isYesterday';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { LoggedBreak, ShiftChoice, TimeEntry } from '../../../state/locatio
 import { clockMonthDay, clockTimeOfDay } from '../timeClock';
 import { BreakTimer } from './BreakTimer';
 import { BUTTON_ICON, createStyles } from './styles';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 export interface TimerWidgetProps {
   /** A `CALLED_FROM` value. */

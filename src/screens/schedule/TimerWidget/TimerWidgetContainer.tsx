@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -30,6 +29,7 @@ import { getLoginLogoutErrorMessage } from './loginLogoutError';
 import { createContainerStyles } from './styles';
 import { TimerWidget } from './TimerWidget';
 import { useClockLoadingDialog } from './useClockLoadingDialog';
+import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface TimerWidgetContainerProps {
   /** A `CALLED_FROM` value. */

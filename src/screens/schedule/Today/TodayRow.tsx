@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +9,7 @@ import { openMap } from '../../../utils/links';
 import { LoginIconWhite } from './LoginIconWhite';
 import { createStyles } from './styles';
 import { lateText, rowTimeLabel, windowText } from './timeline';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 export interface TodayRowProps {
   row: TodayEvent;

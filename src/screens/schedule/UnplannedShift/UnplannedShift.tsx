@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import { createStyles, ICON_SIZE } from './styles';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 /** The row's selection value in the clock-in sheet. */
 export const UNPLANNED_SELECTION = -1;

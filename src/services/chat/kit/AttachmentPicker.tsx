@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useChannelContext, useMessageInputContext } from './contexts';
 import { kitTheme } from './kitTheme';
 import type { PickedFile } from './types';
 import { MAX_ATTACHMENTS } from './useComposer';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 const baseName = (uri: string) => uri.split(/[?#]/)[0].split('/').pop() ?? '';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useChannelContext } from './contexts';
 import { fill } from './formatting';
 import { kitTheme } from './kitTheme';
 import { useChatKit } from './kitContext';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 export interface GalleryTarget {
   images: string[];

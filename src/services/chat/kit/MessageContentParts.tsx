@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ComponentType } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useChannelContext, useMessageContext } from './contexts';
 import { kitTheme } from './kitTheme';
 import { useBubbleStyle } from './MessageBubble';
 import type { ChatAttachment } from '../types';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 const isImage = (a: ChatAttachment) => a.type === 'image' && Boolean(a.image_url);
 const isFile = (a: ChatAttachment) => a.type === 'file' && Boolean(a.asset_url);

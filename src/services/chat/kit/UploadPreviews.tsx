@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useChannelContext, useMessageInputContext } from './contexts';
 import { kitTheme } from './kitTheme';
 import type { PendingUpload } from './types';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 function StateMark({ upload }: { upload: PendingUpload }) {
   const { texts } = useChannelContext();

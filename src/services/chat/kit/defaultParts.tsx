@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { MessageBubble } from './MessageBubble';
 import { KitMessageContent } from './MessageContentParts';
 import type { ChannelViewParts } from './types';
 import { FileUploadPreview, ImageUploadPreview } from './UploadPreviews';
+import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
 function EmptyStateIndicator() {
   return null;

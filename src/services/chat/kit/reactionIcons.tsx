@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FA5Glyph } from '../../../components/Icon/iconSets';
 
 // The kit's reaction glyphs come from an icon font, so they look alike on every device.
-const glyph = (name: string, color: string) =>
+const glyph = (name: FA5Glyph, color: string) =>
   function ReactionGlyph({ size = 18 }: { size?: number }) {
     return <FontAwesome5 name={name} size={size} color={color} solid />;
   };

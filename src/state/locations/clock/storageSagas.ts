@@ -58,10 +58,11 @@ function* mirror(action: MirrorAction) {
  * id. Writes and removals run one after the other, in the order of their actions.
  */
 export function* shiftLogoutValuesStorageSaga() {
-  const channel = (yield actionChannel([
-    T.SHIFT_LOGOUT_VALUES,
-    T.SHIFT_LOGOUT_SUCCESS,
-  ])) as Channel<MirrorAction>;
+  // A test of the kind rather than a list: it is asked of every action the store sees.
+  const channel = (yield actionChannel(
+    (action: AnyAction) =>
+      action.type === T.SHIFT_LOGOUT_VALUES || action.type === T.SHIFT_LOGOUT_SUCCESS,
+  )) as Channel<MirrorAction>;
   while (true) {
     const action = (yield take(channel)) as MirrorAction;
     yield call(mirror, action);

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import { useTheme } from '../../../../components';
 import { CHECKBOX_SIZE, createStyles } from './styles';
+import { MaterialCommunityIcons } from '../../../../components/Icon/iconSets';
 
 export interface SquareCheckboxProps {
   checked: boolean;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +19,7 @@ import {
   type RowLocks,
 } from './cleanerChecks';
 import { createStyles } from './styles';
+import { MaterialCommunityIcons } from '../../../../components/Icon/iconSets';
 
 export interface ManageShiftCleanersProps {
   /** The shift being edited; absent while creating. */

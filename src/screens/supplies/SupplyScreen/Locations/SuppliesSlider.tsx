@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
@@ -13,6 +12,7 @@ import { formatSupplyDate } from '../../../../utils/dates';
 import { allOrNone, toggled } from './selection';
 import { createStyles } from '../styles';
 import { createSliderStyles } from './styles';
+import { Feather } from '../../../../components/Icon/iconSets';
 
 export interface SuppliesSliderProps {
   title: string;

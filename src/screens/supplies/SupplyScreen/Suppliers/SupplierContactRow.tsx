@@ -1,11 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../components/ThemeProvider';
 import { fnScale } from '../../../../config/theme';
 import { createSupplierStyles } from './styles';
+import {
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '../../../../components/Icon/iconSets';
 
 // The three sets the contact rows draw from, imported one by one.
 const ICON_SETS = {

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../../components/ThemeProvider';
+import { theme } from '../../config/theme';
+import { I18nProvider } from '../../i18n';
+import { earlyInput } from '../auth/SignIn/earlyInput';
+import { SignIn } from '../auth/SignIn/SignIn';
+import { PhoneColumn } from '../PhoneColumn';
+
+/**
+ * The sign-in form as the start draws it, before the rest of the app has loaded: what
+ * is typed or pressed here is handed to the form that takes its place.
+ */
+export function SignInShell({ locale }: { locale?: string }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <I18nProvider initialLocale={locale}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PhoneColumn>
+          <ThemeProvider theme={theme}>
+            <SignIn
+              isFetching={pressed}
+              onSubmit={(values) => {
+                earlyInput.submit(values);
+                setPressed(true);
+              }}
+              // Its screen comes with the rest of the app, a moment later.
+              canOpenForgotPassword={false}
+              onForgotPassword={() => undefined}
+              onDraftChange={(values, field) => earlyInput.draft(values, field)}
+            />
+          </ThemeProvider>
+        </PhoneColumn>
+      </SafeAreaProvider>
+    </I18nProvider>
+  );
+}

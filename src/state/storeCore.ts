@@ -1,0 +1,125 @@
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+import { all, call, setContext, type Effect } from 'redux-saga/effects';
+
+import { bindErrorPolicy } from '../services/api/errorMiddleware';
+import { authActionTypes } from './auth/actions';
+import { authSaga } from './auth/sagas';
+import { createRootReducer } from './createRootReducer';
+import { RouteTable, routeActions } from './router';
+import { REGISTER_SESSION_SLICES } from './sessionContext';
+import type { SessionSlices } from './sessionSlices';
+import type { AnyAction } from './slice';
+import type { RootState } from './types';
+
+export type AppStore = Store<RootState, AnyAction>;
+
+/** Loads the six slices a session brings (at once, or later); the store registers them once. */
+export type LoadSessionSlices = () => SessionSlices | Promise<SessionSlices>;
+
+export interface AppStoreHandle {
+  store: AppStore;
+  /** The running worker root; tests cancel it when they are done. */
+  workers: Task;
+  /** Runs a further worker on the same runner (tests use probes of their own). */
+  run: SagaMiddleware['run'];
+  /** Registers the session's slices (once); resolves when their actions are handled. */
+  registerSessionSlices: () => Promise<void>;
+}
+
+export interface AppStoreOptions {
+  /** Told of every action as it is dispatched, before the update functions run. */
+  onAction?: (action: AnyAction) => void;
+  /** A state to start from in place of the slices' initial states (tests, the benchmark). */
+  preloadedState?: RootState;
+}
+
+const AUTH_KINDS = new Set<string>(Object.values(authActionTypes));
+// The store's own kinds (init, replace) and the auth slice's pass before a session.
+const passesBeforeSession = (type: string) => AUTH_KINDS.has(type) || type.startsWith('@@');
+
+/**
+ * The worker root: the router's one watcher, with the auth slice's routes from the
+ * start and each session slice's added when it registers.
+ */
+export function* registerWithMiddleware(
+  table: RouteTable,
+  register: () => Promise<void>,
+): Generator<unknown, void, unknown> {
+  yield setContext({ [REGISTER_SESSION_SLICES]: register });
+  const others = table.addRootWorker(authSaga);
+  yield all([call(routeActions, table), ...others]);
+}
+
+/**
+ * Builds a store whose auth slice works at once. The six session slices are loaded
+ * and registered when a session starts (the auth workers ask for it): until then
+ * their kinds are held back, in order, and handed on once they are registered, so
+ * no action is lost and no worker misses one.
+ */
+export function createStoreCore(
+  load: LoadSessionSlices,
+  options: AppStoreOptions = {},
+): AppStoreHandle {
+  const { onAction, preloadedState } = options;
+  const sagaMiddleware = createSagaMiddleware(
+    onAction
+      ? { sagaMonitor: { actionDispatched: (action) => onAction(action as AnyAction) } }
+      : {},
+  );
+
+  let registered = false;
+  let held: AnyAction[] = [];
+  const hold: Middleware = () => (next) => (action) => {
+    const { type } = action as AnyAction;
+    if (registered || passesBeforeSession(type)) return next(action);
+    held.push(action as AnyAction);
+    return action;
+  };
+
+  const store: AppStore = legacy_createStore(
+    createRootReducer(),
+    preloadedState,
+    applyMiddleware(hold, sagaMiddleware),
+  );
+  bindErrorPolicy(store);
+
+  const table = new RouteTable();
+  const registerNow = (slices: SessionSlices) => {
+    store.replaceReducer(createRootReducer(slices.reducers));
+    const others: Effect[] = slices.workers.flatMap((root) => table.addRootWorker(root));
+    if (others.length) {
+      sagaMiddleware.run(function* () {
+        yield all(others);
+      });
+    }
+    registered = true;
+    const waiting = held;
+    held = [];
+    for (const action of waiting) store.dispatch(action);
+  };
+  let registering: Promise<void> | undefined;
+  const registerSessionSlices = (): Promise<void> => {
+    if (registering) return registering;
+    const loading = load();
+    if (!(loading instanceof Promise)) {
+      registerNow(loading);
+      registering = Promise.resolve();
+      return registering;
+    }
+    registering = loading.then(registerNow, (failure: unknown) => {
+      // A bundle that could not be fetched (no network) is asked for again next time.
+      registering = undefined;
+      throw failure;
+    });
+    return registering;
+  };
+
+  const workers = sagaMiddleware.run(registerWithMiddleware, table, registerSessionSlices);
+  return {
+    store,
+    workers,
+    run: (saga, ...args) => sagaMiddleware.run(saga, ...args),
+    registerSessionSlices,
+  };
+}
