@@ -97,7 +97,8 @@ test.describe('a supervisor', () => {
       });
 
     // The problem report, with its note in the device's language.
-    await page.getByText('Diego Duster').click();
+    // Role lookups skip the Schedule tab's pages, which stay drawn aria-hidden behind this one.
+    await page.getByRole('button', { name: /Diego Duster.*Reported a problem/ }).click();
     await expect(page.getByText('Problem Report')).toBeVisible();
     await expect(
       page.getByText('El fregadero de trapeadores del segundo piso tiene una fuga.'),

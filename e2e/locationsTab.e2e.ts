@@ -60,7 +60,7 @@ test('a manager searches and pages the locations, sees who is clocked in and ope
   const before = pages.length;
   await page.getByTestId('search-field').pressSequentially('River', { delay: 60 });
   await expect(page.getByText('Riverside Clinic')).toBeVisible();
-  await expect(page.getByText('Lakeview Office Tower')).not.toBeAttached();
+  await expect(page.getByRole('button', { name: /^Lakeview Office Tower/ })).toHaveCount(0);
   const searches = (
     (await service.log({ method: 'GET', path: '/locations/info' })) as unknown as LoggedQuery[]
   ).slice(before);
