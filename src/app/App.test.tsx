@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_PASSWORD } from '../../fake-service';
 import { storageVariables } from '../config/constants';
 import { es } from '../i18n/es';
 import * as languages from '../i18n/i18n';
 import { i18n } from '../i18n/i18n';
+import { NavigationService } from '../services/navigation';
+import { withWholeApp } from '../test/wholeApp';
+import { earlyInput } from './auth/SignIn/earlyInput';
 import App from './App';
 
 jest.mock(
@@ -19,16 +22,15 @@ jest.mock('./providers/appUpgrade/useAppUpgrade', () => ({
 
 configure({ asyncUtilTimeout: 5000 });
 
+const service = withWholeApp();
+
 it('starts on the sign-in screen when no session is stored', async () => {
-  // The platform reports the app in the foreground, as at a start by the user.
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   render(<App />);
   expect(await screen.findByText('Sign Into')).toBeTruthy();
   expect(screen.getByPlaceholderText('Username')).toBeTruthy();
 });
 
 it('with Spanish chosen, draws nothing until the Spanish texts are there, then Spanish only', async () => {
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   await AsyncStorage.setItem(storageVariables.LOCALE_PREFERENCE, 'es');
   // As at a real start: only English is in the catalogue.
   delete (i18n.translations as Record<string, unknown>).es;
@@ -53,5 +55,41 @@ it('with Spanish chosen, draws nothing until the Spanish texts are there, then S
   } finally {
     load.mockRestore();
     i18n.store({ es });
+  }
+});
+
+const tookOver = () => NavigationService.navigationRef.isReady();
+
+// A press on the start's form is checked before it is handed on, and those checks may
+// end just after the app's own form has taken its place.
+it('a Sign In press on the start form handed on as the app takes over still signs in', async () => {
+  const handOn = earlyInput.submit.bind(earlyInput);
+  let held: (() => void) | undefined;
+  const submit = jest.spyOn(earlyInput, 'submit');
+  submit.mockImplementationOnce((values) => (held = () => handOn(values)));
+  // The rest of the app loads after the first frame: held until the fields are filled.
+  let loadApp = () => undefined as void;
+  const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementationOnce((draw) => {
+    loadApp = () => draw(0);
+    return 0;
+  });
+  try {
+    render(<App />);
+    await screen.findByText('Sign Into');
+    expect(tookOver()).toBe(false);
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'cleaner@demo.tavok.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitFor(() => expect(submit).toHaveBeenCalled());
+    loadApp();
+    await waitFor(() => expect(tookOver()).toBe(true));
+    act(() => held!());
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(service.current.controls.log({ path: '/sign-in' })).toHaveLength(1);
+    // The session goes on to connect the chat user: let it, before the service stops.
+    await waitFor(() => expect(service.current.chat.connectedUsers()).toEqual(['104']));
+  } finally {
+    submit.mockRestore();
+    frame.mockRestore();
   }
 });
