@@ -63,7 +63,10 @@ test('a manager searches and pages the locations, sees who is clocked in and ope
   await expect(page.getByRole('button', { name: /^Lakeview Office Tower/ })).toHaveCount(0);
   const searches = (
     (await service.log({ method: 'GET', path: '/locations/info' })) as unknown as LoggedQuery[]
-  ).slice(before);
+  )
+    .slice(before)
+    // A page-2 load of the plain list may still land behind the typing.
+    .filter((r) => r.query.search !== '');
   expect(searches.map((r) => [r.query.page, r.query.search])).toEqual([['1', 'River']]);
 
   // The card's menu opens the location's chat channel.
