@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FieldError } from '../../../components/FieldError';
@@ -10,7 +9,7 @@ import { useI18n } from '../../../i18n';
 import { createFormStyles } from '../formStyles';
 import { AuthSubmit } from '../AuthSubmit';
 import { Layout } from '../Layout';
-import { requiredRule, signInUserNameRule } from '../userNameRules';
+import { requiredRule, signInUserNameRule, type FieldErrorKey } from '../userNameRules';
 import type { SignInField } from './earlyInput';
 import type { SignInValues } from './submitSignIn';
 
@@ -32,6 +31,43 @@ export interface SignInProps {
   canOpenForgotPassword?: boolean;
 }
 
+type Errors = Partial<Record<SignInField, FieldErrorKey>>;
+
+const rules: Record<SignInField, (text: string) => FieldErrorKey | undefined> = {
+  userName: signInUserNameRule,
+  password: requiredRule,
+};
+
+/**
+ * The two fields' values and rule messages. Kept by hand rather than with a form
+ * library, as this form is drawn first at start. Rules run at the first press, then
+ * again for a field at each change of it.
+ */
+function useSignInForm(initialValues: SignInValues) {
+  const [errors, setErrors] = useState<Errors>({});
+  const [form] = useState(() => {
+    let values = initialValues;
+    let pressed = false;
+    return {
+      values: () => values,
+      change: (field: SignInField, text: string) => {
+        values = { ...values, [field]: text };
+        if (pressed) setErrors((shown) => ({ ...shown, [field]: rules[field](text) }));
+      },
+      submit: (onValid: (values: SignInValues) => void) => {
+        pressed = true;
+        const found: Errors = {
+          userName: rules.userName(values.userName),
+          password: rules.password(values.password),
+        };
+        setErrors(found);
+        if (!found.userName && !found.password) onValid(values);
+      },
+    };
+  });
+  return { ...form, errors };
+}
+
 export function SignIn({
   isFetching,
   serverErrorKey,
@@ -46,78 +82,59 @@ export function SignIn({
   const theme = useTheme();
   const { i18n } = useI18n();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
-  // Rules run at the first press, then again at each change of a field.
   const {
-    control,
-    handleSubmit,
-    formState: { errors },
-    getValues,
-  } = useForm<SignInValues>({ defaultValues: initialValues ?? { userName: '', password: '' } });
+    errors,
+    values,
+    change,
+    submit: check,
+  } = useSignInForm(initialValues ?? { userName: '', password: '' });
   const white = theme.colors.white.default;
   // The button and Enter in the last field submit alike.
-  const submit = () => void handleSubmit(onSubmit)();
-  const changed = (field: SignInField, change: (text: string) => void) => (text: string) => {
-    change(text);
-    onDraftChange?.({ ...getValues(), [field]: text }, field);
+  const submit = () => check(onSubmit);
+  const changed = (field: SignInField) => (text: string) => {
+    change(field, text);
+    onDraftChange?.(values(), field);
   };
   const submittedAtOnce = useRef(false);
   useEffect(() => {
     if (!submitAtOnce || submittedAtOnce.current) return;
     submittedAtOnce.current = true;
-    void handleSubmit(onSubmit)();
-  }, [submitAtOnce, handleSubmit, onSubmit]);
+    check(onSubmit);
+  }, [submitAtOnce, check, onSubmit]);
 
   return (
     <Layout title={i18n.t('auth.signInto')}>
       <View style={styles.form}>
         <View style={styles.fieldRow}>
-          <Controller
-            control={control}
-            name="userName"
-            rules={{ validate: (text) => signInUserNameRule(text) ?? true }}
-            render={({ field }) => (
-              <TextField
-                testID="sign-in-user-name"
-                onChange={changed('userName', field.onChange)}
-                defaultValue={initialValues?.userName}
-                autoFocus={focusField === 'userName'}
-                keyboardType="email-address"
-                placeholder={i18n.t('auth.username')}
-                color={white}
-                selectionColor={white}
-                dismissKeyboard={false}
-                disabled={isFetching}
-              />
-            )}
+          <TextField
+            testID="sign-in-user-name"
+            onChange={changed('userName')}
+            defaultValue={initialValues?.userName}
+            autoFocus={focusField === 'userName'}
+            keyboardType="email-address"
+            placeholder={i18n.t('auth.username')}
+            color={white}
+            selectionColor={white}
+            dismissKeyboard={false}
+            disabled={isFetching}
           />
-          {errors.userName?.message ? (
-            <FieldError message={i18n.t(errors.userName.message)} />
-          ) : null}
+          {errors.userName ? <FieldError message={i18n.t(errors.userName)} /> : null}
         </View>
         <View style={styles.fieldRow}>
-          <Controller
-            control={control}
-            name="password"
-            rules={{ validate: (text) => requiredRule(text) ?? true }}
-            render={({ field }) => (
-              <TextField
-                testID="sign-in-password"
-                onChange={changed('password', field.onChange)}
-                defaultValue={initialValues?.password}
-                autoFocus={focusField === 'password'}
-                keyboardType="default"
-                password
-                placeholder={i18n.t('auth.password')}
-                color={white}
-                selectionColor={white}
-                disabled={isFetching}
-                onSubmitEditing={isFetching ? undefined : submit}
-              />
-            )}
+          <TextField
+            testID="sign-in-password"
+            onChange={changed('password')}
+            defaultValue={initialValues?.password}
+            autoFocus={focusField === 'password'}
+            keyboardType="default"
+            password
+            placeholder={i18n.t('auth.password')}
+            color={white}
+            selectionColor={white}
+            disabled={isFetching}
+            onSubmitEditing={isFetching ? undefined : submit}
           />
-          {errors.password?.message ? (
-            <FieldError message={i18n.t(errors.password.message)} />
-          ) : null}
+          {errors.password ? <FieldError message={i18n.t(errors.password)} /> : null}
         </View>
         <AuthSubmit
           testID="sign-in-button"
