@@ -4,8 +4,8 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { DEMO_PASSWORD } from '../../fake-service';
 import { storageVariables } from '../config/constants';
 import { es } from '../i18n/es';
-import * as languages from '../i18n/i18n';
 import { i18n } from '../i18n/i18n';
+import * as languages from '../i18n/texts';
 import { NavigationService } from '../services/navigation';
 import { withWholeApp } from '../test/wholeApp';
 import { earlyInput } from './auth/SignIn/earlyInput';
@@ -34,11 +34,13 @@ it('with Spanish chosen, draws nothing until the Spanish texts are there, then S
   await AsyncStorage.setItem(storageVariables.LOCALE_PREFERENCE, 'es');
   // As at a real start: only English is in the catalogue.
   delete (i18n.translations as Record<string, unknown>).es;
+  languages.forgetTable('es');
+  const loadTable = languages.loadTable;
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const load = jest
-    .spyOn(languages, 'loadLanguage')
-    .mockImplementation(() => held.then(() => i18n.store({ es })));
+    .spyOn(languages, 'loadTable')
+    .mockImplementation((code) => held.then(() => loadTable(code)));
   try {
     render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

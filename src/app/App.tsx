@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { isLanguageLoaded, loadLanguage } from '../i18n/i18n';
+import { isTableLoaded, loadTable } from '../i18n/texts';
 import type { AppRootProps } from './AppRoot';
 import { SignInShell } from './start/SignInShell';
 import { knownStart } from './start/knownStart';
@@ -13,7 +13,7 @@ const loadAppRoot = () => import('./AppRoot').then((module) => module.AppRoot);
 
 /** Ready to draw when the stored language's table is there (no English flash). */
 const drawable = (start: StartState | undefined): start is StartState =>
-  start !== undefined && (!start.language || isLanguageLoaded(start.language));
+  start !== undefined && (!start.language || isTableLoaded(start.language));
 
 /**
  * The root component. It draws the first screen with as little as it needs: the
@@ -37,7 +37,7 @@ export default function App() {
     let live = true;
     void readStart()
       .then(async (read) => {
-        if (read.language === 'es') await loadLanguage('es').catch(() => undefined);
+        if (read.language === 'es') await loadTable('es').catch(() => undefined);
         return read;
       })
       .then((read) => {

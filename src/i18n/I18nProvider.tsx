@@ -5,6 +5,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 
 import { storageVariables } from '../config/constants';
 import { i18n, isLanguageLoaded, loadLanguage, type AppLanguage } from './i18n';
+import { LocaleCtx } from './texts';
 
 export type I18nContextValue = {
   i18n: I18n;
@@ -78,5 +79,9 @@ export function I18nProvider({ children, initialLocale }: I18nProviderProps) {
   }, [applyLocale, initialLocale]);
 
   const value = useMemo(() => ({ i18n, locale, setLocale }), [locale, setLocale]);
-  return <I18nCtx.Provider value={value}>{children}</I18nCtx.Provider>;
+  return (
+    <I18nCtx.Provider value={value}>
+      <LocaleCtx.Provider value={locale}>{children}</LocaleCtx.Provider>
+    </I18nCtx.Provider>
+  );
 }

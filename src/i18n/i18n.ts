@@ -1,11 +1,9 @@
 import { I18n } from 'i18n-js';
 
 import { enAtStart } from './en/start';
+import { loadTable, onTableLoaded, setTranslator, type AppLanguage } from './texts';
 
-/** The app's languages; a table other than English is loaded when it is chosen. */
-export type AppLanguage = 'en' | 'es';
-
-export const APP_LANGUAGES: readonly AppLanguage[] = ['en', 'es'];
+export { APP_LANGUAGES, type AppLanguage } from './texts';
 
 /**
  * The one catalogue of the app. No fallback between languages: a key missing in
@@ -13,18 +11,18 @@ export const APP_LANGUAGES: readonly AppLanguage[] = ['en', 'es'];
  */
 export const i18n = new I18n({ en: enAtStart }, { enableFallback: false });
 
-let loaded: Partial<Record<AppLanguage, Promise<void>>> = { en: Promise.resolve() };
+// Tables the start loaded already, and those loaded later, go into the catalogue;
+// from now on the start's own texts come from it too.
+onTableLoaded((code, table) => i18n.store({ [code]: table }));
+setTranslator({
+  t: (key) => i18n.t(key),
+  setLocale: (code) => {
+    i18n.locale = code;
+  },
+});
 
 /** Loads a language's table (once); resolves when its texts can be looked up. */
-export function loadLanguage(code: AppLanguage): Promise<void> {
-  loaded[code] ??= import('./es')
-    .then(({ es }) => i18n.store({ es }))
-    .catch((failure: unknown) => {
-      loaded = { ...loaded, [code]: undefined };
-      throw failure;
-    });
-  return loaded[code];
-}
+export const loadLanguage = (code: AppLanguage): Promise<void> => loadTable(code);
 
 /** True once the language's table is in the catalogue. */
 export const isLanguageLoaded = (code: string): boolean =>

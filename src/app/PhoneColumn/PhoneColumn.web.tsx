@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { appColumnWidth, theme } from '../../config/theme';
-import { useI18n } from '../../i18n';
+import { useTexts } from '../../i18n/texts';
 
 /**
  * A browser window wider than a phone draws the app in a centred phone-wide column.
@@ -12,7 +12,7 @@ import { useI18n } from '../../i18n';
  * language is the app's.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  const { locale } = useI18n();
+  const { locale } = useTexts();
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FieldError } from '../../components/FieldError';
 import { SharedButton } from '../../components/SharedButton';
 import { useTheme } from '../../components/ThemeProvider';
-import { useI18n } from '../../i18n';
+import { useTexts } from '../../i18n/texts';
 import { createFormStyles } from './formStyles';
 
 interface AuthSubmitProps {
@@ -28,7 +28,7 @@ export function AuthSubmit({
   onPress,
 }: AuthSubmitProps) {
   const theme = useTheme();
-  const { i18n } = useI18n();
+  const { t } = useTexts();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
   return (
     <>
@@ -44,7 +44,7 @@ export function AuthSubmit({
         onPress={onPress}
       />
       <View style={styles.serverError}>
-        {serverErrorKey ? <FieldError message={i18n.t(serverErrorKey)} /> : null}
+        {serverErrorKey ? <FieldError message={t(serverErrorKey)} /> : null}
       </View>
     </>
   );

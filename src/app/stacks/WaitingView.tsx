@@ -1,14 +1,14 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { styles, waitingSpinnerColor } from './styles';
-import { i18n } from '../../i18n';
+import { t } from '../../i18n/texts';
 
 /** A large spinner in the middle of the screen. */
 export function WaitingView() {
   return (
     <View style={styles.waitingView} testID="waiting-view">
       <ActivityIndicator
-        accessibilityLabel={i18n.t('shared.loading')}
+        accessibilityLabel={t('shared.loading')}
         size="large"
         color={waitingSpinnerColor}
       />

@@ -3,7 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { theme } from '../../config/theme';
-import { I18nProvider } from '../../i18n';
+import { LocaleCtx, setStartLocale } from '../../i18n/texts';
 import { earlyInput } from '../auth/SignIn/earlyInput';
 import { SignIn } from '../auth/SignIn/SignIn';
 import { PhoneColumn } from '../PhoneColumn';
@@ -14,8 +14,10 @@ import { PhoneColumn } from '../PhoneColumn';
  */
 export function SignInShell({ locale }: { locale?: string }) {
   const [pressed, setPressed] = useState(false);
+  // The whole translator comes with the rest of the app; the start looks its few texts up.
+  const [language] = useState(() => setStartLocale(locale));
   return (
-    <I18nProvider initialLocale={locale}>
+    <LocaleCtx.Provider value={language}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneColumn>
           <ThemeProvider theme={theme}>
@@ -33,6 +35,6 @@ export function SignInShell({ locale }: { locale?: string }) {
           </ThemeProvider>
         </PhoneColumn>
       </SafeAreaProvider>
-    </I18nProvider>
+    </LocaleCtx.Provider>
   );
 }

@@ -10,7 +10,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { appColumnWidth, type Theme } from '../../config/theme';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, defaultTextColor } from './styles';
-import { i18n } from '../../i18n';
+import { t } from '../../i18n/texts';
 
 export type ButtonTextSize = keyof Theme['text']['fontSizeNumber'];
 
@@ -88,7 +88,7 @@ export function SharedButton({
     >
       {loading ? (
         <ActivityIndicator
-          accessibilityLabel={i18n.t('shared.loading')}
+          accessibilityLabel={t('shared.loading')}
           size="small"
           color={spinnerColor ?? fallbackColor}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}

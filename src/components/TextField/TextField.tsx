@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { images } from '../../assets/images';
-import { i18n } from '../../i18n';
+import { t } from '../../i18n/texts';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 import { Ionicons } from '../Icon/iconSets';
@@ -86,7 +86,7 @@ export function TextField({
         <Pressable
           testID={`${testID}-eye`}
           accessibilityRole="button"
-          accessibilityLabel={i18n.t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
+          accessibilityLabel={t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
           style={styles.eye}
           onPress={() => {
             if (!disabled) setShown((value) => !value);
@@ -103,7 +103,7 @@ export function TextField({
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('shared.clear')}
+          accessibilityLabel={t('shared.clear')}
           style={styles.clear}
           onPress={() => edit('')}
         >

@@ -5,7 +5,7 @@ import { FieldError } from '../../../components/FieldError';
 import { SharedButton } from '../../../components/SharedButton';
 import { TextField } from '../../../components/TextField';
 import { useTheme } from '../../../components/ThemeProvider';
-import { useI18n } from '../../../i18n';
+import { useTexts } from '../../../i18n/texts';
 import { createFormStyles } from '../formStyles';
 import { AuthSubmit } from '../AuthSubmit';
 import { Layout } from '../Layout';
@@ -80,7 +80,7 @@ export function SignIn({
   canOpenForgotPassword = true,
 }: SignInProps) {
   const theme = useTheme();
-  const { i18n } = useI18n();
+  const { t } = useTexts();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
   const {
     errors,
@@ -103,7 +103,7 @@ export function SignIn({
   }, [submitAtOnce, check, onSubmit]);
 
   return (
-    <Layout title={i18n.t('auth.signInto')}>
+    <Layout title={t('auth.signInto')}>
       <View style={styles.form}>
         <View style={styles.fieldRow}>
           <TextField
@@ -112,13 +112,13 @@ export function SignIn({
             defaultValue={initialValues?.userName}
             autoFocus={focusField === 'userName'}
             keyboardType="email-address"
-            placeholder={i18n.t('auth.username')}
+            placeholder={t('auth.username')}
             color={white}
             selectionColor={white}
             dismissKeyboard={false}
             disabled={isFetching}
           />
-          {errors.userName ? <FieldError message={i18n.t(errors.userName)} /> : null}
+          {errors.userName ? <FieldError message={t(errors.userName)} /> : null}
         </View>
         <View style={styles.fieldRow}>
           <TextField
@@ -128,17 +128,17 @@ export function SignIn({
             autoFocus={focusField === 'password'}
             keyboardType="default"
             password
-            placeholder={i18n.t('auth.password')}
+            placeholder={t('auth.password')}
             color={white}
             selectionColor={white}
             disabled={isFetching}
             onSubmitEditing={isFetching ? undefined : submit}
           />
-          {errors.password ? <FieldError message={i18n.t(errors.password)} /> : null}
+          {errors.password ? <FieldError message={t(errors.password)} /> : null}
         </View>
         <AuthSubmit
           testID="sign-in-button"
-          text={i18n.t('auth.signIn')}
+          text={t('auth.signIn')}
           isFetching={isFetching}
           loading={isFetching}
           serverErrorKey={serverErrorKey}
@@ -147,7 +147,7 @@ export function SignIn({
         <SharedButton
           testID="forgot-password-link"
           textButton
-          text={i18n.t('auth.forgotPassword')}
+          text={t('auth.forgotPassword')}
           bold
           size="sm"
           backgroundColor="transparent"
