@@ -76,7 +76,7 @@ export default tseslint.config(
       '**/*.test.tsx',
       'src/test/**',
       'src/app/App.tsx',
-      'src/i18n/i18n.ts',
+      'src/i18n/texts.ts',
     ],
     rules: {
       'no-restricted-syntax': [
