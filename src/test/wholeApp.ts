@@ -11,6 +11,9 @@ import { withFakeService } from './service';
  * test, nothing stored, and the app in the foreground as at a start by the user.
  */
 export function withWholeApp(): ReturnType<typeof withFakeService> {
+  // The signed-in app comes with import() at start; on a machine with no transform cache its
+  // first load takes longer than a test may, so it is loaded here, outside any test's time.
+  beforeAll(() => import('../app/AppRoot'), 180_000);
   const service = withFakeService();
   withChatService(service);
   beforeEach(async () => {
