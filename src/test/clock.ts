@@ -30,16 +30,15 @@ export async function clockedInAt(
   if (open) {
     t.store.dispatch(locationActions.getUserOnSite({ token, userId }));
     await t.waitFor('GET_USER_ON_SITE_SUCCESS');
-    t.actions.length = 0;
-    return token;
+  } else {
+    const params = buildShiftLoginParams({
+      fix: makeFix(10, INSIDE[locationId]),
+      locationId,
+      geofenceExists: true,
+    });
+    t.store.dispatch(locationActions.shiftLogin({ params, token }));
+    await t.waitFor('SHIFT_LOGIN_SUCCESS');
   }
-  const params = buildShiftLoginParams({
-    fix: makeFix(10, INSIDE[locationId]),
-    locationId,
-    geofenceExists: true,
-  });
-  t.store.dispatch(locationActions.shiftLogin({ params, token }));
-  await t.waitFor('SHIFT_LOGIN_SUCCESS');
   t.actions.length = 0;
   return token;
 }

@@ -12,7 +12,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The push a background task was handed: Android packs the data as JSON text. */
-export function taskPushMessage(
+function taskPushMessage(
   payload: Exclude<NotificationTaskPayload, { actionIdentifier: string }>,
 ): PushMessage {
   const { dataString, ...rest } = payload.data ?? {};

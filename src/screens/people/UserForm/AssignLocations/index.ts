@@ -1,2 +1,1 @@
-export { AssignLocations, type AssignLocationsProps } from './AssignLocations';
-export { LocationList } from './LocationList';
+export { AssignLocations } from './AssignLocations';

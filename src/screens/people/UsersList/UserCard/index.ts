@@ -1,3 +1,1 @@
-export { UserCard, type UserCardProps } from './UserCard';
-export { UserManagementMenu } from './UserManagementMenu';
-export { isManagementOnly } from './managementOnly';
+export { UserCard } from './UserCard';

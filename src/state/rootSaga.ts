@@ -1,1 +1,0 @@
-export { registerWithMiddleware } from './storeCore';
