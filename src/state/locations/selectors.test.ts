@@ -22,6 +22,7 @@ import {
   getLoadingSelector,
   getLocationChecklistsSelector,
   getLocationListPaginationSelector,
+  getLocationListSearchSelector,
   getLocationListSelector,
   getSelectedLocationSelector,
   getUploadedImagesToS3Selector,
@@ -118,6 +119,20 @@ describe('value reads and their defaults', () => {
   it('the pagination record holds page and pages of the last page', () => {
     const state = run(a.getLocationListSuccess({ data: makeLocationPage([makeLocation()], 1, 4) }));
     expect(getLocationListPaginationSelector(state)).toEqual({ page: 1, pages: 4 });
+  });
+
+  const asked = (searchValue?: string) => a.getLocationList({ token, page: 1, searchValue });
+  const answer = a.getLocationListSuccess({ data: makeLocationPage([makeLocation()], 1, 4) });
+  const gatewayPage = { type: answer.type, payload: '<html/>' };
+  it.each<[string, AnyAction[], string | null]>([
+    ['nothing asked yet', [], ''],
+    ['a search on its way', [answer, asked('River')], null],
+    ['its answer held', [answer, asked('River'), answer], 'River'],
+    ['that search failed', [answer, asked('River'), a.getLocationListFailed(failure)], ''],
+    ['its answer unusable', [answer, asked('River'), gatewayPage], ''],
+    ['no search value asked', [asked('River'), answer, asked(), answer], ''],
+  ])('the held list answers the search it was asked with: %s', (_name, actions, expected) => {
+    expect(getLocationListSearchSelector(run(...actions))).toBe(expected);
   });
 
   it('after a failed location load the selected location reads as an empty record', () => {

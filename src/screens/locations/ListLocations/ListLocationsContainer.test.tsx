@@ -124,6 +124,30 @@ describe('further pages', () => {
     endReached();
     expect(sent(MORE)).toHaveLength(1);
   });
+
+  it('go on with the search of the held list, none while a typed search waits for its first page', async () => {
+    draw(CLEANER);
+    held(1, 3);
+    const field = screen.getByTestId('search-field');
+    fireEvent.changeText(field, 'R');
+    endReached();
+    wait(300);
+    fireEvent.changeText(field, 'River');
+    endReached();
+    wait(1000);
+    expect(sent(FIRST_PAGE)).toEqual([expect.objectContaining({ searchValue: 'River' })]);
+    // Asked, not yet answered: the held list is still the unsearched one.
+    endReached();
+    expect(sent(MORE)).toEqual([]);
+
+    await answered(`${FIRST_PAGE}_SUCCESS`, 2);
+    held(1, 2);
+    endReached();
+    expect(sent(MORE)).toEqual([
+      expect.objectContaining({ page: 2, perPage: 50, searchValue: 'River' }),
+    ]);
+    await answered(`${MORE}_SUCCESS`);
+  });
 });
 
 it('a manager keeps the open-supplies list current; a cleaner does not ask', async () => {

@@ -17,6 +17,7 @@ import {
   getErrorSelector,
   getLoadingSelector,
   getLocationListPaginationSelector,
+  getLocationListSearchSelector,
   getLocationListSelector,
   getUserOnSiteSelector,
   locationActions,
@@ -44,6 +45,7 @@ export function ListLocationsContainer() {
   const { token, user } = useSelector(getAuthUserSelector);
   const list = useSelector(getLocationListSelector);
   const { page, pages } = useSelector(getLocationListPaginationSelector);
+  const listSearch = useSelector(getLocationListSearchSelector);
   const { isLoading, isMoreLocationLoading } = useSelector(getLoadingSelector);
   const { error } = useSelector(getErrorSelector);
   const { isOnSite } = useSelector(getUserOnSiteSelector);
@@ -83,17 +85,20 @@ export function ListLocationsContainer() {
     [navigation, dispatch],
   );
 
+  // Pages go on with the search the held list answers; while a newly typed search still waits
+  // for its first page, the next page of either would be appended to the wrong list.
   const loadMore = useCallback(() => {
     if (page === undefined || pages === undefined || page >= pages || isMoreLocationLoading) return;
+    if (listSearch === null || listSearch !== searchText) return;
     dispatch(
       locationActions.getMoreLocationList({
         page: page + 1,
         perPage: PER_PAGE,
         token,
-        searchValue: searchText,
+        searchValue: listSearch,
       }),
     );
-  }, [dispatch, page, pages, isMoreLocationLoading, token, searchText]);
+  }, [dispatch, page, pages, isMoreLocationLoading, listSearch, searchText, token]);
 
   const onPressCard = useCallback(
     (locationId: number) => navigation.navigate(routes.locationPage, { locationId }),

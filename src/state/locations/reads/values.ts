@@ -52,6 +52,15 @@ export const getLocationListPaginationSelector: Read<LocationListPagination> = c
   },
 );
 
+/**
+ * The search the held list answers, which its further pages are asked with; null while the
+ * first page of another search is on its way, as pages of two searches would be mixed.
+ */
+export const getLocationListSearchSelector: Read<string | null> = createSelector(
+  [storedAt('listSearch'), storedAt('listSearchAsked')],
+  (held, asked) => (typeof held === 'string' && held === asked ? held : null),
+);
+
 export const getSelectedLocationSelector = plainRead<LocationRecord, Empty>(
   'selectedLocation',
   'record',

@@ -18,6 +18,9 @@ const mapDefined = <A, B>(value: A | undefined, map: (a: A) => B): B | undefined
 export const siteInitialState = {
   list: [],
   locationListPagination: {},
+  // The search the held list answers, and the one whose first page was last asked for.
+  listSearch: '',
+  listSearchAsked: '',
   isFetching: false,
   isFetchingMoreLocation: false,
   error: null,
@@ -74,19 +77,29 @@ export function toInstructionsRecord(reply: InstructionsReply): InstructionsReco
 export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_LOCATIONS_WITH_ON_SITE_INFO]: (state, { payload }) =>
     // A search keeps the list on screen instead of the full-screen spinner.
-    merge(state, { isFetching: !payload?.searchValue }),
+    merge(state, {
+      isFetching: !payload?.searchValue,
+      listSearchAsked: payload?.searchValue ?? '',
+    }),
   // A body that is not the list or record asked for is not stored (see listBody).
   [t.GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS]: (state, { payload }) => {
     const page = recordBody<LocationListPage>(payload);
     return merge(state, {
       isFetching: false,
       ...storedIf('list', listBody(page?.items)),
-      ...(page ? { locationListPagination: { page: page.page, pages: page.pages } } : {}),
+      // An unusable body leaves the held list, and so its search, as they were.
+      ...(page
+        ? {
+            locationListPagination: { page: page.page, pages: page.pages },
+            listSearch: state.get('listSearchAsked'),
+          }
+        : { listSearchAsked: state.get('listSearch') }),
       error: null,
     });
   },
+  // Nothing of the failed search is held, so further pages go on with the held one.
   [t.GET_LOCATIONS_WITH_ON_SITE_INFO_FAILED]: (state, { payload }) =>
-    merge(state, { isFetching: false, error: payload }),
+    merge(state, { isFetching: false, error: payload, listSearchAsked: state.get('listSearch') }),
 
   [t.GET_MORE_LOCATIONS_ON_SITE]: raise('isFetchingMoreLocation'),
   [t.GET_MORE_LOCATIONS_ON_SITE_SUCCESS]: (state, { payload }) => {
