@@ -5,7 +5,7 @@ import { describeFailure } from '../services/api/describeFailure';
 import { errorMiddleware } from '../services/api/errorMiddleware';
 import { parseError } from '../services/api/parseError';
 import type { ParsedError } from '../services/api/types';
-import { getAuthUserSelector } from './auth/selectors';
+import { getTokenSelector } from './auth/selectors';
 import type { AnyAction } from './slice';
 
 /** Where a slice writes its failures: the plain log or the error log. */
@@ -53,6 +53,5 @@ export function requestWorker<P, R>(
 
 /** The session token of the auth slice, read once when a worker starts. */
 export function* sessionToken() {
-  const auth = (yield select(getAuthUserSelector)) as ReturnType<typeof getAuthUserSelector>;
-  return auth.token;
+  return (yield select(getTokenSelector)) as string;
 }

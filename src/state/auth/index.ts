@@ -5,5 +5,6 @@ export {
   getAuthUserSelector,
   getIsStatusValidSelector,
   getServiceStateSelector,
+  getTokenSelector,
 } from './selectors';
 export type { AuthCompany, AuthState, AuthUser, ServiceState, SignInData } from './types';

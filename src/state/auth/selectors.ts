@@ -7,6 +7,9 @@ import type { RootState } from '../types';
 /** The whole auth record: token, user, flags, error. */
 export const getAuthUserSelector = (state: RootState) => state.auth;
 
+/** The session token; empty when signed out. */
+export const getTokenSelector = (state: RootState): string => state.auth.token;
+
 export const getIsStatusValidSelector = (state: RootState): boolean => state.auth.isStatusValid;
 
 export const getServiceStateSelector = (state: RootState) => state.auth.serviceState;
@@ -15,4 +18,5 @@ export const authSelectors = {
   getAuthUserSelector,
   getIsStatusValidSelector,
   getServiceStateSelector,
+  getTokenSelector,
 };

@@ -16,8 +16,6 @@ export const selectedLocationName = (state: RootState): string => {
   return 'name' in location ? location.name : '';
 };
 
-export const selectToken = (state: RootState): string => getAuthUserSelector(state).token;
-
 /** The viewer is a manager or a supervisor. */
 export const selectIsLead = (state: RootState): boolean => {
   const type = getAuthUserSelector(state).user?.type;

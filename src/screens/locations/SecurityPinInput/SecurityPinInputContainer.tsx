@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { instructionsType, routes } from '../../../config/constants';
-import { getAuthUserSelector } from '../../../state/auth/selectors';
+import { getTokenSelector } from '../../../state/auth/selectors';
 import {
   getBuildingAccessSelector,
   getErrorSelector,
@@ -19,7 +19,6 @@ import { PIN_LENGTH, SecurityPinInput } from './SecurityPinInput';
 const PIN_TEXT = /^[\d ]*$/;
 const WRONG_PIN_RESET_MS = 1000;
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectFailure = (state: RootState) => getErrorSelector(state).buildingAccessError;
 const selectChecking = (state: RootState) => getLoadingSelector(state).isBuildingAccessLoading;
 
@@ -28,7 +27,7 @@ export function SecurityPinInputContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'securityPinInput'>>();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const answer = useSelector(getBuildingAccessSelector);
   const failure = useSelector(selectFailure);
   const isLoading = useSelector(selectChecking);

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { inStripOrder, type AssignableUser } from '../../../components/UserAssignment';
 import { trackEvent } from '../../../services/analytics';
-import { getAuthUserSelector } from '../../../state/auth';
+import { getTokenSelector } from '../../../state/auth';
 import {
   getCompanyUsersSelector,
   getErrorSelector,
@@ -18,7 +18,6 @@ import { userTypesQuery, type TeamKind } from './teamKinds';
 
 const NO_USERS: readonly AssignableUser[] = Object.freeze([]);
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectCompanyUsers = (state: RootState) =>
   (getCompanyUsersSelector(state) ?? NO_USERS) as readonly AssignableUser[];
 const selectCompanyUsersLoading = (state: RootState) =>
@@ -32,7 +31,7 @@ export function TeamAssignmentContainer({ kind }: { kind: TeamKind }) {
   const { params } = useRoute<AssignmentRoute>();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const users = useSelector(selectCompanyUsers);
   const assigned = useSelector(kind.assigned) as readonly AssignableUser[];
   const loadingUsers = useSelector(selectCompanyUsersLoading);

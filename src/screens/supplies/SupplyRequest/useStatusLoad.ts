@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAuthUserSelector } from '../../../state/auth';
+import { getTokenSelector } from '../../../state/auth';
 import { suppliesActions } from '../../../state/supplies/actions';
-import type { RootState } from '../../../state/types';
-
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 
 /** The token, and the load of the location's supply status that both tabs run. */
 export function useStatusLoad(locationId: number | string | undefined) {
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const refreshData = useCallback(() => {
     if (locationId === undefined) return;
     dispatch(suppliesActions.getLocationRequestedSupplies({ token, locationId }));

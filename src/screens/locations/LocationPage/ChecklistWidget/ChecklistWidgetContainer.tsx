@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USER_TYPE } from '../../../../config/constants';
-import { getAuthUserSelector } from '../../../../state/auth/selectors';
+import { getAuthUserSelector, getTokenSelector } from '../../../../state/auth/selectors';
 import {
   getAssignedChecklistsSelector,
   getLoadingSelector,
@@ -12,7 +12,7 @@ import {
   locationActions,
 } from '../../../../state/locations';
 import type { RootState } from '../../../../state/types';
-import { selectedLocationId, selectedLocationName, selectToken } from '../pageReads';
+import { selectedLocationId, selectedLocationName } from '../pageReads';
 import { ChecklistWidget } from './ChecklistWidget';
 
 const hasChecklists = (state: RootState) => {
@@ -43,7 +43,7 @@ const loggedHere = (state: RootState) => {
 export function ChecklistWidgetContainer() {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const locationId = useSelector(selectedLocationId);
   const locationName = useSelector(selectedLocationName);
   const checklistScheduleEnabled = useSelector(schedulingEnabled);

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getTokenSelector } from '../../../../state/auth';
 import { getAssignedClientsSelector, locationActions } from '../../../../state/locations';
-import { selectedLocationId, selectIsLead, selectToken } from '../pageReads';
+import { selectedLocationId, selectIsLead } from '../pageReads';
 import { ClientWidget } from './ClientWidget';
 
 /** The clients of the selected location; the list stays in the store when the widget goes. */
 export function ClientWidgetContainer() {
   const dispatch = useDispatch();
   const locationId = useSelector(selectedLocationId);
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const isLead = useSelector(selectIsLead);
   const clients = useSelector(getAssignedClientsSelector);
 

@@ -7,8 +7,9 @@ import {
   getLoadingSelector,
   locationActions,
 } from '../../../../state/locations';
+import { getTokenSelector } from '../../../../state/auth';
 import type { RootState } from '../../../../state/types';
-import { selectedLocationName, selectToken } from '../pageReads';
+import { selectedLocationName } from '../pageReads';
 import { InspectionWidget } from './InspectionWidget';
 
 const isLoadingCompleted = (state: RootState) =>
@@ -24,7 +25,7 @@ export interface InspectionWidgetContainerProps {
 /** Loads the completed inspections once when shown and empties them when gone. */
 export function InspectionWidgetContainer({ locationId }: InspectionWidgetContainerProps) {
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const inspections = useSelector(getCompletedInspectionsSelector);
   const isLoading = useSelector(isLoadingCompleted);
   const error = useSelector(completedError);

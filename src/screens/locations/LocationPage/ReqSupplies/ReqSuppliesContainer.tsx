@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppState } from '../../../../app/providers';
+import { getTokenSelector } from '../../../../state/auth';
 import { suppliesActions } from '../../../../state/supplies/actions';
 import {
   getLoadingSelector,
   getLocationRequestedSuppliesSelector,
 } from '../../../../state/supplies/selectors';
 import type { RootState } from '../../../../state/types';
-import { selectedLocationName, selectToken } from '../pageReads';
+import { selectedLocationName } from '../pageReads';
 import { ReqSupplies } from './ReqSupplies';
 
 const NONE = Object.freeze([]);
@@ -25,7 +26,7 @@ export interface ReqSuppliesContainerProps {
 export function ReqSuppliesContainer({ isFocused, locationId }: ReqSuppliesContainerProps) {
   const dispatch = useDispatch();
   const { isAppActive } = useAppState();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const status = useSelector(getLocationRequestedSuppliesSelector);
   const isLoading = useSelector(isLoadingSupplies);
   const locationName = useSelector(selectedLocationName);

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getTokenSelector } from '../../../../state/auth';
 import { getAssignedTeamMembersSelector, locationActions } from '../../../../state/locations';
-import { selectedLocationId, selectIsLead, selectToken } from '../pageReads';
+import { selectedLocationId, selectIsLead } from '../pageReads';
 import { TeamMembersWidget } from './TeamMembersWidget';
 
 /** The people working at the selected location; loaded when shown, emptied when gone. */
 export function TeamMembersWidgetContainer() {
   const dispatch = useDispatch();
   const locationId = useSelector(selectedLocationId);
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const isLead = useSelector(selectIsLead);
   const members = useSelector(getAssignedTeamMembersSelector);
 

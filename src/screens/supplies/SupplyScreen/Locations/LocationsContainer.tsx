@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppState } from '../../../../app/providers';
-import { getAuthUserSelector } from '../../../../state/auth';
+import { getTokenSelector } from '../../../../state/auth';
 import { suppliesActions } from '../../../../state/supplies/actions';
 import {
   filterListOfLocationsWithOpenSuppliesSelector,
@@ -18,7 +18,6 @@ import { SuppliesSliderContainer } from './SuppliesSliderContainer';
 
 const NO_LOCATIONS: readonly LocationWithOpenSupplies[] = Object.freeze([]);
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectList = (state: RootState) =>
   listOfLocationsWithOpenSuppliesSelector(state) ?? NO_LOCATIONS;
 const selectLoading = (state: RootState) =>
@@ -28,7 +27,7 @@ const selectError = (state: RootState) => getErrorSelector(state).locationsWithO
 /** The Locations tab of the supplies screen, with the sheet of the location tapped. */
 export function LocationsContainer() {
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const [search, setSearch] = useState('');
   const list = useSelector(selectList);
   const filterList = useSelector((state: RootState) =>

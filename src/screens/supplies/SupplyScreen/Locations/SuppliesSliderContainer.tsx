@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAuthUserSelector } from '../../../../state/auth';
+import { getTokenSelector } from '../../../../state/auth';
 import { suppliesActions } from '../../../../state/supplies/actions';
 import {
   getErrorSelector,
@@ -24,7 +24,6 @@ export interface SuppliesSliderContainerProps {
 
 const NO_REQUESTS: readonly SupplyRequestRecord[] = Object.freeze([]);
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectRequests = (state: RootState) =>
   inProgressSuppliesRequestSelector(state)?.supplyRequests ?? NO_REQUESTS;
 const selectLoading = (state: RootState) =>
@@ -37,7 +36,7 @@ export function SuppliesSliderContainer({
   location,
 }: SuppliesSliderContainerProps) {
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const requests = useSelector(selectRequests);
   const isLoading = useSelector(selectLoading);
   const error = useSelector(selectError);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAuthUserSelector } from '../../../../state/auth';
+import { getTokenSelector } from '../../../../state/auth';
 import { suppliesActions } from '../../../../state/supplies/actions';
 import {
   filterListOfSuppliersSelector,
@@ -16,7 +16,6 @@ import { SuppliersSliderContainer } from './SuppliersSliderContainer';
 
 const NO_SUPPLIERS: readonly SupplierRecord[] = Object.freeze([]);
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectList = (state: RootState) => getSuppliersRequestedSelector(state) ?? NO_SUPPLIERS;
 const selectHasOpen = (state: RootState) => filterListOfSuppliersSelector(state, '').length > 0;
 const selectLoading = (state: RootState) => getLoadingSelector(state).isSuppliersRequestedLoading;
@@ -25,7 +24,7 @@ const selectError = (state: RootState) => getErrorSelector(state).isSuppliersReq
 /** The Suppliers tab of the supplies screen, with the sheet of the supplier tapped. */
 export function SuppliersContainer() {
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const [search, setSearch] = useState('');
   const list = useSelector(selectList);
   const filterList = useSelector((state: RootState) =>

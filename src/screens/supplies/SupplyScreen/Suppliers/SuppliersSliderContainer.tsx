@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAuthUserSelector } from '../../../../state/auth';
+import { getTokenSelector } from '../../../../state/auth';
 import { suppliesActions } from '../../../../state/supplies/actions';
 import {
   getErrorSelector,
@@ -18,7 +18,6 @@ export interface SuppliersSliderContainerProps {
   supplier: SupplierRecord | null;
 }
 
-const selectToken = (state: RootState) => getAuthUserSelector(state).token;
 const selectLoading = (state: RootState) => getLoadingSelector(state).isSupplyRequestedLoading;
 const selectError = (state: RootState) => getErrorSelector(state).isSupplyRequestedError;
 
@@ -28,7 +27,7 @@ export function SuppliersSliderContainer({
   supplier,
 }: SuppliersSliderContainerProps) {
   const dispatch = useDispatch();
-  const token = useSelector(selectToken);
+  const token = useSelector(getTokenSelector);
   const record = useSelector(getSupplyRequestedSelector);
   const isLoading = useSelector(selectLoading);
   const error = useSelector(selectError);
