@@ -10,6 +10,7 @@ import {
   filterListOfLocationsWithOpenSuppliesSelector,
   filterListOfSuppliersSelector,
   getErrorSelector,
+  getHasOpenSupplyRequestsSelector,
   getLoadingSelector,
   getLocationRequestedSuppliesSelector,
   getSuppliersRequestedSelector,
@@ -66,6 +67,14 @@ it('lists only suppliers with open requests in the search, all of them in the pl
   expect(filterListOfSuppliersSelector(state, '').map((s) => s.id)).toEqual([1, 4]);
   expect(filterListOfSuppliersSelector(state, 'PRAIRIE S').map((s) => s.id)).toEqual([1]);
   expect(getSuppliersRequestedSelector(state)?.map((s) => s.id)).toEqual([1, 2, 3, 4]);
+
+  // The screen reads both on every store change: neither may push the other out of its cache.
+  const searched = filterListOfSuppliersSelector(state, 'prairie');
+  expect(getHasOpenSupplyRequestsSelector(state)).toBe(true);
+  expect(filterListOfSuppliersSelector(state, 'prairie')).toBe(searched);
+  const none = stateOf(A.getListOfSuppliersSuccess(reply([suppliers[1], suppliers[2]])));
+  expect(getHasOpenSupplyRequestsSelector(none)).toBe(false);
+  expect(getHasOpenSupplyRequestsSelector(stateOf())).toBe(false);
 });
 
 describe('a location supply status', () => {

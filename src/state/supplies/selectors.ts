@@ -83,9 +83,8 @@ export const listOfLocationsWithOpenSuppliesSelector = createSelector(
 );
 
 export const filterListOfLocationsWithOpenSuppliesSelector = createSelector(
-  [key('listOfLocationsWithOpenSupplies'), searchText],
-  (list, text): readonly LocationWithOpenSupplies[] => {
-    const plain = plainListOrNone<LocationWithOpenSupplies>(list);
+  [listOfLocationsWithOpenSuppliesSelector, searchText],
+  (plain, text): readonly LocationWithOpenSupplies[] => {
     if (!plain) return EMPTY_LIST;
     return text ? plain.filter(nameHolds(text)) : plain;
   },
@@ -123,14 +122,21 @@ export const getSuppliersRequestedSelector = createSelector([key('suppliersReque
   plainListOrNone<SupplierRecord>(list),
 );
 
+/** The suppliers with open requests; kept apart from the search so that each has its own cache. */
+const openSuppliersSelector = createSelector(
+  [getSuppliersRequestedSelector],
+  (plain): readonly SupplierRecord[] =>
+    plain ? plain.filter((s) => (s.supplyRequestedCount ?? 0) > 0) : EMPTY_LIST,
+);
+
+export const getHasOpenSupplyRequestsSelector = createSelector(
+  [openSuppliersSelector],
+  (open) => open.length > 0,
+);
+
 export const filterListOfSuppliersSelector = createSelector(
-  [key('suppliersRequested'), searchText],
-  (list, text): readonly SupplierRecord[] => {
-    const plain = plainListOrNone<SupplierRecord>(list);
-    if (!plain) return EMPTY_LIST;
-    const open = plain.filter((s) => (s.supplyRequestedCount ?? 0) > 0);
-    return text ? open.filter(nameHolds(text)) : open;
-  },
+  [openSuppliersSelector, searchText],
+  (open, text): readonly SupplierRecord[] => (text ? open.filter(nameHolds(text)) : open),
 );
 
 export const getSupplyRequestedSelector = createSelector([key('supplyRequested')], (value) =>

@@ -6,6 +6,7 @@ import { suppliesActions } from '../../../../state/supplies/actions';
 import {
   filterListOfSuppliersSelector,
   getErrorSelector,
+  getHasOpenSupplyRequestsSelector,
   getLoadingSelector,
   getSuppliersRequestedSelector,
 } from '../../../../state/supplies/selectors';
@@ -17,7 +18,6 @@ import { SuppliersSliderContainer } from './SuppliersSliderContainer';
 const NO_SUPPLIERS: readonly SupplierRecord[] = Object.freeze([]);
 
 const selectList = (state: RootState) => getSuppliersRequestedSelector(state) ?? NO_SUPPLIERS;
-const selectHasOpen = (state: RootState) => filterListOfSuppliersSelector(state, '').length > 0;
 const selectLoading = (state: RootState) => getLoadingSelector(state).isSuppliersRequestedLoading;
 const selectError = (state: RootState) => getErrorSelector(state).isSuppliersRequestedError;
 
@@ -30,7 +30,7 @@ export function SuppliersContainer() {
   const filterList = useSelector((state: RootState) =>
     filterListOfSuppliersSelector(state, search),
   );
-  const hasOpenRequests = useSelector(selectHasOpen);
+  const hasOpenRequests = useSelector(getHasOpenSupplyRequestsSelector);
   const isLoading = useSelector(selectLoading);
   const backendError = useSelector(selectError);
   const [supplier, setSupplier] = useState<SupplierRecord | null>(null);
