@@ -24,6 +24,7 @@ import {
 import type { AppDispatch } from '../../../state/store';
 import type { RootState } from '../../../state/types';
 import { RecoverPrompt } from '../RecoverInspectionModal/RecoverPrompt';
+import { routeId } from '../routeId';
 import {
   discardStoredInspection,
   hasModifiedPoints,
@@ -36,11 +37,6 @@ import { Inspection } from './Inspection';
 
 type Empty = Record<string, never>;
 type Params = MainStackParamList['OfflineInspection'];
-
-const idOf = (value: unknown): number | undefined => {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-};
 
 /** A stored inspection with unsent work that the one just loaded would replace. */
 interface Conflict {
@@ -56,9 +52,9 @@ export function InspectionContainer() {
   const store = useStore<RootState>();
   const { token, user } = useSelector(getAuthUserSelector);
   const params: Params = route.params ?? {};
-  const inspectionId = idOf(params.inspectionId);
+  const inspectionId = routeId(params.inspectionId);
   const offline = params.offlineInspectionData as OfflineInspectionRecord | undefined;
-  const locationId = offline?.locationId ?? idOf(params.locationId);
+  const locationId = offline?.locationId ?? routeId(params.locationId);
   const owner = { userId: user?.id ?? 0, companyId: user?.company?.id ?? 0 };
 
   const loadingFlags = useSelector(getLoadingSelector);

@@ -17,13 +17,9 @@ import {
   getSelectedLocationSelector,
 } from '../../../state/locations/selectors';
 import type { AppDispatch } from '../../../state/store';
+import { routeId } from '../routeId';
 import { CompletedInspectionsList, InProgressInspectionsList } from './InspectionsList';
 import { useForegroundReload } from './useForegroundReload';
-
-const idOf = (value: unknown): number | undefined => {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-};
 
 /** What both lists share: the tab's location, the session and the way into the runner. */
 function useListTab(route: TopTabPageProps['route'], currentTab: string) {
@@ -31,7 +27,7 @@ function useListTab(route: TopTabPageProps['route'], currentTab: string) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { token } = useSelector(getAuthUserSelector);
   const location = useSelector(getSelectedLocationSelector);
-  const locationId = idOf(route.params?.locationId);
+  const locationId = routeId(route.params?.locationId);
   const open = (inspection: InspectionRecord) =>
     navigation.navigate(routes.offlineInspection, {
       inspectionId: inspection.id,

@@ -19,6 +19,7 @@ import type { AppDispatch } from '../../../state/store';
 import { showSnackbarError } from '../../../utils';
 import { InspectionPlansList } from '../InspectionLists/InspectionsList';
 import { RecoverPrompt } from '../RecoverInspectionModal/RecoverPrompt';
+import { routeId } from '../routeId';
 import {
   buildOfflineInspectionRecord,
   discardStoredInspection,
@@ -28,11 +29,6 @@ import {
   storeInspection,
   type OfflineInspectionRecord,
 } from '../sync';
-
-const idOf = (value: unknown): number | undefined => {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-};
 
 const NO_PLANS: readonly InspectionPlanRecord[] = [];
 
@@ -44,7 +40,7 @@ export function PlansContainer({ route }: TopTabPageProps) {
   const plans = useSelector(getInspectionsPlansSelector) ?? NO_PLANS;
   const { isInspectionsPlansLoading } = useSelector(getLoadingSelector);
   const { inspectionPlansError } = useSelector(getErrorSelector);
-  const locationId = idOf(route.params?.locationId);
+  const locationId = routeId(route.params?.locationId);
   const owner = { userId: user?.id ?? 0, companyId: user?.company?.id ?? 0 };
   // A plan pressed while the device holds unsent work of the user's: they choose first.
   const [pending, setPending] = useState<
