@@ -1,3 +1,5 @@
+import { listBody } from '../slice';
+
 import type { CleanerOnSiteItem, PagedList, ScheduledShiftItem } from './types';
 
 const occurrenceKey = (shift: ScheduledShiftItem): string =>
@@ -21,14 +23,16 @@ export function mergeLocationPage(
 }
 
 /** The new page's paging fields with the old items followed by the new, each id once. */
-const listOf = <T>(items: T[] | undefined): T[] => (Array.isArray(items) ? items : []);
-
 export function mergeCleanersPage(
   loaded: Partial<PagedList<CleanerOnSiteItem>>,
   page: PagedList<CleanerOnSiteItem>,
 ): PagedList<CleanerOnSiteItem> {
   const seen = new Set<number>();
-  const items = [...listOf(loaded.items), ...listOf(page.items)].filter((cleaner) => {
+  const listed = [
+    ...(listBody<CleanerOnSiteItem>(loaded.items) ?? []),
+    ...(listBody<CleanerOnSiteItem>(page.items) ?? []),
+  ];
+  const items = listed.filter((cleaner) => {
     if (seen.has(cleaner.id)) return false;
     seen.add(cleaner.id);
     return true;

@@ -96,7 +96,8 @@ function on<T extends Kind>(
     handle(state, action.payload as PayloadOf<T>, (action as { meta?: unknown }).meta as MetaOf<T>);
 }
 
-type RefreshKey = 'weekRefresh' | 'weekByCleanerRefresh' | 'locationRefresh' | 'cleanersRefresh';
+export type RefreshKey =
+  'weekRefresh' | 'weekByCleanerRefresh' | 'locationRefresh' | 'cleanersRefresh';
 
 /** A new refresh of a paged list: pages asked for before it no longer belong. */
 const refreshed = (state: SliceState, key: RefreshKey) =>

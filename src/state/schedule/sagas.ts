@@ -19,6 +19,7 @@ import {
   fetchShiftAvailableUsersApi,
   updateShiftApi,
 } from './api';
+import type { RefreshKey } from './reducer';
 
 type Failure = { type: string; payload: ParsedError };
 
@@ -56,8 +57,6 @@ function* send<Args, Body>(
 }
 
 const t = (key: string): string => i18n.t(key);
-
-type RefreshKey = 'weekRefresh' | 'weekByCleanerRefresh' | 'locationRefresh' | 'cleanersRefresh';
 
 /** The number of the list's latest refresh, which a next page is asked under. */
 function* refreshOf(key: RefreshKey) {
