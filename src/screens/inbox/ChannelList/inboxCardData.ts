@@ -10,6 +10,14 @@ const words = (text: string | undefined): string[] =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The newest message not deleted, read from the end: a row must not copy the whole history. */
+function lastShownMessage(messages: readonly ChatMessage[]): ChatMessage | undefined {
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    if (messages[i].type !== 'deleted') return messages[i];
+  }
+  return undefined;
+}
+
 /** The row of a channel in the inbox tab of `kind`, or nothing for a channel of another kind. */
 export function inboxCardDataOf(
   channel: Pick<Channel, 'id' | 'data' | 'state' | 'countUnread'>,
@@ -18,7 +26,7 @@ export function inboxCardDataOf(
 ): InboxCardData | null {
   if (channel.data.tavok_type !== kind) return null;
   const messages = channel.state.messages;
-  const lastMessage = [...messages].reverse().find((m) => m.type !== 'deleted');
+  const lastMessage = lastShownMessage(messages);
 
   let title: string;
   let role: number;
