@@ -6,7 +6,12 @@ import { customChannelId } from '../chatRecords';
 import { addCleaners } from '../testing/largeTeam';
 import { chatClientOf, renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
 import { ChannelForm } from './ChannelForm';
-import { createChannel, editChannel, initialMembersOf } from './channelRequests';
+import {
+  checkChannelNameDuplication,
+  createChannel,
+  editChannel,
+  initialMembersOf,
+} from './channelRequests';
 import { channelFormSchema } from './channelFormSchema';
 
 const t = withAppStore();
@@ -211,6 +216,25 @@ describe('the channel form', () => {
   it('shows the load error for a channel that is gone', async () => {
     await openForm({ channelId: 'team:company-1-custom-gone', isEditing: true });
     expect(screen.getByText('Failed to fetch channel info.')).toBeTruthy();
+  });
+});
+
+describe('the name check', () => {
+  it('asks for the channels and the users of the name at once', async () => {
+    const client = await chatClientOf(t.current, 101);
+    const queryChannels = client.queryChannels.bind(client);
+    let release = () => undefined as void;
+    jest.spyOn(client, 'queryChannels').mockImplementationOnce(
+      (...args) =>
+        new Promise((resolve) => {
+          release = () => resolve(queryChannels(...args));
+        }),
+    );
+    const queryUsers = jest.spyOn(client, 'queryUsers');
+    const checked = checkChannelNameDuplication(client, 1, 'Sam Supervisor');
+    expect(queryUsers).toHaveBeenCalledTimes(1);
+    release();
+    await expect(checked).resolves.toBe(true);
   });
 });
 

@@ -7,10 +7,7 @@ import type { ChannelFormValues } from './channelFormSchema';
 const BATCH = streamPaginationInformation.FETCH_PAGINATION_SIZE;
 
 /** Runs `step` on each batch of 100 ids in order, each after the one before has answered. */
-export async function inBatches(
-  ids: readonly string[],
-  step: (batch: string[]) => Promise<unknown>,
-) {
+export async function inBatches(ids: readonly string[], step: (batch: string[]) => Promise<unknown>) {
   for (let start = 0; start < ids.length; start += BATCH) {
     await step(ids.slice(start, start + BATCH));
   }
@@ -25,8 +22,10 @@ export async function checkChannelNameDuplication(
 ): Promise<'empty' | boolean> {
   if (name === '') return 'empty';
   const team = teamOf(companyId);
-  const channels = await client.queryChannels({ name, team });
-  const { users } = await client.queryUsers({ banned: false, name, team });
+  const [channels, { users }] = await Promise.all([
+    client.queryChannels({ name, team }),
+    client.queryUsers({ banned: false, name, team }),
+  ]);
   if (editedCid !== undefined && channels[0]?.cid === editedCid) return false;
   return channels.length > 0 || users.length > 0;
 }
