@@ -66,4 +66,15 @@ describe('the paged lists’ next pages', () => {
     hook.result.current.next();
     expect(asked).toEqual([]);
   });
+
+  it('stay one object across renders and ask through the latest request', () => {
+    const { step, hook } = pagesHook(7);
+    const first = hook.result.current;
+    step({ listed: 5 });
+    const later: number[] = [];
+    step({ listed: 5, requestPage: (page) => later.push(page) });
+    expect(hook.result.current).toBe(first);
+    first.next();
+    expect(later).toEqual([1]);
+  });
 });

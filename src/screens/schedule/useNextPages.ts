@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** Fewer rows than this make the list ask for its next page by itself. */
 export const FEW_ROWS = 5;
@@ -23,22 +23,23 @@ export interface NextPagesInput {
  * asked for (not when it arrives) and goes back to 1 with each refresh. After a page has
  * come in, the next one is asked for at once while fewer than five rows are listed.
  */
-export function useNextPages({
-  isFirstLoading,
-  isMoreLoading,
-  listed,
-  limit,
-  canLoad = true,
-  requestPage,
-}: NextPagesInput) {
+export function useNextPages(input: NextPagesInput) {
+  const { isFirstLoading, isMoreLoading, listed } = input;
   const page = useRef(1);
   const before = useRef({ first: isFirstLoading, more: isMoreLoading });
+  // The screens pass a new `requestPage` each render; reading the latest input keeps the
+  // next-page callback, and so the object handed back, one and the same for their effects.
+  const latest = useRef(input);
+  useEffect(() => {
+    latest.current = input;
+  });
 
   const next = useCallback(() => {
-    if (!canLoad || page.current >= limit || isMoreLoading) return;
+    const { canLoad = true, limit, isMoreLoading: loading, requestPage } = latest.current;
+    if (!canLoad || page.current >= limit || loading) return;
     requestPage(page.current);
     page.current += 1;
-  }, [canLoad, limit, isMoreLoading, requestPage]);
+  }, []);
 
   const reset = useCallback(() => {
     page.current = 1;
@@ -53,5 +54,5 @@ export function useNextPages({
     if ((firstDone || moreDone) && listed < FEW_ROWS) next();
   });
 
-  return { next, reset };
+  return useMemo(() => ({ next, reset }), [next, reset]);
 }
