@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { i18n } from '../../../i18n';
 
-export const CHANNEL_NAME_MAX = 30;
+const CHANNEL_NAME_MAX = 30;
 
 export interface ChannelFormValues {
   channelName: string;

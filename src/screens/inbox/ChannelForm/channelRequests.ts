@@ -7,7 +7,7 @@ import type { ChannelFormValues } from './channelFormSchema';
 const BATCH = streamPaginationInformation.FETCH_PAGINATION_SIZE;
 
 /** Runs `step` on each batch of 100 ids in order, each after the one before has answered. */
-export async function inBatches(ids: readonly string[], step: (batch: string[]) => Promise<unknown>) {
+async function inBatches(ids: readonly string[], step: (batch: string[]) => Promise<unknown>) {
   for (let start = 0; start < ids.length; start += BATCH) {
     await step(ids.slice(start, start + BATCH));
   }

@@ -12,7 +12,7 @@ import { buildSections, searchLocally, type MemberRecord } from './memberRecords
 import { createStyles } from './styles';
 import { useMemberLoad } from './useMemberLoad';
 
-export const SERVICE_SEARCH_DELAY_MS = 100;
+const SERVICE_SEARCH_DELAY_MS = 100;
 const SERVICE_SEARCH_AT = 1000;
 
 export interface ChannelMembersProps {

@@ -24,7 +24,7 @@ export interface RankingInspectionProps {
 }
 
 /** The badge line of a rated point; nothing for a value that is no rating. */
-export function RankingIcon({
+function RankingIcon({
   rating,
   editable,
   point,
@@ -54,7 +54,7 @@ export function RankingIcon({
   );
 }
 
-export function InspectionComment({ comment, styles }: { comment: string; styles: RowStyles }) {
+function InspectionComment({ comment, styles }: { comment: string; styles: RowStyles }) {
   const { i18n } = useI18n();
   return (
     <View>

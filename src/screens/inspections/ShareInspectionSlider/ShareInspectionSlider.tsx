@@ -31,7 +31,7 @@ export interface ShareInspectionSliderProps {
   share: (values: { selectedUsers: number[]; comment: string }) => void;
 }
 
-export const fullNameOf = (user: ShareUser): string =>
+const fullNameOf = (user: ShareUser): string =>
   typeof user.fullName === 'string'
     ? user.fullName
     : [user.firstName, user.lastName].filter(Boolean).join(' ');
