@@ -42,6 +42,19 @@ describe('locations list', () => {
     expect(state.get('isFetchingMoreLocation')).toBe(false);
   });
 
+  it('drops a further page of a search whose list another search has replaced meanwhile', () => {
+    const state = reduce(
+      a.getLocationListSuccess({ data: makeLocationPage([makeLocation({ id: 1 })], 1, 3) }),
+      a.getMoreLocationList({ token, page: 2, perPage: 50, searchValue: '' }),
+      a.getLocationList({ token, page: 1, perPage: 50, searchValue: 'river' }),
+      a.getLocationListSuccess({ data: makeLocationPage([makeLocation({ id: 2 })], 1, 1) }),
+      a.getMoreLocationListSuccess({ data: makeLocationPage([makeLocation({ id: 3 })], 2, 3) }),
+    );
+    expect((read(state, 'list') as { id: number }[]).map((l) => l.id)).toEqual([2]);
+    expect(read(state, 'locationListPagination')).toEqual({ page: 1, pages: 1 });
+    expect(state.get('isFetchingMoreLocation')).toBe(false);
+  });
+
   it('keeps the loaded items when a further page fails and shows its error', () => {
     const state = reduce(
       a.getLocationListSuccess({ data: makeLocationPage([makeLocation()], 1, 2) }),

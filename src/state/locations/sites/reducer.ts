@@ -21,6 +21,8 @@ export const siteInitialState = {
   // The search the held list answers, and the one whose first page was last asked for.
   listSearch: '',
   listSearchAsked: '',
+  // The search of the further page on its way.
+  moreSearch: '',
   isFetching: false,
   isFetchingMoreLocation: false,
   error: null,
@@ -101,11 +103,13 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_LOCATIONS_WITH_ON_SITE_INFO_FAILED]: (state, { payload }) =>
     merge(state, { isFetching: false, error: payload, listSearchAsked: state.get('listSearch') }),
 
-  [t.GET_MORE_LOCATIONS_ON_SITE]: raise('isFetchingMoreLocation'),
+  [t.GET_MORE_LOCATIONS_ON_SITE]: (state, { payload }) =>
+    merge(state, { isFetchingMoreLocation: true, moreSearch: payload?.searchValue ?? '' }),
   [t.GET_MORE_LOCATIONS_ON_SITE_SUCCESS]: (state, { payload }) => {
     const done = merge(state, { isFetchingMoreLocation: false, error: null });
     const page = recordBody<LocationListPage>(payload);
-    if (!page) return done;
+    // A page of a search whose list has since been replaced by another search's.
+    if (!page || state.get('moreSearch') !== state.get('listSearch')) return done;
     return merge(done, { locationListPagination: { page: page.page, pages: page.pages } }).set(
       'list',
       appended(listAt(state, 'list'), page.items),
