@@ -76,3 +76,28 @@ test('a stored Spanish choice: the page speaks Spanish from the start', async ({
   await expect(page.getByRole('button', { name: 'Mostrar contraseña' })).toBeVisible();
   await checkAccessibility(page, 'the Spanish sign-in page');
 });
+
+test('Sign In held down while the app takes over from the start form still signs in', async ({
+  page,
+}) => {
+  // The rest of the app is held back until the press is under way.
+  let releaseApp = () => undefined as void;
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route('**/AppRoot-*.js', async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  await openSignIn(page);
+  await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  const button = page.getByRole('button', { name: 'Sign In', exact: true });
+  const startButton = await button.elementHandle();
+  await button.hover();
+  await page.mouse.down();
+  releaseApp();
+  // The start's form is gone under the pointer: the release lands on the app's own.
+  await startButton.waitForElementState('hidden');
+  await page.mouse.up();
+  await tabNames(page);
+  expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
+});

@@ -16,6 +16,8 @@ interface AuthSubmitProps {
   /** Message key of the service's refusal, when there is one. */
   serverErrorKey?: string;
   onPress: () => void;
+  /** Told when a press on the button starts (true) and ends (false). */
+  onPressChange?: (down: boolean) => void;
 }
 
 /** The sign-in forms' main button and, under it, the service's refusal. */
@@ -26,6 +28,7 @@ export function AuthSubmit({
   loading,
   serverErrorKey,
   onPress,
+  onPressChange,
 }: AuthSubmitProps) {
   const theme = useTheme();
   const { t } = useTexts();
@@ -42,6 +45,8 @@ export function AuthSubmit({
         disabled={isFetching}
         loading={loading}
         onPress={onPress}
+        onPressIn={onPressChange && (() => onPressChange(true))}
+        onPressOut={onPressChange && (() => onPressChange(false))}
       />
       <View style={styles.serverError}>
         {serverErrorKey ? <FieldError message={t(serverErrorKey)} /> : null}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../components/ThemeProvider';
@@ -14,6 +14,19 @@ import { PhoneColumn } from '../PhoneColumn';
  */
 export function SignInShell({ locale }: { locale?: string }) {
   const [pressed, setPressed] = useState(false);
+  // The app can take over between the press on Sign In and its release, which then
+  // lands on the app's own form and presses nothing there: that press is handed on too,
+  // before the button's own clean-up ends it.
+  const pressing = useRef(false);
+  useLayoutEffect(
+    () => () => {
+      const early = earlyInput.peek();
+      if (pressing.current && !early?.submit) {
+        earlyInput.submit(early?.values ?? { userName: '', password: '' });
+      }
+    },
+    [],
+  );
   // The whole translator comes with the rest of the app; the start looks its few texts up.
   const [language] = useState(() => setStartLocale(locale));
   return (
@@ -31,6 +44,7 @@ export function SignInShell({ locale }: { locale?: string }) {
               canOpenForgotPassword={false}
               onForgotPassword={() => undefined}
               onDraftChange={(values, field) => earlyInput.draft(values, field)}
+              onSubmitPressChange={(down) => (pressing.current = down)}
             />
           </ThemeProvider>
         </PhoneColumn>

@@ -17,6 +17,8 @@ export type ButtonTextSize = keyof Theme['text']['fontSizeNumber'];
 export interface SharedButtonProps {
   text?: string;
   onPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   /** A text size of the theme; absent = the platform's default size. */
   size?: ButtonTextSize;
   bold?: boolean;
@@ -38,6 +40,8 @@ export interface SharedButtonProps {
 export function SharedButton({
   text,
   onPress,
+  onPressIn,
+  onPressOut,
   size,
   bold = false,
   color,
@@ -78,6 +82,10 @@ export function SharedButton({
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
+      // Whoever follows the press's start wants it at the pointer's touch, not a moment later.
+      delayPressIn={onPressIn ? 0 : undefined}
+      onPressOut={onPressOut}
       style={[
         styles.button,
         textButton && styles.textButton,

@@ -27,6 +27,8 @@ export interface SignInProps {
   submitAtOnce?: boolean;
   /** Told of each change of a field. */
   onDraftChange?: (values: SignInValues, field: SignInField) => void;
+  /** Told when a press on Sign In starts (true) and ends (false). */
+  onSubmitPressChange?: (down: boolean) => void;
   /** False while the forgot-password screen cannot be opened yet. */
   canOpenForgotPassword?: boolean;
 }
@@ -77,6 +79,7 @@ export function SignIn({
   focusField,
   submitAtOnce = false,
   onDraftChange,
+  onSubmitPressChange,
   canOpenForgotPassword = true,
 }: SignInProps) {
   const theme = useTheme();
@@ -143,6 +146,7 @@ export function SignIn({
           loading={isFetching}
           serverErrorKey={serverErrorKey}
           onPress={submit}
+          onPressChange={onSubmitPressChange}
         />
         <SharedButton
           testID="forgot-password-link"
