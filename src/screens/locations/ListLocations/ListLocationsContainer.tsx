@@ -89,7 +89,7 @@ export function ListLocationsContainer() {
   // for its first page, the next page of either would be appended to the wrong list.
   const loadMore = useCallback(() => {
     if (page === undefined || pages === undefined || page >= pages || isMoreLocationLoading) return;
-    if (listSearch === null || listSearch !== searchText) return;
+    if (listSearch !== searchText) return;
     dispatch(
       locationActions.getMoreLocationList({
         page: page + 1,
