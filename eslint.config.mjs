@@ -41,6 +41,7 @@ export default tseslint.config(
       'jest/dynamicImport.js',
       'bench/jest.config.js',
       'metro.config.js',
+      'metro.chunks.js',
       '__mocks__/**',
       'expo-env.d.ts',
       'eslint.config.mjs',
@@ -67,15 +68,17 @@ export default tseslint.config(
     },
   },
   {
-    // The web build has one later bundle (the app after its first screen) and the Spanish
-    // table: a further import() would put what it shares with them in front of the first
-    // screen. Modules run when first used anyway (Metro's inline requires).
+    // Chunks of the web build: the start asks for the first signed-in chunk and the Spanish
+    // table; every other chunk is a lazy screen's, fetched through lazyScreen (which shows a
+    // spinner meanwhile and offers a retry) and what it shares with the signed-in code travels
+    // in the first signed-in chunk (metro.chunks.js). An import() anywhere else would be a
+    // chunk loaded outside that tree.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/test/**',
-      'src/app/App.tsx',
+      'src/app/start/appRootChunk.ts',
       'src/i18n/texts.ts',
     ],
     rules: {
@@ -83,8 +86,10 @@ export default tseslint.config(
         'error',
         ...secretLogging,
         {
-          selector: 'ImportExpression',
-          message: 'Import statically: a bundle of its own would slow the first screen down.',
+          selector:
+            "ImportExpression:not(CallExpression[callee.name='lazyScreen'] > ArrowFunctionExpression.arguments:first-child > ImportExpression.body)",
+          message:
+            'Load code on demand through lazyScreen: a chunk of its own outside it would break the build.',
         },
       ],
     },

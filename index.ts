@@ -1,3 +1,6 @@
+// Before the rest of the start is evaluated: a stored session's signed-in code is asked for
+// here, so that it comes in while the start runs.
+import './src/app/start/askEarly';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -29,3 +29,7 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 module.exports = config;
+
+require('./metro.chunks').keepSharedInFirstChunk((module) =>
+  /[\\/]src[\\/]app[\\/]AppRoot\.tsx$/.test(module.path),
+);

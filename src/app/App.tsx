@@ -3,13 +3,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { isTableLoaded, loadTable } from '../i18n/texts';
 import type { AppRootProps } from './AppRoot';
+import { loadAppRoot } from './start/appRootChunk';
 import { SignInShell } from './start/SignInShell';
 import { knownStart } from './start/knownStart';
 import { readStart, readStartNow, type StartState } from './start/startState';
 import { WaitingView } from './stacks/WaitingView';
-
-// The app's one later bundle: everything but what the first screen needs.
-const loadAppRoot = () => import('./AppRoot').then((module) => module.AppRoot);
 
 /** Ready to draw when the stored language's table is there (no English flash). */
 const drawable = (start: StartState | undefined): start is StartState =>
@@ -18,7 +16,8 @@ const drawable = (start: StartState | undefined): start is StartState =>
 /**
  * The root component. It draws the first screen with as little as it needs: the
  * sign-in form when no session is stored, the waiting view while one is restored. The
- * whole app loads right after that first drawing and takes its place.
+ * signed-in app takes its place once its first chunk is in: for a stored session that
+ * chunk was asked for at the very start, otherwise right after the first drawing.
  */
 export default function App() {
   const [start, setStart] = useState(() => {
@@ -52,15 +51,17 @@ export default function App() {
     if (!start) return;
     knownStart.set(start);
     let live = true;
-    // After the first frame: the first screen is not held up by the rest.
-    const frame = requestAnimationFrame(() => {
+    const takeOver = () =>
       void loadAppRoot().then((AppRoot) => {
         if (live) setRoot(() => AppRoot);
       });
-    });
+    // A restored session takes over as soon as its code is in; the sign-in screen is not
+    // held up by the rest, which loads after its first frame.
+    const frame = start.hasSession ? undefined : requestAnimationFrame(takeOver);
+    if (frame === undefined) takeOver();
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [start]);
 

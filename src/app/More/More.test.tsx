@@ -10,6 +10,7 @@ import { AppProviders, createShellControls } from '../../test/render';
 import { loadFirst, signedInScreens } from '../../test/loadFirst';
 import { withAppStore } from '../../test/store';
 import { AppNavigator } from '../navigator';
+import { NotificationsScreen } from '../NavigationBar/tabPages';
 import { getOptions } from './getOptions';
 import { More, type MoreProps } from './More';
 
@@ -18,7 +19,7 @@ jest.mock('../providers/appUpgrade/useAppUpgrade', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
-loadFirst(...signedInScreens, () => import('../../screens/alerts/Notifications'));
+loadFirst(...signedInScreens, NotificationsScreen.preload);
 
 const app = withAppStore();
 

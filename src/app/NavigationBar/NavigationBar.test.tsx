@@ -8,11 +8,15 @@ import { loadFirst } from '../../test/loadFirst';
 import { createStoreWithoutWorkers } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
+import { ChannelChatContainer, InboxScreen, NotificationsScreen } from './tabPages';
 
 configure({ asyncUtilTimeout: 5000 });
 loadFirst(
   () => import('../../screens/schedule/ScheduleScreen'),
   () => import('../../screens/locations/ListLocations'),
+  NotificationsScreen.preload,
+  InboxScreen.preload,
+  ChannelChatContainer.preload,
 );
 
 const userOf = (type: number, switches: Partial<AuthUser> = {}) =>

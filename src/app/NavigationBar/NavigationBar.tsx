@@ -9,6 +9,8 @@ import { bottomTabs, scheduleTabs, USER_TYPE } from '../../config/constants';
 import type { Theme } from '../../config/theme';
 import { useI18n } from '../../i18n';
 import { RecoverInspectionModal } from '../../screens/inspections/RecoverInspectionModal';
+import { ListLocationsContainer } from '../../screens/locations/ListLocations';
+import { ScheduleScreen } from '../../screens/schedule/ScheduleScreen';
 import type { AuthUser } from '../../state/auth';
 import { MoreScreen } from '../More';
 import { useFirebaseNotification } from '../providers';
@@ -16,7 +18,7 @@ import type { MainStackParamList, MainTabParamList } from '../stacks/types';
 import { WaitingView } from '../stacks/WaitingView';
 import { createStyles, labelStyles } from './styles';
 import { TabIcon, TabLabel } from './TabIcon';
-import * as Pages from './tabPages';
+import { ChannelChatContainer, InboxScreen, NotificationsScreen } from './tabPages';
 import { chooseTab, countShowsDot, getTabs, type TabEntry } from './tabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -81,11 +83,11 @@ export function NavigationBar({
   const pageOf = (tab: TabEntry) => {
     switch (tab.name) {
       case bottomTabs.locations:
-        return Pages.ListLocationsContainer;
+        return ListLocationsContainer;
       case bottomTabs.alerts:
-        return Pages.NotificationsScreen;
+        return NotificationsScreen;
       case bottomTabs.inbox:
-        return user?.type === USER_TYPE.client ? Pages.ChannelChatContainer : Pages.InboxScreen;
+        return user?.type === USER_TYPE.client ? ChannelChatContainer : InboxScreen;
       default:
         return MoreScreen;
     }
@@ -134,7 +136,7 @@ export function NavigationBar({
               return tab.name === bottomTabs.schedule ? (
                 <Tab.Screen key={tab.name} name={tab.name} options={options}>
                   {() => (
-                    <Pages.ScheduleScreen
+                    <ScheduleScreen
                       initialRouteName={redirectTopTab}
                       filterLocation={filterLocation}
                     />

@@ -9,13 +9,14 @@ import { createShellControls } from '../../test/render';
 import { loadFirst, signedInScreens } from '../../test/loadFirst';
 import { withAppStore } from '../../test/store';
 import { AppNavigator } from '../navigator';
+import { LocationPageContainer } from '../stacks/mainScreens';
 
 jest.mock('../providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
 }));
 
 configure({ asyncUtilTimeout: 5000 });
-loadFirst(...signedInScreens, () => import('../../screens/locations/LocationPage'));
+loadFirst(...signedInScreens, LocationPageContainer.preload);
 
 const app = withAppStore();
 const CLEANER = 104;

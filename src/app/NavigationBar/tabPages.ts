@@ -1,14 +1,18 @@
 import { lazyScreen } from '../stacks/lazyScreen';
-import * as ScheduleScreenModule from '../../screens/schedule/ScheduleScreen';
-import * as ListLocationsModule from '../../screens/locations/ListLocations';
-import * as NotificationsModule from '../../screens/alerts/Notifications';
-import * as InboxModule from '../../screens/inbox/Inbox';
-import * as ChannelChatModule from '../../screens/inbox/ChannelChat';
 
-// The tab pages, each module run when its tab is first shown.
+// The tab pages that are no user kind's first tab, each in its area's chunk. The first tabs
+// (the schedule, the locations for a company without scheduling, a client's Me page)
+// come with the tab bar.
 
-export const ScheduleScreen = lazyScreen(() => ScheduleScreenModule.ScheduleScreen);
-export const ListLocationsContainer = lazyScreen(() => ListLocationsModule.ListLocationsContainer);
-export const NotificationsScreen = lazyScreen(() => NotificationsModule.NotificationsScreen);
-export const InboxScreen = lazyScreen(() => InboxModule.InboxScreen);
-export const ChannelChatContainer = lazyScreen(() => ChannelChatModule.ChannelChatContainer);
+export const NotificationsScreen = lazyScreen(
+  () => import('../stacks/chunks/alerts'),
+  (m) => m.screens.NotificationsScreen(),
+);
+export const InboxScreen = lazyScreen(
+  () => import('../stacks/chunks/chat'),
+  (m) => m.screens.InboxScreen(),
+);
+export const ChannelChatContainer = lazyScreen(
+  () => import('../stacks/chunks/chat'),
+  (m) => m.screens.ChannelChatContainer(),
+);

@@ -17,6 +17,7 @@ import { createShellControls } from '../../test/render';
 import { getDeviceLocale } from '../../utils/deviceLocale';
 import { withAppStore } from '../../test/store';
 import type { PushNotificationDetails } from '../providers';
+import { ChannelChat, LateCleanerContainer, ProblemDetailContainer } from '../stacks/mainScreens';
 import { AppNavigator } from './AppNavigator';
 
 // The chat screens stand as blank pages: these tests follow the routing alone,
@@ -51,7 +52,12 @@ const { checkAppUpgrade } = jest
 
 // The first screens of a run load their bundles (modules) on first use.
 configure({ asyncUtilTimeout: 5000 });
-loadFirst(...signedInScreens);
+loadFirst(
+  ...signedInScreens,
+  ProblemDetailContainer.preload,
+  LateCleanerContainer.preload,
+  ChannelChat.preload,
+);
 
 const USERS = { manager: 101, supervisor: 103, cleaner: 104, client: 106 } as const;
 const SIGN_IN_TITLE = 'Sign Into';

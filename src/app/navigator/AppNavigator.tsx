@@ -1,5 +1,5 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { chatStyle } from '../../config/theme';
@@ -13,7 +13,8 @@ import { appDescription } from '../appDescription';
 import { useAppState, useAppUpgrade, useChatClient, useFirebaseNotification } from '../providers';
 import { knownStart } from '../start/knownStart';
 import { AuthStackScreens } from '../stacks/AuthStackScreens';
-import { lazyScreen } from '../stacks/lazyScreen';
+import { lazyScreen, Nothing } from '../stacks/lazyScreen';
+import { MainStackScreens } from '../stacks/MainStackScreens';
 import { screenTitle } from '../stacks/screenTitles';
 import { WaitingView } from '../stacks/WaitingView';
 import { ChatContainer, ChatOverlay, type ChatGalleryParts } from './ChatKit';
@@ -21,15 +22,16 @@ import { routeOpenedPush } from './pushRouting';
 import { getAsyncStorage } from './sessionRestore';
 import { runStartupLoads } from './startupLoads';
 import { webLinking } from './webLinking';
-import * as MainStackScreensModule from '../stacks/MainStackScreens';
-import * as ChannelChatHeaderModule from '../../screens/inbox/ChannelChatHeader';
 
 // Taken out of the component: the container is handed the one module-wide handle.
 const navigationRef = NavigationService.navigationRef;
 
-// The signed-in stack and the chat pieces load only once someone is signed in.
-const MainStackScreens = lazyScreen(() => MainStackScreensModule.MainStackScreens);
-const ImageViewerRightHeader = lazyScreen(() => ChannelChatHeaderModule.ImageViewerRightHeader);
+// The chat gallery's header piece comes with the chat chunk.
+const ImageViewerRightHeader = lazyScreen(
+  () => import('../stacks/chunks/chat'),
+  (m) => m.screens.ImageViewerRightHeader(),
+  Nothing,
+);
 
 // The browser tab shows the shown screen's translated title, never a route name.
 const documentTitle: DocumentTitleOptions = {
@@ -43,16 +45,11 @@ const documentTitle: DocumentTitleOptions = {
   },
 };
 
-const Nothing = () => null;
 // A route the shown stack does not have (a main-stack screen while signed out) is
 // simply not opened.
 const ignore = () => undefined;
 const gallery: ChatGalleryParts = {
-  HeaderRight: ({ photo }) => (
-    <Suspense fallback={null}>
-      <ImageViewerRightHeader photo={photo} />
-    </Suspense>
-  ),
+  HeaderRight: ({ photo }) => <ImageViewerRightHeader photo={photo} />,
   FooterCenter: Nothing,
   FooterRight: Nothing,
 };
@@ -203,15 +200,13 @@ export function AppNavigator() {
     >
       <ChatOverlay translation={translation} gallery={gallery}>
         {signedIn ? (
-          <Suspense fallback={<WaitingView />}>
-            {chatClient ? (
-              <ChatContainer chatClient={chatClient} translation={translation} style={chatStyle}>
-                <MainStackScreens />
-              </ChatContainer>
-            ) : (
+          chatClient ? (
+            <ChatContainer chatClient={chatClient} translation={translation} style={chatStyle}>
               <MainStackScreens />
-            )}
-          </Suspense>
+            </ChatContainer>
+          ) : (
+            <MainStackScreens />
+          )
         ) : (
           <AuthStackScreens />
         )}

@@ -10,12 +10,14 @@ import { lazyScreen } from './lazyScreen';
 import { screenTitle } from './screenTitles';
 import type { AuthStackParamList } from './types';
 import { WaitingView } from './WaitingView';
-import * as ForgotPasswordModule from '../auth/ForgotPassword';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 // The first screen is all a signed-out start has to load.
-const ForgotPasswordContainer = lazyScreen(() => ForgotPasswordModule.ForgotPasswordContainer);
+export const ForgotPasswordContainer = lazyScreen(
+  () => import('../auth/ForgotPassword'),
+  (m) => m.ForgotPasswordContainer,
+);
 
 /** The signed-out user's stack: sign-in, then forgot password. */
 export function AuthStackScreens() {

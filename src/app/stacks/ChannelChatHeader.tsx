@@ -1,16 +1,22 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, Nothing } from './lazyScreen';
 import { styles } from './styles';
 import type { MainStackParamList } from './types';
-import * as ChannelChatHeaderModule from '../../screens/inbox/ChannelChatHeader';
 
-// The conversation's header pieces come with the chat screens' bundle.
-const ChannelChatHeaderTitle = lazyScreen(() => ChannelChatHeaderModule.ChannelChatHeaderTitle);
-const ChannelChatMenu = lazyScreen(() => ChannelChatHeaderModule.ChannelChatMenu);
+// The conversation's header pieces come with the chat chunk.
+const ChannelChatHeaderTitle = lazyScreen(
+  () => import('./chunks/chat'),
+  (m) => m.screens.ChannelChatHeaderTitle(),
+  Nothing,
+);
+const ChannelChatMenu = lazyScreen(
+  () => import('./chunks/chat'),
+  (m) => m.screens.ChannelChatMenu(),
+  Nothing,
+);
 
 type ChannelChatRoute = RouteProp<MainStackParamList, 'ChannelChat'>;
 
@@ -23,21 +29,12 @@ export function channelChatOptions({
   navigation: StackNavigationProp<MainStackParamList, 'ChannelChat'>;
 }): StackNavigationOptions {
   return {
-    headerTitle: () => (
-      <Suspense fallback={null}>
-        <ChannelChatHeaderTitle route={route} navigation={navigation} />
-      </Suspense>
-    ),
+    headerTitle: () => <ChannelChatHeaderTitle route={route} navigation={navigation} />,
     // One blank, so that only the arrow shows.
     headerBackTitle: ' ',
     headerRight: () => (
       <View style={styles.channelChatMenu}>
-        <Suspense fallback={null}>
-          <ChannelChatMenu
-            channel={route.params?.channel}
-            channelType={route.params?.channelType}
-          />
-        </Suspense>
+        <ChannelChatMenu channel={route.params?.channel} channelType={route.params?.channelType} />
       </View>
     ),
     headerStyle: styles.channelChatHeader,

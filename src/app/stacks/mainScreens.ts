@@ -1,68 +1,124 @@
 import { lazyScreen } from './lazyScreen';
-import * as CleanerScheduleModule from '../../screens/schedule/CleanerSchedule';
-import * as CreateShiftModule from '../../screens/schedule/CreateShift';
-import * as EditShiftModule from '../../screens/schedule/EditShift';
-import * as ConfirmationModule from '../../screens/schedule/Confirmation';
-import * as LocationPageModule from '../../screens/locations/LocationPage';
-import * as CreateLocationModule from '../../screens/locations/CreateLocation';
-import * as EditLocationModule from '../../screens/locations/EditLocation';
-import * as ManageEmployeesModule from '../../screens/locations/ManageEmployees';
-import * as ManageClientsModule from '../../screens/locations/ManageClients';
-import * as InstructionPageModule from '../../screens/locations/InstructionPage';
-import * as SecurityPinInputModule from '../../screens/locations/SecurityPinInput';
-import * as InspectionListsModule from '../../screens/inspections/InspectionLists';
-import * as InspectionModule from '../../screens/inspections/Inspection';
-import * as ChecklistModule from '../../screens/checklists/Checklist';
-import * as ChecklistFormModule from '../../screens/checklists/ChecklistForm';
-import * as SupplyRequestModule from '../../screens/supplies/SupplyRequest';
-import * as ProblemDetailModule from '../../screens/alerts/ProblemDetail';
-import * as SupplyScreenModule from '../../screens/supplies/SupplyScreen';
-import * as LateCleanerModule from '../../screens/alerts/LateCleaner';
-import * as ChannelChatModule from '../../screens/inbox/ChannelChat';
-import * as ChannelFormModule from '../../screens/inbox/ChannelForm';
-import * as CreateDirectMessageModule from '../../screens/inbox/CreateDirectMessage';
-import * as UsersListModule from '../../screens/people/UsersList';
-import * as UserFormModule from '../../screens/people/UserForm';
-import * as InviteUserModule from '../../screens/people/InviteUser';
-import * as SupportModule from '../../screens/people/Support';
-import * as ProfileModule from '../../screens/people/Profile';
-import * as CleaningHoursModule from '../../screens/people/CleaningHours';
-import * as MoodReportModule from '../../screens/alerts/MoodReport';
-import * as SettingsModule from '../../screens/people/Settings';
 
-// Every screen of the main stack above the tab bar, its module run when first shown.
+// Every screen of the main stack above the tab bar, in one chunk per area (./chunks).
 
-export const CleanerSchedule = lazyScreen(() => CleanerScheduleModule.CleanerSchedule);
-export const CreateShiftContainer = lazyScreen(() => CreateShiftModule.CreateShiftContainer);
-export const EditShift = lazyScreen(() => EditShiftModule.EditShift);
-export const Confirmation = lazyScreen(() => ConfirmationModule.Confirmation);
-export const LocationPageContainer = lazyScreen(() => LocationPageModule.LocationPageContainer);
-export const CreateLocation = lazyScreen(() => CreateLocationModule.CreateLocation);
-export const EditLocation = lazyScreen(() => EditLocationModule.EditLocation);
-export const ManageEmployees = lazyScreen(() => ManageEmployeesModule.ManageEmployees);
-export const ManageClients = lazyScreen(() => ManageClientsModule.ManageClients);
+export const CleanerSchedule = lazyScreen(
+  () => import('./chunks/schedule'),
+  (m) => m.screens.CleanerSchedule(),
+);
+export const CreateShiftContainer = lazyScreen(
+  () => import('./chunks/schedule'),
+  (m) => m.screens.CreateShiftContainer(),
+);
+export const EditShift = lazyScreen(
+  () => import('./chunks/schedule'),
+  (m) => m.screens.EditShift(),
+);
+export const Confirmation = lazyScreen(
+  () => import('./chunks/schedule'),
+  (m) => m.screens.Confirmation(),
+);
+export const LocationPageContainer = lazyScreen(
+  () => import('./chunks/locations'),
+  (m) => m.screens.LocationPageContainer(),
+);
+export const CreateLocation = lazyScreen(
+  () => import('./chunks/locations'),
+  (m) => m.screens.CreateLocation(),
+);
+export const EditLocation = lazyScreen(
+  () => import('./chunks/locations'),
+  (m) => m.screens.EditLocation(),
+);
+export const ManageEmployees = lazyScreen(
+  () => import('./chunks/locations'),
+  (m) => m.screens.ManageEmployees(),
+);
+export const ManageClients = lazyScreen(
+  () => import('./chunks/locations'),
+  (m) => m.screens.ManageClients(),
+);
 export const InstructionPageContainer = lazyScreen(
-  () => InstructionPageModule.InstructionPageContainer,
+  () => import('./chunks/locations'),
+  (m) => m.screens.InstructionPageContainer(),
 );
 export const SecurityPinInputContainer = lazyScreen(
-  () => SecurityPinInputModule.SecurityPinInputContainer,
+  () => import('./chunks/locations'),
+  (m) => m.screens.SecurityPinInputContainer(),
 );
-export const InspectionListsScreen = lazyScreen(() => InspectionListsModule.InspectionListsScreen);
-export const InspectionContainer = lazyScreen(() => InspectionModule.InspectionContainer);
-export const ChecklistContainer = lazyScreen(() => ChecklistModule.ChecklistContainer);
-export const ChecklistFormContainer = lazyScreen(() => ChecklistFormModule.ChecklistFormContainer);
-export const SupplyRequest = lazyScreen(() => SupplyRequestModule.SupplyRequest);
-export const ProblemDetailContainer = lazyScreen(() => ProblemDetailModule.ProblemDetailContainer);
-export const SupplyScreen = lazyScreen(() => SupplyScreenModule.SupplyScreen);
-export const LateCleanerContainer = lazyScreen(() => LateCleanerModule.LateCleanerContainer);
-export const ChannelChat = lazyScreen(() => ChannelChatModule.ChannelChat);
-export const ChannelForm = lazyScreen(() => ChannelFormModule.ChannelForm);
-export const CreateDirectMessage = lazyScreen(() => CreateDirectMessageModule.CreateDirectMessage);
-export const UsersListContainer = lazyScreen(() => UsersListModule.UsersListContainer);
-export const UserFormContainer = lazyScreen(() => UserFormModule.UserFormContainer);
-export const InviteUser = lazyScreen(() => InviteUserModule.InviteUser);
-export const SupportContainer = lazyScreen(() => SupportModule.SupportContainer);
-export const ProfileContainer = lazyScreen(() => ProfileModule.ProfileContainer);
-export const CleaningHoursContainer = lazyScreen(() => CleaningHoursModule.CleaningHoursContainer);
-export const MoodReport = lazyScreen(() => MoodReportModule.MoodReport);
-export const Settings = lazyScreen(() => SettingsModule.Settings);
+export const InspectionListsScreen = lazyScreen(
+  () => import('./chunks/inspections'),
+  (m) => m.screens.InspectionListsScreen(),
+);
+export const InspectionContainer = lazyScreen(
+  () => import('./chunks/inspections'),
+  (m) => m.screens.InspectionContainer(),
+);
+export const ChecklistContainer = lazyScreen(
+  () => import('./chunks/checklists'),
+  (m) => m.screens.ChecklistContainer(),
+);
+export const ChecklistFormContainer = lazyScreen(
+  () => import('./chunks/checklists'),
+  (m) => m.screens.ChecklistFormContainer(),
+);
+export const SupplyRequest = lazyScreen(
+  () => import('./chunks/supplies'),
+  (m) => m.screens.SupplyRequest(),
+);
+export const ProblemDetailContainer = lazyScreen(
+  () => import('./chunks/alerts'),
+  (m) => m.screens.ProblemDetailContainer(),
+);
+export const SupplyScreen = lazyScreen(
+  () => import('./chunks/supplies'),
+  (m) => m.screens.SupplyScreen(),
+);
+export const LateCleanerContainer = lazyScreen(
+  () => import('./chunks/alerts'),
+  (m) => m.screens.LateCleanerContainer(),
+);
+export const ChannelChat = lazyScreen(
+  () => import('./chunks/chat'),
+  (m) => m.screens.ChannelChat(),
+);
+export const ChannelForm = lazyScreen(
+  () => import('./chunks/chat'),
+  (m) => m.screens.ChannelForm(),
+);
+export const CreateDirectMessage = lazyScreen(
+  () => import('./chunks/chat'),
+  (m) => m.screens.CreateDirectMessage(),
+);
+export const UsersListContainer = lazyScreen(
+  () => import('./chunks/people'),
+  (m) => m.screens.UsersListContainer(),
+);
+export const UserFormContainer = lazyScreen(
+  () => import('./chunks/people'),
+  (m) => m.screens.UserFormContainer(),
+);
+export const InviteUser = lazyScreen(
+  () => import('./chunks/people'),
+  (m) => m.screens.InviteUser(),
+);
+export const SupportContainer = lazyScreen(
+  () => import('./chunks/people'),
+  (m) => m.screens.SupportContainer(),
+);
+export const ProfileContainer = lazyScreen(
+  () => import('./chunks/people'),
+  (m) => m.screens.ProfileContainer(),
+);
+export const CleaningHoursContainer = lazyScreen(
+  () => import('./chunks/people'),
+  (m) => m.screens.CleaningHoursContainer(),
+);
+export const MoodReport = lazyScreen(
+  () => import('./chunks/alerts'),
+  (m) => m.screens.MoodReport(),
+);
+export const Settings = lazyScreen(
+  () => import('./chunks/people'),
+  (m) => m.screens.Settings(),
+);

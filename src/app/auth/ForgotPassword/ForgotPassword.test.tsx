@@ -5,13 +5,14 @@ import { createShellControls } from '../../../test/render';
 import { loadFirst } from '../../../test/loadFirst';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
+import { ForgotPasswordContainer } from '../../stacks/AuthStackScreens';
 
 jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
 }));
 
 configure({ asyncUtilTimeout: 5000 });
-loadFirst(() => import('.'));
+loadFirst(() => ForgotPasswordContainer.preload());
 
 const app = withAppStore();
 

@@ -9,13 +9,14 @@ import { createShellControls } from '../../../test/render';
 import { loadFirst, signedInScreens } from '../../../test/loadFirst';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
+import { ForgotPasswordContainer } from '../../stacks/AuthStackScreens';
 
 jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
 }));
 
 configure({ asyncUtilTimeout: 5000 });
-loadFirst(...signedInScreens, () => import('../ForgotPassword'));
+loadFirst(...signedInScreens, () => ForgotPasswordContainer.preload());
 
 const app = withAppStore();
 const never = new Promise<string>(() => undefined);
