@@ -1,25 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { LoadingModal, type LoadingModalProps } from './LoadingModal';
-
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual<typeof Reanimated>(
-    '../../../__mocks__/react-native-reanimated',
-  );
-  return {
-    ...actual,
-    withRepeat: jest.fn(actual.withRepeat),
-    cancelAnimation: jest.fn(),
-  };
-});
 
 const draw = (props: Partial<LoadingModalProps> = {}) =>
   renderWithProviders(<LoadingModal showModal {...props} />);
 
 describe('LoadingModal', () => {
-  beforeEach(() => jest.clearAllMocks());
 
   it('shows the turning sync icon over the default wait text, with no button', () => {
     draw({ title: 'Verifying' });
@@ -48,13 +36,17 @@ describe('LoadingModal', () => {
   });
 
   it('starts its endless turn once, keeps it across hide and show, and ends it when destroyed', () => {
+    const stop = jest.fn();
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockImplementation(() => ({ start: jest.fn(), stop, reset: jest.fn() }));
     const { rerender, unmount } = draw();
     rerender(<LoadingModal showModal={false} />);
     rerender(<LoadingModal showModal />);
-    expect(Reanimated.withRepeat).toHaveBeenCalledTimes(1);
-    expect(Reanimated.withRepeat).toHaveBeenCalledWith(expect.anything(), -1, false);
-    expect(Reanimated.cancelAnimation).not.toHaveBeenCalled();
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
     unmount();
-    expect(Reanimated.cancelAnimation).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
   });
 });

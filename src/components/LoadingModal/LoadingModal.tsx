@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Text } from 'react-native';
 
 import { useI18n } from '../../i18n';
 import { ModalComponent } from '../Modal';
@@ -25,6 +17,8 @@ export interface LoadingModalProps {
 }
 
 const TURN_MS = 1000;
+// The browser has no native animation engine.
+const useNativeDriver = Platform.OS !== 'web';
 
 export function LoadingModal({
   showModal,
@@ -37,19 +31,34 @@ export function LoadingModal({
   const { i18n } = useI18n();
   const styles = createStyles(theme);
 
-  // One turn a second, started once for the life of the dialog and run on the UI
-  // thread, so it neither restarts when the dialog shows again nor stalls while
-  // the app's logic is busy.
-  const rotationAnimation = useSharedValue(0);
+  // One turn a second, started once for the life of the dialog and run by the native
+  // animation engine, so it neither restarts when the dialog shows again nor stalls while
+  // the app's logic is busy. The toolkit's own Animated does this: the start does not pay
+  // for loading a second animation library.
+  const [rotationAnimation] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    rotationAnimation.set(
-      withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false),
+    const loop = Animated.loop(
+      Animated.timing(rotationAnimation, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
     );
-    return () => cancelAnimation(rotationAnimation);
+    loop.start();
+    return () => loop.stop();
   }, [rotationAnimation]);
-  const turning = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${-360 * rotationAnimation.get()}deg` }, { scaleX: -1 }],
-  }));
+  const turning = {
+    transform: [
+      {
+        rotate: rotationAnimation.interpolate({
+          inputRange: [0, 1],
+          outputRange: ['0deg', '-360deg'],
+        }),
+      },
+      { scaleX: -1 },
+    ],
+  };
 
   // Callbacks are called bare, never with the press event.
   return (

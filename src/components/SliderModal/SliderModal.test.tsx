@@ -5,7 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { fnVerticalScale, theme } from '../../config/theme';
 import { renderWithProviders } from '../../test/render';
-import { SliderModal, type SliderModalProps } from './SliderModal';
+// The folder's sheet, as screens get it: drawn from its first showing on.
+import { SliderModal, type SliderModalProps } from '.';
 
 const baseProps = (overrides: Partial<SliderModalProps> = {}): SliderModalProps => ({
   show: true,
@@ -58,8 +59,19 @@ describe('SliderModal', () => {
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
-  it('draws nothing while not shown', () => {
-    draw({ show: false });
+  it('draws nothing while not shown, then slides in and out when shown later', () => {
+    const { props, rerender } = draw({ show: false });
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    const sheet = (show: boolean) => (
+      <SliderModal {...props} show={show}>
+        <Text>Sheet body</Text>
+      </SliderModal>
+    );
+    rerender(sheet(true));
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    rerender(sheet(false));
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    settle();
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 

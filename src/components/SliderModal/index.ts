@@ -1,2 +1,2 @@
-export { SliderModal } from './SliderModal';
+export { SliderModal } from './SliderModalOnDemand';
 export type { SliderModalProps } from './SliderModal';
