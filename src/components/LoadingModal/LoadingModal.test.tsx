@@ -8,7 +8,6 @@ const draw = (props: Partial<LoadingModalProps> = {}) =>
   renderWithProviders(<LoadingModal showModal {...props} />);
 
 describe('LoadingModal', () => {
-
   it('shows the turning sync icon over the default wait text, with no button', () => {
     draw({ title: 'Verifying' });
     expect(screen.getByText('Verifying')).toBeTruthy();
