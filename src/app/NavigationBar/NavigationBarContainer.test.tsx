@@ -46,7 +46,13 @@ it('loads the badge counts when first shown, and the alerts dot follows them', a
 it('a failed badge-count load shows no alerts dot', async () => {
   app.current.service.controls.fail({ path: '/users/badge-counts', status: 500, times: 5 });
   await signedInCleaner();
-  await waitFor(() => expect(app.current.kinds()).toContain('GET_BADGE_COUNT_FAILED'));
+  // The latest of the start's asks has failed (each ask replaces the one before).
+  await waitFor(() => {
+    const kinds = app.current.kinds();
+    expect(kinds.lastIndexOf('GET_BADGE_COUNT_FAILED')).toBeGreaterThan(
+      kinds.lastIndexOf('GET_BADGE_COUNT'),
+    );
+  });
   expect(screen.queryAllByTestId('tab-icon-Alerts-dot')).toEqual([]);
   expectConsole('error', 'GET users/badge-counts 500');
 });

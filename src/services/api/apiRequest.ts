@@ -1,6 +1,7 @@
 import axios, { type RawAxiosResponseHeaders, type AxiosResponseHeaders } from 'axios';
 
 import { bearer, getApiBaseUrl } from './client';
+import { forgetReadsInFlight } from './sharedReads';
 
 type ParamValue = string | number | boolean | null | undefined;
 
@@ -90,6 +91,7 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
   let data: string | FormData | undefined;
   if (isFormData(body)) data = body;
   else if (method.toUpperCase() !== 'GET') data = JSON.stringify(body);
+  if (method.toUpperCase() !== 'GET') forgetReadsInFlight();
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), parseInt(timeout, 10));

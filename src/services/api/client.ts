@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { settings } from '../../config/settings';
+import { shareReadsInFlight } from './sharedReads';
 import type { ApiAnswer } from './types';
 
 const TIMEOUT = '40000';
@@ -11,6 +12,7 @@ export const API = axios.create({
   timeout: parseInt(TIMEOUT, 10),
   headers: { 'Content-Type': 'application/json' },
 });
+API.defaults.adapter = shareReadsInFlight(axios.getAdapter(API.defaults.adapter));
 
 /** The base address that `API` and `apiRequest` share. */
 export const getApiBaseUrl = (): string => API.defaults.baseURL ?? '';

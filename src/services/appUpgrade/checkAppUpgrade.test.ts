@@ -108,6 +108,8 @@ describe('checkAppUpgrade', () => {
       message: 'Tavok 5.25 is here.',
       forced: false,
     });
+    // The dialog shows the answer the check has had: one request for the activation.
+    expect(checks()).toHaveLength(1);
   });
 
   it('counts the prompt as made when the service does not know the version', async () => {

@@ -6,7 +6,7 @@ import { appUpgradeInfo, queryOf } from './appInfo';
 import { isPromptDue, readRecord, writeRecord } from './record';
 import type { AppUpgradeDialogOptions, AppUpgradeRecord } from './types';
 import { appUpgradeVersionCheck } from './upgradePrompt';
-import { checkForceUpgrade } from './versionCheck';
+import { askVersionCheck } from './versionCheck';
 
 export type AppUpgradeTexts = Pick<
   AppUpgradeDialogOptions,
@@ -48,9 +48,12 @@ export async function checkAppUpgrade(texts: AppUpgradeTexts): Promise<void> {
     onDismissCallback: () => undefined,
     onLaterCallback: () => void onLaterCallback(),
   };
-  const prompt = () => appUpgradeVersionCheck(info, settings.appUpgradeKey, options);
+  // The dialog takes the answer this check has had; after a failure it asks again.
+  const reply = await askVersionCheck(queryOf(info));
+  const prompt = () =>
+    appUpgradeVersionCheck(info, settings.appUpgradeKey, options, reply ?? undefined);
 
-  if (await checkForceUpgrade(queryOf(info))) {
+  if (reply?.forceUpgrade === true) {
     await prompt();
     return;
   }

@@ -2,22 +2,24 @@ import { describeFailure } from '../api/describeFailure';
 import { queryOf } from './appInfo';
 import { appUpgradeDialog } from './dialogRequests';
 import { openStorePage } from './storePage';
-import type { AppUpgradeDialogOptions, AppUpgradeInfo } from './types';
+import type { AppUpgradeDialogOptions, AppUpgradeInfo, VersionCheckReply } from './types';
 import { fetchVersionCheck } from './versionCheck';
 
 /**
- * The upgrade dialog: asks the version check itself and shows nothing when the service
- * does not know this version. A forced upgrade offers only the store and stays up;
- * an ordinary one offers Later too.
+ * The upgrade dialog: shows nothing when the service does not know this version. A forced
+ * upgrade offers only the store and stays up; an ordinary one offers Later too. It asks the
+ * version check itself unless handed the answer the same check has just had (one request
+ * for one activation).
  */
 export async function appUpgradeVersionCheck(
   info: AppUpgradeInfo,
   apiKey: string,
   options: AppUpgradeDialogOptions,
+  answered?: VersionCheckReply,
 ): Promise<void> {
-  let reply;
+  let reply = answered;
   try {
-    reply = await fetchVersionCheck(queryOf(info), apiKey);
+    reply ??= await fetchVersionCheck(queryOf(info), apiKey);
   } catch (failure) {
     console.log('[App upgrade dialog]: ', describeFailure(failure));
     return;

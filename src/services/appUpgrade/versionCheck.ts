@@ -24,13 +24,17 @@ export async function fetchVersionCheck(
   return reply ?? {};
 }
 
-/** Whether the service asks for a forced upgrade; any failure counts as no. */
-export async function checkForceUpgrade(query: AppUpgradeQuery): Promise<boolean> {
+/** The service's answer about this version; nothing (logged) when it could not be had. */
+export async function askVersionCheck(query: AppUpgradeQuery): Promise<VersionCheckReply | null> {
   try {
-    const reply = await fetchVersionCheck(query, settings.appUpgradeKey);
-    return reply.forceUpgrade === true;
+    return await fetchVersionCheck(query, settings.appUpgradeKey);
   } catch (failure) {
     console.log('[App upgrade check failed]: ', describeFailure(failure));
-    return false;
+    return null;
   }
+}
+
+/** Whether the service asks for a forced upgrade; any failure counts as no. */
+export async function checkForceUpgrade(query: AppUpgradeQuery): Promise<boolean> {
+  return (await askVersionCheck(query))?.forceUpgrade === true;
 }

@@ -367,8 +367,8 @@ describe('badge counts', () => {
     expect(t.current.store.getState().auth.token).toBe(token);
   });
 
-  it('of two asks only the latest answer sets counts and badge', async () => {
-    signInAs(t.current, 101);
+  it('of two asks only the latest answer sets counts and badge; one on its way is shared', async () => {
+    const token = signInAs(t.current, 101);
     t.current.service.controls.fail({
       path: '/users/badge-counts',
       status: 200,
@@ -378,8 +378,21 @@ describe('badge counts', () => {
     t.current.store.dispatch(A.getBadgeCount());
     t.current.store.dispatch(A.getBadgeCount());
     await t.current.waitFor('GET_BADGE_COUNT_SUCCESS');
+    expect(requests('GET', '/users/badge-counts')).toHaveLength(1);
+
+    // Asked again after a write (alerts marked read), it goes out anew: the answer before
+    // the write, still on its way, does not set the counts.
+    t.current.service.controls.fail({
+      path: '/users/badge-counts',
+      status: 200,
+      body: { total: 40 },
+      delayMs: 100,
+    });
+    t.current.store.dispatch(A.getBadgeCount());
+    t.current.store.dispatch(A.setNotificationsAsRead({ token, userId: 101 }));
+    await t.current.waitFor('SET_NOTIFICATIONS_AS_READ_SUCCESS');
     await pause(200);
-    expect(t.current.kinds().filter((k) => k === 'GET_BADGE_COUNT_SUCCESS')).toHaveLength(1);
+    expect(requests('GET', '/users/badge-counts')).toHaveLength(3);
     expect(counts().total).not.toBe(40);
     expect(platform.count).toBe(counts().total);
   });

@@ -38,10 +38,11 @@ const loaded = (type: string) => act(() => app.current.waitFor(type, true).then(
 
 describe('the Cleaners tab', () => {
   it('pages through 120 cleaners, each once, and asks for no page after the last', async () => {
-    // The first page is asked for when the tab is created and again on its focus.
-    open([page(1, 0, 50), page(1, 0, 50), page(2, 49, 100), page(3, 100, 120)]);
+    // The first page is asked for when the tab is created and again on its focus: the
+    // second ask shares the first one's answer.
+    open([page(1, 0, 50), page(2, 49, 100), page(3, 100, 120)]);
     await loaded('FETCH_CLEANERS_SUCCESS');
-    await waitFor(() => expect(requests(app.current, 'GET', PATH)).toHaveLength(2));
+    await waitFor(() => expect(requests(app.current, 'GET', PATH)).toHaveLength(1));
     app.current.actions.length = 0;
     endReached();
     await loaded('FETCH_MORE_CLEANERS_SUCCESS');
@@ -51,7 +52,6 @@ describe('the Cleaners tab', () => {
     endReached();
     const asked = requests(app.current, 'GET', PATH).map((r) => r.query);
     expect(asked.map((q) => [q.page, q.perPage, q.search])).toEqual([
-      ['1', '50', ''],
       ['1', '50', ''],
       ['2', '50', ''],
       ['3', '50', ''],
@@ -65,7 +65,7 @@ describe('the Cleaners tab', () => {
   });
 
   it('filters the loaded names in any case without asking the service, sorted by name', async () => {
-    open([page(1, 0, 4), page(1, 0, 4)]);
+    open([page(1, 0, 4)]);
     await loaded('FETCH_CLEANERS_SUCCESS');
     const before = requests(app.current, 'GET', PATH).length;
     fireEvent.changeText(await screen.findByTestId('cleaners-search'), 'ANN');
@@ -90,7 +90,7 @@ describe('the Cleaners tab', () => {
   });
 
   it('opens the pressed cleaner’s schedule', async () => {
-    open([page(1, 0, 4), page(1, 0, 4)]);
+    open([page(1, 0, 4)]);
     fireEvent.press(await screen.findByText('Bo'));
     await waitFor(() =>
       expect(screen.getByTestId('probe-CleanerSchedule')).toHaveTextContent(/"id":1003/),
@@ -98,7 +98,7 @@ describe('the Cleaners tab', () => {
   });
 
   it('shows the empty page without the search box when there is nobody', async () => {
-    open([makeCleanersPage([]), makeCleanersPage([])]);
+    open([makeCleanersPage([])]);
     expect(await screen.findByText('No cleaners found')).toBeTruthy();
     expect(screen.queryByTestId('cleaners-search')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locationActions } from '../../../state/locations/actions';
+import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { createFakeLocationPort, inAct, type FakeLocationPort } from '../../../test/gps';
 import { AppProviders } from '../../../test/render';
 import { signInAs, withScreens } from '../../../test/session';
@@ -142,6 +143,23 @@ describe('the clock widget', () => {
       await act(() => app.current.waitFor('GET_USER_ON_SITE_SUCCESS').then(() => undefined));
     }
     expect(fetched()).toHaveLength(2);
+  });
+
+  it('asks for the status once when it opens, and again when the flag changes', async () => {
+    signInAs(app.current, 104);
+    renderWidget(onLocationPage(1), createFakeLocationPort());
+    await statusLoaded();
+    const asked = () => app.current.kinds().filter((kind) => kind === 'GET_USER_ON_SITE');
+    // The first answer is no change: nothing more is asked.
+    expect(asked()).toHaveLength(1);
+
+    act(() => {
+      app.current.store.dispatch(
+        locationActions.getUserOnSiteSuccess({ data: makeOnSiteInfo({ isOnSite: true }) }),
+      );
+    });
+    expect(asked()).toHaveLength(2);
+    await statusLoaded();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -96,8 +96,20 @@ function TimerWidgetContainerView({
     if (userId !== undefined) dispatch(locationActions.getUserOnSite({ token, userId }));
   }, [dispatch, token, userId]);
 
+  // Asked on mount and on each focus, and again when the flag changes while focused. Its
+  // first arrival is the answer to the ask on mount, not a change: asked again, the service
+  // would only repeat it.
+  const seen = useRef<{ focused: boolean; onSite: unknown; ask: unknown } | null>(null);
   useEffect(() => {
-    if (isFocused) fetchOnSite();
+    const before = seen.current;
+    seen.current = { focused: isFocused, onSite: isOnSite, ask: fetchOnSite };
+    if (!isFocused) return;
+    const changed =
+      before === null ||
+      !before.focused ||
+      before.ask !== fetchOnSite ||
+      (before.onSite !== undefined && before.onSite !== isOnSite);
+    if (changed) fetchOnSite();
   }, [isFocused, isOnSite, fetchOnSite]);
 
   const loading = useClockLoadingDialog({

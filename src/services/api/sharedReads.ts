@@ -1,0 +1,42 @@
+import axios, {
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+const inFlight = new Map<string, Promise<AxiosResponse>>();
+
+/**
+ * A write was sent: a read asked from now on goes out on its own, so that it never hands
+ * out an answer given before the write.
+ */
+export function forgetReadsInFlight(): void {
+  inFlight.clear();
+}
+
+/**
+ * Wraps an adapter so that a read (GET) asked while the same read is on its way shares
+ * its answer: the parts of a screen that open together, and the start-up loads beside the
+ * screens that draw them, each ask for the state they show, and the service is asked once.
+ * Same means the same address, query and "Authorization", with no write sent in between;
+ * a read that can be called off (a signal) always goes out on its own.
+ */
+export function shareReadsInFlight(adapter: AxiosAdapter): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) => {
+    const method = (config.method ?? 'get').toLowerCase();
+    if (method !== 'get') {
+      forgetReadsInFlight();
+      return adapter(config);
+    }
+    if (config.signal || config.cancelToken) return adapter(config);
+    const key = `${axios.getUri(config)} ${String(config.headers?.Authorization ?? '')}`;
+    const pending = inFlight.get(key);
+    // A copy of its own: axios finishes each caller's answer in place.
+    if (pending) return pending.then((response) => ({ ...response, config }));
+    const answer = adapter(config).finally(() => {
+      if (inFlight.get(key) === answer) inFlight.delete(key);
+    });
+    inFlight.set(key, answer);
+    return answer;
+  };
+}
