@@ -19,27 +19,29 @@ try {
   exportWeb(out, 'http://127.0.0.1:4311');
   const files = walk(out);
   const scripts = files.filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(new Uint8Array(content)).length;
-  }
-  console.log(`JavaScript: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  const weigh = (paths: string[]) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const file of paths) {
+      const content = readFileSync(file);
+      raw += content.length;
+      gzip += gzipSync(new Uint8Array(content)).length;
+    }
+    return `${paths.length} file${paths.length === 1 ? '' : 's'}, ${kb(raw)} raw, ${kb(gzip)} gzip`;
+  };
+  console.log(`JavaScript: ${weigh(scripts)}`);
   // What the page loads before its first screen: the scripts index.html names.
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const startFiles = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
-  let startRaw = 0;
-  let startGzip = 0;
-  for (const file of startFiles) {
-    const content = readFileSync(join(out, file));
-    startRaw += content.length;
-    startGzip += gzipSync(new Uint8Array(content)).length;
-  }
-  console.log(
-    `Start-up JavaScript: ${startFiles.length} files, ${kb(startRaw)} raw, ${kb(startGzip)} gzip`,
+  const startFiles = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) =>
+    join(out, m[1]),
   );
+  console.log(`Start-up JavaScript: ${weigh(startFiles)}`);
+  // A stored session asks for this chunk first: the provider tree, tab bar and first tabs.
+  const firstSignedIn = scripts.filter((f) => /[\\/]AppRoot-[^\\/]*\.js$/.test(f));
+  console.log(`First signed-in chunk: ${weigh(firstSignedIn)}`);
+  const later = scripts.filter((f) => !startFiles.includes(f) && !firstSignedIn.includes(f));
+  console.log(`Later chunks (loaded on first use, prefetched when idle): ${weigh(later)}`);
+  for (const file of later.sort()) console.log(`  ${file.slice(out.length + 1)} ${weigh([file])}`);
   const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
   console.log(`Fonts: ${fonts.length}`);
   for (const font of fonts)

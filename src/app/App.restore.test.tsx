@@ -1,4 +1,5 @@
-import { configure, render, waitFor } from '@testing-library/react-native';
+import { configure, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { storageVariables } from '../config/constants';
 import { NavigationService } from '../services/navigation';
@@ -7,10 +8,14 @@ import { storage } from '../services/storage';
 import { withWholeApp } from '../test/wholeApp';
 import App from './App';
 
-// Routing is what counts here: the detail screen would load its alert.
+// Routing and drawing are what count here: the detail screen would load its alert.
 jest.mock('../screens/alerts/ProblemDetail', () => {
-  const blank = () => null;
-  return { ProblemDetailContainer: blank };
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    ProblemDetailContainer: ({ route }: { route: { params: { notificationId: number } } }) => (
+      <MockText>{`Problem report ${route.params.notificationId}`}</MockText>
+    ),
+  };
 });
 jest.mock('./providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
@@ -31,7 +36,7 @@ const topRoute = () => {
   return state.routes[state.index];
 };
 
-it('routes the push that started the app once the restored session is there', async () => {
+it('routes the push that started the app once the restored session is there, and draws its screen from a later chunk', async () => {
   // The providers that read the push come in after the first drawing.
   const token = 'session-of-a-manager';
   service.current.data.sessions.set(token, 101);
@@ -47,4 +52,6 @@ it('routes the push that started the app once the restored session is there', as
       params: { notificationId: 77, notificationEntityType: 3 },
     }),
   );
+  // The alert screens' chunk comes in on this first use.
+  expect(await screen.findByText('Problem report 77')).toBeTruthy();
 });

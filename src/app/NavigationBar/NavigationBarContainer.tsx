@@ -12,6 +12,7 @@ import {
   notificationActions,
 } from '../../state/notifications';
 import { listOfLocationsWithOpenSuppliesSelector } from '../../state/supplies/selectors';
+import { preloadScreensWhenIdle } from '../stacks/lazyScreen';
 import type { MainStackParamList } from '../stacks/types';
 import { NavigationBar } from './NavigationBar';
 
@@ -46,6 +47,9 @@ export function NavigationBarContainer({ navigation, route }: Props) {
     trackEvent('NavigationBar -- GET badge counts');
     dispatch(notificationActions.getBadgeCount());
   }, [dispatch]);
+
+  // The other tabs' and screens' code, once the first tab is idle.
+  useEffect(() => preloadScreensWhenIdle(), []);
 
   // A page asked for on the way back has been opened by then; coming back again opens none.
   useFocusEffect(

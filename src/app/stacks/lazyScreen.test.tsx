@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, PRELOAD_AFTER_MS, preloadScreensWhenIdle } from './lazyScreen';
 
 const Page = ({ title }: { title: string }) => <Text>{title}</Text>;
 
@@ -64,5 +64,43 @@ describe('lazyScreen', () => {
     await prefetched;
     expect(screen.getByText('People')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the prefetch once the first tab is idle', () => {
+    const idle: (() => void)[] = [];
+    beforeEach(() => {
+      jest.useFakeTimers();
+      idle.length = 0;
+      globalThis.requestIdleCallback = ((run: () => void) =>
+        idle.push(run)) as typeof requestIdleCallback;
+      globalThis.cancelIdleCallback = () => undefined;
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('in the browser fetches every lazy screen once the tab has been left alone and the browser is idle', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { load } = chunk();
+      preloadScreensWhenIdle();
+      jest.advanceTimersByTime(PRELOAD_AFTER_MS - 1);
+      expect(idle).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(load).not.toHaveBeenCalled();
+      idle.forEach((run) => run());
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('fetches nothing when called off, nor on a phone, which holds all the code', () => {
+      const { load } = chunk();
+      preloadScreensWhenIdle();
+      jest.advanceTimersByTime(PRELOAD_AFTER_MS);
+      jest.replaceProperty(Platform, 'OS', 'web');
+      preloadScreensWhenIdle()();
+      jest.advanceTimersByTime(PRELOAD_AFTER_MS);
+      idle.forEach((run) => run());
+      expect(load).not.toHaveBeenCalled();
+    });
   });
 });

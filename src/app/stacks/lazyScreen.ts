@@ -5,6 +5,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
+import { Platform } from 'react-native';
 
 import { LoadingWithRetry } from '../../components/LoadingWithRetry';
 import { i18n } from '../../i18n';
@@ -42,6 +43,29 @@ const everyScreen = new Set<() => Promise<void>>();
 /** Fetches the code of every lazy screen not fetched yet. */
 export function preloadScreens(): Promise<void> {
   return Promise.all([...everyScreen].map((preload) => preload())).then(() => undefined);
+}
+
+/** How long the first tab is left to itself (its data, its drawing) before the prefetch. */
+export const PRELOAD_AFTER_MS = 1500;
+
+/**
+ * Fetches the other screens' code once the first tab is idle: a while after it shows, when
+ * the browser has nothing else to do. Only the web has chunks to fetch; a phone holds all
+ * the code already and would only spend time running it. Returns the cancel.
+ */
+export function preloadScreensWhenIdle(): () => void {
+  if (Platform.OS !== 'web') return () => undefined;
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    const run = () => void preloadScreens();
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(run, { timeout: 5000 });
+    else run();
+  }, PRELOAD_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 const Spinner = () => createElement(LoadingWithRetry);

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { signInOverHttp } from './support/api';
+import { demoUsers, type DemoKind } from './support/app';
+import { expect, service, test } from './support/fixtures';
+
+const todayRow = (page: Page) => page.locator('[data-testid^="today-row-"]').first();
+
+/** Opens the app with a stored session, as a person reopening it does; notes the scripts it loads. */
+async function restore(page: Page, kind: DemoKind) {
+  const session = await signInOverHttp(kind);
+  await page.addInitScript((token) => localStorage.setItem('TAVOK_TOKEN', token), session.token);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') {
+      // Chunks are named after their first module: "index", "AppRoot", "alerts"…
+      scripts.push(
+        new URL(request.url()).pathname
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      );
+    }
+  });
+  await page.goto('/');
+  return { session, scripts };
+}
+
+test('a restored start loads the first signed-in chunk, asks each start-up question once and prefetches the rest when idle', async ({
+  page,
+}) => {
+  const { scripts } = await restore(page, 'cleaner');
+  await expect(todayRow(page)).toBeVisible();
+  expect(scripts).toEqual(['index', 'AppRoot']);
+
+  const me = demoUsers.cleaner.id;
+  for (const path of [
+    '/health-check',
+    '/api/v1/versions/check',
+    '/users/badge-counts',
+    `/users/${me}/on-site-status`,
+  ]) {
+    expect(await service.log({ path }), path).toHaveLength(1);
+  }
+
+  await expect.poll(() => scripts.length, { timeout: 10_000 }).toBeGreaterThan(2);
+  expect(scripts).toEqual(expect.arrayContaining(['alerts', 'chat', 'locations', 'people']));
+});
+
+test('a push opened right after a restored start draws its alert from the alerts chunk', async ({
+  page,
+}) => {
+  const { session, scripts } = await restore(page, 'manager');
+  const { items } = await session.request<{ items: { alertId: number; entityType: number }[] }>(
+    'GET',
+    `users/${demoUsers.manager.id}/notifications?archived=true&per_page=300`,
+  );
+  const problem = items.find((a) => a.entityType === 3)!;
+  await expect(page.getByTestId('tab-Alerts')).toBeVisible();
+  expect(scripts).not.toContain('alerts');
+
+  await page.evaluate(
+    (row) =>
+      (globalThis as unknown as { __tavokPush: { open: (m: object) => void } }).__tavokPush.open({
+        data: { tavok: JSON.stringify({ alerts_type_id: 3, row, action: 'alert' }) },
+      }),
+    problem.alertId,
+  );
+  await expect(page.getByText('Problem Report')).toBeVisible();
+  expect(scripts).toContain('alerts');
+});
+
+test('a screen whose code cannot be fetched offers to try again, and opens once it can', async ({
+  page,
+}) => {
+  await page.route('**/alerts-*.js', (route) => route.abort('internetdisconnected'));
+  await restore(page, 'cleaner');
+  await expect(todayRow(page)).toBeVisible();
+
+  await page.getByTestId('tab-Alerts').click();
+  await expect(
+    page.getByText('Please check your internet connection and try again.'),
+  ).toBeVisible();
+  await page.unroute('**/alerts-*.js');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(
+    page.locator('[data-testid^="swipe-row-"], [data-testid="alerts-empty"]').first(),
+  ).toBeVisible();
+  await expect(page.getByText('Please check your internet connection and try again.')).toHaveCount(
+    0,
+  );
+});
