@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { sendEarlySessionCheck } from '../../state/auth/earlyCheck';
 import type { AppRootProps } from '../AppRoot';
-import { readStartNow } from './startState';
+import { readStoredTokenNow } from './startState';
 
 let appRoot: Promise<ComponentType<AppRootProps>> | undefined;
 
@@ -14,9 +15,13 @@ export const loadAppRoot = (): Promise<ComponentType<AppRootProps>> =>
 
 /**
  * A stored session needs that chunk at once: it is asked for before the rest of the start
- * runs, so that it comes in beside the storage reads and the session check. Where storage
- * answers later (a phone), the start asks once it has read a stored session.
+ * runs, and the session check goes out beside it, so that both come in while the start
+ * runs. Where storage answers later (a phone), the start asks once it has read a stored
+ * session, and the check goes out when the signed-in app restores it.
  */
 export function askEarlyForAppRoot(): void {
-  if (readStartNow()?.hasSession) void loadAppRoot();
+  const token = readStoredTokenNow();
+  if (!token) return;
+  void loadAppRoot();
+  sendEarlySessionCheck(token);
 }

@@ -16,6 +16,11 @@ export function readStartNow(): StartState | undefined {
   return undefined;
 }
 
+/** The stored session token, read at once: only where storage answers at once (the web). */
+export function readStoredTokenNow(): string | null {
+  return null;
+}
+
 /** Reads the stored language and whether a session is stored; failures read as nothing. */
 export async function readStart(): Promise<StartState> {
   const [language, token] = await Promise.all([

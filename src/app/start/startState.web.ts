@@ -12,6 +12,11 @@ const read = (key: string): string | null => {
   }
 };
 
+/** The stored session token, read at once. */
+export function readStoredTokenNow(): string | null {
+  return read(storageVariables.TAVOK_TOKEN);
+}
+
 export function readStartNow(): StartState {
   return {
     language: read(storageVariables.LOCALE_PREFERENCE),

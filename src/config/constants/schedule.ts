@@ -51,7 +51,5 @@ export const moodOptions = deepFreeze([
   { key: 3, iconName: 'emoticon-outline' },
 ] as const);
 
-/** `method` of the auth bodies and of the method=2 query: this is the mobile client. */
-export const loginMethod = deepFreeze({
-  MOBILE: 2,
-} as const);
+// In a file of its own: the start sends a session check with it.
+export { loginMethod } from './loginMethod';

@@ -1,5 +1,8 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+
 import { endpoints, loginMethod, pushProviderType } from '../../config/constants';
 import { API, bearer } from '../../services/api/client';
+import { EARLY_CHECK_TIMEOUT_MS, takeEarlySessionCheck, type EarlyAnswer } from './earlyCheck';
 import type { AuthUser, SignInBody } from './types';
 import type { DeviceFacts } from './deviceFacts';
 
@@ -29,11 +32,45 @@ export function forgotPasswordApi(userName: string) {
   return API.post<unknown>(endpoints.forgotPassword, { username: userName });
 }
 
+/** Hands the client an answer that has come already, which it then reads as any other. */
+const answeredWith =
+  (early: Promise<EarlyAnswer>): AxiosAdapter =>
+  async (config) => {
+    const answer = await early;
+    if ('failed' in answer) {
+      throw answer.failed === 'timeout'
+        ? new AxiosError(
+            `timeout of ${EARLY_CHECK_TIMEOUT_MS}ms exceeded`,
+            AxiosError.ECONNABORTED,
+            config,
+          )
+        : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const response: AxiosResponse = {
+      data: answer.text,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: answer.headers,
+      config,
+      request: {},
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+
+/** The session check; a restored start has sent it already (earlyCheck) and its answer is used. */
 export function healthCheckApi(token: string) {
+  const early = takeEarlySessionCheck(token);
   return API.post<AuthUser>(
     endpoints.healthCheck,
     { method: loginMethod.MOBILE },
-    { headers: bearer(token) },
+    { headers: bearer(token), ...(early && { adapter: answeredWith(early) }) },
   );
 }
 
