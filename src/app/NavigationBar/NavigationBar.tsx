@@ -67,6 +67,13 @@ export function NavigationBar({
     navigation.dispatch(CommonActions.navigate(chosenTab, { screen: scheduleTabs.today }));
   }, [openFromPush, hasPushDetails, pushNotificationDetails, chosenTab, navigation]);
 
+  // The same drawing while its inputs stay: a badge dot that changes does not draw the
+  // whole schedule again.
+  const schedulePage = useMemo(
+    () => <ScheduleScreen initialRouteName={redirectTopTab} filterLocation={filterLocation} />,
+    [redirectTopTab, filterLocation],
+  );
+
   const showsDot = (tab: TabEntry): boolean => {
     switch (tab.badge) {
       case 'alerts':
@@ -135,12 +142,7 @@ export function NavigationBar({
               // The schedule page takes its page and filter from the tab bar's own route.
               return tab.name === bottomTabs.schedule ? (
                 <Tab.Screen key={tab.name} name={tab.name} options={options}>
-                  {() => (
-                    <ScheduleScreen
-                      initialRouteName={redirectTopTab}
-                      filterLocation={filterLocation}
-                    />
-                  )}
+                  {() => schedulePage}
                 </Tab.Screen>
               ) : (
                 <Tab.Screen

@@ -52,10 +52,15 @@ export function NavigationBarContainer({ navigation, route }: Props) {
   useEffect(() => preloadScreensWhenIdle(), []);
 
   // A page asked for on the way back has been opened by then; coming back again opens none.
+  // Absent counts as empty: only a page that was asked for is cleared, since changing the
+  // route draws every tab again.
+  const routeKey = route.key;
   useFocusEffect(
     useCallback(() => {
-      navigation.setParams({ redirectTopTab: '' });
-    }, [navigation]),
+      const shown = navigation.getState().routes.find((entry) => entry.key === routeKey);
+      const asked = (shown?.params as { redirectTopTab?: string } | undefined)?.redirectTopTab;
+      if (asked) navigation.setParams({ redirectTopTab: '' });
+    }, [navigation, routeKey]),
   );
 
   return (

@@ -179,6 +179,11 @@ export function AppNavigator() {
     setOpenFromPush,
   ]);
 
+  // Drawn once: the navigator's own changes (ready, a push routed, the chat coming up) do not
+  // draw the whole stack again; its screens follow the store and the language themselves.
+  const mainStack = useMemo(() => <MainStackScreens />, []);
+  const authStack = useMemo(() => <AuthStackScreens />, []);
+
   const onReady = useCallback(() => {
     NavigationService.isReadyRef.current = true;
     productAnalytics.attachNavigation(navigationRef);
@@ -202,13 +207,13 @@ export function AppNavigator() {
         {signedIn ? (
           chatClient ? (
             <ChatContainer chatClient={chatClient} translation={translation} style={chatStyle}>
-              <MainStackScreens />
+              {mainStack}
             </ChatContainer>
           ) : (
-            <MainStackScreens />
+            mainStack
           )
         ) : (
-          <AuthStackScreens />
+          authStack
         )}
       </ChatOverlay>
     </NavigationContainer>
