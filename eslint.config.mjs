@@ -68,8 +68,8 @@ export default tseslint.config(
     },
   },
   {
-    // Chunks of the web build: the start asks for the first signed-in chunk and the Spanish
-    // table; every other chunk is a lazy screen's, fetched through lazyScreen (which shows a
+    // Chunks of the web build: the start asks for the first signed-in chunk (with its
+    // libraries' chunk) and the Spanish table; every other chunk is a lazy screen's, fetched through lazyScreen (which shows a
     // spinner meanwhile and offers a retry) and what it shares with the signed-in code travels
     // in the first signed-in chunk (metro.chunks.js). An import() anywhere else would be a
     // chunk loaded outside that tree.

@@ -1,10 +1,12 @@
-// The web build's later chunks: what they share travels in the chunk that loads them.
+// The web build's later chunks: what they share travels in the chunks that load them.
 //
 // Expo's serializer moves every module that two lazily loaded chunks share into one
 // "common" chunk that index.html loads before the first screen. The signed-in code is a
-// tree: the first signed-in chunk (the provider tree, tab bar and first tabs) and the
-// chunks that only code inside it loads (the other screens). What those share is put into
-// the first signed-in chunk instead, so the sign-in screen loads nothing of it.
+// tree: the first signed-in chunk (the provider tree, tab bar and first tabs), fetched
+// together with the chunk of the libraries it is drawn with, and the chunks that only code
+// inside it loads (the other screens). What those share is put into the libraries' chunk
+// when that chunk reaches it, else into the first signed-in chunk, so the sign-in screen
+// loads nothing of it.
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
 const COMMON = '/__common.js';
@@ -45,13 +47,16 @@ function importers(chunks, chunksByPath) {
   return byTarget;
 }
 
-function hoistShared({ chunks, chunksByPath }, isHost) {
+function hoistShared({ chunks, chunksByPath }, { isHost, isLibraries = () => false }) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.name === COMMON);
   if (!common) return;
   const runtime = all.find((chunk) => chunk.name === RUNTIME);
   const entry = all.find((chunk) => chunk.isEntry);
   const host = all.find((chunk) => chunk.isAsync && [...chunk.entries].some(isHost));
+  // Always loaded with the host, before the host's code runs (src/app/start/appRootChunk.ts).
+  const libraries = all.find((chunk) => chunk.isAsync && [...chunk.entries].some(isLibraries));
+  const inLibraries = libraries ? reachedModules(libraries) : new Set();
   if (!entry || !host) {
     // Left alone, the common chunk would be loaded in front of the first screen.
     throw new Error('No chunk holds the first signed-in code, for the code the chunks share');
@@ -60,8 +65,8 @@ function hoistShared({ chunks, chunksByPath }, isHost) {
   // Only chunks that are loaded from within the host may count on its modules.
   const loadedBy = importers(chunks, chunksByPath);
   const below = (chunk, path = new Set()) => {
-    // What Expo put in the common chunk goes into the host too.
-    if (chunk === host || chunk === common) return true;
+    // What Expo put in the common chunk goes into these two.
+    if (chunk === host || chunk === common || chunk === libraries) return true;
     if (chunk.isEntry || path.has(chunk)) return false;
     const from = loadedBy.get(chunk);
     if (!from || from.size === 0) return false;
@@ -69,7 +74,7 @@ function hoistShared({ chunks, chunksByPath }, isHost) {
     return [...from].every((parent) => below(parent, path));
   };
   for (const chunk of all) {
-    if (!chunk.isAsync || chunk === host) continue;
+    if (!chunk.isAsync || chunk === host || chunk === libraries) continue;
     const reached = reachedModules(chunk);
     const shares = [...common.deps].some((module) => reached.has(module));
     if (shares && !below(chunk)) {
@@ -80,8 +85,9 @@ function hoistShared({ chunks, chunksByPath }, isHost) {
   }
 
   for (const module of common.deps) {
-    host.deps.add(module);
-    chunksByPath.set(module.path, host);
+    const into = libraries && inLibraries.has(module) ? libraries : host;
+    into.deps.add(module);
+    chunksByPath.set(module.path, into);
   }
   chunks.delete(common);
   // Without a common chunk the runtime goes back into the entry, as Expo does then.
@@ -95,8 +101,11 @@ function hoistShared({ chunks, chunksByPath }, isHost) {
   }
 }
 
-/** Installs the step; `isHost(module)` names the entry module of the first signed-in chunk. */
-function keepSharedInFirstChunk(isHost) {
+/**
+ * Installs the step. `isHost(module)` names the entry module of the first signed-in chunk,
+ * `isLibraries(module)` the one of its libraries' chunk.
+ */
+function keepSharedInFirstChunks(names) {
   const precompute = chunkFilenames.precomputeChunkFilenames;
   if (typeof precompute !== 'function') {
     throw new Error(
@@ -104,9 +113,9 @@ function keepSharedInFirstChunk(isHost) {
     );
   }
   chunkFilenames.precomputeChunkFilenames = (args) => {
-    hoistShared(args, isHost);
+    hoistShared(args, names);
     return precompute(args);
   };
 }
 
-module.exports = { keepSharedInFirstChunk, hoistShared };
+module.exports = { keepSharedInFirstChunks, hoistShared };

@@ -28,8 +28,12 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
-module.exports = config;
+// What the later chunks share goes into the first signed-in chunks, not in front of the
+// sign-in screen (metro.chunks.js).
+require('./metro.chunks').keepSharedInFirstChunks({
+  isHost: (module) => /[\\/]src[\\/]app[\\/]AppRoot\.tsx$/.test(module.path),
+  isLibraries: (module) =>
+    /[\\/]src[\\/]app[\\/]start[\\/]signedInLibraries\.ts$/.test(module.path),
+});
 
-require('./metro.chunks').keepSharedInFirstChunk((module) =>
-  /[\\/]src[\\/]app[\\/]AppRoot\.tsx$/.test(module.path),
-);
+module.exports = config;

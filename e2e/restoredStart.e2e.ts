@@ -31,7 +31,7 @@ test('a restored start loads the first signed-in chunk, asks each start-up quest
 }) => {
   const { scripts } = await restore(page, 'cleaner');
   await expect(todayRow(page)).toBeVisible();
-  expect(scripts).toEqual(['index', 'AppRoot']);
+  expect([...scripts].sort()).toEqual(['AppRoot', 'index', 'signedInLibraries']);
 
   const me = demoUsers.cleaner.id;
   for (const path of [
@@ -43,8 +43,9 @@ test('a restored start loads the first signed-in chunk, asks each start-up quest
     expect(await service.log({ path }), path).toHaveLength(1);
   }
 
-  await expect.poll(() => scripts.length, { timeout: 10_000 }).toBeGreaterThan(2);
-  expect(scripts).toEqual(expect.arrayContaining(['alerts', 'chat', 'locations', 'people']));
+  await expect
+    .poll(() => scripts, { timeout: 10_000 })
+    .toEqual(expect.arrayContaining(['alerts', 'chat', 'locations', 'people']));
 });
 
 test('a push opened right after a restored start draws its alert from the alerts chunk', async ({

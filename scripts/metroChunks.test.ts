@@ -4,7 +4,7 @@
 const { hoistShared } = require('../metro.chunks') as {
   hoistShared: (
     args: { chunks: Set<Chunk>; chunksByPath: Map<string, Chunk> },
-    isHost: (m: Mod) => boolean,
+    names: { isHost: (m: Mod) => boolean; isLibraries?: (m: Mod) => boolean },
   ) => void;
 };
 
@@ -48,7 +48,9 @@ function expoChunks(entryLoads: string[]) {
   const graph = graphOf({
     index: { imports: ['react'], loads: entryLoads },
     react: {},
-    AppRoot: { imports: ['tabBar', 'Button'], loads: ['alerts', 'people'] },
+    libraries: { imports: ['navigation'] },
+    navigation: {},
+    AppRoot: { imports: ['tabBar', 'Button', 'navigation'], loads: ['alerts', 'people'] },
     tabBar: {},
     Button: {},
     alerts: { imports: ['Button', 'form'] },
@@ -72,51 +74,62 @@ function expoChunks(entryLoads: string[]) {
     isAsync: false,
     preModules: new Set([m('prelude')]),
   });
-  const common = chunk('/__common.js', ['Button', 'form'], { isAsync: false });
+  const common = chunk('/__common.js', ['Button', 'form', 'navigation'], { isAsync: false });
   const entry = chunk('/index.js', ['index', 'react'], { isAsync: false, isEntry: true });
+  const libraries = chunk('/libraries.js', ['libraries']);
   const appRoot = chunk('/AppRoot.js', ['AppRoot', 'tabBar']);
   const alerts = chunk('/alerts.js', ['alerts']);
   const people = chunk('/people.js', ['people']);
-  const all = [runtime, common, entry, appRoot, alerts, people];
+  const all = [runtime, common, entry, libraries, appRoot, alerts, people];
   entry.requiredChunks = new Set([common, runtime]);
   for (const c of all) if (c !== runtime) c.requiredChunks.add(runtime);
   const chunksByPath = new Map<string, Chunk>();
   for (const c of all) for (const d of c.deps) chunksByPath.set(d.path, c);
-  return { chunks: new Set(all), chunksByPath, entry, appRoot };
+  return { chunks: new Set(all), chunksByPath, entry, appRoot, libraries };
 }
 
-const isHost = (module: Mod) => module.path === 'AppRoot';
-const names = (modules: Set<Mod>) => [...modules].map((module) => module.path).sort();
+const names = {
+  isHost: (module: Mod) => module.path === 'AppRoot',
+  isLibraries: (module: Mod) => module.path === 'libraries',
+};
+const paths = (modules: Set<Mod>) => [...modules].map((module) => module.path).sort();
 
 describe('what later chunks share goes into the first signed-in chunk', () => {
   it('moves the common modules there and leaves index.html one script, the runtime back in it', () => {
-    const { chunks, chunksByPath, entry, appRoot } = expoChunks(['AppRoot']);
-    hoistShared({ chunks, chunksByPath }, isHost);
+    const { chunks, chunksByPath, entry, appRoot, libraries } = expoChunks([
+      'AppRoot',
+      'libraries',
+    ]);
+    hoistShared({ chunks, chunksByPath }, names);
 
     expect([...chunks].map((c) => c.name).sort()).toEqual([
       '/AppRoot.js',
       '/alerts.js',
       '/index.js',
+      '/libraries.js',
       '/people.js',
     ]);
-    expect(names(appRoot.deps)).toEqual(['AppRoot', 'Button', 'form', 'tabBar']);
+    // What the libraries' chunk reaches goes there; the rest goes with the app.
+    expect(paths(libraries.deps)).toEqual(['libraries', 'navigation']);
+    expect(paths(appRoot.deps)).toEqual(['AppRoot', 'Button', 'form', 'tabBar']);
     expect(chunksByPath.get('form')).toBe(appRoot);
-    expect(names(entry.preModules)).toEqual(['prelude']);
+    expect(chunksByPath.get('navigation')).toBe(libraries);
+    expect(paths(entry.preModules)).toEqual(['prelude']);
     for (const chunk of chunks) expect(chunk.requiredChunks.size).toBe(0);
   });
 
   it('refuses a chunk that shares them but is loaded from the start, outside the signed-in code', () => {
-    const { chunks, chunksByPath } = expoChunks(['AppRoot', 'alerts']);
-    expect(() => hoistShared({ chunks, chunksByPath }, isHost)).toThrow(
+    const { chunks, chunksByPath } = expoChunks(['AppRoot', 'libraries', 'alerts']);
+    expect(() => hoistShared({ chunks, chunksByPath }, names)).toThrow(
       '/alerts.js shares modules with the signed-in code but is not loaded from within it',
     );
   });
 
   it('changes nothing when the chunks share nothing', () => {
-    const { chunks, chunksByPath } = expoChunks(['AppRoot']);
+    const { chunks, chunksByPath } = expoChunks(['AppRoot', 'libraries']);
     for (const chunk of [...chunks]) if (chunk.name === '/__common.js') chunks.delete(chunk);
     const before = [...chunks];
-    hoistShared({ chunks, chunksByPath }, isHost);
+    hoistShared({ chunks, chunksByPath }, names);
     expect([...chunks]).toEqual(before);
   });
 });

@@ -36,9 +36,14 @@ try {
     join(out, m[1]),
   );
   console.log(`Start-up JavaScript: ${weigh(startFiles)}`);
-  // A stored session asks for this chunk first: the provider tree, tab bar and first tabs.
-  const firstSignedIn = scripts.filter((f) => /[\\/]AppRoot-[^\\/]*\.js$/.test(f));
+  // A stored session asks for these first: the provider tree, tab bar and first tabs, and
+  // beside them the libraries they are drawn with.
+  const firstSignedIn = scripts.filter((f) =>
+    /[\\/](AppRoot|signedInLibraries)-[^\\/]*\.js$/.test(f),
+  );
   console.log(`First signed-in chunk: ${weigh(firstSignedIn)}`);
+  for (const file of firstSignedIn.sort())
+    console.log(`  ${file.slice(out.length + 1)} ${weigh([file])}`);
   const later = scripts.filter((f) => !startFiles.includes(f) && !firstSignedIn.includes(f));
   console.log(`Later chunks (loaded on first use, prefetched when idle): ${weigh(later)}`);
   for (const file of later.sort()) console.log(`  ${file.slice(out.length + 1)} ${weigh([file])}`);

@@ -4,14 +4,24 @@ import { sendEarlySessionCheck } from '../../state/auth/earlyCheck';
 import type { AppRootProps } from '../AppRoot';
 import { readStoredTokenNow } from './startState';
 
+// Metro's: starts fetching a chunk without running it.
+declare function __prefetchImport(path: string): void;
+
 let appRoot: Promise<ComponentType<AppRootProps>> | undefined;
 
+const fetchAndRun = async (): Promise<ComponentType<AppRootProps>> => {
+  // Both fetched side by side; the libraries run first, the app after them.
+  __prefetchImport('../AppRoot');
+  await import('./signedInLibraries');
+  return (await import('../AppRoot')).AppRoot;
+};
+
 /**
- * The first signed-in chunk: the provider tree, the tab bar and each user kind's first tab.
- * Asked for once; the other screens are chunks that it loads on first use.
+ * The first signed-in chunk: the provider tree, the tab bar and each user kind's first tab,
+ * with the libraries they are drawn with in a chunk beside it. Asked for once; the other
+ * screens are chunks that it loads on first use.
  */
-export const loadAppRoot = (): Promise<ComponentType<AppRootProps>> =>
-  (appRoot ??= import('../AppRoot').then((module) => module.AppRoot));
+export const loadAppRoot = (): Promise<ComponentType<AppRootProps>> => (appRoot ??= fetchAndRun());
 
 /**
  * A stored session needs that chunk at once: it is asked for before the rest of the start
