@@ -38,7 +38,7 @@ const answeredWith =
   async (config) => {
     const answer = await early;
     if ('failed' in answer) {
-      throw answer.failed === 'timeout'
+      throw answer.failed === 'timedOut'
         ? new AxiosError(
             `timeout of ${EARLY_CHECK_TIMEOUT_MS}ms exceeded`,
             AxiosError.ECONNABORTED,

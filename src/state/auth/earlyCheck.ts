@@ -10,7 +10,7 @@ import { settings } from '../../config/settings';
 
 export type EarlyAnswer =
   | { status: number; statusText: string; headers: Record<string, string>; text: string }
-  | { failed: 'network' | 'timeout' };
+  | { failed: 'unreachable' | 'timedOut' };
 
 export const EARLY_CHECK_TIMEOUT_MS = 40000;
 
@@ -33,7 +33,7 @@ export function sendEarlySessionCheck(token: string, serviceUrl = settings.apiBa
         headers: Object.fromEntries(response.headers.entries()),
         text: await response.text(),
       }),
-      (): EarlyAnswer => ({ failed: controller.signal.aborted ? 'timeout' : 'network' }),
+      (): EarlyAnswer => ({ failed: controller.signal.aborted ? 'timedOut' : 'unreachable' }),
     )
     .finally(() => clearTimeout(timer));
   early = { token, answer };
