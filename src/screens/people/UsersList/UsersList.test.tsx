@@ -10,6 +10,7 @@ import {
 import { Linking, RefreshControl } from 'react-native';
 
 import type { DemoUser } from '../../../../fake-service/data/company';
+import { daysAgoAt } from '../../../../fake-service/data/people';
 import { analytics } from '../../../services/analytics';
 import { meActions } from '../../../state/me/actions';
 import { requests, withScreens } from '../../../test/session';
@@ -260,7 +261,8 @@ describe('a card', () => {
     expect(card.getByText('Active')).toBeTruthy();
     expect(card.queryByText(/@/)).toBeNull();
     expect(card.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
-    expect(cardOf(106).getByText('2026-12-23')).toBeTruthy();
+    // the demo's last sign-in of 106 is nine days back from today
+    expect(cardOf(106).getByText(daysAgoAt(9, 16).slice(0, 10))).toBeTruthy();
     expect(cardOf(106).getByText('+13125550106')).toBeTruthy();
   });
 
