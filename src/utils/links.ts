@@ -20,7 +20,7 @@ export function mapsLink(
   return null;
 }
 
-// "ext", "ext.", "extension" or "x" before the digits of an extension: dialled after a pause.
+// An extension word (ext, ext., extension, x) before its digits: dialled after a pause.
 const EXTENSION = /(?<![a-z\u00c0-\u024f])\s*(?:extensi[o\u00f3]n|ext|x)\.?\s*(?=\d)/giu;
 // The first run of the text that a dialler can take: digits, separators and dialling marks.
 const DIALABLE = /[+*#(]*\d[\d\s().,;#*-]*/;
