@@ -18,6 +18,7 @@ import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constant
 import { trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../state/types';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
+import { seesChecklists, seesInspections } from '../../../state/auth/gates';
 import {
   getErrorSelector,
   getLoadingSelector,
@@ -150,11 +151,9 @@ export function LocationPageContainer() {
       locationData={location}
       locationId={locationId ?? ''}
       shouldShowMessageIcon={!isOneTimeService && Boolean(channel?.id)}
-      showChecklistWidget={user?.isChecklistsEnabled === true}
+      showChecklistWidget={seesChecklists(user)}
       showClientWidget={user?.isClientsEnabled === true}
-      showInspectionWdiget={
-        user?.type !== USER_TYPE.cleaner && user?.isInspectionPlansEnabled === true
-      }
+      showInspectionWdiget={seesInspections(user)}
       unreadMessagesCount={unreadCount}
     />
   );
