@@ -13,6 +13,7 @@ import {
   Button,
   HeaderBackButton,
   LoadingSpinner,
+  ModalSaveProgress,
   NetworkModalErrorView,
   TextInputField,
   useTheme,
@@ -21,7 +22,9 @@ import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { Channel } from '../../../services/chat';
+import { useLeaveGuard } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth';
+import { sameValues } from '../../../utils/sameValues';
 import { ChannelMembers, type MemberRecord } from '../ChannelMembers';
 import {
   checkChannelNameDuplication,
@@ -192,6 +195,34 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
     navigation.goBack();
   };
 
+  // The browser's Back and Forward would drop typed names and picked members unasked.
+  const browserLeave = useRef<(() => void) | null>(null);
+  const [askingLeave, setAskingLeave] = useState(false);
+  useLeaveGuard(
+    () => {
+      const { channelName, channelDescription, members } = form.getValues();
+      const start = {
+        channelName: String(loaded?.data.name ?? ''),
+        channelDescription: String(loaded?.data.tavok_description ?? ''),
+        members: initialMembers.map((member) => member.id).sort(),
+      };
+      return !sameValues({ channelName, channelDescription, members: [...members].sort() }, start);
+    },
+    (leave) => {
+      browserLeave.current = leave;
+      setAskingLeave(true);
+    },
+  );
+  const stay = () => {
+    browserLeave.current = null;
+    setAskingLeave(false);
+  };
+  const leaveForBrowser = () => {
+    const leave = browserLeave.current;
+    stay();
+    leave?.();
+  };
+
   let body;
   if (fetching) body = <LoadingSpinner />;
   else if (fetchError) {
@@ -264,6 +295,15 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         hide={hideErrorModal}
         secondaryLabel={i18n.t('shared.modal.tryAgain')}
         secondaryAction={() => void createCustomChannel(form.getValues())}
+      />
+      <ModalSaveProgress
+        showModal={askingLeave}
+        hideModal={stay}
+        title={i18n.t('shared.modal.loseProgress')}
+        content={i18n.t('shared.modal.navigationNotice')}
+        prompt={i18n.t('shared.modal.wouldYouContinue')}
+        submit={leaveForBrowser}
+        cancel={stay}
       />
     </SafeAreaView>
   );
