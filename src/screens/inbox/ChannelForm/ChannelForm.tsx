@@ -45,7 +45,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const { chatClient } = useChatClient();
+  const { chatClient, isChatReady } = useChatClient();
   const { user } = useSelector(getAuthUserSelector);
   const { channelId, isEditing = false } = route.params ?? {};
   const editing = isEditing && Boolean(channelId);
@@ -138,10 +138,15 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
     );
   }, [chatClient, channelId, form]);
 
-  // The screen opens in its loading state; Try Again starts it over.
+  // The screen opens in its loading state and asks once the chat is connected (a form
+  // restored by a reload opens before that), only once: a reconnection keeps what was typed.
+  // Try Again starts it over.
+  const asked = useRef(false);
   useEffect(() => {
-    if (editing) loadChannel();
-  }, [editing, loadChannel]);
+    if (!editing || !isChatReady || asked.current) return;
+    asked.current = true;
+    loadChannel();
+  }, [editing, isChatReady, loadChannel]);
 
   const fetchChannelDetails = () => {
     setErrorText('');

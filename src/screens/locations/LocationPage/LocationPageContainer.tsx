@@ -46,7 +46,7 @@ export function LocationPageContainer() {
   const { token, user } = useSelector(getAuthUserSelector, shallowEqual);
   const { isAppActive } = useAppState();
   const isFocused = useIsFocused();
-  const { chatClient } = useChatClient();
+  const { chatClient, isChatReady } = useChatClient();
 
   const [locationReady, setLocationReady] = useState(false);
   // An error held before this page opened belongs to an earlier load.
@@ -114,7 +114,8 @@ export function LocationPageContainer() {
   );
 
   const { channel, unreadCount, markRead } = useLocationChannel({
-    chatClient,
+    // A page restored by a reload opens before the chat has connected: it asks once it has.
+    chatClient: isChatReady ? chatClient : undefined,
     companyId,
     locationId,
     isOneTimeService,
