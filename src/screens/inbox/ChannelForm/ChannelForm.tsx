@@ -205,6 +205,8 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
   const [askingLeave, setAskingLeave] = useState(false);
   useLeaveGuard(
     () => {
+      // Nothing typed can stand in a form still waiting for its channel.
+      if (editing && !loaded) return false;
       const { channelName, channelDescription, members } = form.getValues();
       const start = {
         channelName: String(loaded?.data.name ?? ''),
