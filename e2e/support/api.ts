@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SERVICE_URL } from '../ports';
 import { DEMO_PASSWORD, demoUsers, type DemoKind } from './app';
 import { positions, type PositionName } from './geo';
@@ -54,4 +56,21 @@ export async function clockInOverHttp(
     loginType: 1,
   });
   return session;
+}
+
+/**
+ * The browser starts with the demo user's session stored, as after a sign-in, and in the
+ * given language: a flow can open any address of the signed-in app straight away.
+ */
+export async function holdSession(page: Page, kind: DemoKind, language = 'en'): Promise<void> {
+  const { token } = await signInOverHttp(kind);
+  await page.addInitScript(
+    ([held, lang]) => {
+      // Frames (the rich-text editor's sandbox) have no storage of their own to fill.
+      if (window.top !== window) return;
+      window.localStorage.setItem('TAVOK_TOKEN', held);
+      window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', lang);
+    },
+    [token, language],
+  );
 }

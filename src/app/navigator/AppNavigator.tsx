@@ -88,7 +88,10 @@ export function AppNavigator() {
 
   const showsSpinner = isFetching || isLoading;
   const signedIn = token !== '';
-  const linking = useMemo(() => webLinking(signedIn), [signedIn]);
+  const linking = useMemo(
+    () => webLinking(signedIn, () => store.getState().auth.user),
+    [signedIn, store],
+  );
 
   useEffect(() => {
     isAppActiveRef.current = isAppActive;

@@ -5,6 +5,7 @@ import { routes } from '../../config/constants';
 import { useI18n } from '../../i18n';
 import { NavigationBarContainer } from '../NavigationBar';
 import { channelChatOptions } from './ChannelChatHeader';
+import { ScreenAccess } from './ScreenAccess';
 import * as Screens from './mainScreens';
 import { screenTitle } from './screenTitles';
 import type { MainStackParamList } from './types';
@@ -24,7 +25,13 @@ export function MainStackScreens() {
     <Stack.Navigator
       initialRouteName={routes.navigationBar}
       screenOptions={({ route }) => ({ headerTitleAlign: 'center', title: screenTitle(route) })}
-      screenLayout={({ children }) => <Suspense fallback={<WaitingView />}>{children}</Suspense>}
+      screenLayout={({ children, route, navigation }) => (
+        <Suspense fallback={<WaitingView />}>
+          <ScreenAccess route={route} navigation={navigation}>
+            {children}
+          </ScreenAccess>
+        </Suspense>
+      )}
     >
       <Stack.Screen
         name={routes.navigationBar}

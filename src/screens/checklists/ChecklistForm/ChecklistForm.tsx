@@ -20,6 +20,7 @@ import {
 } from '../../../components';
 import { checklistStatus, checklistsTabs } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
+import { useLeaveGuard } from '../../../services/navigation';
 import type { ChecklistInstanceRecord, ChecklistSection } from '../../../state/locations';
 import { descriptionText, doneCount, toggleItem } from './checklistBody';
 import { ChecklistFormSection, type PressedItem } from './ChecklistFormSection';
@@ -82,6 +83,11 @@ export function ChecklistForm({
 
   const close = () => setDialog('none');
   const onBack = () => (isView ? goBack() : setDialog('save'));
+  // The browser's Back and Forward ask the arrow's question once something was ticked or noted.
+  useLeaveGuard(
+    () => !isView && (sections !== recordSections || notes !== recordNotes),
+    () => setDialog('save'),
+  );
 
   const onPressItem = (item: PressedItem) => {
     if (isView) return;

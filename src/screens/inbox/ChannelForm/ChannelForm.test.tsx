@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Channel } from '../../../services/chat';
+import { testChatClient } from '../../../services/chat/testing';
+import { createShellControls } from '../../../test/render';
+import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { customChannelId } from '../chatRecords';
 import { addCleaners } from '../testing/largeTeam';
@@ -211,6 +215,44 @@ describe('the channel form', () => {
     await typeName('Crew');
     await save(() => navigation.pop.mock.calls.length > 0);
     expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('opened before the chat has connected (a reload), loads the channel and members once it has', async () => {
+    const crew = await createChannel(await chatClientOf(t.current, 101), 1, {
+      channelName: 'Crew',
+      channelDescription: 'Old',
+      members: ['101', '104'],
+    });
+    // The app's client as a reload leaves it: there, but not connected yet.
+    signInAs(t.current, 101);
+    const client = testChatClient(t.current.service);
+    const shell = createShellControls(t.current.store, {
+      chat: { chatClient: client, isChatReady: false },
+    });
+    render(
+      <NavigationContainer>
+        <shell.Wrapper>
+          <ChannelForm
+            route={{
+              key: 'form',
+              name: 'ChannelForm',
+              params: { channelId: crew.cid!, isEditing: true },
+            }}
+            navigation={navigation}
+          />
+        </shell.Wrapper>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(screen.queryByText('Failed to fetch channel info.')).toBeNull();
+
+    await act(() => client.connectUser({ id: '101' }, 'chat-token-101'));
+    shell.set({ chat: { isChatReady: true } });
+    await settleUntil(() => screen.queryByTestId('member-list') !== null);
+    expect(screen.getByDisplayValue('Crew')).toBeTruthy();
+    expect(screen.getByDisplayValue('Old')).toBeTruthy();
+    expect(screen.queryByText('Failed to fetch users.')).toBeNull();
+    await client.disconnectUser();
   });
 
   it('shows the load error for a channel that is gone', async () => {

@@ -13,6 +13,7 @@ import {
   Button,
   HeaderBackButton,
   LoadingSpinner,
+  ModalSaveProgress,
   NetworkModalErrorView,
   TextInputField,
   useTheme,
@@ -21,7 +22,9 @@ import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { Channel } from '../../../services/chat';
+import { useLeaveGuard } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth';
+import { sameValues } from '../../../utils/sameValues';
 import { ChannelMembers, type MemberRecord } from '../ChannelMembers';
 import {
   checkChannelNameDuplication,
@@ -42,7 +45,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const { chatClient } = useChatClient();
+  const { chatClient, isChatReady } = useChatClient();
   const { user } = useSelector(getAuthUserSelector);
   const { channelId, isEditing = false } = route.params ?? {};
   const editing = isEditing && Boolean(channelId);
@@ -135,10 +138,15 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
     );
   }, [chatClient, channelId, form]);
 
-  // The screen opens in its loading state; Try Again starts it over.
+  // The screen opens in its loading state and asks once the chat is connected (a form
+  // restored by a reload opens before that), only once: a reconnection keeps what was typed.
+  // Try Again starts it over.
+  const asked = useRef(false);
   useEffect(() => {
-    if (editing) loadChannel();
-  }, [editing, loadChannel]);
+    if (!editing || !isChatReady || asked.current) return;
+    asked.current = true;
+    loadChannel();
+  }, [editing, isChatReady, loadChannel]);
 
   const fetchChannelDetails = () => {
     setErrorText('');
@@ -190,6 +198,36 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
     if (busyRef.current) return;
     setLeaving(true);
     navigation.goBack();
+  };
+
+  // The browser's Back and Forward would drop typed names and picked members unasked.
+  const browserLeave = useRef<(() => void) | null>(null);
+  const [askingLeave, setAskingLeave] = useState(false);
+  useLeaveGuard(
+    () => {
+      // Nothing typed can stand in a form still waiting for its channel.
+      if (editing && !loaded) return false;
+      const { channelName, channelDescription, members } = form.getValues();
+      const start = {
+        channelName: String(loaded?.data.name ?? ''),
+        channelDescription: String(loaded?.data.tavok_description ?? ''),
+        members: initialMembers.map((member) => member.id).sort(),
+      };
+      return !sameValues({ channelName, channelDescription, members: [...members].sort() }, start);
+    },
+    (leave) => {
+      browserLeave.current = leave;
+      setAskingLeave(true);
+    },
+  );
+  const stay = () => {
+    browserLeave.current = null;
+    setAskingLeave(false);
+  };
+  const leaveForBrowser = () => {
+    const leave = browserLeave.current;
+    stay();
+    leave?.();
   };
 
   let body;
@@ -264,6 +302,15 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         hide={hideErrorModal}
         secondaryLabel={i18n.t('shared.modal.tryAgain')}
         secondaryAction={() => void createCustomChannel(form.getValues())}
+      />
+      <ModalSaveProgress
+        showModal={askingLeave}
+        hideModal={stay}
+        title={i18n.t('shared.modal.loseProgress')}
+        content={i18n.t('shared.modal.navigationNotice')}
+        prompt={i18n.t('shared.modal.wouldYouContinue')}
+        submit={leaveForBrowser}
+        cancel={stay}
       />
     </SafeAreaView>
   );

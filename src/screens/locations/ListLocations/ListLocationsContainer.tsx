@@ -13,6 +13,7 @@ import type { MainStackParamList, MainTabParamList } from '../../../app/stacks/t
 import { routes, USER_TYPE } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import { getAuthUserSelector } from '../../../state/auth';
+import { mayManageLocations } from '../../../state/auth/gates';
 import {
   getErrorSelector,
   getLoadingSelector,
@@ -50,7 +51,7 @@ export function ListLocationsContainer() {
   const { error } = useSelector(getErrorSelector);
   const { isOnSite } = useSelector(getUserOnSiteSelector);
   const [searchText, setSearchText] = useState('');
-  const isLocationsEnabled = user?.isLocationsEnabled === true;
+  const isLocationsEnabled = mayManageLocations(user);
   const userType = user?.type;
 
   // The token and text current when the wait ends are the ones sent.

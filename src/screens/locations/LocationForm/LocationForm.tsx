@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,9 +22,11 @@ import {
   type PickerItem,
 } from '../../../components';
 import { useI18n } from '../../../i18n';
+import { useLeaveGuard } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth';
 import type { BreaksData, LocationFormValues, StoredError } from '../../../state/locations';
 import { timeZonesOfCountry } from '../../../utils/countryTimeZones';
+import { sameValues } from '../../../utils/sameValues';
 import { BreaksSetting } from './BreaksSetting';
 import { GeoFence } from './GeoFence';
 import { locationFormSchema } from './locationFormSchema';
@@ -136,6 +138,19 @@ export function LocationForm({
   const onBackButtonPress = () => {
     if (busy) return;
     setLeaving(true);
+  };
+  // The browser's Back and Forward ask the arrow's question; Yes makes the browser's move.
+  const browserLeave = useRef<(() => void) | null>(null);
+  useLeaveGuard(
+    () => !sameValues(getValues(), form.formState.defaultValues),
+    (leave) => {
+      browserLeave.current = leave;
+      setLeaving(true);
+    },
+  );
+  const stay = () => {
+    browserLeave.current = null;
+    setLeaving(false);
   };
 
   const onCountryChange = (country: string) => {
@@ -279,15 +294,16 @@ export function LocationForm({
       />
       <ModalSaveProgress
         showModal={leaving}
-        hideModal={() => setLeaving(false)}
+        hideModal={stay}
         title={i18n.t('shared.modal.loseProgress')}
         content={i18n.t('shared.modal.navigationNotice')}
         prompt={i18n.t('shared.modal.wouldYouContinue')}
         submit={() => {
-          setLeaving(false);
-          goBack();
+          const leave = browserLeave.current ?? goBack;
+          stay();
+          leave();
         }}
-        cancel={() => setLeaving(false)}
+        cancel={stay}
       />
     </SafeAreaView>
   );

@@ -40,7 +40,11 @@ const storeLocation = (id: number, name: string, extra = {}) =>
 function openPage(
   userId: number,
   locationId: number | string,
-  { stored, chatClient }: { stored?: () => void; chatClient?: ChatClient } = {},
+  {
+    stored,
+    chatClient,
+    isChatReady = true,
+  }: { stored?: () => void; chatClient?: ChatClient; isChatReady?: boolean } = {},
 ) {
   signInAs(app.current, userId);
   stored?.();
@@ -48,7 +52,7 @@ function openPage(
     store: app.current.store,
     screens,
     params: { locationId },
-    shell: chatClient ? { chat: { chatClient } } : undefined,
+    shell: chatClient ? { chat: { chatClient, isChatReady } } : undefined,
   });
 }
 
@@ -248,6 +252,21 @@ describe('the location chat', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('LocationPage'));
     expect(screen.queryByText('3')).toBeNull();
     expect(screen.getByLabelText('Location chat')).toBeTruthy();
+    expect(queryChannels).toHaveBeenCalledTimes(1);
+    await settle();
+  });
+
+  it('opened before the chat has connected (a reload), asks once it has', async () => {
+    const { client, queryChannels } = chatWith([{ id: 'company-1-location-1', unread: 0 }]);
+    const { shell } = openPage(CLEANER, 1, {
+      chatClient: client,
+      isChatReady: false,
+      stored: () => storeLocation(1, 'Lakeview Office Tower'),
+    });
+    expect(await screen.findByText('Lakeview Office Tower')).toBeTruthy();
+    expect(queryChannels).not.toHaveBeenCalled();
+    shell.set({ chat: { isChatReady: true } });
+    expect(await screen.findByLabelText('Location chat')).toBeTruthy();
     expect(queryChannels).toHaveBeenCalledTimes(1);
     await settle();
   });

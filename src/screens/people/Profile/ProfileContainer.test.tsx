@@ -165,6 +165,18 @@ describe('the client chat', () => {
       ]),
     );
   });
+
+  it('opened before the chat has connected (a reload), asks once it has', async () => {
+    const channel = { id: 'company-1-client-106', cid: 'team:company-1-client-106' };
+    const queryChannels = jest.fn().mockResolvedValue([channel]);
+    const view = open({ userId: CLIENT, type: 3 });
+    view.shell.set({ chat: { chatClient: { queryChannels } as never, isChatReady: false } });
+    await screen.findByText('Clara Client');
+    await screen.findByTestId('profile-client-chat');
+    expect(queryChannels).not.toHaveBeenCalled();
+    view.shell.set({ chat: { isChatReady: true } });
+    await waitFor(() => expect(queryChannels).toHaveBeenCalledTimes(1));
+  });
 });
 
 describe('failures and closing', () => {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -8,11 +8,14 @@ import {
   DatePickerField,
   HeaderBackButton,
   LoadingWithRetry,
+  ModalSaveProgress,
   PickerField,
   useTheme,
 } from '../../../components';
 import { useI18n } from '../../../i18n';
+import { useLeaveGuard } from '../../../services/navigation';
 import { scheduleHelpers, type ShiftRequestBody } from '../../../state/schedule';
+import { sameValues } from '../../../utils/sameValues';
 import { CancelSaveBar } from './CancelSaveBar';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { initialValuesOf, isShiftStartedOf } from './initialValues';
@@ -165,6 +168,26 @@ export function ManageShift({
     if (!isSubmitting) onGoBack();
   };
 
+  // The browser's Back and Forward would drop a changed shift unasked: they ask first.
+  const browserLeave = useRef<(() => void) | null>(null);
+  const [askingLeave, setAskingLeave] = useState(false);
+  useLeaveGuard(
+    () => !sameValues(getValues(), form.formState.defaultValues),
+    (leave) => {
+      browserLeave.current = leave;
+      setAskingLeave(true);
+    },
+  );
+  const stay = () => {
+    browserLeave.current = null;
+    setAskingLeave(false);
+  };
+  const leaveForBrowser = () => {
+    const leave = browserLeave.current;
+    stay();
+    leave?.();
+  };
+
   const submit = form.handleSubmit(
     (values) => {
       const body = onSubmitShiftData(values, { shiftId, shiftData, isShiftStarted });
@@ -300,6 +323,15 @@ export function ManageShift({
           />
         )}
       </SafeAreaView>
+      <ModalSaveProgress
+        showModal={askingLeave}
+        hideModal={stay}
+        title={t('shared.modal.loseProgress')}
+        content={t('shared.modal.navigationNotice')}
+        prompt={t('shared.modal.wouldYouContinue')}
+        submit={leaveForBrowser}
+        cancel={stay}
+      />
       {showDeleteConfirmation && shiftId !== undefined ? (
         <DeleteConfirmation
           showDeleteConfirmation
