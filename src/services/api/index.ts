@@ -1,6 +1,7 @@
 export { API, setApiBaseUrl, getApiBaseUrl, toAnswer, bearer } from './client';
 export { apiRequest, buildQuery, ApiAnswerError, type ApiRequestOptions } from './apiRequest';
 export { parseError, parseAuthError } from './parseError';
+export { isUnusableAnswer, UnusableAnswerError } from './answerBody';
 export {
   errorMiddleware,
   bindErrorPolicy,
