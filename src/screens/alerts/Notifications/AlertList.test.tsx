@@ -38,7 +38,17 @@ describe('the empty area', () => {
   ] as const)('of %s (%s) with %o shows %s', (_list, loadingFace, state, shows) => {
     renderWithProviders(<AlertList {...baseProps({ loadingFace, ...state })} />);
     const texts = [LIST_ERROR, NONE, NONE_FILTERED].filter((t) => screen.queryByText(t));
-    const spinner = screen.UNSAFE_queryAllByType(ActivityIndicator);
+    // A failed load keeps its Try Again, which turns while the next load runs.
+    const retry = screen.queryByRole('button');
+    expect(retry !== null).toBe(shows === LIST_ERROR);
+    if (retry)
+      expect(retry).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: 'isLoading' in state }),
+      );
+    const spinner = screen
+      .UNSAFE_queryAllByType(ActivityIndicator)
+      .filter((s) => !retry || !retry.findAll((n) => n === s).length);
     const refreshing = screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
     if (shows === 'spinner') expect(spinner.length).toBe(1);
     else expect(spinner.length).toBe(0);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { FieldError } from '../../../../components/FieldError';
+import { ListFallback } from '../../../../components/ListFallback';
 import { Notification } from '../../../../components/Notification';
 import { SharedButton } from '../../../../components/SharedButton';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
@@ -19,6 +20,10 @@ export interface NewRequestProps {
   error: unknown;
   /** A submission is on its way. */
   isLoading: boolean;
+  /** The location's supplies are loading. */
+  isStatusLoading?: boolean;
+  /** The failure of their last load. */
+  statusError?: unknown;
   suppliesHasBeenRestockedSelector: boolean;
   refreshData: () => void;
   submittingSupplyRequest: (supplies: SupplyRequestItem[]) => void;
@@ -32,6 +37,8 @@ export function NewRequest({
   supplyRequest,
   error,
   isLoading,
+  isStatusLoading = false,
+  statusError = null,
   suppliesHasBeenRestockedSelector,
   refreshData,
   submittingSupplyRequest,
@@ -114,10 +121,17 @@ export function NewRequest({
         renderItem={renderItem}
         ListHeaderComponent={hasRows ? <RequestHeaderRow /> : null}
         ListEmptyComponent={
-          <SuppliesEmpty
-            title={i18n.t('supplies.noAvailableSupplies')}
-            description={i18n.t('supplies.noSupplyAvailable')}
-          />
+          <ListFallback
+            isLoading={isStatusLoading}
+            error={statusError}
+            errorMessage={i18n.t('supplies.errorLoadingSupplies')}
+            retry={refreshData}
+          >
+            <SuppliesEmpty
+              title={i18n.t('supplies.noAvailableSupplies')}
+              description={i18n.t('supplies.noSupplyAvailable')}
+            />
+          </ListFallback>
         }
         refreshControl={suppliesRefreshControl(theme, i18n, isLoading, refreshData)}
         keyboardShouldPersistTaps="handled"
