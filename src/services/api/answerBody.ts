@@ -38,15 +38,20 @@ export function readJsonBody(data: unknown, _headers?: unknown, status?: number)
 export const isUnusableBody = (data: unknown): boolean =>
   data instanceof NotJson || data === null || data === undefined;
 
-/** The service client's check of each success answer: an unusable one fails the request. */
-export function rejectUnusableAnswer<T>(response: AxiosResponse<T>): AxiosResponse<T> {
-  if (response.status === 204 || !isUnusableBody(response.data)) return response;
+/** The failure a success answer becomes when its body is not what the request gives. */
+export function unusableAnswerOf(response: AxiosResponse<unknown>): AxiosError {
   const raw: unknown = response.data;
   const text = raw instanceof NotJson ? raw.text : raw;
-  throw new AxiosError(MESSAGE, UNUSABLE_ANSWER, response.config, response.request, {
+  return new AxiosError(MESSAGE, UNUSABLE_ANSWER, response.config, response.request, {
     ...response,
     data: text,
   });
+}
+
+/** The service client's check of each success answer: an unusable one fails the request. */
+export function rejectUnusableAnswer<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+  if (response.status === 204 || !isUnusableBody(response.data)) return response;
+  throw unusableAnswerOf(response);
 }
 
 /** Whether a failure is an unusable success answer, from either request path. */

@@ -80,6 +80,13 @@ export function ChecklistForm({
     if (shown.notes !== recordNotes) setNotes(recordNotes);
   }
 
+  // A save that failed gives its question way to what tells of the failure: one dialog.
+  const [wasUpdating, setWasUpdating] = useState(isUpdating);
+  if (wasUpdating !== isUpdating) {
+    setWasUpdating(isUpdating);
+    if (!isUpdating && (dialog === 'save' || dialog === 'complete')) setDialog('none');
+  }
+
   const close = () => setDialog('none');
   const onBack = () => (isView ? goBack() : setDialog('save'));
 

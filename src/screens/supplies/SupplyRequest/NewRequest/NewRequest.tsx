@@ -6,6 +6,7 @@ import { ListFallback } from '../../../../components/ListFallback';
 import { Notification } from '../../../../components/Notification';
 import { SharedButton } from '../../../../components/SharedButton';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
+import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
 import type { SupplyRequestItem, SupplyStatusRecord } from '../../../../state/supplies/types';
@@ -106,7 +107,8 @@ export function NewRequest({
   return (
     <View style={styles.tab}>
       <SuppliesModalError
-        showModal={Boolean(error)}
+        // One failure, one dialog: the service-unavailable dialog tells of a server failure.
+        showModal={Boolean(error) && !isOfferedForRetry(error)}
         hideModal={cleanSuppliesRequestError}
         title={i18n.t('shared.error')}
         message={i18n.t('supplies.errorCompletingSupplies')}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 import { Notification } from '../../../../components/Notification';
 import { SliderModal } from '../../../../components/SliderModal';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
+import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
 import { createSupplyCardStyles, SupplyCard } from '../../../../components/SupplyCard';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
@@ -122,7 +123,8 @@ function SuppliesSliderView({
         nestedScrollEnabled
       />
       <SuppliesModalError
-        showModal={Boolean(suppliesError)}
+        // One failure, one dialog: the service-unavailable dialog tells of a server failure.
+        showModal={Boolean(suppliesError) && !isOfferedForRetry(suppliesError)}
         hideModal={cleanSuppliesRequestError}
         title={i18n.t('shared.error')}
         message={i18n.t('supplies.errorCompletingSupplies')}
