@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -17,11 +17,6 @@ export interface ListFallbackProps {
   errorMessage: string;
   /** Sends the load again. */
   retry: () => void;
-  /**
-   * The list's pull-to-refresh spinner turns while it loads: on a phone that is its
-   * loading sign already, the browser draws none.
-   */
-  refreshSpins?: boolean;
   /** What the list shows when a load has answered with nothing. */
   children?: ReactNode;
 }
@@ -29,14 +24,14 @@ export interface ListFallbackProps {
 /**
  * What a list shows while it has no rows: a spinner while it loads, its error with
  * "Try Again" after a failed load (the button turns while the next one runs), and its
- * empty view only after a load that succeeded.
+ * empty view only after a load that succeeded. The browser draws no pull-to-refresh
+ * spinner, and a phone's may not show over an empty list: lists let it turn over rows only.
  */
 export function ListFallback({
   isLoading,
   error,
   errorMessage,
   retry,
-  refreshSpins = false,
   children,
 }: ListFallbackProps) {
   const theme = useTheme();
@@ -59,7 +54,6 @@ export function ListFallback({
     );
   }
   if (isLoading) {
-    if (refreshSpins && Platform.OS !== 'web') return null;
     return (
       <View style={styles.loading}>
         <LoadingSpinner />

@@ -162,3 +162,30 @@ describe.each(ANSWER_KINDS)('a first load answered with %s', (_kind, rule) => {
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 });
+
+describe('a first load the service holds', () => {
+  it.each(SCREENS)('%s shows it is loading, and neither an error nor "nothing"', async (_s, c) => {
+    signInAs(app.current, c.user);
+    app.current.service.controls.fail({
+      method: 'GET',
+      path: c.path,
+      times: c.times,
+      delayMs: 8000,
+      status: 500,
+    });
+    renderInStack({
+      store: app.current.store,
+      screens: { Here: c.Screen, LocationPage: RouteProbe },
+      params: c.params,
+    });
+    // Past the lists' quiet time before they ask; the held answer is still on its way.
+    for (let ms = 0; ms < 1500; ms += 100) await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(loads(c.path).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Loading...').length).toBeGreaterThan(0);
+    expect(screen.queryByText(c.empty)).toBeNull();
+    expect(screen.queryByText(c.failed)).toBeNull();
+    // The held answer comes, so nothing is left open at the end.
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    await screen.findByText(c.failed);
+  });
+});

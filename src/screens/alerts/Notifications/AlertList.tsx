@@ -122,7 +122,6 @@ function EmptyAlerts({
       error={backendError}
       errorMessage={i18n.t('notifications.notificationListError')}
       retry={refreshData}
-      refreshSpins={errorFirst}
     >
       <View style={styles.empty} testID="alerts-empty">
         <Icon
@@ -169,7 +168,8 @@ export function AlertList({
     [],
   );
   const spinnerColor = theme.refreshControl.color.blue;
-  const refreshing = loadingFace === 'emptyArea' ? isLoading && list.length > 0 : isLoading;
+  // Over an empty list the empty area shows the load.
+  const refreshing = isLoading && list.length > 0;
 
   return (
     <View style={styles.list}>

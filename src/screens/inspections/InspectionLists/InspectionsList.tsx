@@ -53,7 +53,7 @@ export function InspectionsList<T extends InspectionRow>({
       keyExtractor={(item, index) => `${item.id}${index}`}
       refreshControl={
         <RefreshControl
-          refreshing={isLoading}
+          refreshing={isLoading && items.length > 0}
           onRefresh={refreshData}
           title={i18n.t('shared.loading')}
           tintColor={theme.refreshControl.color.blue}
@@ -75,7 +75,6 @@ export function InspectionsList<T extends InspectionRow>({
           error={error}
           errorMessage={i18n.t('locations.loadingInspectionsError')}
           retry={refreshData}
-          refreshSpins
         >
           <EmptyScreen
             iconName="clipboard-check"

@@ -108,7 +108,7 @@ export function ListLocations({
         renderItem={renderItem}
         refreshControl={
           <RefreshControl
-            refreshing={isLoading}
+            refreshing={isLoading && list.length > 0}
             onRefresh={reload}
             title={i18n.t('shared.loading')}
             titleColor={refreshColor}

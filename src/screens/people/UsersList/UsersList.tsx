@@ -52,7 +52,6 @@ export function UsersList({
       error={error}
       errorMessage={i18n.t('me.errorLoadingUsers')}
       retry={refreshData}
-      refreshSpins
     >
       {searchTerm ? (
         <Text style={styles.centredText}>{i18n.t('me.noUsersFound')}</Text>
@@ -100,7 +99,7 @@ export function UsersList({
         ListEmptyComponent={empty()}
         refreshControl={
           <RefreshControl
-            refreshing={isLoading}
+            refreshing={isLoading && usersList.length > 0}
             onRefresh={refreshData}
             tintColor={spinnerColor}
             colors={[spinnerColor]}

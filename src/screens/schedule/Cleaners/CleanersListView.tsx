@@ -93,7 +93,7 @@ export function CleanersListView({
         }
         refreshControl={
           <RefreshControl
-            refreshing={isLoading}
+            refreshing={isLoading && shifts.length > 0}
             onRefresh={refreshData}
             title={t('shared.loading')}
             tintColor={theme.refreshControl.color.blue}

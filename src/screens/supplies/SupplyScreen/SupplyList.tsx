@@ -62,7 +62,8 @@ export function SupplyList<R>({
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const refresh = suppliesRefreshControl(theme, i18n, isLoading, onRefresh);
+  // Over an empty list the stand-in shows the load.
+  const refresh = suppliesRefreshControl(theme, i18n, isLoading && items.length > 0, onRefresh);
 
   const renderItem: ListRenderItem<SupplyListItem<R>> = useCallback(
     ({ item }) => (
@@ -83,7 +84,6 @@ export function SupplyList<R>({
       error={backendError}
       errorMessage={i18n.t(texts.loadError)}
       retry={onRefresh}
-      refreshSpins={refreshWhenEmpty}
     >
       {searchHidesAll ? (
         <Text style={styles.message}>{i18n.t(texts.noMatch)}</Text>

@@ -41,7 +41,6 @@ export function Requested({ supplyRequest, isLoading, loadError, refreshData }: 
             error={loadError}
             errorMessage={i18n.t('supplies.errorLoadingSupplies')}
             retry={refreshData}
-            refreshSpins
           >
             <SuppliesEmpty
               title={i18n.t('supplies.noRequestedSupplies')}
@@ -49,7 +48,12 @@ export function Requested({ supplyRequest, isLoading, loadError, refreshData }: 
             />
           </ListFallback>
         }
-        refreshControl={suppliesRefreshControl(theme, i18n, isLoading, refreshData)}
+        refreshControl={suppliesRefreshControl(
+          theme,
+          i18n,
+          isLoading && supplyRequest.length > 0,
+          refreshData,
+        )}
       />
     </View>
   );
