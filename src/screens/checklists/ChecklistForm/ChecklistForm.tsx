@@ -26,6 +26,7 @@ import { ChecklistFormSection, type PressedItem } from './ChecklistFormSection';
 import { ModalCompleteChecklist } from './ModalCompleteChecklist';
 import { createStyles } from './styles';
 import { FontAwesome } from '../../../components/Icon/iconSets';
+import { inertText } from '../../../utils/controlCharacters';
 
 export interface ChecklistFormProps {
   /** The held record; empty while it loads or after a failed load. */
@@ -119,7 +120,7 @@ export function ChecklistForm({
         </View>
         {isView ? (
           <Text style={styles.notesText} testID="checklist-notes-text">
-            {notes}
+            {inertText(notes)}
           </Text>
         ) : (
           <TextInputComponent
