@@ -3,8 +3,8 @@
 // (a right-to-left override turns the rest of a line around) and the line and paragraph
 // separators. A name, e-mail address, phone number or code holding one cannot be typed
 // back (nobody signs in with an e-mail holding a bell), so forms refuse them there.
-// eslint-disable-next-line no-control-regex -- finding them is the point
 const CONTROL =
+  // eslint-disable-next-line no-control-regex -- finding them is the point
   /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/;
 const CONTROL_ALL = new RegExp(CONTROL.source, 'g');
 
