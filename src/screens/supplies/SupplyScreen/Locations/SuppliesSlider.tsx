@@ -3,11 +3,12 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 
 import { Notification } from '../../../../components/Notification';
 import { SliderModal } from '../../../../components/SliderModal';
+import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
-import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
 import { createSupplyCardStyles, SupplyCard } from '../../../../components/SupplyCard';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
+import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
 import type { SupplyRequestRecord } from '../../../../state/supplies/types';
 import { formatSupplyDate } from '../../../../utils/dates';
 import { allOrNone, toggled } from './selection';
@@ -120,6 +121,7 @@ function SuppliesSliderView({
         extraData={selection}
         keyExtractor={(item, index) => `${item.id}${index}`}
         renderItem={renderItem}
+        ListEmptyComponent={isLoadingRequests ? <LoadingSpinner size="small" /> : null}
         nestedScrollEnabled
       />
       <SuppliesModalError
