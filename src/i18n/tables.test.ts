@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1265 keys', () => {
-    expect(english.size).toBe(1265);
+  it('share one key tree of 1267 keys', () => {
+    expect(english.size).toBe(1267);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -28,8 +28,8 @@ describe('message tables', () => {
     ['me', 100],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 821],
-    ['supplies', 31],
+    ['shared', 822],
+    ['supplies', 32],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
     ['shared.languages', 104],

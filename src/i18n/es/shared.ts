@@ -176,6 +176,7 @@ export const shared: typeof english = {
     charTooLong: '¡Demasiado largo!',
     charTooShort: '¡Demasiado corto!',
     invalidBreakLength: 'Debe ser un número entre 0 - 999',
+    invalidCharacters: 'Contiene caracteres no permitidos.',
     invalidEmail: 'Inserte un correo electrónico válido.',
     invalidPhoneNumber: 'Número no válido para el país seleccionado.',
     invalidPhoneOrEmail: 'Inserte un teléfono o correo electrónico válido.',

@@ -3,6 +3,7 @@ import type { supplies as english } from '../en/supplies';
 export const supplies: typeof english = {
   errorCompletingSupplies: 'Hubo un error al completar los suministros.',
   errorLoadingSuppliers: 'Hubo un error al cargar la lista de proveedores.',
+  errorLoadingSupplies: 'Hubo un error al cargar los suministros de esta ubicación.',
   lessThanAMinute: 'hace menos de un minuto',
   needed: 'Necesario',
   newRequest: 'Nueva solicitud',

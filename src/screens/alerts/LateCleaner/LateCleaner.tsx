@@ -11,6 +11,7 @@ import { formatTime, getTranslatedDate } from '../../../utils/dates';
 import { LocationCard, PersonCard, TimeBox } from '../detail/DetailCards';
 import { DetailPage } from '../detail/DetailPage';
 import { createStyle, type DetailStyles } from '../detail/styles';
+import { inertText } from '../../../utils/controlCharacters';
 
 export const LATE_NOTES_UPDATE_TYPE = deepFreeze({
   NO_SHOW: 'no_show',
@@ -94,7 +95,7 @@ function ScheduleBlock({
         {isShiftChange ? (
           <TimeBox background={tint}>{departure ? formatTime(departure) : ''}</TimeBox>
         ) : lateNotes && lateNotes !== NO_SHOW_NOTE ? (
-          <Text style={styles.lateNote}>{lateNotes}</Text>
+          <Text style={styles.lateNote}>{inertText(lateNotes)}</Text>
         ) : null}
       </View>
       {showSignedIn ? (

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { ListFallback } from '../../../components/ListFallback';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
 import { fnScale } from '../../../config/theme';
@@ -103,7 +104,11 @@ function EmptyAlerts({
   backendError,
   hasFilters,
   loadingFace,
-}: Pick<AlertListProps, 'isLoading' | 'backendError' | 'hasFilters' | 'loadingFace'>) {
+  refreshData,
+}: Pick<
+  AlertListProps,
+  'isLoading' | 'backendError' | 'hasFilters' | 'loadingFace' | 'refreshData'
+>) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
@@ -111,21 +116,27 @@ function EmptyAlerts({
   if (isLoading && !errorFirst) {
     return <LoadingSpinner size="large" color={theme.activityIndicator.color.primary} />;
   }
-  if (backendError) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{i18n.t('notifications.notificationListError')}</Text>
-      </View>
-    );
-  }
-  if (isLoading) return null;
   return (
-    <View style={styles.empty} testID="alerts-empty">
-      <Icon type="material-community" name="bell" size={EMPTY_BELL.size} color={EMPTY_BELL.color} />
-      <Text style={styles.emptyText}>
-        {i18n.t(hasFilters ? 'notifications.noNotificationFound' : 'notifications.noNotifications')}
-      </Text>
-    </View>
+    <ListFallback
+      isLoading={isLoading}
+      error={backendError}
+      errorMessage={i18n.t('notifications.notificationListError')}
+      retry={refreshData}
+    >
+      <View style={styles.empty} testID="alerts-empty">
+        <Icon
+          type="material-community"
+          name="bell"
+          size={EMPTY_BELL.size}
+          color={EMPTY_BELL.color}
+        />
+        <Text style={styles.emptyText}>
+          {i18n.t(
+            hasFilters ? 'notifications.noNotificationFound' : 'notifications.noNotifications',
+          )}
+        </Text>
+      </View>
+    </ListFallback>
   );
 }
 
@@ -157,7 +168,8 @@ export function AlertList({
     [],
   );
   const spinnerColor = theme.refreshControl.color.blue;
-  const refreshing = loadingFace === 'emptyArea' ? isLoading && list.length > 0 : isLoading;
+  // Over an empty list the empty area shows the load.
+  const refreshing = isLoading && list.length > 0;
 
   return (
     <View style={styles.list}>
@@ -186,6 +198,7 @@ export function AlertList({
             backendError={backendError}
             hasFilters={hasFilters}
             loadingFace={loadingFace}
+            refreshData={refreshData}
           />
         }
         refreshControl={

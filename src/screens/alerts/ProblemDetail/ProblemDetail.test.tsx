@@ -69,6 +69,11 @@ describe('the view', () => {
     expect(notes()).toHaveTextContent(NOTE);
   });
 
+  it('shows a note pasted with control characters as written, its controls drawn as signs', () => {
+    draw({ notificationDetail: { ...report, problemNotes: 'Leak\u0007 on \u202efloor 2' } });
+    expect(notes()).toHaveTextContent('Leak␇ on \uFFFDfloor 2');
+  });
+
   it('the toggle rests while a translation runs', () => {
     draw({ translationProblem: translation(SPANISH), isTranslateMessageLoading: true });
     fireEvent.press(screen.getByTestId('problem-translate'));

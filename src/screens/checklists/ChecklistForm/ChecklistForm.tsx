@@ -27,6 +27,7 @@ import { ChecklistFormSection, type PressedItem } from './ChecklistFormSection';
 import { ModalCompleteChecklist } from './ModalCompleteChecklist';
 import { createStyles } from './styles';
 import { FontAwesome } from '../../../components/Icon/iconSets';
+import { inertText } from '../../../utils/controlCharacters';
 
 export interface ChecklistFormProps {
   /** The held record; empty while it loads or after a failed load. */
@@ -81,6 +82,13 @@ export function ChecklistForm({
     if (shown.notes !== recordNotes) setNotes(recordNotes);
   }
 
+  // A save that failed gives its question way to what tells of the failure: one dialog.
+  const [wasUpdating, setWasUpdating] = useState(isUpdating);
+  if (wasUpdating !== isUpdating) {
+    setWasUpdating(isUpdating);
+    if (!isUpdating && (dialog === 'save' || dialog === 'complete')) setDialog('none');
+  }
+
   const close = () => setDialog('none');
   const onBack = () => (isView ? goBack() : setDialog('save'));
   // The browser's Back and Forward ask the arrow's question once something was ticked or noted.
@@ -118,7 +126,7 @@ export function ChecklistForm({
         </View>
         {isView ? (
           <Text style={styles.notesText} testID="checklist-notes-text">
-            {notes}
+            {inertText(notes)}
           </Text>
         ) : (
           <TextInputComponent

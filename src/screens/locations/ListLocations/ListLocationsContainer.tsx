@@ -49,6 +49,12 @@ export function ListLocationsContainer() {
   const listSearch = useSelector(getLocationListSearchSelector);
   const { isLoading, isMoreLocationLoading } = useSelector(getLoadingSelector);
   const { error } = useSelector(getErrorSelector);
+  // The first page is asked for a moment after the tab shows: until it has answered, an
+  // empty list is one still loading, not one without locations.
+  const [asked, setAsked] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  if (isLoading && !asked) setAsked(true);
+  if (asked && !isLoading && !answered) setAnswered(true);
   const { isOnSite } = useSelector(getUserOnSiteSelector);
   const [searchText, setSearchText] = useState('');
   const isLocationsEnabled = mayManageLocations(user);
@@ -111,7 +117,7 @@ export function ListLocationsContainer() {
     <ListLocations
       error={error}
       loadMore={loadMore}
-      isLoading={isLoading}
+      isLoading={isLoading || (!answered && !error && list.length === 0)}
       isLocationsEnabled={isLocationsEnabled}
       isMoreLoading={isMoreLocationLoading}
       list={list}

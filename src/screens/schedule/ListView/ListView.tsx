@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
-import { Card, EmptyScreen, FieldError, LoadingSpinner, useTheme } from '../../../components';
+import { Card, EmptyScreen, ListFallback, LoadingSpinner, useTheme } from '../../../components';
 import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { ParsedError } from '../../../services/api/types';
@@ -89,22 +89,25 @@ function ListViewComponent({
     );
   };
 
-  const empty = error ? (
-    <View style={styles.error}>
-      <FieldError message={errorMessage ?? i18n.t('schedule.listView.error')} />
-    </View>
-  ) : (
-    <EmptyScreen
-      title={emptyTitle}
-      description={
-        selectedDay
-          ? i18n.t('schedule.listView.noShiftsCleaner')
-          : (emptyMessage ?? i18n.t('schedule.listView.noShifts'))
-      }
-      iconName="calendar-today"
-      iconType="material-community"
-      sizeIcon={33}
-    />
+  const empty = (
+    <ListFallback
+      isLoading={isOneWeekLoading}
+      error={error}
+      errorMessage={errorMessage ?? i18n.t('schedule.listView.error')}
+      retry={() => refreshData?.()}
+    >
+      <EmptyScreen
+        title={emptyTitle}
+        description={
+          selectedDay
+            ? i18n.t('schedule.listView.noShiftsCleaner')
+            : (emptyMessage ?? i18n.t('schedule.listView.noShifts'))
+        }
+        iconName="calendar-today"
+        iconType="material-community"
+        sizeIcon={33}
+      />
+    </ListFallback>
   );
 
   return (

@@ -1,6 +1,13 @@
 import { RefreshControl, SectionList, View } from 'react-native';
 
-import { Card, EmptyScreen, LoadingSpinner, Search, useTheme } from '../../../components';
+import {
+  Card,
+  EmptyScreen,
+  ListFallback,
+  LoadingSpinner,
+  Search,
+  useTheme,
+} from '../../../components';
 import { useI18n } from '../../../i18n';
 import type { LocationShiftRow } from '../../../state/schedule';
 import { formatTime } from '../../../utils/dates';
@@ -13,6 +20,8 @@ export interface LocationProps {
   refreshData: () => void;
   shifts: readonly LocationShiftRow[];
   isLoading: boolean;
+  /** The failure of the last load, if any. */
+  loadError?: unknown;
   getFilterValue: (text: string) => void;
   filter: string;
   fetchMore: () => void;
@@ -27,6 +36,7 @@ export function Location({
   refreshData,
   shifts,
   isLoading,
+  loadError = null,
   getFilterValue,
   filter,
   fetchMore,
@@ -55,7 +65,7 @@ export function Location({
           />
         </View>
       ) : null}
-      {isLoading && sections.length === 0 ? (
+      {isLoading && sections.length === 0 && !loadError ? (
         <LoadingSpinner />
       ) : (
         <SectionList
@@ -86,13 +96,20 @@ export function Location({
           onEndReachedThreshold={0.1}
           ListFooterComponent={isFetchingMore ? <LoadingSpinner size="small" /> : null}
           ListEmptyComponent={
-            <EmptyScreen
-              title={i18n.t('schedule.noShiftFound')}
-              description={i18n.t('schedule.noScheduleShiftForLocation')}
-              iconName="city"
-              iconType="material-community"
-              sizeIcon={33}
-            />
+            <ListFallback
+              isLoading={isLoading}
+              error={loadError}
+              errorMessage={i18n.t('schedule.errorFetchingShifts')}
+              retry={refreshData}
+            >
+              <EmptyScreen
+                title={i18n.t('schedule.noShiftFound')}
+                description={i18n.t('schedule.noScheduleShiftForLocation')}
+                iconName="city"
+                iconType="material-community"
+                sizeIcon={33}
+              />
+            </ListFallback>
           }
           refreshControl={
             <RefreshControl

@@ -18,6 +18,7 @@ import { Today } from './Today';
 
 const isTodayLoading = (state: RootState) =>
   scheduleSelectors.getLoadingSelector(state).isTodayLoading;
+const todayError = (state: RootState) => scheduleSelectors.getErrorSelector(state).todayError;
 
 /** The Today tab: the user's shifts of today, fetched on focus, and clock-in from a card. */
 export function TodayContainer() {
@@ -26,6 +27,7 @@ export function TodayContainer() {
   const isFocused = useIsFocused();
   const todayShifts = useSelector(scheduleSelectors.getTodayEvents);
   const isLoading = useSelector(isTodayLoading);
+  const loadError = useSelector(todayError);
   const { token, user } = useSelector(getAuthUserSelector);
   const userOnSite = useSelector(getUserOnSiteSelector);
   const userId = user?.id;
@@ -66,6 +68,7 @@ export function TodayContainer() {
     <Today
       todayShifts={todayShifts}
       isLoading={isLoading}
+      loadFailed={loadError !== null}
       logInToCurrentShift={logInToCurrentShift}
       cleanShiftLoginError={() => dispatch(locationActions.cleanShiftLoginError())}
       cleanShiftLogoutError={() => dispatch(locationActions.cleanShiftLogoutError())}

@@ -111,6 +111,16 @@ describe('starting a checklist', () => {
     });
   });
 
+  it('a start answered 200 without the instance opens nothing', async () => {
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
+    t.current.service.controls.fail({ method: 'POST', path: '/lists', status: 200, body: {} });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    dispatch(a.createChecklistInstance({ token, isAssigned: false, body: makeChecklistBody() }));
+    await t.current.waitFor('CREATE_CHECKLIST_INSTANCE_FAILED');
+    expect(t.current.kinds()).not.toContain('CREATE_CHECKLIST_INSTANCE_SUCCESS');
+    expect(screens.navigate).not.toHaveBeenCalled();
+  });
+
   it('a refused start opens nothing and holds the error', async () => {
     const token = await signInThroughApp(t.current, DEMO.cleaner);
     // Without a time entry the service refuses the instance.

@@ -187,6 +187,21 @@ describe('creating and saving a location', () => {
     expect(slice().get('isCreatingLocation')).toBe(false);
   });
 
+  it.each([
+    ['a record without an id', {}],
+    ['a gateway page', '<html>Bad gateway</html>'],
+  ])('a create answered 200 with %s fails and opens no page', async (_case, body) => {
+    await signInThroughApp(t.current, DEMO.manager);
+    t.current.service.controls.fail({ method: 'POST', path: '/locations', status: 200, body });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    dispatch(a.createLocation(form()));
+    const failed = await t.current.waitFor('CREATE_LOCATION_FAILED');
+    expect(failed.payload).toMatchObject({ statusCode: '500' });
+    expect(t.current.kinds()).not.toContain('CREATE_LOCATION_SUCCESS');
+    expect(screens.replace).not.toHaveBeenCalled();
+    expect(slice().get('isCreatingLocation')).toBe(false);
+  });
+
   it('an update goes back, then says so in green', async () => {
     await signInThroughApp(t.current, DEMO.manager);
     dispatch(

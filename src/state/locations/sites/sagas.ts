@@ -3,7 +3,12 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../../config/constants';
 import { i18n } from '../../../i18n';
-import { errorMiddleware, parseError, type ParsedError } from '../../../services/api';
+import {
+  errorMiddleware,
+  parseError,
+  unusableAnswerOf,
+  type ParsedError,
+} from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
 import type { AnyAction } from '../../slice';
@@ -56,6 +61,8 @@ export function* createLocationSaga(action: Of<'createLocation'>) {
       locationData: action.payload,
       token,
     })) as AxiosResponse<LocationRecord>;
+    // The new page is opened by this id: an answer without one made no location to open.
+    if (!Number.isInteger(response.data.id)) throw unusableAnswerOf(response);
     yield put(a.createLocationSuccess(response));
     // Back from the new page leads to the screen before the create screen.
     NavigationService.replace(routes.locationPage, { locationId: response.data.id });

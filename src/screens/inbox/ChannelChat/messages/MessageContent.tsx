@@ -16,6 +16,7 @@ import {
 import { getDeviceLocale } from '../../../../utils/deviceLocale';
 import { findSourceKey, languageKey, shownTextOf } from './shownText';
 import { createStyles } from './styles';
+import { inertText } from '../../../../utils/controlCharacters';
 
 /** Under the last message of a run: the delivery mark of own messages and the time. */
 function MessageFooter() {
@@ -86,7 +87,7 @@ export function MessageContent() {
     <View style={styles.content}>
       {startsRun ? <Text style={styles.sender}>{message.user.name ?? ''}</Text> : null}
       <View style={styles.row}>
-        <KitMessageContent text={text} FooterComponent={MessageFooter} />
+        <KitMessageContent text={inertText(text)} FooterComponent={MessageFooter} />
         {eligible && found !== deviceKey ? (
           <TouchableOpacity
             testID={`translate-${message.id}`}
