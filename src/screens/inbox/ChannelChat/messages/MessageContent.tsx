@@ -13,7 +13,6 @@ import {
   getTranslateMessageLoadingSelector,
   getTranslationsDataSelector,
 } from '../../../../state/inbox/selectors';
-import { getDeviceLocale } from '../../../../utils/deviceLocale';
 import { findSourceKey, languageKey, shownTextOf } from './shownText';
 import { createStyles } from './styles';
 
@@ -35,7 +34,7 @@ function MessageFooter() {
 export function MessageContent() {
   const theme = useTheme();
   const styles = createStyles(theme);
-  const { i18n } = useI18n();
+  const { i18n, locale } = useI18n();
   const dispatch = useDispatch();
   const { message, isMyMessage, groupStyles } = useMessageContext();
   const { token, user } = useSelector(getAuthUserSelector);
@@ -46,7 +45,8 @@ export function MessageContent() {
   const [sourceKey, setSourceKey] = useState('');
 
   const translationEnabled = user?.isTranslationEnabled === true;
-  const language = getDeviceLocale();
+  // The user reads the app, and so its messages, in the language chosen for it.
+  const language = locale;
   const deviceKey = languageKey(language);
   const found = sourceKey === '' ? findSourceKey(message) : sourceKey;
   if (found !== sourceKey) setSourceKey(found);
