@@ -30,6 +30,8 @@ export interface AlertListProps {
    */
   loadingFace: 'emptyArea' | 'pullToRefresh';
   onPressAlert: AlertHandler;
+  /** Whether a press on the alert opens something; the others are drawn as no button. */
+  opensAlert: (record: NotificationRecord) => boolean;
   onRead: AlertHandler;
   onArchive?: AlertHandler;
   initialNumToRender?: number;
@@ -43,7 +45,7 @@ interface AlertRowProps {
   typeCard: number;
   withArchive: boolean;
   onOpenChange: (rowKey: number, open: boolean) => void;
-  onPressAlert: AlertHandler;
+  onPressAlert?: AlertHandler;
   onRead: AlertHandler;
   onArchive?: AlertHandler;
 }
@@ -89,9 +91,13 @@ const AlertRow = memo(function AlertRow({
           notification={record}
           index={index}
           typeCard={typeCard}
-          onPress={() => {
-            if (!wasSwiped()) onPressAlert(record);
-          }}
+          onPress={
+            onPressAlert
+              ? () => {
+                  if (!wasSwiped()) onPressAlert(record);
+                }
+              : undefined
+          }
         />
       )}
     </SwipeRow>
@@ -142,6 +148,7 @@ export function AlertList({
   withArchive,
   loadingFace,
   onPressAlert,
+  opensAlert,
   onRead,
   onArchive,
   initialNumToRender,
@@ -175,7 +182,7 @@ export function AlertList({
             typeCard={typeCard}
             withArchive={withArchive}
             onOpenChange={onOpenChange}
-            onPressAlert={onPressAlert}
+            onPressAlert={opensAlert(item) ? onPressAlert : undefined}
             onRead={onRead}
             onArchive={onArchive}
           />
