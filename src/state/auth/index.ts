@@ -7,4 +7,5 @@ export {
   getServiceStateSelector,
   getTokenSelector,
 } from './selectors';
+export { isManagementKind, mayManageLocations, mayPlanShifts } from './permissions';
 export type { AuthCompany, AuthState, AuthUser, ServiceState, SignInData } from './types';

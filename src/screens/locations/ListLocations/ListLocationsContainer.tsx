@@ -12,7 +12,7 @@ import { useAppState } from '../../../app/providers';
 import type { MainStackParamList, MainTabParamList } from '../../../app/stacks/types';
 import { routes, USER_TYPE } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
-import { getAuthUserSelector } from '../../../state/auth';
+import { getAuthUserSelector, mayManageLocations } from '../../../state/auth';
 import {
   getErrorSelector,
   getLoadingSelector,
@@ -50,7 +50,8 @@ export function ListLocationsContainer() {
   const { error } = useSelector(getErrorSelector);
   const { isOnSite } = useSelector(getUserOnSiteSelector);
   const [searchText, setSearchText] = useState('');
-  const isLocationsEnabled = user?.isLocationsEnabled === true;
+  // The plus button and the cards' menus: the switch, for a kind the service lets manage.
+  const isLocationsEnabled = mayManageLocations(user);
   const userType = user?.type;
 
   // The token and text current when the wait ends are the ones sent.
