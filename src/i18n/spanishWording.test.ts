@@ -337,6 +337,18 @@ describe('the Spanish wording', () => {
     expect(spanish.get(key)).toBe(spanishText);
   });
 
+  it.each([
+    [
+      'notAllowed',
+      'You can’t send messages in this channel',
+      'No puede enviar mensajes en este canal',
+    ],
+    ['tooManyAttachments', 'You can attach up to 10 files', 'Puede adjuntar hasta 10 archivos'],
+  ] as const)('the chat kit’s %s reads %j and %j', (key, englishText, spanishText) => {
+    expect(kitTexts('en')[key]).toBe(englishText);
+    expect(kitTexts('es')[key]).toBe(spanishText);
+  });
+
   it('addresses the user as usted, never as tú', () => {
     // Only the forms that cannot also be usted's (a tú imperative reads like "él solicita").
     const familiar =
