@@ -40,14 +40,33 @@ export async function signInOverHttp(kind: DemoKind | { email: string }): Promis
   };
 }
 
-/** Clocks a demo user in at a location over HTTP, standing at one of the known positions. */
+type ShiftChoice = {
+  id: number;
+  isPreferredShift?: boolean;
+  scheduledArrivalTime: string;
+  scheduledDepartureTime: string;
+};
+
+/**
+ * Clocks a demo user in at a location over HTTP, standing at one of the known positions,
+ * to the shift the service suggests (whose checklists it then asks of the user).
+ */
 export async function clockInOverHttp(
   kind: DemoKind,
   locationId: number,
   where: PositionName,
 ): Promise<ServiceSession> {
   const session = await signInOverHttp(kind);
+  const arrival = encodeURIComponent(new Date().toISOString());
+  const choices = await session.request<ShiftChoice[]>(
+    'GET',
+    `shift-selection-options?arrivalTime=${arrival}&locationId=${locationId}&method=2&userId=${session.user.id}`,
+  );
+  const shift = choices.find((choice) => choice.isPreferredShift);
   await session.request('POST', 'shift-login', {
+    shiftId: shift?.id ?? null,
+    scheduledArrivalTime: shift?.scheduledArrivalTime,
+    scheduledDepartureTime: shift?.scheduledDepartureTime,
     arrivalTime: new Date().toISOString(),
     locationId,
     loginGpsAccuracy: positions[where].accuracy,

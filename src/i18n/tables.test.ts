@@ -62,7 +62,7 @@ describe('message tables', () => {
       'Cannot enter more than 4 numbers',
       'No se pueden ingresar más de 4 números',
     ],
-    ['shared.dismiss', 'Dismiss', 'Despedir'],
+    ['shared.dismiss', 'Dismiss', 'Descartar'],
     ['shared.calendar.monthNames.may', 'May', 'Mayo'],
     ['shared.calendar.shortMonthNames.may', 'May', 'May'],
     ['shared.calendar.shortMonthNames.january', 'Jan', 'Ene'],
@@ -78,7 +78,7 @@ describe('message tables', () => {
     [
       'shared.gps.locationNotFoundDescription3ClockOut',
       "We've clocked you out for your shift.",
-      'Lo hemos sincronizado para su turno.',
+      'Hemos registrado su salida del turno.',
     ],
     ['shared.languages.en', 'English', 'Inglés'],
     ['shared.languages.es', 'Spanish', 'Español'],

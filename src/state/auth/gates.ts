@@ -138,11 +138,16 @@ export const managesUsersOf = (user: User, userType: unknown): boolean =>
 export const isLead = (user: User): boolean =>
   user?.type === USER_TYPE.manager || user?.type === USER_TYPE.supervisor;
 
-/** The schedule's plus button: the user plans shifts. */
-export const mayPlanShifts = (user: User): boolean => user?.isScheduleEnabled === true;
+// A switch alone is not enough where the service refuses the user's kind: a cleaner's
+// create or edit is answered 403 whatever the switches say.
 
-/** The Locations tab's plus button and card menus. */
-export const mayManageLocations = (user: User): boolean => user?.isLocationsEnabled === true;
+/** The schedule's plus button and editable shifts: the user plans shifts. */
+export const mayPlanShifts = (user: User): boolean =>
+  isLead(user) && user?.isScheduleEnabled === true;
+
+/** The Locations tab's plus button and card menus: create, edit, assign people. */
+export const mayManageLocations = (user: User): boolean =>
+  isLead(user) && user?.isLocationsEnabled === true;
 
 /** The location page's inspections widget. */
 export const seesInspections = (user: User): boolean =>

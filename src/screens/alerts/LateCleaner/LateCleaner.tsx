@@ -7,6 +7,7 @@ import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { LocationRecord } from '../../../state/locations/sites/types';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
+import { describeRecurrence } from '../../../state/schedule/scheduleHelpers/recurrenceText';
 import { formatTime, getTranslatedDate } from '../../../utils/dates';
 import { LocationCard, PersonCard, TimeBox } from '../detail/DetailCards';
 import { DetailPage } from '../detail/DetailPage';
@@ -109,7 +110,9 @@ function ScheduleBlock({
       ) : null}
       {isShiftChange ? (
         recurrence ? (
-          <Text style={[styles.closing, styles.recurrence]}>{recurrence}</Text>
+          <Text style={[styles.closing, styles.recurrence]}>
+            {describeRecurrence(recurrence, arrival ?? record.entityTimestamp ?? '')}
+          </Text>
         ) : null
       ) : (
         <Text style={styles.closing}>

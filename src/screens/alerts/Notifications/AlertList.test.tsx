@@ -16,6 +16,7 @@ const baseProps = (overrides: Partial<AlertListProps> = {}): AlertListProps => (
   withArchive: true,
   loadingFace: 'emptyArea',
   onPressAlert: jest.fn(),
+  opensAlert: () => true,
   onRead: jest.fn(),
   onArchive: jest.fn(),
   ...overrides,

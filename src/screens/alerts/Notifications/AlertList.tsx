@@ -31,6 +31,8 @@ export interface AlertListProps {
    */
   loadingFace: 'emptyArea' | 'pullToRefresh';
   onPressAlert: AlertHandler;
+  /** Whether a press on the alert opens something; the others are drawn as no button. */
+  opensAlert: (record: NotificationRecord) => boolean;
   onRead: AlertHandler;
   onArchive?: AlertHandler;
   initialNumToRender?: number;
@@ -44,7 +46,7 @@ interface AlertRowProps {
   typeCard: number;
   withArchive: boolean;
   onOpenChange: (rowKey: number, open: boolean) => void;
-  onPressAlert: AlertHandler;
+  onPressAlert?: AlertHandler;
   onRead: AlertHandler;
   onArchive?: AlertHandler;
 }
@@ -90,9 +92,13 @@ const AlertRow = memo(function AlertRow({
           notification={record}
           index={index}
           typeCard={typeCard}
-          onPress={() => {
-            if (!wasSwiped()) onPressAlert(record);
-          }}
+          onPress={
+            onPressAlert
+              ? () => {
+                  if (!wasSwiped()) onPressAlert(record);
+                }
+              : undefined
+          }
         />
       )}
     </SwipeRow>
@@ -153,6 +159,7 @@ export function AlertList({
   withArchive,
   loadingFace,
   onPressAlert,
+  opensAlert,
   onRead,
   onArchive,
   initialNumToRender,
@@ -187,7 +194,7 @@ export function AlertList({
             typeCard={typeCard}
             withArchive={withArchive}
             onOpenChange={onOpenChange}
-            onPressAlert={onPressAlert}
+            onPressAlert={opensAlert(item) ? onPressAlert : undefined}
             onRead={onRead}
             onArchive={onArchive}
           />

@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Avatar, Icon, useTheme } from '../../../components';
 import { USER_TYPE } from '../../../config/constants';
 import { fnScale } from '../../../config/theme';
+import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
 import { inboxActions } from '../../../state/inbox';
-import { getDeviceLocale } from '../../../utils/deviceLocale';
 import { formatInboxTime } from '../ChannelChatHeader/inboxTime';
 import { EmptyIcon } from './EmptyIcon';
 import { getMessageToDisplay, needsTranslation } from './messageToDisplay';
@@ -26,7 +26,8 @@ export const InboxCard = memo(function InboxCard({ inbox, index, onPress }: Inbo
   const styles = createStyles(theme);
   const dispatch = useDispatch();
   const { token, user } = useSelector(getAuthUserSelector);
-  const language = getDeviceLocale();
+  // Messages are read in the language the user chose for the app.
+  const { locale: language } = useI18n();
   const { lastMessage } = inbox;
 
   // Asked once, when the card is first shown; the card itself shows only what it holds.

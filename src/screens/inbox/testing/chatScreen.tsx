@@ -34,11 +34,19 @@ export async function renderChatScreen(
   t: TestStore,
   userId: number,
   ui: (client: ChatClient) => ReactElement,
-  { language = 'en', navigation = false }: { language?: string; navigation?: boolean } = {},
+  {
+    language = 'en',
+    navigation = false,
+    locale,
+  }: { language?: string; navigation?: boolean; locale?: 'en' | 'es' } = {},
 ) {
   signInAs(t, userId);
   const client = await chatClientOf(t, userId);
-  const shell = createShellControls(t.store, { chat: { chatClient: client, isChatReady: true } });
+  const shell = createShellControls(
+    t.store,
+    { chat: { chatClient: client, isChatReady: true } },
+    { locale },
+  );
   const kit = { translation: { language }, gallery, chatClient: client };
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const tree = (
@@ -69,18 +77,28 @@ export async function openConversation(
   userId: number,
   channelId: string,
   params: { channelType?: string; locationId?: number } = {},
+  { locale }: { locale?: 'en' | 'es' } = {},
 ) {
   const goBack = jest.fn();
-  const view = await renderChatScreen(t, userId, (client) => (
-    <ChannelChat
-      route={{
-        key: 'chat',
-        name: 'ChannelChat',
-        params: { channel: client.channel('team', channelId), channelType: 'location', ...params },
-      }}
-      navigation={{ goBack }}
-    />
-  ));
+  const view = await renderChatScreen(
+    t,
+    userId,
+    (client) => (
+      <ChannelChat
+        route={{
+          key: 'chat',
+          name: 'ChannelChat',
+          params: {
+            channel: client.channel('team', channelId),
+            channelType: 'location',
+            ...params,
+          },
+        }}
+        navigation={{ goBack }}
+      />
+    ),
+    { locale },
+  );
   await actUntil(() => view.client.activeChannels.get(`team:${channelId}`)?.initialized === true);
   await settle();
   return { ...view, goBack };

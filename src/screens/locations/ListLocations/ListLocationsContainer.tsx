@@ -57,6 +57,7 @@ export function ListLocationsContainer() {
   if (asked && !isLoading && !answered) setAnswered(true);
   const { isOnSite } = useSelector(getUserOnSiteSelector);
   const [searchText, setSearchText] = useState('');
+  // The plus button and the cards' menus: the switch, for a kind the service lets manage.
   const isLocationsEnabled = mayManageLocations(user);
   const userType = user?.type;
 

@@ -12,6 +12,7 @@ import { Linking, RefreshControl } from 'react-native';
 import type { DemoUser } from '../../../../fake-service/data/company';
 import { daysAgoAt } from '../../../../fake-service/data/people';
 import { analytics } from '../../../services/analytics';
+import { alreadyOnSite } from '../../../test/clock';
 import { meActions } from '../../../state/me/actions';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
@@ -80,6 +81,7 @@ const loads = () =>
 describe('which people a list shows', () => {
   it('cleaners with rights: the company’s, sorted, the assigned ones with their clock-in', async () => {
     const outsider = addOutsider(2, 'Aaron', 'Zed');
+    alreadyOnSite(app.current, 104, 1);
     open(2, true);
     await loaded();
     screen.getByText('Aaron Zed');
@@ -261,8 +263,14 @@ describe('a card', () => {
     expect(card.getByText('Active')).toBeTruthy();
     expect(card.queryByText(/@/)).toBeNull();
     expect(card.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
-    // the demo's last sign-in of 106 is nine days back from today
-    expect(cardOf(106).getByText(daysAgoAt(9, 16).slice(0, 10))).toBeTruthy();
+    // The client last signed in nine days ago (the stand-in's seed), shown as its day.
+    const lastSignIn = new Date(daysAgoAt(9, 16));
+    const day = [
+      lastSignIn.getFullYear(),
+      String(lastSignIn.getMonth() + 1).padStart(2, '0'),
+      String(lastSignIn.getDate()).padStart(2, '0'),
+    ].join('-');
+    expect(cardOf(106).getByText(day)).toBeTruthy();
     expect(cardOf(106).getByText('+13125550106')).toBeTruthy();
   });
 

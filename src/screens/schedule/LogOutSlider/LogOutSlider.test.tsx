@@ -210,7 +210,7 @@ describe('the clock-out sheet on the stand-in', () => {
   });
 
   it('stores the answers before opening a required checklist', async () => {
-    await clockedInAt(app.current, 104, 1);
+    await clockedInAt(app.current, 104, 1, { onShift: true });
     renderSheet(createFakeLocationPort());
     await act(() =>
       app.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS', true).then(() => undefined),

@@ -1,5 +1,6 @@
 import { checklistsArea } from '../../../../fake-service/data/checklists';
 import { i18n } from '../../../i18n';
+import { clockedInAt } from '../../../test/clock';
 import { makeChecklistBody } from '../../../test/factories/checklist';
 import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
@@ -78,7 +79,8 @@ describe('checklist pages', () => {
 
 describe('starting a checklist', () => {
   it('an assigned one: the service never sees isAssigned, the instance replaces its template', async () => {
-    const token = await signInThroughApp(t.current, DEMO.cleaner);
+    // The shift clocked into is what requires the lists.
+    const token = await clockedInAt(t.current, CARLA, 1, { onShift: true });
     dispatch(a.getAssignedChecklists({ token, locationId: 1, userId: CARLA }));
     await t.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS');
     const template = getAssignedChecklistsSelector(t.current.store.getState()).find(

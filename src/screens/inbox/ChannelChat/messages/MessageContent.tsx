@@ -13,7 +13,6 @@ import {
   getTranslateMessageLoadingSelector,
   getTranslationsDataSelector,
 } from '../../../../state/inbox/selectors';
-import { getDeviceLocale } from '../../../../utils/deviceLocale';
 import { findSourceKey, languageKey, shownTextOf } from './shownText';
 import { createStyles } from './styles';
 import { inertText } from '../../../../utils/controlCharacters';
@@ -36,7 +35,7 @@ function MessageFooter() {
 export function MessageContent() {
   const theme = useTheme();
   const styles = createStyles(theme);
-  const { i18n } = useI18n();
+  const { i18n, locale } = useI18n();
   const dispatch = useDispatch();
   const { message, isMyMessage, groupStyles } = useMessageContext();
   const { token, user } = useSelector(getAuthUserSelector);
@@ -47,7 +46,8 @@ export function MessageContent() {
   const [sourceKey, setSourceKey] = useState('');
 
   const translationEnabled = user?.isTranslationEnabled === true;
-  const language = getDeviceLocale();
+  // The user reads the app, and so its messages, in the language chosen for it.
+  const language = locale;
   const deviceKey = languageKey(language);
   const found = sourceKey === '' ? findSourceKey(message) : sourceKey;
   if (found !== sourceKey) setSourceKey(found);
