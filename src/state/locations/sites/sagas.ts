@@ -7,6 +7,7 @@ import { errorMiddleware, parseError, type ParsedError } from '../../../services
 import { NavigationService } from '../../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
 import type { AnyAction } from '../../slice';
+import { currentRouteKey } from '../../me/formRoute';
 import { failThroughPolicy, logFailure, requestWorker, sessionToken } from '../../workers';
 import { siteActions as a, siteActionTypes as t } from './actions';
 import {
@@ -107,7 +108,13 @@ function* failAssignment(
   yield put(failed(errorMiddleware(parseError(failure), action)));
 }
 
+/** Back from the assignment screen, only while it is still the one shown. */
+function leaveAssignment(askedFrom: string | undefined): void {
+  if (currentRouteKey() === askedFrom) NavigationService.goBack();
+}
+
 export function* approveClientsSaga(action: Of<'approveClients'>) {
+  const askedFrom = currentRouteKey();
   try {
     const token = yield* sessionToken();
     const response = (yield call(assignLocationClientsApi, {
@@ -115,13 +122,14 @@ export function* approveClientsSaga(action: Of<'approveClients'>) {
       token,
     })) as AxiosResponse<unknown>;
     yield put(a.approveClientsSuccess(response));
-    NavigationService.goBack();
+    leaveAssignment(askedFrom);
   } catch (failure) {
     yield* failAssignment(failure, action, a.approveClientsFailed);
   }
 }
 
 export function* approveEmployeesSaga(action: Of<'approveEmployees'>) {
+  const askedFrom = currentRouteKey();
   try {
     const token = yield* sessionToken();
     const response = (yield call(assignLocationMembersApi, {
@@ -129,7 +137,7 @@ export function* approveEmployeesSaga(action: Of<'approveEmployees'>) {
       token,
     })) as AxiosResponse<unknown>;
     yield put(a.approveEmployeesSuccess(response));
-    NavigationService.goBack();
+    leaveAssignment(askedFrom);
   } catch (failure) {
     yield* failAssignment(failure, action, a.approveEmployeesFailed);
   }
