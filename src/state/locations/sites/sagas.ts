@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../../config/constants';
 import { i18n } from '../../../i18n';
@@ -9,6 +9,7 @@ import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar'
 import type { AnyAction } from '../../slice';
 import { currentRouteKey } from '../../me/formRoute';
 import { failThroughPolicy, logFailure, requestWorker, sessionToken } from '../../workers';
+import { getSelectedLocationSelector } from '../reads/values';
 import { siteActions as a, siteActionTypes as t } from './actions';
 import {
   assignLocationClientsApi,
@@ -89,6 +90,11 @@ export function* updateLocationSaga(action: Of<'updateLocation'>) {
       token,
     })) as AxiosResponse<LocationRecord>;
     yield put(a.updateLocationSuccess(response));
+    // The stored page record of this location is now out of date: its page fetches it anew.
+    const shown = (yield select(getSelectedLocationSelector)) as { id?: number | string };
+    if (shown.id !== undefined && Number(shown.id) === Number(locationId)) {
+      yield put(a.clearSelectedLocation());
+    }
     NavigationService.goBack();
     showSnackbarMessage(i18n.t('locations.locationUpdatedSuccess'));
   } catch (failure) {
