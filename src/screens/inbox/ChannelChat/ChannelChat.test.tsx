@@ -192,6 +192,25 @@ describe('long press', () => {
       .filter(Boolean);
   };
 
+  it('shows and opens only the photos on the web, whatever address a member sets', async () => {
+    const cleaner = await chatClientOf(t.current, 105);
+    const tower = cleaner.channel('team', TOWER);
+    await tower.watch();
+    await tower.sendMessage({
+      attachments: [
+        { type: 'image', image_url: 'file:///data/user/0/app/secret.jpg' },
+        { type: 'image', image_url: 'https://files.example.test/x.jpg' },
+        { type: 'image', image_url: 'data:image/png;base64,iVBORw0KGgo=' },
+      ],
+    });
+    await openTower(103);
+    const photos = await screen.findAllByLabelText('Open photo');
+    expect(photos).toHaveLength(1);
+    fireEvent.press(photos[0]);
+    expect(await screen.findByText('Photo 1 of 1')).toBeTruthy();
+    await drawnToTheEnd();
+  });
+
   it.each([
     ['a manager is offered delete alone', 101, ['Delete Message']],
     ['a supervisor is offered nothing', 103, []],
