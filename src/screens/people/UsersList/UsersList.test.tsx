@@ -10,6 +10,7 @@ import {
 import { Linking, RefreshControl } from 'react-native';
 
 import type { DemoUser } from '../../../../fake-service/data/company';
+import { daysAgoAt } from '../../../../fake-service/data/people';
 import { analytics } from '../../../services/analytics';
 import { meActions } from '../../../state/me/actions';
 import { requests, withScreens } from '../../../test/session';
@@ -260,7 +261,8 @@ describe('a card', () => {
     expect(card.getByText('Active')).toBeTruthy();
     expect(card.queryByText(/@/)).toBeNull();
     expect(card.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
-    expect(cardOf(106).getByText('2026-12-23')).toBeTruthy();
+    // The stand-in's client signed in nine days before today (the day on the device, UTC here).
+    expect(cardOf(106).getByText(daysAgoAt(9, 16).slice(0, 10))).toBeTruthy();
     expect(cardOf(106).getByText('+13125550106')).toBeTruthy();
   });
 
@@ -325,6 +327,20 @@ describe('the management menu', () => {
       type: 'Supervisor',
     });
     expect(app.current.kinds()).not.toContain('WIPE_USER_DATA');
+  });
+
+  it('offers only edit and invite on the signed-in user’s own card', async () => {
+    open(1, true, ADMIN);
+    await loaded();
+    screen.getByText('Maria Manager');
+    fireEvent.press(screen.getByTestId(`user-menu-${ADMIN}`));
+    expect(await screen.findByTestId('user-menu-edit')).toBeTruthy();
+    expect(screen.getByTestId('user-menu-invite')).toBeTruthy();
+    expect(screen.queryByTestId('user-menu-status')).toBeNull();
+    expect(screen.queryByTestId('user-menu-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-menu-invite'));
+    expect(await openMenu(MANAGER)).toHaveTextContent('Set As Inactive');
+    expect(screen.getByTestId('user-menu-delete')).toBeTruthy();
   });
 
   it('opens the form and the invitation for the entry', async () => {
