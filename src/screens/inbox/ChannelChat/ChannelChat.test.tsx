@@ -245,11 +245,9 @@ describe('removal from the channel', () => {
     const { goBack, client } = await openTower(104, { locationId: 1 });
     // Everything after the screen is drawn runs inside act, so the list's timers do too.
     await act(async () => {
-      const manager = await chatClientOf(t.current, 101);
-      const tower = manager.channel('team', TOWER);
-      await tower.watch();
       const heard = nextEvent(client, 'member.removed');
-      await tower.removeMembers([removed]);
+      // The service keeps a location channel's members in step with the location's team.
+      t.current.service.chat.changeMembers(`team:${TOWER}`, { remove: [removed] });
       await heard;
     });
     expect(goBack).toHaveBeenCalledTimes(backs);
