@@ -183,7 +183,7 @@ describe('the channel form', () => {
     const view = await openForm();
     const queryUsers = view.client.queryUsers.bind(view.client);
     let release = () => undefined as void;
-    jest.spyOn(view.client, 'queryUsers').mockImplementationOnce(
+    const held = jest.spyOn(view.client, 'queryUsers').mockImplementationOnce(
       (...args) =>
         new Promise((resolve) => {
           release = () => resolve(queryUsers(...args));
@@ -192,7 +192,10 @@ describe('the channel form', () => {
     const box = screen.getByPlaceholderText('Enter Channel Name');
     fireEvent.changeText(box, 'Porters');
     fireEvent(box, 'blur');
-    await settleUntil(saveBusy, 'the check of the field');
+    await settleUntil(() => held.mock.calls.length > 0, 'the check of the field');
+    // Save looks as it did: the press that left the field lands on it.
+    expect(saveBusy()).toBe(false);
+    expect(screen.getByTestId('channel-form-save')).toBeEnabled();
     fireEvent.press(screen.getByTestId('channel-form-save'));
     release();
     await settleUntil(replaced, 'the save');

@@ -59,8 +59,8 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
       : [{ id: ownId, name: `${user.firstName} ${user.lastName}`, tavok_type: user.type }],
   );
   // A name check started by leaving a field, and a save (its own check, then the requests),
-  // are told apart: a press on Save lands even while a field's check runs.
-  const [checks, setChecks] = useState(0);
+  // are told apart: Save stays as it is during a field's check, so the press that left the
+  // field lands on it. Back waits for either.
   const [saving, setSaving] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -68,13 +68,11 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
   const savingRef = useRef(false);
   const countCheck = (step: 1 | -1) => {
     checksRef.current += step;
-    setChecks(checksRef.current);
   };
   const markSaving = (on: boolean) => {
     savingRef.current = on;
     setSaving(on);
   };
-  const busy = checks > 0 || saving;
   const isBusy = () => checksRef.current > 0 || savingRef.current;
 
   const validateForm = useCallback(
@@ -273,7 +271,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
             backgroundColor={theme.colors.bg.submit}
             style={{ button: styles.save }}
             disabled={saving || leaving}
-            loading={busy}
+            loading={saving}
             onPress={onSave}
           />
         }
