@@ -25,7 +25,8 @@ export function DeleteModal({
   deleteLoading = false,
 }: DeleteModalProps) {
   const { i18n } = useI18n();
-  const styles = createStyles(useTheme());
+  const theme = useTheme();
+  const styles = createStyles(theme);
   return (
     <ConfirmDialog
       show={showModal}
@@ -35,6 +36,7 @@ export function DeleteModal({
       primaryAction={hideModal}
       submit={submit}
       submitLoading={deleteLoading}
+      submitColor={theme.colors.bg.red}
     >
       <Text style={styles.text}>{text}</Text>
     </ConfirmDialog>

@@ -11,6 +11,7 @@ import { addCleaners } from '../testing/largeTeam';
 import { chatClientOf, renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
 import { ChannelForm } from './ChannelForm';
 import {
+  ChannelIdTaken,
   checkChannelNameDuplication,
   createChannel,
   editChannel,
@@ -93,6 +94,8 @@ describe('the channel form', () => {
     await settle(250);
   };
 
+  const saveBusy = () => screen.queryByTestId('channel-form-save-spinner') !== null;
+
   const save = async (done: () => boolean) => {
     fireEvent.press(screen.getByTestId('channel-form-save'));
     await settleUntil(done, 'the save');
@@ -158,6 +161,49 @@ describe('the channel form', () => {
     expect(route).toBe('ChannelChat');
     expect(params).toMatchObject({ channelType: 'custom_channel' });
     expect(params.channel.id).toBe(customChannelId(1, ' Lobby '));
+  });
+
+  it('refuses a new channel under a name that a renamed channel was created with', async () => {
+    const client = await chatClientOf(t.current, 101);
+    const crew = await createChannel(client, 1, {
+      channelName: 'Crew',
+      channelDescription: 'Old',
+      members: ['101', '104'],
+    });
+    await crew.updatePartial({ set: { name: 'Porters' } });
+    const before = chatCalls().length;
+    await openForm();
+    await typeName('Crew');
+    expect(
+      screen.getByText('Name is already in use by a channel, direct message, or user'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('channel-form-save'));
+    await settleUntil(() => !saveBusy(), 'the refused save');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(methods().slice(before)).not.toContain('watchChannel');
+  });
+
+  it('submits a Save pressed while the name check of the field just left still runs', async () => {
+    const view = await openForm();
+    const queryUsers = view.client.queryUsers.bind(view.client);
+    let release = () => undefined as void;
+    const held = jest.spyOn(view.client, 'queryUsers').mockImplementationOnce(
+      (...args) =>
+        new Promise((resolve) => {
+          release = () => resolve(queryUsers(...args));
+        }),
+    );
+    const box = screen.getByPlaceholderText('Enter Channel Name');
+    fireEvent.changeText(box, 'Porters');
+    fireEvent(box, 'blur');
+    await settleUntil(() => held.mock.calls.length > 0, 'the check of the field');
+    // Save looks as it did: the press that left the field lands on it.
+    expect(saveBusy()).toBe(false);
+    expect(screen.getByTestId('channel-form-save')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('channel-form-save'));
+    release();
+    await settleUntil(replaced, 'the save');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
   it('saves in spite of a failed duplicate check', async () => {
@@ -277,6 +323,35 @@ describe('the name check', () => {
     expect(queryUsers).toHaveBeenCalledTimes(1);
     release();
     await expect(checked).resolves.toBe(true);
+  });
+});
+
+describe('creating a channel', () => {
+  const values = { channelName: 'Crew', channelDescription: '', members: ['101', '104'] };
+
+  it('is refused where a renamed channel holds the id, which keeps its name and members', async () => {
+    const client = await chatClientOf(t.current, 101);
+    const crew = await createChannel(client, 1, values);
+    await crew.updatePartial({ set: { name: 'Porters' } });
+    const before = chatCalls().length;
+    await expect(
+      createChannel(client, 1, { ...values, members: ['101', '103', '105'] }),
+    ).rejects.toBeInstanceOf(ChannelIdTaken);
+    expect(methods().slice(before)).toEqual(['queryChannels']);
+    const [again] = await client.queryChannels({ id: customChannelId(1, 'Crew') });
+    expect(again.data.name).toBe('Porters');
+    expect(again.state.memberOrder).toEqual(['101', '104']);
+  });
+
+  it('takes up the channel of the same name that an earlier try left half-made', async () => {
+    addCleaners(t.current.service, 120);
+    const client = await chatClientOf(t.current, 101);
+    const members = ['101', ...Array.from({ length: 120 }, (_, i) => String(1000 + i))];
+    jest.spyOn(Channel.prototype, 'addMembers').mockRejectedValueOnce(new Error('down'));
+    await expect(createChannel(client, 1, { ...values, members })).rejects.toThrow('down');
+    const channel = await createChannel(client, 1, { ...values, members });
+    expect(channel.id).toBe(customChannelId(1, 'Crew'));
+    expect(channel.state.memberOrder).toHaveLength(121);
   });
 });
 

@@ -337,6 +337,20 @@ describe('the management menu', () => {
     expect(app.current.kinds()).not.toContain('WIPE_USER_DATA');
   });
 
+  it('offers only edit and invite on the signed-in user’s own card', async () => {
+    open(1, true, ADMIN);
+    await loaded();
+    screen.getByText('Maria Manager');
+    fireEvent.press(screen.getByTestId(`user-menu-${ADMIN}`));
+    expect(await screen.findByTestId('user-menu-edit')).toBeTruthy();
+    expect(screen.getByTestId('user-menu-invite')).toBeTruthy();
+    expect(screen.queryByTestId('user-menu-status')).toBeNull();
+    expect(screen.queryByTestId('user-menu-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-menu-invite'));
+    expect(await openMenu(MANAGER)).toHaveTextContent('Set As Inactive');
+    expect(screen.getByTestId('user-menu-delete')).toBeTruthy();
+  });
+
   it('opens the form and the invitation for the entry', async () => {
     open(2, true);
     await loaded();

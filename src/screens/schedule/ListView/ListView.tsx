@@ -7,6 +7,7 @@ import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { ParsedError } from '../../../services/api/types';
 import type { ScheduledShiftItem } from '../../../state/schedule';
+import { addressLine } from '../../../utils/address';
 import { formatTime, groupByDate, type GroupedShiftRow, type ShiftRow } from '../../../utils/dates';
 import { selectedDayLabel } from './dayLabels';
 import { DayHeading } from './DayHeading';
@@ -76,7 +77,7 @@ function ListViewComponent({
       <View style={styles.card}>
         <Card
           title={location?.name}
-          location={`${location?.streetAddress1}, ${location?.city}`}
+          location={addressLine(location?.streetAddress1, location?.city)}
           startTime={formatTime(item.scheduledArrivalTime)}
           endTime={formatTime(item.scheduledDepartureTime)}
           labels={(item.labels ?? []).filter((label) => label !== '')}

@@ -10,6 +10,7 @@ import {
 } from '../../../components';
 import { useI18n } from '../../../i18n';
 import type { LocationShiftRow } from '../../../state/schedule';
+import { addressLine } from '../../../utils/address';
 import { formatTime } from '../../../utils/dates';
 import { DayHeading } from '../ListView/DayHeading';
 import { TimerWidgetContainer } from '../TimerWidget';
@@ -79,7 +80,7 @@ export function Location({
               <Card
                 isManager
                 title={item.location?.name}
-                location={`${item.location?.streetAddress1}, ${item.location?.city}`}
+                location={addressLine(item.location?.streetAddress1, item.location?.city)}
                 startTime={formatTime(item.scheduledArrivalTime)}
                 endTime={formatTime(item.scheduledDepartureTime)}
                 users={item.scheduledUsers}

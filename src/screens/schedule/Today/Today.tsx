@@ -116,7 +116,8 @@ export function Today({
 
   const pressClockIn = (row: TodayEvent) => {
     setChosen(row);
-    if (userOnSite.isOnSite === undefined) setShowVerifying(true);
+    // A status the service left null is as unknown as one not yet loaded.
+    if (userOnSite.isOnSite === undefined || userOnSite.isOnSite === null) setShowVerifying(true);
     else setShowShiftModal(true);
   };
 
@@ -180,7 +181,11 @@ export function Today({
       userType={user?.type}
       now={now}
       onClockIn={() => pressClockIn(item)}
-      onOpenLocation={() => openLocation(item.location.id)}
+      onOpenLocation={() => {
+        // The service may leave a shift's location out: then there is no page to open.
+        const locationId = item.location?.id;
+        if (locationId !== undefined && locationId !== null) openLocation(locationId);
+      }}
       onLayout={onRowLayout(index)}
     />
   );

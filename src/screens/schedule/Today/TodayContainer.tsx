@@ -55,8 +55,9 @@ export function TodayContainer() {
           scheduledArrivalTime: event.start,
           scheduledDepartureTime: event.end,
         },
-        locationId: event.location.id,
-        geofenceExists: (event.location.geofence?.length ?? 0) > 0,
+        // A shift without a location is sent without one; the service answers for it.
+        locationId: event.location?.id,
+        geofenceExists: (event.location?.geofence?.length ?? 0) > 0,
         arrivalTime: localTimeWithOffset(),
       });
       dispatch(locationActions.shiftLogin({ gpsError, params, token }));

@@ -1,8 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { withAppStore } from '../../../test/store';
 import { subscribeToSnackbars } from '../../../utils/snackbar';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
-import { getErrorSelector, getLocationListSelector } from '../selectors';
+import {
+  getErrorSelector,
+  getLocationListSelector,
+  getSelectedLocationSelector,
+} from '../selectors';
 import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import type { LocationFormValues } from './types';
 
@@ -215,6 +221,23 @@ describe('creating and saving a location', () => {
     expect(screens.snackbars).toEqual([
       expect.objectContaining({ text: 'Location has been updated', color: 'green' }),
     ]);
+  });
+
+  it.each([
+    ['drops the stored page record of the updated location', 3, {}],
+    ['keeps the stored record of another location', 1, { id: 1, name: 'Lakeview Office Tower' }],
+  ])('an update %s', async (_case, storedId, after) => {
+    await signInThroughApp(t.current, DEMO.manager);
+    const stored = {
+      id: storedId,
+      name: storedId === 3 ? 'Northside Library' : 'Lakeview Office Tower',
+    };
+    dispatch(a.getLocationWithOnSiteInfoSuccess({ data: stored }));
+    dispatch(a.updateLocation({ locationId: 3, locationData: form({ name: 'Northside Branch' }) }));
+    await t.current.waitFor('UPDATE_LOCATION_SUCCESS');
+    // The record is dropped before the editor goes back.
+    await waitFor(() => expect(screens.goBack).toHaveBeenCalledTimes(1));
+    expect(getSelectedLocationSelector(t.current.store.getState())).toEqual(after);
   });
 
   it('a refused update keeps the editor open, shows nothing and holds the error', async () => {

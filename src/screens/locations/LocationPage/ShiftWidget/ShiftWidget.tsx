@@ -73,7 +73,7 @@ export function ShiftWidget({
 
   const showModal = () => {
     // The status tells whether the user is on site; until it is known, nothing is offered.
-    if (userOnSite.isOnSite === undefined) setVerifying(true);
+    if (userOnSite.isOnSite === undefined || userOnSite.isOnSite === null) setVerifying(true);
     else setDialogWanted(true);
   };
 
