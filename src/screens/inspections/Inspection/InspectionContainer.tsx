@@ -16,6 +16,7 @@ import { locationActions as a } from '../../../state/locations/actions';
 import {
   getAssignedCleanersSelector,
   getAssignedClientsSelector,
+  getDeletedInspectionIdSelector,
   getErrorSelector,
   getLoadingSelector,
   getSelectedInspectionSelector,
@@ -171,17 +172,16 @@ export function InspectionContainer() {
       );
     };
 
-  // The device keeps the record and its photos until the service has confirmed the delete.
+  // The device keeps the record and its photos until the service has confirmed the delete:
+  // a refused session empties the slice too, which tells nothing about the delete.
   const deleteInspection = () => {
     const record = inspectionData as OfflineInspectionRecord;
     if (savedId === undefined) return;
     const unsubscribe = store.subscribe(() => {
-      const { isDeletingInspectionLoading } = getLoadingSelector(store.getState());
-      if (isDeletingInspectionLoading) return;
+      const state = store.getState();
+      if (getLoadingSelector(state).isDeletingInspectionLoading) return;
       unsubscribe();
-      if (!getErrorSelector(store.getState()).deleteInspectionError) {
-        void discardStoredInspection(record);
-      }
+      if (getDeletedInspectionIdSelector(state) === savedId) void discardStoredInspection(record);
     });
     dispatch(
       a.deleteInspection({

@@ -387,7 +387,9 @@ describe('creating the instance', () => {
       locationActions.getInspectionsInProgress({ token, locationId: 1, isCompleted: false }),
     );
     await waitFor(() =>
-      expect(getInProgressInspectionsSelector(t.current.store.getState()).length).toBeGreaterThan(0),
+      expect(getInProgressInspectionsSelector(t.current.store.getState()).length).toBeGreaterThan(
+        0,
+      ),
     );
     const before = getInProgressInspectionsSelector(t.current.store.getState()).length;
 

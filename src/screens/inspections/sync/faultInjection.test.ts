@@ -24,12 +24,7 @@ jest.mock('../../../state/locations/inspections/upload/multipart', () =>
 
 type Step = 'request' | 'write' | 'device';
 type Fault =
-  | 'refused'
-  | 'no answer'
-  | 'write fails'
-  | 'copy fails'
-  | 'killed before'
-  | 'killed after';
+  'refused' | 'no answer' | 'write fails' | 'copy fails' | 'killed before' | 'killed after';
 
 const FAULTS: Record<Step, Fault[]> = {
   request: ['refused', 'no answer', 'killed before', 'killed after'],

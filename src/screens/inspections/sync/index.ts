@@ -27,6 +27,7 @@ export {
   UPLOAD_TIMEOUT_MS,
   type InspectionSync,
   type RunOutcome,
+  type UnpreparedPhoto,
   type SyncDeps,
   type SyncRunner,
 } from './engine';

@@ -167,7 +167,12 @@ describe('one inspection in two records', () => {
   it.each([
     ['the same id', { id: 7 }, { id: 7, creationMark: mark }, true],
     ['different ids', { id: 7, creationMark: mark }, { id: 8, creationMark: mark }, false],
-    ['the same mark, one not yet created', { creationMark: mark }, { id: 7, creationMark: mark }, true],
+    [
+      'the same mark, one not yet created',
+      { creationMark: mark },
+      { id: 7, creationMark: mark },
+      true,
+    ],
     ['different marks', { creationMark: mark }, { creationMark: '2025-03-11T08:00:00Z' }, false],
     ['a new record and a created one', {}, { id: 7, creationMark: mark }, false],
     ['a service inspection and a new record', { id: 7 }, {}, false],

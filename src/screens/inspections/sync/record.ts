@@ -147,10 +147,7 @@ export function sameInspection(a: OfflineInspectionRecord, b: OfflineInspectionR
   if (a.creationMark && b.creationMark) return a.creationMark === b.creationMark;
   const bare = (r: OfflineInspectionRecord) => r.id === undefined && !r.creationMark;
   return (
-    bare(a) &&
-    bare(b) &&
-    a.inspectionPlanId === b.inspectionPlanId &&
-    a.locationId === b.locationId
+    bare(a) && bare(b) && a.inspectionPlanId === b.inspectionPlanId && a.locationId === b.locationId
   );
 }
 

@@ -24,6 +24,8 @@ export const inspectionInitialState = {
   createInspectionError: null,
   isDeletingInspectionFetching: false,
   deleteInspectionError: null,
+  /** The inspection the last delete removed on the service; none while one is asked. */
+  deletedInspectionId: null,
   uploadedImagesToS3: '',
   uploadImageToS3Fetching: false,
   uploadImageToS3Error: null,
@@ -127,9 +129,14 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
   [t.CREATE_INSPECTION_FAILED]: (state, { payload }) =>
     merge(state, { isCreatingInspectionFetching: false, createInspectionError: payload }),
 
-  [t.DELETE_INSPECTION]: raise('isDeletingInspectionFetching'),
+  [t.DELETE_INSPECTION]: (state) =>
+    merge(state, { isDeletingInspectionFetching: true, deletedInspectionId: null }),
   [t.DELETE_INSPECTION_SUCCESS]: (state, { payload }) =>
-    merge(state, { isDeletingInspectionFetching: false, deleteInspectionError: null }).set(
+    merge(state, {
+      isDeletingInspectionFetching: false,
+      deleteInspectionError: null,
+      deletedInspectionId: payload.inspectionId,
+    }).set(
       'inspectionsInProgress',
       withoutId(listAt(state, 'inspectionsInProgress'), payload.inspectionId),
     ),

@@ -6,15 +6,20 @@ interface MarkedPoint {
   trackingId?: unknown;
 }
 
+// Ids are numbers (marked by their decimal text); a text id is taken as it is.
+const idKey = (id: unknown): string | undefined =>
+  typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The point was saved in the editor: its tracking id or its id (as text) is marked. */
 export function isMarkedPoint(marks: unknown, point: MarkedPoint): boolean {
   if (!isRecord(marks)) return false;
+  const id = idKey(point.id);
   return (
     (typeof point.trackingId === 'string' && marks[point.trackingId] === true) ||
-    (point.id !== undefined && point.id !== null && marks[String(point.id)] === true)
+    (id !== undefined && marks[id] === true)
   );
 }
 
