@@ -31,6 +31,7 @@ import {
   hasModifiedPoints,
   isStoredFor,
   readStoredInspection,
+  sameInspection,
   storeInspection,
   type OfflineInspectionRecord,
 } from '../sync';
@@ -136,9 +137,14 @@ export function InspectionContainer() {
   const loseStored = () => {
     if (!conflict) return;
     setConflict(undefined);
-    void discardStoredInspection(conflict.stored).then(() =>
-      storeInspection(conflict.loaded, owner),
-    );
+    // Kept on the device in the freed slot only: another tab's inspection may be there now.
+    void discardStoredInspection(conflict.stored)
+      .then(readStoredInspection)
+      .then((left) =>
+        left && !sameInspection(left, conflict.loaded)
+          ? false
+          : storeInspection(conflict.loaded, owner),
+      );
   };
 
   // The location's assigned people are loaded for a completed inspection.

@@ -7,6 +7,7 @@ export {
   isStoredFor,
   isUploadedAddress,
   mergeServiceInstance,
+  sameInspection,
   samePoint,
   unmatchedPoints,
   withPointSaved,
