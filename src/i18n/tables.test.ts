@@ -16,16 +16,16 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1265 keys', () => {
-    expect(english.size).toBe(1265);
+  it('share one key tree of 1271 keys', () => {
+    expect(english.size).toBe(1271);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 163],
-    ['me', 100],
+    ['locations', 167],
+    ['me', 102],
     ['notifications', 25],
     ['schedule', 86],
     ['shared', 821],

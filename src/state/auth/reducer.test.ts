@@ -82,6 +82,24 @@ describe('authReducer', () => {
     await expect(storage.getItem(FIREBASE_PUSH_TOKEN)).resolves.toBe('push');
   });
 
+  it.each([
+    ['SIGN_OUT_SUCCESS', authActions.signOutSuccess({ status: 204, data: '' })],
+    ['HEALTH_CHECK_FAILED', authActions.healthCheckFailed({ statusCode: '401', message: '' })],
+  ])('%s keeps an offline inspection holding unsent work for its owner', async (_case, action) => {
+    const unsent = {
+      locationId: 1,
+      storedFor: { userId: 103, companyId: 1 },
+      inspectionPointInstances: [{ index: 2, name: 'Lobby floors', trackingId: '0.2', rating: 3 }],
+      modifiedInspectionPoints: { '0.2': true },
+    };
+    await storage.setItem(OFFLINE_INSPECTION, JSON.stringify(unsent));
+    await storage.setItem(TAVOK_TOKEN, 'tok');
+    authReducer(signedIn, action);
+    await settle();
+    await expect(storage.getItem(TAVOK_TOKEN)).resolves.toBeNull();
+    await expect(storage.getItem(OFFLINE_INSPECTION)).resolves.toBe(JSON.stringify(unsent));
+  });
+
   it('goes on removing when one removal fails', async () => {
     await storage.setItem(OFFLINE_INSPECTION, '{}');
     jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('locked'));

@@ -81,6 +81,16 @@ describe('the recovery prompt', () => {
     expect(removeLocalImages).toHaveBeenCalledWith(stored.inspectionPointInstances[0].photos);
   });
 
+  it('steps aside on a tap beside it, keeping the inspection for the next time', async () => {
+    await storeInspection(stored, SUPERVISOR);
+    draw();
+    await screen.findByText('Recover Inspection');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Recover Inspection')).not.toBeOnTheScreen());
+    expect(await readStoredInspection()).toMatchObject({ name: stored.name });
+    expect(removeLocalImages).not.toHaveBeenCalled();
+  });
+
   it("leaves another tab's inspection alone when it was stored after the prompt showed", async () => {
     await storeInspection(stored, SUPERVISOR);
     draw();

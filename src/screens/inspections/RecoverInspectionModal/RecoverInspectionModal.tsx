@@ -78,6 +78,9 @@ export function RecoverInspectionModal() {
   return (
     <RecoverPrompt
       show={shown}
+      // Kept on the device and offered again when the tab bar next gains focus, so work
+      // left unsent never locks the rest of the app.
+      hide={() => setShown(false)}
       loseProgress={() => void loseProgress()}
       recover={() => void recover()}
     />
