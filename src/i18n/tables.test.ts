@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1271 keys', () => {
-    expect(english.size).toBe(1271);
+  it('share one key tree of 1273 keys', () => {
+    expect(english.size).toBe(1273);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 167],
+    ['locations', 169],
     ['me', 102],
     ['notifications', 25],
     ['schedule', 86],

@@ -162,6 +162,9 @@ export const locations = {
   cleaningInstructions: 'Cleaning Instructions',
   inspectedBy: 'Inspected by',
   loseProgress: 'Lose Progress',
+  restoreChecklist: 'Restore unsaved changes',
+  restoreChecklistMessage:
+    'Ticks and notes you had not saved on this checklist were kept on this device. Would you like to restore them?',
   recoverInspection: 'Recover Inspection',
   recoverInspectionMessage:
     'We found an inspection that was in progress. Would you like to recover?',

@@ -166,6 +166,9 @@ export const locations: typeof english = {
   cleaningInstructions: 'Instrucciones de limpieza',
   inspectedBy: 'Revisado por',
   loseProgress: 'Perder progreso',
+  restoreChecklist: 'Restaurar cambios sin guardar',
+  restoreChecklistMessage:
+    'Las marcas y notas que no había guardado en esta lista se conservaron en este dispositivo. ¿Quiere restaurarlas?',
   recoverInspection: 'Recuperar inspección',
   recoverInspectionMessage: 'Encontramos una inspección que estaba en curso. ¿Quieres recuperarte?',
   locationUpdatedSuccess: 'La ubicación ha sido actualizada.',

@@ -22,13 +22,14 @@ async function removeSentInspection(): Promise<void> {
 }
 
 /**
- * Removes the session and the pending clock-out values, and the offline inspection
- * unless it holds unsent work, in turn.
+ * Removes the session, the pending clock-out values and the checklists' unsaved ticks,
+ * and the offline inspection unless it holds unsent work, in turn.
  */
 export function removeStoredSession(): void {
   const removals = [
     () => storage.removeItem(storageVariables.TAVOK_TOKEN),
     () => storage.removeItem(storageVariables.TAVOK_LOGOUT_MODAL),
+    () => removeStorageItem(storageVariables.TAVOK_CHECKLIST_DRAFTS).then(() => undefined),
     removeSentInspection,
   ];
   // Each removal waits for the one before and runs even when that one failed.
