@@ -178,7 +178,7 @@ describe('one inspection in two records', () => {
     ['a service inspection and a new record', { id: 7 }, {}, false],
     ['two new records of one plan', {}, {}, true],
     ['two new records of two plans', {}, { inspectionPlanId: 302 }, false],
-  ])('%s: %s', (_, a, b, same) => {
+  ])('%s', (_, a, b, same) => {
     expect(sameInspection({ ...base, ...a }, { ...base, ...b })).toBe(same);
   });
 });
