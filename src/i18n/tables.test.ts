@@ -16,16 +16,16 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1267 keys', () => {
-    expect(english.size).toBe(1267);
+  it('share one key tree of 1275 keys', () => {
+    expect(english.size).toBe(1275);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 163],
-    ['me', 100],
+    ['locations', 169],
+    ['me', 102],
     ['notifications', 25],
     ['schedule', 86],
     ['shared', 822],

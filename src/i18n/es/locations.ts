@@ -82,7 +82,14 @@ export const locations: typeof english = {
   inspectionGone:
     'Esta inspección ya no está en el servicio. ¿Quiere descartarla de este dispositivo?',
   inspectionPointsNotSent:
-    'Estos puntos ya no forman parte de la inspección en el servicio y no se enviaron:',
+    'Estos puntos ya no forman parte de la inspección en el servicio y no se enviaron; se quedan en este dispositivo:',
+  inspectionPhotosNotPrepared:
+    'Estas fotos no se pudieron preparar para subirlas; se quedan en este dispositivo y se intentarán de nuevo la próxima vez:',
+  inspectionPhotoOfPoint: '%{point} (foto %{number})',
+  inspectionCompletedElsewhere:
+    'Esta inspección ya se completó, así que no se envió nada. ¿Quiere descartar la copia de este dispositivo?',
+  inspectionKeptOnDevice:
+    'La inspección se conserva en este dispositivo. Se le ofrecerá de nuevo para que pueda enviarla más tarde.',
   inspectionPoint: 'Punto de inspección',
   uploadingInspection: 'Subiendo inspección',
   teamMembers: 'Miembros del equipo',
@@ -160,6 +167,9 @@ export const locations: typeof english = {
   cleaningInstructions: 'Instrucciones de limpieza',
   inspectedBy: 'Revisado por',
   loseProgress: 'Perder progreso',
+  restoreChecklist: 'Restaurar cambios sin guardar',
+  restoreChecklistMessage:
+    'Las marcas y notas que no había guardado en esta lista se conservaron en este dispositivo. ¿Quiere restaurarlas?',
   recoverInspection: 'Recuperar inspección',
   recoverInspectionMessage: 'Encontramos una inspección que estaba en curso. ¿Quiere recuperarla?',
   locationUpdatedSuccess: 'La ubicación ha sido actualizada.',

@@ -54,6 +54,9 @@ export const me: typeof english = {
   support: 'Soporte',
   to: 'A:',
   unAssigned: 'No asignado',
+  unsentInspectionWarning:
+    'Hay una inspección sin enviar guardada en este dispositivo. Al cerrar sesión se elimina la inspección aún no enviada, a menos que la conserve para cuando vuelva a iniciar sesión.',
+  keepUnsentInspection: '¿Conservarla en este dispositivo?',
   upcomingShifts: 'Próximos turnos',
   version: 'Versión',
   userMenu: 'Opciones del usuario',

@@ -18,14 +18,17 @@ import {
   TextInputComponent,
   useTheme,
 } from '../../../components';
+import { ConfirmDialog } from '../../../components/Modal';
 import { checklistStatus, checklistsTabs } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { useLeaveGuard } from '../../../services/navigation';
 import type { ChecklistInstanceRecord, ChecklistSection } from '../../../state/locations';
+import type { DraftOwner } from '../../../state/locations/checklists/drafts';
 import { descriptionText, doneCount, toggleItem } from './checklistBody';
 import { ChecklistFormSection, type PressedItem } from './ChecklistFormSection';
 import { ModalCompleteChecklist } from './ModalCompleteChecklist';
 import { createStyles } from './styles';
+import { useChecklistDraft } from './useChecklistDraft';
 import { FontAwesome } from '../../../components/Icon/iconSets';
 import { inertText } from '../../../utils/controlCharacters';
 
@@ -42,6 +45,8 @@ export interface ChecklistFormProps {
   deleteChecklistInstance: (isCancel?: boolean) => void;
   /** Leaves the screen without sending anything. */
   goBack: () => void;
+  /** The signed-in user, for whom unsaved ticks and notes are kept on the device. */
+  draftOwner?: DraftOwner;
 }
 
 type Dialog = 'none' | 'save' | 'complete' | 'delete';
@@ -62,6 +67,7 @@ export function ChecklistForm({
   updateChecklistInstance,
   deleteChecklistInstance,
   goBack,
+  draftOwner,
 }: ChecklistFormProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -89,6 +95,20 @@ export function ChecklistForm({
     if (!isUpdating && (dialog === 'save' || dialog === 'complete')) setDialog('none');
   }
 
+  const draft = useChecklistDraft({
+    owner: draftOwner,
+    checklistId: checklist.id,
+    editable: !isView && !isFetching,
+    recordSections,
+    recordNotes,
+    sections,
+    notes,
+    apply: (restored, restoredNotes) => {
+      setSections(restored);
+      setNotes(restoredNotes);
+    },
+  });
+
   const close = () => setDialog('none');
   const onBack = () => (isView ? goBack() : setDialog('save'));
   // The browser's Back and Forward ask the arrow's question once something was ticked or noted.
@@ -96,6 +116,12 @@ export function ChecklistForm({
     () => !isView && (sections !== recordSections || notes !== recordNotes),
     () => setDialog('save'),
   );
+  // No in the save question drops the work, and with it what the device kept of it.
+  const dropWork = () => {
+    draft.drop();
+    if (currentTab === checklistsTabs.available) deleteChecklistInstance(true);
+    else goBack();
+  };
 
   const onPressItem = (item: PressedItem) => {
     if (isView) return;
@@ -222,11 +248,18 @@ export function ChecklistForm({
         submit={() => updateChecklistInstance(sections, notes, false)}
         secondaryLoading={isUpdating}
         disable={isUpdating}
-        cancel={() =>
-          currentTab === checklistsTabs.available ? deleteChecklistInstance(true) : goBack()
-        }
+        cancel={dropWork}
         primaryLoading={isDeleting}
       />
+      <ConfirmDialog
+        show={draft.offered}
+        title={i18n.t('locations.restoreChecklist')}
+        primaryLabel={i18n.t('locations.loseProgress')}
+        primaryAction={draft.drop}
+        submit={draft.restore}
+      >
+        <Text style={styles.dialogText}>{i18n.t('locations.restoreChecklistMessage')}</Text>
+      </ConfirmDialog>
       <DeleteModal
         showModal={dialog === 'delete'}
         hideModal={close}
