@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isBrowserMove, watchBrowserMoves } from './browserMoves';
@@ -38,4 +38,42 @@ export function useLeaveGuard(isUnsaved: () => boolean, ask: (leave: () => void)
       window.removeEventListener('beforeunload', holdPage);
     };
   }, [navigation]);
+}
+
+export interface LeaveQuestion {
+  /** The "Lose Progress?" question is shown. */
+  asking: boolean;
+  /** Shows the question for the form's own back arrow. */
+  ask: () => void;
+  /** No: the question closes and the form stays. */
+  stay: () => void;
+  /** Yes: the browser's move that was stopped, or else the arrow's `goBack`. */
+  leave: () => void;
+}
+
+/**
+ * The one question a form asks before its work goes, whether the browser's Back or the
+ * form's own arrow asked it: Yes makes the move that was stopped.
+ */
+export function useLeaveQuestion(isUnsaved: () => boolean, goBack?: () => void): LeaveQuestion {
+  const stopped = useRef<(() => void) | null>(null);
+  const [asking, setAsking] = useState(false);
+  useLeaveGuard(isUnsaved, (leave) => {
+    stopped.current = leave;
+    setAsking(true);
+  });
+  const stay = () => {
+    stopped.current = null;
+    setAsking(false);
+  };
+  return {
+    asking,
+    ask: () => setAsking(true),
+    stay,
+    leave: () => {
+      const move = stopped.current ?? goBack;
+      stay();
+      move?.();
+    },
+  };
 }

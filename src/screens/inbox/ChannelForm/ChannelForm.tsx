@@ -22,7 +22,7 @@ import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { Channel } from '../../../services/chat';
-import { useLeaveGuard } from '../../../services/navigation';
+import { useLeaveQuestion } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth';
 import { sameValues } from '../../../utils/sameValues';
 import { ChannelMembers, type MemberRecord } from '../ChannelMembers';
@@ -223,34 +223,17 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
   };
 
   // The browser's Back and Forward would drop typed names and picked members unasked.
-  const browserLeave = useRef<(() => void) | null>(null);
-  const [askingLeave, setAskingLeave] = useState(false);
-  useLeaveGuard(
-    () => {
-      // Nothing typed can stand in a form still waiting for its channel.
-      if (editing && !loaded) return false;
-      const { channelName, channelDescription, members } = form.getValues();
-      const start = {
-        channelName: String(loaded?.data.name ?? ''),
-        channelDescription: String(loaded?.data.tavok_description ?? ''),
-        members: initialMembers.map((member) => member.id).sort(),
-      };
-      return !sameValues({ channelName, channelDescription, members: [...members].sort() }, start);
-    },
-    (leave) => {
-      browserLeave.current = leave;
-      setAskingLeave(true);
-    },
-  );
-  const stay = () => {
-    browserLeave.current = null;
-    setAskingLeave(false);
-  };
-  const leaveForBrowser = () => {
-    const leave = browserLeave.current;
-    stay();
-    leave?.();
-  };
+  const leaveQuestion = useLeaveQuestion(() => {
+    // Nothing typed can stand in a form still waiting for its channel.
+    if (editing && !loaded) return false;
+    const { channelName, channelDescription, members } = form.getValues();
+    const start = {
+      channelName: String(loaded?.data.name ?? ''),
+      channelDescription: String(loaded?.data.tavok_description ?? ''),
+      members: initialMembers.map((member) => member.id).sort(),
+    };
+    return !sameValues({ channelName, channelDescription, members: [...members].sort() }, start);
+  });
 
   let body;
   if (fetching) body = <LoadingSpinner />;
@@ -326,13 +309,13 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         secondaryAction={() => void createCustomChannel(form.getValues())}
       />
       <ModalSaveProgress
-        showModal={askingLeave}
-        hideModal={stay}
+        showModal={leaveQuestion.asking}
+        hideModal={leaveQuestion.stay}
         title={i18n.t('shared.modal.loseProgress')}
         content={i18n.t('shared.modal.navigationNotice')}
         prompt={i18n.t('shared.modal.wouldYouContinue')}
-        submit={leaveForBrowser}
-        cancel={stay}
+        submit={leaveQuestion.leave}
+        cancel={leaveQuestion.stay}
       />
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ import {
   type PickerItem,
 } from '../../../components';
 import { useI18n } from '../../../i18n';
-import { useLeaveGuard } from '../../../services/navigation';
+import { useLeaveQuestion } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth';
 import type { BreaksData, LocationFormValues, StoredError } from '../../../state/locations';
 import { timeZonesOfCountry } from '../../../utils/countryTimeZones';
@@ -134,23 +134,14 @@ export function LocationForm({
   const openErrorDialog = useCallback(() => setShowError(true), []);
   const numbers = useCallInNumbers(form, token, openErrorDialog);
 
-  const [leaving, setLeaving] = useState(false);
+  // The browser's Back and Forward ask the arrow's question; Yes makes the browser's move.
+  const leaving = useLeaveQuestion(
+    () => !sameValues(getValues(), form.formState.defaultValues),
+    goBack,
+  );
   const onBackButtonPress = () => {
     if (busy) return;
-    setLeaving(true);
-  };
-  // The browser's Back and Forward ask the arrow's question; Yes makes the browser's move.
-  const browserLeave = useRef<(() => void) | null>(null);
-  useLeaveGuard(
-    () => !sameValues(getValues(), form.formState.defaultValues),
-    (leave) => {
-      browserLeave.current = leave;
-      setLeaving(true);
-    },
-  );
-  const stay = () => {
-    browserLeave.current = null;
-    setLeaving(false);
+    leaving.ask();
   };
 
   const onCountryChange = (country: string) => {
@@ -191,7 +182,7 @@ export function LocationForm({
           <SharedButton
             testID="location-save"
             text={i18n.t('shared.save')}
-            disabled={busy || leaving}
+            disabled={busy || leaving.asking}
             loading={isCreatingLocation || isUpdatingLocation}
             onPress={save}
             width={80}
@@ -262,7 +253,7 @@ export function LocationForm({
               <GeoFence
                 name="geofence"
                 label={i18n.t('locations.geofenceGPS')}
-                disabled={busy || leaving}
+                disabled={busy || leaving.asking}
               />
               <MultiplePhoneNumbersField
                 name="approvedCallInNumbers"
@@ -293,17 +284,13 @@ export function LocationForm({
         message={i18n.t('shared.modal.operationError')}
       />
       <ModalSaveProgress
-        showModal={leaving}
-        hideModal={stay}
+        showModal={leaving.asking}
+        hideModal={leaving.stay}
         title={i18n.t('shared.modal.loseProgress')}
         content={i18n.t('shared.modal.navigationNotice')}
         prompt={i18n.t('shared.modal.wouldYouContinue')}
-        submit={() => {
-          const leave = browserLeave.current ?? goBack;
-          stay();
-          leave();
-        }}
-        cancel={stay}
+        submit={leaving.leave}
+        cancel={leaving.stay}
       />
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -13,7 +13,7 @@ import {
   useTheme,
 } from '../../../components';
 import { useI18n } from '../../../i18n';
-import { useLeaveGuard } from '../../../services/navigation';
+import { useLeaveQuestion } from '../../../services/navigation';
 import { scheduleHelpers, type ShiftRequestBody } from '../../../state/schedule';
 import { sameValues } from '../../../utils/sameValues';
 import { CancelSaveBar } from './CancelSaveBar';
@@ -169,24 +169,7 @@ export function ManageShift({
   };
 
   // The browser's Back and Forward would drop a changed shift unasked: they ask first.
-  const browserLeave = useRef<(() => void) | null>(null);
-  const [askingLeave, setAskingLeave] = useState(false);
-  useLeaveGuard(
-    () => !sameValues(getValues(), form.formState.defaultValues),
-    (leave) => {
-      browserLeave.current = leave;
-      setAskingLeave(true);
-    },
-  );
-  const stay = () => {
-    browserLeave.current = null;
-    setAskingLeave(false);
-  };
-  const leaveForBrowser = () => {
-    const leave = browserLeave.current;
-    stay();
-    leave?.();
-  };
+  const leaving = useLeaveQuestion(() => !sameValues(getValues(), form.formState.defaultValues));
 
   const submit = form.handleSubmit(
     (values) => {
@@ -324,13 +307,13 @@ export function ManageShift({
         )}
       </SafeAreaView>
       <ModalSaveProgress
-        showModal={askingLeave}
-        hideModal={stay}
+        showModal={leaving.asking}
+        hideModal={leaving.stay}
         title={t('shared.modal.loseProgress')}
         content={t('shared.modal.navigationNotice')}
         prompt={t('shared.modal.wouldYouContinue')}
-        submit={leaveForBrowser}
-        cancel={stay}
+        submit={leaving.leave}
+        cancel={leaving.stay}
       />
       {showDeleteConfirmation && shiftId !== undefined ? (
         <DeleteConfirmation
