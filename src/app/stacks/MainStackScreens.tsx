@@ -7,6 +7,7 @@ import { NavigationBarContainer } from '../NavigationBar';
 import { channelChatOptions } from './ChannelChatHeader';
 import * as Screens from './mainScreens';
 import { screenTitle } from './screenTitles';
+import { styles } from './styles';
 import type { MainStackParamList } from './types';
 import { WaitingView } from './WaitingView';
 
@@ -23,7 +24,11 @@ export function MainStackScreens() {
   return (
     <Stack.Navigator
       initialRouteName={routes.navigationBar}
-      screenOptions={({ route }) => ({ headerTitleAlign: 'center', title: screenTitle(route) })}
+      screenOptions={({ route }) => ({
+        headerTitleAlign: 'center',
+        title: screenTitle(route),
+        cardStyle: styles.card,
+      })}
       screenLayout={({ children }) => <Suspense fallback={<WaitingView />}>{children}</Suspense>}
     >
       <Stack.Screen
