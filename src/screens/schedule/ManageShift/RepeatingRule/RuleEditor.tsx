@@ -60,7 +60,12 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
         })();
 
   return (
-    <ColumnModal visible animationType="slide" onRequestClose={rule.handleGoBack}>
+    <ColumnModal
+      visible
+      animationType="slide"
+      onRequestClose={rule.handleGoBack}
+      aria-label={t('schedule.shiftManagement.repeatingRuleTitle')}
+    >
       <SafeAreaView style={styles.page} testID="repeating-rule-editor">
         <HeaderBackButton
           size="small"
@@ -102,7 +107,6 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
                     testID={`rule-day-${day.code}`}
                     accessibilityRole="checkbox"
                     accessibilityLabel={t(`shared.calendar.dayNames.${day.name}`)}
-                    accessibilityState={{ checked: day.selected }}
                     aria-checked={day.selected}
                     onPress={() => rule.toggleWeekDaySelector(day.code)}
                     style={[styles.weekday, day.selected && styles.weekdaySelected]}
@@ -151,6 +155,8 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
                   keyboardType="number-pad"
                   value={rule.countText}
                   onChangeText={rule.handleNumOccurence}
+                  // Choosing "After" fills in 1: what is typed replaces it, not joins it.
+                  selectTextOnFocus
                   editable={endType === EndRepeatingType.AFTER}
                   style={[styles.numberInput, styles.countInput]}
                 />
