@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -42,6 +43,8 @@ export interface ModalComponentProps {
   /** Run by a tap that no control inside the dialog takes. */
   hide?: () => void;
   style?: ModalStyle;
+  /** The dialog's name for assistive technology where it has no title. */
+  label?: string;
 }
 
 const nothing = () => undefined;
@@ -73,6 +76,7 @@ export function ModalComponent({
   fontWeight,
   hide = nothing,
   style,
+  label,
 }: ModalComponentProps) {
   const theme = useTheme();
   const styles: ModalStyleParts = mergeDeep(createStyles(theme), style);
@@ -88,6 +92,7 @@ export function ModalComponent({
       statusBarTranslucent
       // The dialog leaves the Android back key to the screen under it.
       onRequestClose={nothing}
+      aria-label={title || label || ''}
     >
       <TouchableWithoutFeedback
         // The callbacks take no argument: the press event is not handed on.
@@ -132,7 +137,7 @@ export function ModalComponent({
                     <>
                       <TouchableOpacity
                         accessibilityRole="button"
-                        accessibilityState={{ busy: primaryLoading }}
+                        aria-busy={primaryLoading}
                         onPress={() => primaryAction()}
                         style={[styles.button, styles.primaryButton]}
                       >
@@ -146,18 +151,21 @@ export function ModalComponent({
                           <Text style={styles.cancel}>{primaryLabel}</Text>
                         )}
                       </TouchableOpacity>
-                      <TouchableOpacity
+                      <Pressable
                         accessibilityRole="button"
-                        accessibilityState={{ busy: secondaryActionLoading }}
-                        // Stays an enabled touch target while blocked, so the tap does not
+                        aria-busy={secondaryActionLoading}
+                        // Told disabled, yet still the touch's target while blocked (a
+                        // Pressable's presses follow `disabled` alone), so the tap does not
                         // fall through to the backdrop's `hide`.
+                        aria-disabled={secondaryBlocked}
                         onPress={() => {
                           if (!secondaryBlocked) secondaryAction();
                         }}
-                        style={[
+                        style={({ pressed }) => [
                           styles.button,
                           styles.secondaryButton,
                           { backgroundColor: secondaryLabelColor ?? theme.modal.color.secondary },
+                          pressed && !secondaryBlocked && styles.pressed,
                         ]}
                       >
                         {secondaryActionLoading ? (
@@ -171,7 +179,7 @@ export function ModalComponent({
                             {secondaryLabel}
                           </Text>
                         )}
-                      </TouchableOpacity>
+                      </Pressable>
                     </>
                   )}
                 </View>

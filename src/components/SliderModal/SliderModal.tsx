@@ -195,7 +195,7 @@ export function SliderModal({
         <TouchableOpacity
           testID="slider-secondary"
           accessibilityRole="button"
-          accessibilityState={{ disabled: disableSecondary }}
+          aria-disabled={disableSecondary}
           activeOpacity={disableSecondary ? 1 : 0.2}
           style={[
             styles.button,
@@ -224,6 +224,7 @@ export function SliderModal({
       supportedOrientations={['portrait']}
       // Neither the back key nor a tap beside the sheet closes it.
       onRequestClose={() => undefined}
+      aria-label={title || secondaryLabel || primaryLabel || ''}
     >
       <GestureHandlerRootView style={styles.root}>
         <Animated.View testID="slider-backdrop" style={[styles.backdrop, { opacity: dim }]} />

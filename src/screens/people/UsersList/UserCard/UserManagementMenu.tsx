@@ -117,7 +117,8 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
           {item(i18n.t('shared.invite'), invite, 'user-menu-invite')}
           <Pressable
             accessibilityRole="menuitem"
-            accessibilityState={{ disabled: isStatusRunning, busy: isStatusRunning }}
+            aria-disabled={isStatusRunning}
+            aria-busy={isStatusRunning}
             style={styles.menuItem}
             disabled={isStatusRunning}
             onPress={changeStatus}
