@@ -1,8 +1,9 @@
-import { Modal, type ModalProps, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColumnWidth, theme } from '../../config/theme';
+import type { ColumnModalProps } from './ColumnModal';
 
-export type ColumnModalProps = ModalProps;
+export type { ColumnModalProps } from './ColumnModal';
 
 /**
  * The browser draws a modal over the whole window, outside the app's phone-wide column;

@@ -9,6 +9,8 @@ export interface ConfirmDialogProps {
   /** Run by a tap beside the dialog. */
   hide?: () => void;
   title?: string;
+  /** The dialog's name where it has no title. */
+  label?: string;
   /** The grey left button. */
   primaryLabel: string;
   primaryAction?: () => void;
@@ -26,6 +28,7 @@ export function ConfirmDialog({
   show,
   hide,
   title,
+  label,
   primaryLabel,
   primaryAction,
   primaryLoading = false,
@@ -43,6 +46,7 @@ export function ConfirmDialog({
       hide={() => hide?.()}
       type="info"
       title={title}
+      label={label}
       primaryLabel={primaryLabel}
       primaryAction={() => primaryAction?.()}
       primaryLoading={primaryLoading}

@@ -70,15 +70,17 @@ describe('TabNavigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('client');
   });
 
-  it('keeps the label text as given, in the active and inactive colours', async () => {
+  it('keeps the label text as given, in the active and inactive colours, read once', async () => {
     await renderPager();
     const styles = screen
-      .getAllByText('Locations')
+      .getAllByText('Locations', { includeHiddenElements: true })
       .map((label) => StyleSheet.flatten(label.props.style) as Record<string, unknown>);
     expect(styles[0]).toMatchObject({ textTransform: 'none', fontWeight: '600' });
     expect(styles.map((style) => style.color)).toEqual(
       expect.arrayContaining([theme.colors.blue[100], theme.colors.blue[900]]),
     );
+    // The faded copy is drawn, not read: a screen reader meets the label once.
+    expect(screen.getAllByText('Locations')).toHaveLength(1);
   });
 
   it.each([

@@ -9,6 +9,9 @@ export const SINGLE_TAB_WIDTH = 110;
 export const createStyles = (tabCount: number) =>
   StyleSheet.create({
     label: {
+      textAlign: 'center',
+      margin: theme.spacer[1],
+      backgroundColor: 'transparent',
       textTransform: 'none',
       fontSize: fnVerticalScale(16),
       fontWeight: theme.text.fontWeight.semibold,
