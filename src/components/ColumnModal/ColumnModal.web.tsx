@@ -2,6 +2,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColumnWidth, theme } from '../../config/theme';
 import type { ColumnModalProps } from './ColumnModal';
+import { useInertWhileInactive } from './useInertWhileInactive';
 
 export type { ColumnModalProps } from './ColumnModal';
 
@@ -11,8 +12,9 @@ export type { ColumnModalProps } from './ColumnModal';
  */
 export function ColumnModal({ children, transparent, ...props }: ColumnModalProps) {
   const { width } = useWindowDimensions();
+  const dialog = useInertWhileInactive();
   return (
-    <Modal transparent {...props}>
+    <Modal transparent {...props} ref={dialog}>
       <View style={[styles.page, !transparent && styles.opaquePage]}>
         <View
           style={[

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColumnWidth } from '../../config/theme';
+import { useInertWhileInactive } from '../ColumnModal/useInertWhileInactive';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import type { PopoverMenuProps } from './PopoverMenu';
@@ -26,6 +27,7 @@ export function PopoverMenu({
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [size, setSize] = useState<Size | null>(null);
+  const dialog = useInertWhileInactive();
 
   useEffect(() => {
     if (!isVisible) return;
@@ -38,7 +40,13 @@ export function PopoverMenu({
       : null;
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} aria-label={label}>
+    <Modal
+      ref={dialog}
+      transparent
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={i18n.t('shared.close')}
