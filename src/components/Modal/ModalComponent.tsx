@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ColumnModal } from '../ColumnModal';
 import { BETA_LABEL } from '../../config/constants';
@@ -48,6 +48,45 @@ export interface ModalComponentProps {
 }
 
 const nothing = () => undefined;
+
+interface BlockableButtonProps {
+  blocked: boolean;
+  'aria-busy': boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A button that says it is disabled while blocked and still takes the press, so the tap
+ * never falls through to the backdrop's `hide`. The browser writes aria-disabled from a
+ * touchable's props while its presses follow `disabled` alone; on a phone a Pressable
+ * does the same (a touchable there stops taking presses once it says it is disabled).
+ */
+function BlockableButton({ blocked, style, ...props }: BlockableButtonProps) {
+  if (Platform.OS === 'web') {
+    return (
+      <TouchableOpacity
+        {...props}
+        accessibilityRole="button"
+        aria-disabled={blocked}
+        activeOpacity={blocked ? 1 : 0.2}
+        style={style}
+      />
+    );
+  }
+  return (
+    <Pressable
+      {...props}
+      accessibilityRole="button"
+      aria-disabled={blocked}
+      style={({ pressed }) => [style, pressed && !blocked && pressedStyle]}
+    />
+  );
+}
+
+// The touch feedback of the other buttons.
+const pressedStyle = { opacity: 0.2 };
 
 type Footer = 'none' | 'one' | 'two';
 
@@ -151,21 +190,16 @@ export function ModalComponent({
                           <Text style={styles.cancel}>{primaryLabel}</Text>
                         )}
                       </TouchableOpacity>
-                      <Pressable
-                        accessibilityRole="button"
+                      <BlockableButton
+                        blocked={secondaryBlocked}
                         aria-busy={secondaryActionLoading}
-                        // Told disabled, yet still the touch's target while blocked (a
-                        // Pressable's presses follow `disabled` alone), so the tap does not
-                        // fall through to the backdrop's `hide`.
-                        aria-disabled={secondaryBlocked}
                         onPress={() => {
                           if (!secondaryBlocked) secondaryAction();
                         }}
-                        style={({ pressed }) => [
+                        style={[
                           styles.button,
                           styles.secondaryButton,
                           { backgroundColor: secondaryLabelColor ?? theme.modal.color.secondary },
-                          pressed && !secondaryBlocked && styles.pressed,
                         ]}
                       >
                         {secondaryActionLoading ? (
@@ -179,7 +213,7 @@ export function ModalComponent({
                             {secondaryLabel}
                           </Text>
                         )}
-                      </Pressable>
+                      </BlockableButton>
                     </>
                   )}
                 </View>

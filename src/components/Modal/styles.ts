@@ -13,7 +13,6 @@ export interface ModalStyleParts {
   button: ViewStyle;
   primaryButton: ViewStyle;
   secondaryButton: ViewStyle;
-  pressed: ViewStyle;
   singleButton: ViewStyle;
   cancel: TextStyle;
   acceptText: TextStyle;
@@ -71,8 +70,6 @@ export const createStyles = (theme: Theme): ModalStyleParts => ({
   },
   primaryButton: { backgroundColor: theme.modal.color.gray, marginRight: theme.spacer[2] },
   secondaryButton: { marginLeft: theme.spacer[2] },
-  // The touch feedback of the other buttons.
-  pressed: { opacity: 0.2 },
   singleButton: {},
   cancel: {
     color: theme.modal.color.secondary,
