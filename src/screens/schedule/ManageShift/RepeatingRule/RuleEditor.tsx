@@ -70,7 +70,8 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
         <HeaderBackButton
           size="small"
           title={t('schedule.shiftManagement.repeatingRuleTitle')}
-          titleNumberOfLines={1}
+          // Between the header's buttons the title takes two lines rather than being cut.
+          titleNumberOfLines={2}
           label=" "
           onBackButtonPress={rule.handleGoBack}
         />
