@@ -10,11 +10,18 @@ export type { ColumnModalProps } from './ColumnModal';
  * The browser draws a modal over the whole window, outside the app's phone-wide column;
  * this one keeps its content (backdrop, sheet, dialog or page) inside the column.
  */
-export function ColumnModal({ children, transparent, ...props }: ColumnModalProps) {
+export function ColumnModal({ children, transparent, animationType, ...props }: ColumnModalProps) {
   const { width } = useWindowDimensions();
-  const dialog = useInertWhileInactive();
+  const dialog = useInertWhileInactive(props.visible);
   return (
-    <Modal transparent {...props} ref={dialog}>
+    <Modal
+      transparent
+      {...props}
+      // Closed at once: while the browser's modal fades out it still holds the keyboard's
+      // focus, and would take it back from the field the user has moved on to.
+      animationType={props.visible === false ? 'none' : animationType}
+      ref={dialog}
+    >
       <View style={[styles.page, !transparent && styles.opaquePage]}>
         <View
           style={[
