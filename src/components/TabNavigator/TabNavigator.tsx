@@ -61,13 +61,18 @@ export function TabNavigator({
         tabBarActiveTintColor: tabColors.active,
         tabBarInactiveTintColor: tabColors.inactive,
         // The strip draws each label twice, one colour over the other, to fade between
-        // them; the copy in the inactive colour is hidden from assistive technology, so
-        // a tab's text is read once and matches its name.
-        tabBarLabel: ({ color, children }) => (
-          <Text style={[styles.label, { color }]} aria-hidden={color !== tabColors.active}>
-            {children}
-          </Text>
-        ),
+        // them. Its text shows once: in the active colour on the shown tab (the copy
+        // under it, which sizes the tab, is clear) and in the inactive colour elsewhere.
+        // So what the tab shows, and a screen reader reads, is its name once.
+        tabBarLabel: ({ focused, color, children }) => {
+          const activeCopy = color === tabColors.active;
+          if (activeCopy && !focused) return null;
+          return (
+            <Text style={[styles.label, { color }, !activeCopy && focused && styles.clear]}>
+              {children}
+            </Text>
+          );
+        },
       }}
     >
       {tab.map((entry) => (

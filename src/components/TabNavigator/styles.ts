@@ -18,6 +18,7 @@ export const createStyles = (tabCount: number) =>
       // The browser has neither phone font: it keeps the page's.
       fontFamily: platformFontFamily(theme),
     },
+    clear: { opacity: 0 },
     item: {
       width: tabCount === 1 ? SINGLE_TAB_WIDTH : 'auto',
       marginBottom: theme.spacer[1],
