@@ -121,6 +121,14 @@ test('the shift form: the repeat count takes what is typed, and the time dialog 
   await page.getByTestId('isRecurring').click();
   await expect(page.getByTestId('repeating-rule-editor')).toBeVisible();
   await dialogsSettled(page);
+  // Its long title between the header's buttons is shown whole, on two lines.
+  const title = page
+    .getByTestId('repeating-rule-editor')
+    .getByText('Repeating Shift Configuration', { exact: true });
+  expect(
+    await title.evaluate((node) => node.scrollHeight <= node.clientHeight + 1),
+    'the whole title shows',
+  ).toBe(true);
   await page.getByTestId('rule-end-after').click();
   const count = page.getByTestId('rule-count');
   await expect(count).toHaveValue('1');

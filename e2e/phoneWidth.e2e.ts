@@ -53,6 +53,16 @@ async function wheelTo(page: Page, target: Locator) {
   await expect(target).toBeInViewport({ ratio: 1 });
 }
 
+/** A label drawn on one line: no word of it broken onto a second one. */
+async function expectOneLine(label: Locator) {
+  const lines = await label.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines, await label.innerText()).toBe(1);
+}
+
 // Screens under the top one stay in the page; only the top one's are visible.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const backArrow = (page: Page) => shown(page, 'header-back-button');
@@ -108,7 +118,10 @@ test('a cleaner scrolls the location page to its team, and each page opened from
   const request = page.getByRole('button', { name: es.supplies.requestSupplies });
   await wheelTo(page, request);
   await request.click();
-  await expect(shown(page, 'new-request-list')).toBeVisible();
+  const list = shown(page, 'new-request-list');
+  await expect(list).toBeVisible();
+  for (const head of [es.supplies.remaining, es.supplies.needed])
+    await expectOneLine(list.getByText(head, { exact: true }));
   await backArrow(page).click();
   await expect(page.getByRole('link', { name: '233 S Wacker Dr' })).toBeVisible();
   await checkAccessibility(page, 'the location page of a cleaner in Spanish');
