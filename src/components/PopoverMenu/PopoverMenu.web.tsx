@@ -27,7 +27,7 @@ export function PopoverMenu({
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [size, setSize] = useState<Size | null>(null);
-  const dialog = useInertWhileInactive();
+  const dialog = useInertWhileInactive(isVisible);
 
   useEffect(() => {
     if (!isVisible) return;
