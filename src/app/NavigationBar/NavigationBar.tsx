@@ -11,6 +11,7 @@ import { useI18n } from '../../i18n';
 import { RecoverInspectionModal } from '../../screens/inspections/RecoverInspectionModal';
 import type { AuthUser } from '../../state/auth';
 import { MoreScreen } from '../More';
+import { InertWhenBlurred } from '../../components/InertWhenBlurred';
 import { useFirebaseNotification } from '../providers';
 import type { MainStackParamList, MainTabParamList } from '../stacks/types';
 import { WaitingView } from '../stacks/WaitingView';
@@ -100,7 +101,9 @@ export function NavigationBar({
             initialRouteName={chosenTab}
             backBehavior="initialRoute"
             screenLayout={({ children }) => (
-              <Suspense fallback={<WaitingView />}>{children}</Suspense>
+              <InertWhenBlurred>
+                <Suspense fallback={<WaitingView />}>{children}</Suspense>
+              </InertWhenBlurred>
             )}
             screenOptions={{
               headerShown: false,

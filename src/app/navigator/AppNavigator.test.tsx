@@ -357,6 +357,8 @@ describe('routing opened pushes', () => {
         channelType: 'location',
         locationId: 5,
       });
+      // The conversation's arrow shows no text, yet it is named.
+      expect(screen.getByLabelText('Back')).toBeTruthy();
       const depth = stackLength();
 
       shell.set({

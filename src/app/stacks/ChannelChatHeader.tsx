@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { lazyScreen } from './lazyScreen';
 import { styles } from './styles';
 import type { MainStackParamList } from './types';
@@ -28,8 +29,9 @@ export function channelChatOptions({
         <ChannelChatHeaderTitle route={route} navigation={navigation} />
       </Suspense>
     ),
-    // One blank, so that only the arrow shows.
+    // One blank, so that only the arrow shows; the arrow is still named.
     headerBackTitle: ' ',
+    headerBackAccessibilityLabel: i18n.t('shared.back'),
     headerRight: () => (
       <View style={styles.channelChatMenu}>
         <Suspense fallback={null}>

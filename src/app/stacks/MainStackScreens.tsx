@@ -8,6 +8,7 @@ import { channelChatOptions } from './ChannelChatHeader';
 import { ScreenAccess } from './ScreenAccess';
 import * as Screens from './mainScreens';
 import { screenTitle } from './screenTitles';
+import { styles } from './styles';
 import type { MainStackParamList } from './types';
 import { WaitingView } from './WaitingView';
 
@@ -24,7 +25,11 @@ export function MainStackScreens() {
   return (
     <Stack.Navigator
       initialRouteName={routes.navigationBar}
-      screenOptions={({ route }) => ({ headerTitleAlign: 'center', title: screenTitle(route) })}
+      screenOptions={({ route }) => ({
+        headerTitleAlign: 'center',
+        title: screenTitle(route),
+        cardStyle: styles.card,
+      })}
       screenLayout={({ children, route, navigation }) => (
         <Suspense fallback={<WaitingView />}>
           <ScreenAccess route={route} navigation={navigation}>

@@ -65,9 +65,8 @@ function CheckboxBox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
-        // The web build reads the state from here.
         aria-checked={checked}
+        aria-disabled={disabled}
         accessibilityLabel={label ?? accessibilityLabel}
         disabled={disabled}
         onPress={() => onToggle(!value)}

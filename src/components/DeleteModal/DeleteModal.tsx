@@ -32,6 +32,7 @@ export function DeleteModal({
       show={showModal}
       hide={hideModal}
       title={title}
+      label={text}
       primaryLabel={i18n.t('shared.cancel')}
       primaryAction={hideModal}
       submit={submit}

@@ -8,6 +8,8 @@ export interface ConfirmDialogProps {
   /** Run by a tap beside the dialog. */
   hide?: () => void;
   title?: string;
+  /** The dialog's name where it has no title. */
+  label?: string;
   /** The grey left button. */
   primaryLabel: string;
   primaryAction?: () => void;
@@ -27,6 +29,7 @@ export function ConfirmDialog({
   show,
   hide,
   title,
+  label,
   primaryLabel,
   primaryAction,
   primaryLoading = false,
@@ -44,6 +47,7 @@ export function ConfirmDialog({
       hide={() => hide?.()}
       type="info"
       title={title}
+      label={label}
       primaryLabel={primaryLabel}
       primaryAction={() => primaryAction?.()}
       primaryLoading={primaryLoading}

@@ -156,6 +156,7 @@ export function RichTextField({
         supportedOrientations={['portrait']}
         // Only Close closes the editor.
         onRequestClose={() => undefined}
+        aria-label={label ?? ''}
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${name}-sheet`}>

@@ -8,7 +8,13 @@ import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { customChannelId } from '../chatRecords';
 import { addCleaners } from '../testing/largeTeam';
-import { chatClientOf, renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
+import {
+  chatClientOf,
+  inboxCard,
+  renderChatScreen,
+  settle,
+  settleUntil,
+} from '../testing/chatScreen';
 import { ChannelForm } from './ChannelForm';
 import {
   ChannelIdTaken,
@@ -141,7 +147,7 @@ describe('the channel form', () => {
     await openForm();
     await typeName(' Lobby ');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'Front desk');
-    fireEvent.press(screen.getByLabelText('Carla Cleaner'));
+    fireEvent.press(inboxCard('Carla Cleaner'));
     await save(replaced);
     const watch = chatCalls().find((e) => e.method === 'watchChannel')!;
     expect(watch.params).toMatchObject({
@@ -257,7 +263,7 @@ describe('the channel form', () => {
       members: ['101', '103'],
     });
     await openForm({ channelId: crew.cid!, isEditing: true }, 103);
-    fireEvent.press(screen.getByLabelText('Sam Supervisor'));
+    fireEvent.press(inboxCard('Sam Supervisor'));
     await typeName('Crew');
     await save(() => navigation.pop.mock.calls.length > 0);
     expect(navigation.pop).toHaveBeenCalledWith(2);

@@ -75,11 +75,9 @@ export const InboxCard = memo(function InboxCard({ inbox, index, onPress }: Inbo
   return (
     <TouchableOpacity
       testID={`inbox-card-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={
-        inbox.canSelect ? { checked: Boolean(inbox.isSelected || inbox.isOwner) } : undefined
-      }
+      // Named by what it shows, so a spoken name matches the text on the card.
+      accessibilityRole={inbox.canSelect ? 'checkbox' : 'button'}
+      aria-checked={inbox.canSelect ? Boolean(inbox.isSelected || inbox.isOwner) : undefined}
       disabled={inbox.isOwner === true}
       onPress={onPress}
       style={[styles.card, !inbox.isViewed && styles.unread]}
@@ -97,7 +95,7 @@ export const InboxCard = memo(function InboxCard({ inbox, index, onPress }: Inbo
       )}
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="inbox-card-title">
             {title}
           </Text>
           {!inbox.isViewed ? <View style={styles.dot} testID="unread-dot" /> : null}

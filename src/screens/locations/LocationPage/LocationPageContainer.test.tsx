@@ -245,7 +245,8 @@ describe('the location chat', () => {
       id: 'company-1-location-1',
     });
 
-    fireEvent.press(screen.getByLabelText('Location chat'));
+    // The unread count on the badge is part of the button's name.
+    fireEvent.press(screen.getByLabelText('Location chat 3'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChannelChat'));
     expect(currentRoute()?.params).toMatchObject({ channelType: 'location', locationId: 1 });
     act(() => NavigationService.navigationRef.goBack());
@@ -286,7 +287,7 @@ describe('the location chat', () => {
     });
     expect(await screen.findByText('Riverside Clinic')).toBeTruthy();
     await waitFor(() => expect(requests('/shift-selection-options')).toHaveLength(1));
-    expect(screen.queryByLabelText('Location chat')).toBeNull();
+    expect(screen.queryByLabelText(/^Location chat/)).toBeNull();
     if ('isOneTimeService' in extra) expect(queryChannels).not.toHaveBeenCalled();
     await settle();
   });

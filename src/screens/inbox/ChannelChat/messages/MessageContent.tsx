@@ -95,7 +95,7 @@ export function MessageContent() {
             accessibilityLabel={i18n.t(
               showTranslated ? 'inbox.showOriginal' : 'inbox.showTranslation',
             )}
-            accessibilityState={{ disabled: loading }}
+            aria-disabled={loading}
             disabled={loading}
             onPress={onToggle}
             style={styles.toggle}

@@ -62,6 +62,8 @@ export function GeofenceCanvas({
       testID={testID}
       style={[{ backgroundColor: theme.colors.bg.grayTone1, overflow: 'hidden' }, style]}
       onLayout={onLayout}
+      // A drawing: a name alone is not allowed on a plain element.
+      accessibilityRole="image"
       accessibilityLabel={i18n.t('locations.geofence')}
       onStartShouldSetResponder={() => Boolean(onPress)}
       onResponderRelease={(event) => {

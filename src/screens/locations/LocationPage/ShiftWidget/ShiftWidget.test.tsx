@@ -105,8 +105,7 @@ describe('the cards', () => {
     const { currentRoute } = draw(baseProps());
     fireEvent.press(await screen.findByText('View all'));
     await waitFor(() => expect(currentRoute()?.name).toBe('NavigationBar'));
-    expect(currentRoute()?.params).toMatchObject({
-      screen: 'Schedule',
+    expect(currentRoute()?.params).toEqual({
       filterLocation: 'Lakeview Office Tower',
       redirectTopTab: 'Location',
     });

@@ -121,7 +121,8 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
             <>
               <Pressable
                 accessibilityRole="menuitem"
-                accessibilityState={{ disabled: isStatusRunning, busy: isStatusRunning }}
+                aria-disabled={isStatusRunning}
+                aria-busy={isStatusRunning}
                 style={styles.menuItem}
                 disabled={isStatusRunning}
                 onPress={changeStatus}

@@ -98,7 +98,6 @@ function SuppliesSliderView({
           testID="open-requests-select-all"
           accessibilityRole="checkbox"
           accessibilityLabel={i18n.t('shared.selectAll')}
-          accessibilityState={{ checked }}
           aria-checked={checked}
           style={[boxStyles.checkbox, count > 0 && boxStyles.checked]}
           onPress={() =>
