@@ -28,6 +28,17 @@ const secretLogging = [
   },
 ];
 
+// react-native-web writes no accessibilityState into the page, so a state given only
+// there is unknown to the browser and to screen readers. The aria-* props reach both
+// platforms; `selected` has no aria form a button may carry and stays.
+const unwrittenStates = [
+  {
+    selector:
+      "JSXAttribute[name.name='accessibilityState'] Property[key.name=/^(disabled|checked|busy|expanded)$/]",
+    message: 'Give this state as aria-disabled, aria-checked, aria-busy or aria-expanded.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -56,7 +67,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-syntax': ['error', ...secretLogging],
+      'no-restricted-syntax': ['error', ...secretLogging, ...unwrittenStates],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -85,6 +96,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...secretLogging,
+        ...unwrittenStates,
         {
           selector:
             "ImportExpression:not(CallExpression[callee.name='lazyScreen'] > ArrowFunctionExpression.arguments:first-child > ImportExpression.body)",

@@ -82,7 +82,9 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: existing(['fake-service', 'scripts', 'bench', 'e2e']).map((dir) => `<rootDir>/${dir}`),
+      roots: existing(['fake-service', 'scripts', 'bench', 'e2e', 'native']).map(
+        (dir) => `<rootDir>/${dir}`,
+      ),
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/axe';
 import { signInOverHttp } from './support/api';
-import { demoUsers, openSignIn, signIn } from './support/app';
+import { DEMO_PASSWORD, demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
 
 interface Alert {
@@ -29,7 +29,11 @@ const posted = async (userId: number) =>
   );
 
 test.describe('a supervisor', () => {
-  test.use({ locale: 'es-ES' });
+  // Spanish chosen in the app, on a device that speaks English.
+  test.use({ locale: 'en-US' });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', 'es'));
+  });
 
   test('reads, archives, filters and marks alerts, then reads a translated problem report', async ({
     page,
@@ -42,13 +46,15 @@ test.describe('a supervisor', () => {
     );
     const byType = (type: number) => items.find((a) => a.entityType === type)!;
 
-    await openSignIn(page);
-    await signIn(page, demoUsers.supervisor.email);
+    await page.goto('/');
+    await page.getByPlaceholder('Nombre de usuario').fill(demoUsers.supervisor.email);
+    await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
     await page.getByTestId('tab-Alerts').click();
 
     // Cleaning: the shift change, read by its entity id alone.
     const change = byType(8);
-    await expect(page.getByText('New Shift Added')).toBeVisible();
+    await expect(page.getByText('Nuevo turno agregado')).toBeVisible();
     await expect(page.getByTestId('header-filter')).toHaveCount(0);
     await checkAccessibility(page, 'the Cleaning tab');
     await swipeOpen(page, change.entityId);
@@ -60,7 +66,7 @@ test.describe('a supervisor', () => {
       ]);
 
     // Management: archive the urgent message, then only problem reports.
-    await page.getByRole('tab', { name: 'Management' }).click();
+    await page.getByRole('tab', { name: 'Gestión' }).click();
     const urgent = byType(6);
     await swipeOpen(page, urgent.entityId);
     await page.getByTestId(`alert-archive-${urgent.entityId}`).click();
@@ -76,17 +82,17 @@ test.describe('a supervisor', () => {
       (await service.log({ method: 'GET', path: `/users/${me}/notifications` })).length;
     const listsBefore = await lists();
     await page.getByTestId('header-filter').click();
-    await page.getByRole('switch', { name: 'Problems Reported' }).click();
+    await page.getByRole('switch', { name: 'Problemas reportados' }).click();
     await checkAccessibility(page, 'the filter sheet');
-    await page.getByText('Refine', { exact: true }).click();
+    await page.getByText('Refinar', { exact: true }).click();
     await expect.poll(lists).toBe(listsBefore + 1);
     const problem = byType(3);
     await expect(page.getByTestId(`swipe-row-${problem.entityId}`)).toBeVisible();
-    await expect(page.getByText(/Has not signed into/)).toHaveCount(0);
+    await expect(page.getByText(/No ha registrado su entrada en/)).toHaveCount(0);
 
     // Mark everything read from the header.
     await page.getByTestId('header-mark-all').click();
-    await page.getByText('Mark All as Read').click();
+    await page.getByText('Marcar todo como leído').click();
     await expect
       .poll(async () => (await posted(me)).at(-1))
       .toEqual({
@@ -96,10 +102,10 @@ test.describe('a supervisor', () => {
         isArchived: false,
       });
 
-    // The problem report, with its note in the device's language.
+    // The problem report, with its note in the language chosen for the app.
     // Role lookups skip the Schedule tab's pages, which stay drawn aria-hidden behind this one.
-    await page.getByRole('button', { name: /Diego Duster.*Reported a problem/ }).click();
-    await expect(page.getByText('Problem Report')).toBeVisible();
+    await page.getByRole('button', { name: /Diego Duster.*Reportó un problema/ }).click();
+    await expect(page.getByText('Informe de problemas')).toBeVisible();
     await expect(
       page.getByText('El fregadero de trapeadores del segundo piso tiene una fuga.'),
     ).toBeVisible();
@@ -111,7 +117,7 @@ test.describe('a supervisor', () => {
       type: 'problem',
     });
     await checkAccessibility(page, 'the problem report');
-    await page.getByRole('button', { name: 'Translate' }).click();
+    await page.getByRole('button', { name: 'Traducir' }).click();
     await expect(page.getByText('The mop sink on the second floor is leaking.')).toBeVisible();
     await expect(page.getByText('2 h 00 m')).toBeVisible();
   });

@@ -20,7 +20,7 @@ const statuses = (saved: Saved) =>
 
 const requiredChecklist = async (page: Page, action: string) => {
   await page.getByRole('button', { name: 'Clock Out', exact: true }).click();
-  // The clinic has a lobby list of its own; the office tower's comes first.
+  // The shift clocked into asks for the tower's lists; Lobby is one of them.
   const lobby = page.getByTestId('checklist-card').filter({ hasText: 'Lobby' }).first();
   await lobby.getByText(action, { exact: true }).click();
   await expect(page.getByText('Lobby', { exact: true }).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn } from './support/app';
-import { backFromConversation, openFromInbox, sendText } from './support/chat';
+import { backFromConversation, inboxCard, openFromInbox, sendText } from './support/chat';
 import { expect, service, test } from './support/fixtures';
 
 test('a supervisor finds the night shift by search and reads it', async ({ page }) => {
@@ -9,7 +9,7 @@ test('a supervisor finds the night shift by search and reads it', async ({ page 
   await page.getByTestId('tab-Inbox').click();
   await page.getByRole('tab', { name: 'Channels', exact: true }).click();
   await page.getByTestId('channel-search-custom_channel').fill('Night');
-  const row = page.getByRole('button', { name: 'Night Shift', exact: true });
+  const row = inboxCard(page, 'Night Shift');
   await expect(row.getByTestId('unread-dot')).toBeVisible();
   await checkAccessibility(page, 'the inbox');
   const searches = await service.chatLog('queryChannels');
@@ -58,7 +58,7 @@ test('a manager makes a channel, edits it, and starts a direct message a cleaner
   await name.blur();
   await expect(page.getByText('Spaces are not allowed')).toBeHidden();
   await page.getByPlaceholder('Enter Channel Description').fill('Front desk team');
-  await page.getByRole('button', { name: 'Carla Cleaner', exact: true }).click();
+  await inboxCard(page, 'Carla Cleaner').click();
   await checkAccessibility(page, 'the channel form');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'LobbyCrew' })).toBeVisible();
@@ -67,7 +67,7 @@ test('a manager makes a channel, edits it, and starts a direct message a cleaner
   await page.getByRole('menuitem', { name: 'Edit channel' }).click();
   await expect(page.getByPlaceholder('Enter Channel Name')).toHaveValue('LobbyCrew');
   await page.getByPlaceholder('Enter Channel Description').fill('Front desk and lobby');
-  await page.getByRole('button', { name: 'Diego Duster', exact: true }).click();
+  await inboxCard(page, 'Diego Duster').click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'LobbyCrew' })).toBeVisible();
 
@@ -89,7 +89,7 @@ test('a manager makes a channel, edits it, and starts a direct message a cleaner
   await backFromConversation(page);
   await page.getByTestId('inbox-plus').click();
   await page.getByRole('menuitem', { name: 'Direct Message' }).click();
-  await page.getByRole('button', { name: 'Diego Duster', exact: true }).click();
+  await inboxCard(page, 'Diego Duster').click();
   await expect(page.getByRole('heading', { name: 'Diego Duster' })).toBeVisible();
   await sendText(page, 'Can you cover Saturday?');
   const direct = (await service.chatLog('watchChannel')).find((w) => w.params.id === undefined);
@@ -100,8 +100,8 @@ test('a manager makes a channel, edits it, and starts a direct message a cleaner
   });
 
   // Live on the cleaner's list, and open there.
-  await expect(cleaner.getByRole('button', { name: 'Maria Manager', exact: true })).toBeVisible();
-  await cleaner.getByRole('button', { name: 'Maria Manager', exact: true }).click();
+  await expect(inboxCard(cleaner, 'Maria Manager')).toBeVisible();
+  await inboxCard(cleaner, 'Maria Manager').click();
   await expect(cleaner.getByTestId(/^message-/).getByText('Can you cover Saturday?')).toBeVisible();
   await backFromConversation(cleaner);
   await openFromInbox(cleaner, 'Channels', 'LobbyCrew');

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SERVICE_URL } from '../ports';
 import { DEMO_PASSWORD, demoUsers, type DemoKind } from './app';
 import { positions, type PositionName } from './geo';
@@ -38,14 +40,33 @@ export async function signInOverHttp(kind: DemoKind | { email: string }): Promis
   };
 }
 
-/** Clocks a demo user in at a location over HTTP, standing at one of the known positions. */
+type ShiftChoice = {
+  id: number;
+  isPreferredShift?: boolean;
+  scheduledArrivalTime: string;
+  scheduledDepartureTime: string;
+};
+
+/**
+ * Clocks a demo user in at a location over HTTP, standing at one of the known positions,
+ * to the shift the service suggests (whose checklists it then asks of the user).
+ */
 export async function clockInOverHttp(
   kind: DemoKind,
   locationId: number,
   where: PositionName,
 ): Promise<ServiceSession> {
   const session = await signInOverHttp(kind);
+  const arrival = encodeURIComponent(new Date().toISOString());
+  const choices = await session.request<ShiftChoice[]>(
+    'GET',
+    `shift-selection-options?arrivalTime=${arrival}&locationId=${locationId}&method=2&userId=${session.user.id}`,
+  );
+  const shift = choices.find((choice) => choice.isPreferredShift);
   await session.request('POST', 'shift-login', {
+    shiftId: shift?.id ?? null,
+    scheduledArrivalTime: shift?.scheduledArrivalTime,
+    scheduledDepartureTime: shift?.scheduledDepartureTime,
     arrivalTime: new Date().toISOString(),
     locationId,
     loginGpsAccuracy: positions[where].accuracy,
@@ -54,4 +75,21 @@ export async function clockInOverHttp(
     loginType: 1,
   });
   return session;
+}
+
+/**
+ * The browser starts with the demo user's session stored, as after a sign-in, and in the
+ * given language: a flow can open any address of the signed-in app straight away.
+ */
+export async function holdSession(page: Page, kind: DemoKind, language = 'en'): Promise<void> {
+  const { token } = await signInOverHttp(kind);
+  await page.addInitScript(
+    ([held, lang]) => {
+      // Frames (the rich-text editor's sandbox) have no storage of their own to fill.
+      if (window.top !== window) return;
+      window.localStorage.setItem('TAVOK_TOKEN', held);
+      window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', lang);
+    },
+    [token, language],
+  );
 }

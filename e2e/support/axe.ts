@@ -8,11 +8,16 @@ export interface AxeFinding {
   impact: string;
   nodes: number;
   help: string;
+  /** The first offending elements, to find them by. */
+  where?: string[];
 }
 
+// The palette is the product's own: its contrast is reported, not failed on.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
 /**
- * Runs axe-core over what the page shows now. A critical violation fails the flow;
- * the serious ones are handed back so a flow can list what remains.
+ * Runs axe-core over what the page shows now. A critical or serious violation fails
+ * the flow, except the palette's contrast, which is handed back so a flow can list it.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<AxeFinding[]> {
   // Frames sandboxed without scripts (read-only rich text) cannot take axe: entering
@@ -23,8 +28,10 @@ export async function checkAccessibility(page: Page, where: string): Promise<Axe
     impact: v.impact ?? 'unknown',
     nodes: v.nodes.length,
     help: v.help,
+    where: v.nodes.slice(0, 3).map((node) => node.target.join(' ')),
   }));
-  const critical = findings.filter((f) => f.impact === 'critical');
-  expect(critical, `critical accessibility violations on ${where}`).toEqual([]);
-  return findings.filter((f) => f.impact === 'serious');
+  const severe = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  const failing = severe.filter((f) => !REPORTED_ONLY.has(f.id));
+  expect(failing, `critical or serious accessibility violations on ${where}`).toEqual([]);
+  return severe.filter((f) => REPORTED_ONLY.has(f.id)).map(({ where: _where, ...f }) => f);
 }

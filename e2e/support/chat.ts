@@ -41,11 +41,17 @@ export async function longPress(page: Page, text: string) {
 // The bar draws each icon twice (active and inactive) to fade between them.
 export const inboxDot = (page: Page) => page.getByTestId('tab-icon-Inbox-dot').first();
 
+/** The inbox card (a channel, a person) whose title reads `title`; named by all it shows. */
+export const inboxCard = (page: Page, title: string) =>
+  page.getByTestId(/^inbox-card-\d+$/).filter({
+    has: page.getByTestId('inbox-card-title').getByText(title, { exact: true }),
+  });
+
 /** Opens a conversation from the Inbox tab: the top tab of its kind, then its row. */
 export async function openFromInbox(page: Page, tab: string, title: string) {
   await page.getByTestId('tab-Inbox').click();
   await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await inboxCard(page, title).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 

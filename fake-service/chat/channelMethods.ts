@@ -194,6 +194,12 @@ export const addMembers: Handler = (ctx, params) => {
   const channel = managedChannel(ctx, params.cid);
   const ids = idList(params.user_ids, 'user_ids');
   requireTeamUsers(ctx, ids);
+  addChannelMembers(ctx, channel, ids);
+  return { channel: view(ctx, channel) };
+};
+
+/** Adds members and tells the channel and the new members; also what the service itself does. */
+export function addChannelMembers(ctx: MethodContext, channel: StoredChannel, ids: string[]): void {
   const at = now();
   const added = ids.filter((id) => addMember(channel, id, at));
   for (const id of added) {
@@ -206,12 +212,20 @@ export const addMembers: Handler = (ctx, params) => {
     }));
   }
   notifyAdded(ctx, channel, added);
-  return { channel: view(ctx, channel) };
-};
+}
 
 export const removeMembers: Handler = (ctx, params) => {
   const channel = managedChannel(ctx, params.cid);
-  const ids = idList(params.user_ids, 'user_ids');
+  removeChannelMembers(ctx, channel, idList(params.user_ids, 'user_ids'));
+  return { channel: view(ctx, channel) };
+};
+
+/** Removes members and tells the channel and the removed; also what the service itself does. */
+export function removeChannelMembers(
+  ctx: MethodContext,
+  channel: StoredChannel,
+  ids: string[],
+): void {
   const at = now();
   for (const id of ids) {
     const since = channel.members.get(id);
@@ -231,8 +245,7 @@ export const removeMembers: Handler = (ctx, params) => {
       [id],
     );
   }
-  return { channel: view(ctx, channel) };
-};
+}
 
 export const muteChannel: Handler = (ctx, params) => {
   memberChannel(ctx, params.cid).mutes.add(viewerOf(ctx).id);

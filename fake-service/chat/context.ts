@@ -49,9 +49,19 @@ export function ownTeamChannel(ctx: MethodContext, cid: unknown): StoredChannel 
   return channel;
 }
 
+/**
+ * The service's reading rule: a channel of the user's own company, read by its members;
+ * staff also read the company's location, client and custom channels, but a direct
+ * message only between its own members.
+ */
+export function userMayRead(user: DemoUser, channel: StoredChannel): boolean {
+  if (channel.data.team !== teamOf(user.companyId)) return false;
+  if (channel.members.has(String(user.id))) return true;
+  return isStaff(user) && channel.data.tavok_type !== 'direct_message';
+}
+
 export function canRead(ctx: MethodContext, channel: StoredChannel): boolean {
-  const { id, user, team } = viewerOf(ctx);
-  return channel.data.team === team && (channel.members.has(id) || isStaff(user));
+  return userMayRead(viewerOf(ctx).user, channel);
 }
 
 export function readableChannel(ctx: MethodContext, cid: unknown): StoredChannel {
@@ -66,10 +76,17 @@ export function memberChannel(ctx: MethodContext, cid: unknown): StoredChannel {
   return channel;
 }
 
+/**
+ * A channel the viewer may rename or change the members of: only custom channels, only by
+ * the company's staff. Location and client channels follow the service's own records, and
+ * a direct message stays between its two members.
+ */
 export function managedChannel(ctx: MethodContext, cid: unknown): StoredChannel {
-  const channel = ownTeamChannel(ctx, cid);
+  const channel = readableChannel(ctx, cid);
   if (!isStaff(viewerOf(ctx).user))
     throw refused('Only managers and supervisors may change a channel');
+  if (channel.data.tavok_type !== 'custom_channel')
+    throw refused('Only custom channels are changed here');
   return channel;
 }
 

@@ -6,6 +6,7 @@ import type { ChatServerFrame } from '../../src/services/chat/protocol';
 import type { ChatDevice, ChatEvent } from '../../src/services/chat/types';
 import type { DemoData } from '../data/company';
 import { ServiceError } from '../lib/errors';
+import { addChannelMembers, removeChannelMembers } from './channelMethods';
 import type { MethodContext, Session } from './context';
 import { isMethod, methods } from './methods';
 import type { ChatLogEntry, StoredChannel } from './records';
@@ -23,6 +24,11 @@ export interface ChatStandIn {
   connectedUsers: () => string[];
   /** Drops every connection as a lost network would. */
   dropConnections: () => void;
+  /**
+   * Changes a channel's members as the service does on its own, as when a location's team
+   * changes; members and watchers hear of it as of any member change.
+   */
+  changeMembers: (cid: string, change: { add?: string[]; remove?: string[] }) => void;
   close: () => Promise<void>;
 }
 
@@ -127,6 +133,20 @@ export function attachChat(server: Server, data: DemoData): ChatStandIn {
       [...sessions.values()].flatMap((s) => (s.userId === undefined ? [] : [s.userId])),
     dropConnections() {
       for (const socket of sessions.keys()) socket.terminate();
+    },
+    changeMembers(cid, { add = [], remove = [] }) {
+      const state = chatState(data);
+      const channel = state.channels.get(cid);
+      if (!channel) throw new Error(`No channel ${cid}`);
+      const ctx: MethodContext = {
+        data,
+        state,
+        session: { watching: new Set() },
+        broadcast,
+        toUser,
+      };
+      addChannelMembers(ctx, channel, add);
+      removeChannelMembers(ctx, channel, remove);
     },
     close: () =>
       new Promise<void>((resolve) => {

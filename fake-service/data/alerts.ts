@@ -1,4 +1,6 @@
+import { clockArea, type TimeEntryRecord } from './clock';
 import { areaState, USER_KIND, type DemoData, type DemoUser } from './company';
+import { isLead, usersArea } from './users';
 
 /** One alert in one user's list. */
 export interface AlertRecord {
@@ -48,8 +50,6 @@ const managerSeeds = (now: number): Seed[] => [
       scheduledArrivalTime: new Date(now - 45 * MINUTE).toISOString(),
       scheduledDepartureTime: new Date(now + 7 * HOUR).toISOString(),
       lateNotes: 'Bus is running late, there in 20 minutes',
-      lateNotesUpdateTime: new Date(now - 35 * MINUTE).toISOString(),
-      lateNotesUpdateType: 'cleaning_log',
     },
   },
   {
@@ -138,10 +138,86 @@ export function listItemOf(alert: AlertRecord) {
   return { ...item, scheduledArrivalTime, scheduledDepartureTime, shiftChangeType };
 }
 
+const PROBLEM_REPORTED = 3;
+const LATE_NOTICE_TO_MANAGER = 5;
+
+/**
+ * A late cleaner's later sign-in, from the time clock: the first clock-in at the
+ * location within the scheduled window. None while the cleaner has not clocked in.
+ */
+function laterSignIn(data: DemoData, alert: AlertRecord) {
+  const from = Date.parse(String(alert.details.scheduledArrivalTime));
+  const to = Date.parse(String(alert.details.scheduledDepartureTime));
+  const arrival = clockArea(data)
+    .timeEntries.filter((e) => e.userId === alert.userId && e.locationId === alert.locationId)
+    .map((e) => Date.parse(e.arrivalTime))
+    .filter((at) => at >= from && at <= to)
+    .sort((a, b) => a - b)[0];
+  return arrival === undefined
+    ? { lateNotesUpdateTime: null, lateNotesUpdateType: null }
+    : { lateNotesUpdateTime: new Date(arrival).toISOString(), lateNotesUpdateType: 'cleaning_log' };
+}
+
 /** An alert as its detail screen reads it. */
-export function detailOf(alert: AlertRecord) {
+export function detailOf(data: DemoData, alert: AlertRecord) {
   const { ownerId: _owner, companyId: _company, details, ...item } = alert;
-  return { ...item, ...details };
+  const derived = alert.entityType === LATE_NOTICE_TO_MANAGER ? laterSignIn(data, alert) : {};
+  return { ...item, ...details, ...derived };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The alerts a problem reported at clock-out raises: one for each active manager and
+ * supervisor of the company who follows the location's alerts.
+ */
+export function raiseProblemReport(
+  data: DemoData,
+  entry: TimeEntryRecord,
+  reporter: DemoUser,
+): AlertRecord[] {
+  const location = data.locations.find((l) => l.id === entry.locationId);
+  const departure = entry.departureTime ?? new Date().toISOString();
+  const minutes = Math.max(
+    0,
+    Math.round((Date.parse(departure) - Date.parse(entry.arrivalTime)) / MINUTE),
+  );
+  const { assignments } = usersArea(data);
+  const raised = data.users
+    .filter(
+      (owner) =>
+        owner.companyId === reporter.companyId &&
+        owner.isActive &&
+        isLead(owner) &&
+        (assignments.get(owner.id)?.locationsToNotify ?? []).includes(entry.locationId),
+    )
+    .map((owner): AlertRecord => ({
+      entityId: data.nextId(),
+      alertId: data.nextId(),
+      ownerId: owner.id,
+      companyId: owner.companyId,
+      entityType: PROBLEM_REPORTED,
+      entityTimestamp: departure,
+      isViewed: false,
+      isArchived: false,
+      locationId: entry.locationId,
+      locationName: location?.name ?? '',
+      userId: reporter.id,
+      userType: reporter.type,
+      firstName: reporter.firstName,
+      lastName: reporter.lastName,
+      userFirstName: reporter.firstName,
+      userLastName: reporter.lastName,
+      details: {
+        problemNotes: entry.problemNote,
+        arrivalTime: entry.arrivalTime,
+        departureTime: departure,
+        recordedTime: minutes,
+        shiftDuration: `${Math.floor(minutes / 60)}:${pad(minutes % 60)}`,
+      },
+    }));
+  alertsArea(data).push(...raised);
+  return raised;
 }
 
 /** The user's counts of what is neither viewed nor archived. */

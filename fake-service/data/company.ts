@@ -87,23 +87,45 @@ export const DEMO_PASSWORD = 'Demo1234!';
 
 export const USER_KIND = { manager: 1, cleaner: 2, client: 3, supervisor: 4 } as const;
 
-const allSwitches = {
+// The switches the service puts on each user's record. The company's features reach
+// everyone; the management rights come with the permissions only managers and
+// supervisors hold, so a cleaner or a client is never offered a manager's controls.
+const companySwitches = {
   isCompanySchedulingEnabled: true,
-  isScheduleEnabled: true,
-  isClientMessagingEnabled: true,
   isMobileTimesheetEnabled: true,
-  isCleanerTimesheetEnabled: true,
-  isCleanersEnabled: true,
-  isSupervisorsEnabled: true,
-  isClientsEnabled: true,
-  isLocationsEnabled: true,
   isChecklistsEnabled: true,
   isChecklistSchedulingEnabled: true,
-  isInspectionPlansEnabled: true,
   isMoodReportEnabled: true,
   isTranslationEnabled: true,
   isBreaksEnabled: true,
 };
+
+const managementSwitches = {
+  isScheduleEnabled: true,
+  isLocationsEnabled: true,
+  isCleanersEnabled: true,
+  isSupervisorsEnabled: true,
+  isClientsEnabled: true,
+  isInspectionPlansEnabled: true,
+  isClientMessagingEnabled: true,
+  isCleanerTimesheetEnabled: true,
+};
+
+const noManagement = Object.fromEntries(
+  Object.keys(managementSwitches).map((name) => [name, false]),
+) as Record<keyof typeof managementSwitches, boolean>;
+
+/** The switches of a user of that kind, as the service gives them. */
+export function switchesFor(kind: number): Record<string, boolean> {
+  if (kind === USER_KIND.manager || kind === USER_KIND.supervisor) {
+    return { ...companySwitches, ...managementSwitches };
+  }
+  // A client chats with the company: the own Inbox tab.
+  if (kind === USER_KIND.client) {
+    return { ...companySwitches, ...noManagement, isClientMessagingEnabled: true };
+  }
+  return { ...companySwitches, ...noManagement };
+}
 
 /** A square of about 200 m around a point. */
 const square = (latitude: number, longitude: number): LatLng[] => {
@@ -161,7 +183,7 @@ export function createDemoData(): DemoData {
     chatToken: `chat-token-${id}`,
     isActive: true,
     isAdminManager: false,
-    switches: { ...allSwitches },
+    switches: switchesFor(type),
     ...extra,
   });
   const users: DemoUser[] = [

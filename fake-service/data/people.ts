@@ -10,17 +10,9 @@ export interface DemoMoodReport {
   moodRating: number;
 }
 
-export interface DemoOnSite {
-  locationId: number;
-  arrivalTime: string;
-  timeEntryId: number;
-}
-
 export interface PeopleArea {
   /** Company id → the support contact its people see. */
   support: Map<number, { phoneNumber?: string; email?: string }>;
-  /** User id → the open clock-in. */
-  onSite: Map<number, DemoOnSite>;
   /** User id → last sign-in time. */
   lastSignIn: Map<number, string>;
   moodReports: DemoMoodReport[];
@@ -55,7 +47,6 @@ export const peopleArea = areaState<PeopleArea>('people', () => {
       [1, { phoneNumber: '+13125550100', email: 'support@brightside-cleaning.test' }],
       [2, { email: 'help@elsewhere-janitorial.test' }],
     ]),
-    onSite: new Map([[104, { locationId: 1, arrivalTime: daysAgoAt(0, 13), timeEntryId: 7900 }]]),
     lastSignIn: new Map([
       [101, daysAgoAt(0, 13)],
       [102, daysAgoAt(3, 15)],

@@ -1,3 +1,4 @@
+import { requiredChecklistsAt } from './clock';
 import { areaState, type DemoData } from './company';
 import {
   addDays,
@@ -73,12 +74,6 @@ const LABELS: ShiftLabel[] = [
   { id: 9, companyId: 2, name: 'Night' },
 ];
 
-export const CHECKLISTS = {
-  restrooms: { id: 1, name: 'Restroom restock' },
-  lobby: { id: 2, name: 'Lobby and entrance' },
-  clinic: { id: 3, name: 'Clinic disinfection' },
-};
-
 const slot = (
   userId: number,
   startMinutes: number,
@@ -125,6 +120,9 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
   const day = (offset: number) => addDays(today, offset);
   const monthlyStart = day(3);
   const exceptionDay = weekdayFrom(day(7));
+  // A cleaner's regular shift requires the location's lists scheduled for that cleaner.
+  const lists = (locationId: number, userId: number) =>
+    requiredChecklistsAt(data, locationId, userId);
 
   const rules: ShiftRule[] = [
     rule({
@@ -135,7 +133,7 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
       start: at(day(-14), '18:00'),
       durationMinutes: 240,
       labelIds: [1],
-      cleaners: [slot(104, 0, 240, [CHECKLISTS.restrooms]), slot(105, 60, 240, [CHECKLISTS.lobby])],
+      cleaners: [slot(104, 0, 240, lists(1, 104)), slot(105, 60, 240, lists(1, 105))],
     }),
     rule({
       id: 502,
@@ -144,7 +142,7 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
       start: at(day(-7), '06:00'),
       durationMinutes: 120,
       labelIds: [3],
-      cleaners: [slot(104, 0, 120, [CHECKLISTS.clinic])],
+      cleaners: [slot(104, 0, 120, lists(2, 104))],
     }),
     rule({
       id: 503,

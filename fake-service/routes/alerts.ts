@@ -69,7 +69,7 @@ export const alertsRoutes: RouteModule = ({ data, secured }) => {
     if (!alert) throw notFound('Notification');
     // Opening an alert reads it.
     alert.isViewed = true;
-    res.json(detailOf(alert));
+    res.json(detailOf(data, alert));
   });
 
   secured.post('/users/:userId/notifications', (req, res) => {

@@ -56,3 +56,40 @@ it("keeps another user's push token at sign-out", async () => {
   expect(signOut.status).toBe(204);
   expect(pushRegistrations(stand.service.data).get('q')).toMatchObject({ token: 'q' });
 });
+
+describe('the switches each kind of user signs in with', () => {
+  const MANAGEMENT = [
+    'isScheduleEnabled',
+    'isLocationsEnabled',
+    'isCleanersEnabled',
+    'isSupervisorsEnabled',
+    'isClientsEnabled',
+    'isInspectionPlansEnabled',
+    'isCleanerTimesheetEnabled',
+  ];
+  const COMPANY = [
+    'isCompanySchedulingEnabled',
+    'isMobileTimesheetEnabled',
+    'isChecklistsEnabled',
+    'isChecklistSchedulingEnabled',
+    'isMoodReportEnabled',
+    'isTranslationEnabled',
+    'isBreaksEnabled',
+  ];
+  const flags = (names: string[], on: boolean) =>
+    Object.fromEntries(names.map((name) => [name, on]));
+
+  it.each([
+    ['a manager', 'manager@demo.tavok.test', true, true],
+    ['a supervisor', 'supervisor@demo.tavok.test', true, true],
+    ['a cleaner', 'cleaner@demo.tavok.test', false, false],
+    ['a client', 'client@demo.tavok.test', false, true],
+  ])('%s: management rights %s, client chat %s', async (_kind, username, manages, chats) => {
+    const { user } = (await signIn(username)).data as { user: Record<string, unknown> };
+    expect(user).toMatchObject({
+      ...flags(COMPANY, true),
+      ...flags(MANAGEMENT, manages),
+      isClientMessagingEnabled: chats,
+    });
+  });
+});

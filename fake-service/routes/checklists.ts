@@ -2,6 +2,7 @@ import type { Request } from 'express';
 
 import type { DemoData, DemoUser } from '../data/company';
 import { checklistsArea, type DemoChecklist, type DemoChecklistSection } from '../data/checklists';
+import { openTimeEntry } from '../data/shiftViews';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import { canSee, idParam, isStaffLead, visibleLocation } from './locationAccess';
@@ -131,12 +132,20 @@ function page(req: Request, user: DemoUser, data: DemoData) {
 export const checklistsRoutes: RouteModule = ({ data, secured }) => {
   const area = () => checklistsArea(data);
 
+  // The lists the shift the user is clocked into requires, at its location; none while
+  // the user is not clocked in (or works without a shift). A list the user has started
+  // lately stands in for the location's list.
   secured.get('/users/assigned-lists', (req, res) => {
     const user = currentUser(req);
     const now = Date.now();
+    const entry = openTimeEntry(data, user.id);
+    const required = new Set((entry?.checklists ?? []).map((c) => c.id));
     const assigned = area().lists.filter(
       (l) =>
-        l.companyId === user.companyId && l.subtypeId === 2 && l.assignedUserIds.includes(user.id),
+        l.companyId === user.companyId &&
+        l.subtypeId === 2 &&
+        l.locationId === entry?.locationId &&
+        required.has(l.id),
     );
     res.json(
       assigned.map((template) => {

@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 
+import { raiseProblemReport } from '../data/alerts';
 import { USER_KIND, type DemoData, type DemoLocation, type DemoUser } from '../data/company';
 import {
   clockArea,
@@ -10,6 +11,8 @@ import {
   type BreakRecord,
   type TimeEntryRecord,
 } from '../data/clock';
+import { occurrencesOf, slotWindow } from '../data/occurrences';
+import { scheduleArea, type ShiftChecklistRecord } from '../data/schedule';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound, ServiceError } from '../lib/errors';
 import type { RouteModule } from './index';
@@ -86,6 +89,37 @@ export function onSiteInfoOf(data: DemoData, user: DemoUser) {
   };
 }
 
+const DAY = 24 * 3_600_000;
+
+/**
+ * The lists the user's slot of a planned shift requires, when the clock-in names a
+ * shift of the plan at this location: the occurrence the user was due at then.
+ */
+function plannedChecklists(
+  data: DemoData,
+  location: DemoLocation,
+  userId: number,
+  shiftId: number | null,
+  scheduledArrival: unknown,
+): ShiftChecklistRecord[] | undefined {
+  const rule = scheduleArea(data).rules.find(
+    (r) => r.id === shiftId && r.locationId === location.id,
+  );
+  const due = typeof scheduledArrival === 'string' ? Date.parse(scheduledArrival) : NaN;
+  if (!rule || Number.isNaN(due)) return undefined;
+  const slots = occurrencesOf(data, rule, new Date(due - DAY), new Date(due + DAY)).flatMap(
+    (occurrence) =>
+      occurrence.cleaners
+        .filter((slot) => slot.userId === userId)
+        .map((slot) => ({
+          slot,
+          gap: Math.abs(slotWindow(occurrence, slot).start.getTime() - due),
+        })),
+  );
+  slots.sort((a, b) => a.gap - b.gap);
+  return slots[0]?.slot.checklists;
+}
+
 /** Inside the geofence by the request's fix; no fix counts as outside. */
 function fixInside(location: DemoLocation, latitude: unknown, longitude: unknown): boolean {
   const lat = numberOf(latitude);
@@ -150,7 +184,11 @@ export const clockRoutes: RouteModule = ({ data, secured }) => {
       scheduledArrivalTime: text(body.scheduledArrivalTime),
       scheduledDepartureTime: text(body.scheduledDepartureTime),
       isOffSite: !inside,
-      checklists: choice?.checklists ?? [],
+      // What the shift clocked into requires; work without a shift requires nothing.
+      checklists:
+        plannedChecklists(data, location, user.id, shiftId, body.scheduledArrivalTime) ??
+        choice?.checklists ??
+        [],
     });
     res.json(onSiteInfoOf(data, user));
   });
@@ -170,6 +208,8 @@ export const clockRoutes: RouteModule = ({ data, secured }) => {
     entry.moodRating = numberOf(body.moodRating);
     const open = openBreakOf(data, entry.id);
     if (open) open.endTime = entry.departureTime;
+    // A problem told at clock-out reaches the location's managers as an alert.
+    if (entry.problemNote.trim() !== '') raiseProblemReport(data, entry, user);
     res.json(onSiteInfoOf(data, user));
   });
 

@@ -50,7 +50,8 @@ describe('translating chat messages', () => {
   it.each([
     ['a cleaner outside the direct message', 105, 404],
     ['a user of another company', 201, 404],
-    ['a supervisor of the company', 103, 200],
+    ['a supervisor outside the direct message', 103, 404],
+    ['the cleaner it was written to', 104, 200],
   ])('answers %s with %s', async (_case, userId, status) => {
     expect((await translate(userId, directMessage().id)).status).toBe(status);
   });

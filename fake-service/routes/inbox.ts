@@ -1,5 +1,5 @@
 import { chatState } from '../chat/state';
-import { teamOf } from '../chat/users';
+import { userMayRead } from '../chat/context';
 import { alertsArea } from '../data/alerts';
 import { areaState, type DemoUser } from '../data/company';
 import { currentUser } from '../lib/auth';
@@ -52,7 +52,7 @@ function translate(text: string, from: string, to: string): string {
 
 /**
  * A message of the chat stand-in, seeded or sent, in the language its sender wrote in;
- * only for users who may read its channel (members, or staff of the same company).
+ * only for users who may read its channel (the chat service's own reading rule).
  */
 function chatMessageSource(
   data: Parameters<RouteModule>[0]['data'],
@@ -63,9 +63,7 @@ function chatMessageSource(
   const message = state.messages.get(id);
   if (!message || message.type === 'deleted') return undefined;
   const channel = state.channels.get(message.cid);
-  if (!channel || channel.data.team !== teamOf(user.companyId)) return undefined;
-  const isStaff = user.type === 1 || user.type === 4;
-  if (!isStaff && !channel.members.has(String(user.id))) return undefined;
+  if (!channel || !userMayRead(user, channel)) return undefined;
   return { companyId: user.companyId, text: message.text, language: message.language };
 }
 

@@ -2,6 +2,7 @@ import type { Request } from 'express';
 
 import { USER_KIND, type DemoData, type DemoUser } from '../data/company';
 import { payPeriod, peopleArea } from '../data/people';
+import { openTimeEntry } from '../data/shiftViews';
 import { fullName, isLead, locationIdsOf, usersArea } from '../data/users';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
@@ -43,7 +44,8 @@ const locationName = (data: DemoData, id: number | undefined) =>
 /** The profile record of the people screens, its locations as the caller sees them. */
 export function userDetails(data: DemoData, caller: DemoUser, user: DemoUser) {
   const mine = new Set(locationIdsOf(data, caller));
-  const onSite = peopleArea(data).onSite.get(user.id);
+  // Where the user is clocked in now, from the time clock's own records.
+  const onSite = openTimeEntry(data, user.id);
   const period = payPeriod(data, user, 0);
   const profile = usersArea(data).profiles.get(user.id) ?? {};
   return {
@@ -100,7 +102,7 @@ export const peopleRoutes: RouteModule = ({ data, secured }) => {
     if (caller.type === USER_KIND.client) throw forbidden();
     res.json(
       assignedTo(caller, [USER_KIND.cleaner, USER_KIND.supervisor]).map((u) => {
-        const onSite = people().onSite.get(u.id);
+        const onSite = openTimeEntry(data, u.id);
         return {
           ...userSummary(data, u),
           isOnSite: Boolean(onSite),

@@ -175,3 +175,27 @@ it('refuses a timesheet step that is not a whole number from 0', async () => {
   expect(res.status).toBe(400);
   expect(res.data).toMatchObject({ errors: { step: [expect.any(String)] } });
 });
+
+it('gives a cleaner a manager creates a cleaner’s switches, not the manager’s', async () => {
+  const created = await stand.http.post(
+    '/users?method=2',
+    {
+      companyId: 1,
+      userType: 2,
+      firstName: 'Nia',
+      lastName: 'New',
+      email: 'nia@demo.tavok.test',
+      password: 'Secret1!',
+    },
+    as(MANAGER),
+  );
+  expect(created.status).toBe(201);
+  const signIn = await stand.http.post('/sign-in', {
+    method: 2,
+    username: 'nia@demo.tavok.test',
+    password: 'Secret1!',
+  });
+  const { user } = signIn.data as { user: Record<string, unknown> };
+  expect(user).toMatchObject({ type: 2, isLocationsEnabled: false, isScheduleEnabled: false });
+  expect(user).toMatchObject({ isChecklistsEnabled: true });
+});

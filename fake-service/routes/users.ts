@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { NextFunction, Request, Response } from 'express';
 
-import { USER_KIND, type DemoData, type DemoUser } from '../data/company';
+import { switchesFor, USER_KIND, type DemoData, type DemoUser } from '../data/company';
 import {
   assignLocations,
   locationIdsOf,
@@ -140,7 +140,8 @@ export const usersRoutes: RouteModule = ({ data, secured }) => {
       chatToken: `chat-token-${randomBytes(6).toString('hex')}`,
       isActive: true,
       isAdminManager: false,
-      switches: { ...caller.switches },
+      // The new user's own kind decides, never the creator's.
+      switches: switchesFor(kind),
     };
     data.users.push(user);
     area().profiles.set(user.id, profileOf(body));

@@ -48,7 +48,7 @@ it('with Spanish chosen, draws nothing until the Spanish texts are there, then S
     expect(screen.toJSON()).toBeNull();
 
     release();
-    expect(await screen.findByText('Registrarse en')).toBeTruthy();
+    expect(await screen.findByText('Iniciar sesión en')).toBeTruthy();
     expect(screen.queryByText('Sign Into')).toBeNull();
     // And still once the whole app has taken over from the start's form.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

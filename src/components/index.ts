@@ -20,6 +20,7 @@ export {
 } from './ImageViewer';
 export { LoadingSpinner } from './LoadingSpinner';
 export { LoadingWithRetry } from './LoadingWithRetry';
+export { ListFallback } from './ListFallback';
 export { LoginIcon } from './LoginIcon';
 export { ModalComponent as Modal, ModalComponent } from './Modal';
 export {

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 // Compiled-in settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each
 // one must be read by its full static name.
 
@@ -20,6 +22,9 @@ const apiBaseUrl = configuredApi || (environment === 'production' ? '' : LOCAL_S
 const standIn = (value: string, path: string): string =>
   value || (configuredApi || environment === 'production' ? '' : `${LOCAL_SERVICE_URL}${path}`);
 
+// Written by app.config.ts into the build's public configuration.
+const buildExtra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
 export const settings = Object.freeze({
   environment,
   /** The service's base address; requests join their paths to it. */
@@ -41,6 +46,8 @@ export const settings = Object.freeze({
   androidStoreId: clean(process.env.EXPO_PUBLIC_ANDROID_STORE_ID),
   iosStoreId: clean(process.env.EXPO_PUBLIC_IOS_STORE_ID),
   privacyPolicyUrl: standIn(clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL), '/privacy-policy'),
+  /** The Android build carries a maps SDK key (ANDROID_MAPS_API_KEY); without one no map can start. */
+  hasAndroidMapsKey: buildExtra.hasAndroidMapsKey === true,
 });
 
 export type Settings = typeof settings;

@@ -63,7 +63,7 @@ describe('I18nProvider', () => {
     expect(screen.getByText('Sign In')).toBeTruthy();
     await storageRead();
     expect(screen.getByText('Iniciar sesión')).toBeTruthy();
-    expect(screen.getByText('Despedir')).toBeTruthy();
+    expect(screen.getByText('Descartar')).toBeTruthy();
     expect(i18n.locale).toBe('es');
   });
 
@@ -89,7 +89,7 @@ describe('I18nProvider', () => {
     await storageRead();
     fireEvent.press(screen.getByText('language en'));
     expect(screen.getByText('Iniciar sesión')).toBeTruthy();
-    expect(screen.getByText('Despedir')).toBeTruthy();
+    expect(screen.getByText('Descartar')).toBeTruthy();
     expect(screen.getByText('language es')).toBeTruthy();
   });
 

@@ -16,20 +16,20 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1265 keys', () => {
-    expect(english.size).toBe(1265);
+  it('share one key tree of 1275 keys', () => {
+    expect(english.size).toBe(1275);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 163],
-    ['me', 100],
+    ['locations', 169],
+    ['me', 102],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 821],
-    ['supplies', 31],
+    ['shared', 822],
+    ['supplies', 32],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
     ['shared.languages', 104],
@@ -62,7 +62,7 @@ describe('message tables', () => {
       'Cannot enter more than 4 numbers',
       'No se pueden ingresar más de 4 números',
     ],
-    ['shared.dismiss', 'Dismiss', 'Despedir'],
+    ['shared.dismiss', 'Dismiss', 'Descartar'],
     ['shared.calendar.monthNames.may', 'May', 'Mayo'],
     ['shared.calendar.shortMonthNames.may', 'May', 'May'],
     ['shared.calendar.shortMonthNames.january', 'Jan', 'Ene'],
@@ -78,7 +78,7 @@ describe('message tables', () => {
     [
       'shared.gps.locationNotFoundDescription3ClockOut',
       "We've clocked you out for your shift.",
-      'Lo hemos sincronizado para su turno.',
+      'Hemos registrado su salida del turno.',
     ],
     ['shared.languages.en', 'English', 'Inglés'],
     ['shared.languages.es', 'Spanish', 'Español'],

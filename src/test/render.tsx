@@ -30,15 +30,18 @@ export interface ProviderOptions {
   store?: AppStore;
   /** Wraps the tree in a navigation container, for parts that use the navigator. */
   navigation?: boolean;
+  /** The language chosen for the app (English when not given). */
+  locale?: 'en' | 'es';
 }
 
 export function AppProviders({
   children,
   store,
   navigation = false,
+  locale,
 }: ProviderOptions & { store: AppStore; children: ReactNode }) {
   const tree = (
-    <I18nProvider>
+    <I18nProvider initialLocale={locale}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider>
@@ -64,12 +67,17 @@ export const settle = () => nativeAct(() => new Promise<void>((resolve) => setTi
 /** Renders with the app's providers, as the root nests them; also hands back the store. */
 export function renderWithProviders(
   ui: ReactElement,
-  { navigation, store = createAppStore().store, ...options }: ProviderOptions & RenderOptions = {},
+  {
+    navigation,
+    locale,
+    store = createAppStore().store,
+    ...options
+  }: ProviderOptions & RenderOptions = {},
 ) {
   const view = render(ui, {
     ...options,
     wrapper: ({ children }: { children: ReactNode }) => (
-      <AppProviders navigation={navigation} store={store}>
+      <AppProviders navigation={navigation} store={store} locale={locale}>
         {children}
       </AppProviders>
     ),
@@ -145,7 +153,7 @@ export function createShellControls(
   store: AppStore,
   initial: Parameters<ShellControls['set']>[0] = {},
   /** The device's location facilities the GPS provider uses (the real one when absent). */
-  options: { port?: LocationPort; navigation?: boolean } = {},
+  options: { port?: LocationPort; navigation?: boolean; locale?: 'en' | 'es' } = {},
 ): ShellControls {
   const holder: { state: ShellState; update?: (next: ShellState) => void } = {
     state: undefined as unknown as ShellState,
@@ -195,7 +203,7 @@ export function createShellControls(
     }, []);
     const appState = useMemo(() => ({ isAppActive: state.isAppActive }), [state.isAppActive]);
     return (
-      <AppProviders store={store} navigation={options.navigation}>
+      <AppProviders store={store} navigation={options.navigation} locale={options.locale}>
         <GPSProvider port={options.port}>
           <AppStateContext.Provider value={appState}>
             <ChatClientContext.Provider value={state.chat}>

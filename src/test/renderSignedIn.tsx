@@ -25,9 +25,10 @@ export function renderSignedIn(
   userId: number,
   Screen: ComponentType,
   params?: object,
+  { locale }: { locale?: 'en' | 'es' } = {},
 ) {
   const token = signInAs(t, userId);
-  const shell = createShellControls(t.store);
+  const shell = createShellControls(t.store, {}, { locale });
   const ref = createNavigationContainerRef<Screens>();
   const view = render(
     <NavigationContainer ref={ref}>

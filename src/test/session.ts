@@ -60,9 +60,12 @@ function watchScreens() {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  const backToOrReplace = jest
+    .spyOn(NavigationService, 'backToOrReplace')
+    .mockImplementation(() => undefined);
   // A method spied on already hands back the same spy: each test starts with no calls.
-  for (const spy of [navigate, replace, goBack]) spy.mockClear();
-  return { snackbars, stop, navigate, replace, goBack };
+  for (const spy of [navigate, replace, goBack, backToOrReplace]) spy.mockClear();
+  return { snackbars, stop, navigate, replace, goBack, backToOrReplace };
 }
 
 /**
@@ -94,6 +97,9 @@ export function withScreens(): Omit<Screens, 'stop'> {
     },
     get goBack() {
       return now().goBack;
+    },
+    get backToOrReplace() {
+      return now().backToOrReplace;
     },
   };
 }

@@ -22,14 +22,16 @@ export interface StackOptions {
   screens: Record<string, ComponentType>;
   params?: object;
   shell?: Parameters<typeof createShellControls>[1];
+  /** The language chosen for the app (English when not given). */
+  locale?: 'en' | 'es';
 }
 
 /**
  * Draws screens in a real stack inside the app's providers and the shell's stand-ins,
  * on the app's own navigation handle, so what a screen or worker navigates to shows.
  */
-export function renderInStack({ store, screens, params, shell: initial }: StackOptions) {
-  const shell = createShellControls(store, initial);
+export function renderInStack({ store, screens, params, shell: initial, locale }: StackOptions) {
+  const shell = createShellControls(store, initial, { locale });
   const [first] = Object.keys(screens);
   const view = render(
     <shell.Wrapper>

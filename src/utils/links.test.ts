@@ -20,9 +20,28 @@ describe('links to other applications', () => {
 
   it.each([
     ['+1 (312) 555-0101', 'tel:+13125550101'],
-    ['312.555.0101 ext;x', 'tel:3125550101'],
-    ['javascript:alert(1)', 'tel:1'],
+    ['312.555.0101', 'tel:3125550101'],
+    // An extension is dialled after a pause, not run into the number.
+    ['312 555 0101 ext 12', 'tel:3125550101,12'],
+    ['312-555-0101 Ext. 12', 'tel:3125550101,12'],
+    ['312-555-0101x12', 'tel:3125550101,12'],
+    ['312 555 0101 extensión 12', 'tel:3125550101,12'],
+    // Dialling marks stay; "#" is encoded so that it does not end the link.
+    ['3125550101,,12', 'tel:3125550101,,12'],
+    ['3125550101;12', 'tel:3125550101;12'],
+    ['*67 312 555 0101', 'tel:*673125550101'],
+    ['3125550101#12', 'tel:3125550101%2312'],
+    ['911', 'tel:911'],
+    // The first number of a text that has words around it.
+    ['Office: 312-555-0101, ', 'tel:3125550101'],
+    ['312-555-0101 or 312-555-0102', 'tel:3125550101'],
+    // Texts that hold no number to call.
     ['call me', null],
+    ['javascript:alert(1)', null],
+    ['<a href="x">1</a>', null],
+    ['ext 12', null],
+    ['', null],
+    [null, null],
   ])('calls %p as %p', (number, link) => {
     expect(telLink(number)).toBe(link);
   });

@@ -20,12 +20,30 @@ export function mapsLink(
   return null;
 }
 
-/** A phone call: only the digits, after a leading "+" when the number has one. */
+// An extension word (ext, ext., extension, x) before its digits: dialled after a pause.
+const EXTENSION = /(?<![a-z\u00c0-\u024f])\s*(?:extensi[o\u00f3]n|ext|x)\.?\s*(?=\d)/giu;
+// The first run of the text that a dialler can take: digits, separators and dialling marks.
+const DIALABLE = /[+*#(]*\d[\d\s().,;#*-]*/;
+// Separators people write between the groups of a number.
+const SEPARATORS = /[\s().-]/g;
+// Fewer digits than the shortest service numbers (911, 112) are no number to call.
+const MIN_DIGITS = 3;
+
+/**
+ * A phone call to the first number in the text. Digits and the dialling marks stay: a
+ * leading "+", "," (pause), ";" (wait), "*" and "#" ("#" encoded, else it would end the
+ * link); an extension word becomes a pause. None when the text holds no number.
+ */
 export function telLink(number: string | null | undefined): string | null {
-  const text = (number ?? '').trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  const text = (number ?? '').replace(EXTENSION, ',');
+  const run = DIALABLE.exec(text)?.[0];
+  if (!run) return null;
+  const dialled = run
+    .replace(SEPARATORS, '')
+    .replace(/[,;]+$/, '')
+    .replace(/(?!^)\+/g, '');
+  if ((dialled.match(/\d/g) ?? []).length < MIN_DIGITS) return null;
+  return `tel:${dialled.replace(/#/g, '%23')}`;
 }
 
 /** A new e-mail to the address, encoded. */

@@ -1,6 +1,8 @@
 import type { CountryCode, PhoneNumber } from 'libphonenumber-js';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { hasControlCharacters } from './controlCharacters';
+
 const DEFAULT_COUNTRY = 'US';
 
 function parse(text: string, region?: string): PhoneNumber | undefined {
@@ -32,7 +34,8 @@ export function getNationalNumber(text?: string | null): string | null | undefin
 
 /** True when the text, national or international, is a valid number of that region. */
 export function isValidPhoneNumber(text?: string | null, region?: string | null): boolean {
-  if (!text || !region) return false;
+  // The parser reads past some control characters; a number holding one is refused.
+  if (!text || !region || hasControlCharacters(text)) return false;
   const phone = parse(text, region);
   return phone !== undefined && phone.isValid() && phone.country === region;
 }

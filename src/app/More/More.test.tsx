@@ -139,6 +139,40 @@ describe('the menu screen', () => {
     );
   });
 
+  it.each([
+    ['Yes keeps it for the next sign-in', 'Yes', true],
+    ['No removes it', 'No', false],
+  ])('warns before signing out with an inspection not yet sent; %s', async (_, answer, kept) => {
+    // Stored for the cleaner before the app starts, with one point saved in the editor.
+    const unsent = {
+      locationId: 1,
+      name: 'Monthly walkthrough',
+      storedFor: { userId: 104, companyId: 1 },
+      inspectionPointInstances: [{ index: 2, name: 'Lobby floors', trackingId: '0.2', rating: 3 }],
+      modifiedInspectionPoints: { '0.2': true },
+    };
+    await storage.setItem(storageVariables.OFFLINE_INSPECTION, JSON.stringify(unsent));
+    await signedInAs(104);
+    // The recovery prompt offers it on the tab bar first; the cleaner goes on without it.
+    fireEvent.press(await screen.findByText('Recover Inspection'));
+    await openMeWhenLoaded();
+    fireEvent.press(await screen.findByText('Sign Out'));
+    expect(
+      await screen.findByText(
+        'An inspection not yet sent is stored on this device. Signing out removes the inspection not yet sent, unless you keep it for when you sign in again.',
+      ),
+    ).toBeTruthy();
+    expect(app.current.service.controls.log({ path: '/sign-out' })).toEqual([]);
+    fireEvent.press(screen.getByText(answer));
+    expect(await screen.findByText('Sign Into')).toBeTruthy();
+    expect(app.current.service.controls.log({ path: '/sign-out' })).toHaveLength(1);
+    await waitFor(async () =>
+      expect(await storage.getItem(storageVariables.TAVOK_TOKEN)).toBeNull(),
+    );
+    const left = await storage.getItem(storageVariables.OFFLINE_INSPECTION);
+    expect(left === null ? null : JSON.parse(left)).toEqual(kept ? unsent : null);
+  });
+
   it('signs out the stored push token with the session', async () => {
     await storage.setItem(storageVariables.FIREBASE_PUSH_TOKEN, 'device-9');
     await signedInAs(104);

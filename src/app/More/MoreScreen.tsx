@@ -1,9 +1,15 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ModalSaveProgress } from '../../components/ModalSaveProgress';
 import { CALLED_FROM, storageVariables } from '../../config/constants';
+import { useI18n } from '../../i18n';
+import { discardStoredInspection } from '../../screens/inspections/sync/discard';
+import { hasModifiedPoints, isStoredFor } from '../../screens/inspections/sync/record';
+import { readStoredInspection } from '../../screens/inspections/sync/storedInspection';
+import type { OfflineInspectionRecord } from '../../screens/inspections/sync/types';
 import { TimerWidgetContainer } from '../../screens/schedule/TimerWidget';
 import { storage } from '../../services/storage';
 import { authActions, getAuthUserSelector } from '../../state/auth';
@@ -36,7 +42,7 @@ export function MoreScreen() {
     [navigation, dispatch],
   );
 
-  const handleSignOut = useCallback(() => {
+  const signOut = useCallback(() => {
     void storage
       .getItem(storageVariables.FIREBASE_PUSH_TOKEN)
       .catch(() => null)
@@ -44,6 +50,29 @@ export function MoreScreen() {
         dispatch(authActions.signOut({ token, fcmPushToken }));
       });
   }, [dispatch, token]);
+
+  // An inspection with work not yet sent is kept for its owner across the sign-out,
+  // unless they choose to drop it here.
+  const { i18n } = useI18n();
+  const [unsent, setUnsent] = useState<OfflineInspectionRecord | null>(null);
+  const userId = user?.id ?? 0;
+  const companyId = user?.company?.id ?? 0;
+  const handleSignOut = useCallback(() => {
+    void readStoredInspection().then((stored) => {
+      if (stored && isStoredFor(stored, { userId, companyId }) && hasModifiedPoints(stored)) {
+        setUnsent(stored);
+      } else {
+        signOut();
+      }
+    });
+  }, [signOut, userId, companyId]);
+
+  const leaveUnsent = (keep: boolean) => {
+    const record = unsent;
+    setUnsent(null);
+    if (keep || !record) signOut();
+    else void discardStoredInspection(record).then(signOut);
+  };
 
   const options = useMemo(
     () => getOptions({ user, handleSignOut, suppliesNotificationCount }),
@@ -55,6 +84,15 @@ export function MoreScreen() {
     <>
       <More user={user} options={options} />
       <TimerWidgetContainer calledFrom={CALLED_FROM.navBar} isFocused={isFocused} />
+      <ModalSaveProgress
+        showModal={unsent !== null}
+        hideModal={() => setUnsent(null)}
+        title={i18n.t('me.moreList.signOut')}
+        content={i18n.t('me.unsentInspectionWarning')}
+        prompt={i18n.t('me.keepUnsentInspection')}
+        cancel={() => leaveUnsent(false)}
+        submit={() => leaveUnsent(true)}
+      />
     </>
   );
 }

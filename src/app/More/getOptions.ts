@@ -1,20 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { routes, USER_TYPE } from '../../config/constants';
+import { routes } from '../../config/constants';
 import { NavigationService } from '../../services/navigation';
 import type { AuthUser } from '../../state/auth';
+import {
+  menuEntryIdsOf,
+  usersListParamsOf,
+  type MenuEntryId,
+  type UsersListEntryId,
+} from '../../state/auth/gates';
 import { CleanersIcon } from './CleanersIcon';
 
-export type MenuEntryId =
-  | 'cleaners'
-  | 'supervisors'
-  | 'managers'
-  | 'clients'
-  | 'support'
-  | 'supplies'
-  | 'signOut'
-  | 'cleaningHours'
-  | 'settings';
+export type { MenuEntryId };
 
 /** One row of the menu; its label is `me.moreList.` followed by the id. */
 export interface MenuEntry {
@@ -44,36 +41,36 @@ export function getOptions({
   handleSignOut,
   suppliesNotificationCount,
 }: GetOptionsInput): MenuEntry[] {
-  const usersList = (userType: number, hasManagementPermission: boolean | undefined) => () =>
-    NavigationService.navigate(routes.usersList, { userType, hasManagementPermission });
+  const usersList = (entry: UsersListEntryId) => () =>
+    NavigationService.navigate(routes.usersList, usersListParamsOf(user, entry));
 
   const entries = {
     cleaners: {
       id: 'cleaners',
       svgIcon: CleanersIcon,
       showArrow: true,
-      onPress: usersList(USER_TYPE.cleaner, user?.isCleanersEnabled),
+      onPress: usersList('cleaners'),
     },
     supervisors: {
       id: 'supervisors',
       name: 'supervisor-account',
       type: 'material',
       showArrow: true,
-      onPress: usersList(USER_TYPE.supervisor, user?.isSupervisorsEnabled),
+      onPress: usersList('supervisors'),
     },
     managers: {
       id: 'managers',
       name: 'account-tie',
       type: 'material-community',
       showArrow: true,
-      onPress: usersList(USER_TYPE.manager, user?.isAdminManager),
+      onPress: usersList('managers'),
     },
     clients: {
       id: 'clients',
       name: 'person-pin-circle',
       type: 'material',
       showArrow: true,
-      onPress: usersList(USER_TYPE.client, user?.isClientsEnabled),
+      onPress: usersList('clients'),
     },
     support: {
       id: 'support',
@@ -113,32 +110,5 @@ export function getOptions({
     },
   } satisfies Record<MenuEntryId, MenuEntry>;
 
-  const timesheet = user?.isMobileTimesheetEnabled === true ? [entries.cleaningHours] : [];
-  switch (user?.type) {
-    case USER_TYPE.cleaner:
-      return [...timesheet, entries.support, entries.settings, entries.signOut];
-    case USER_TYPE.manager:
-      return [
-        entries.cleaners,
-        entries.supervisors,
-        ...(user.isAdminManager === true ? [entries.managers] : []),
-        entries.clients,
-        entries.supplies,
-        entries.settings,
-        entries.signOut,
-      ];
-    case USER_TYPE.supervisor:
-      return [
-        entries.cleaners,
-        entries.supervisors,
-        ...timesheet,
-        entries.clients,
-        entries.supplies,
-        entries.support,
-        entries.settings,
-        entries.signOut,
-      ];
-    default:
-      return [entries.support, entries.settings, entries.signOut];
-  }
+  return menuEntryIdsOf(user).map((id) => entries[id]);
 }

@@ -13,6 +13,7 @@ import { ListLocationsContainer } from '../../screens/locations/ListLocations';
 import { ScheduleScreen } from '../../screens/schedule/ScheduleScreen';
 import type { AuthUser } from '../../state/auth';
 import { MoreScreen } from '../More';
+import { InertWhenBlurred } from '../../components/InertWhenBlurred';
 import { useFirebaseNotification } from '../providers';
 import type { MainStackParamList, MainTabParamList } from '../stacks/types';
 import { WaitingView } from '../stacks/WaitingView';
@@ -109,7 +110,9 @@ export function NavigationBar({
             initialRouteName={chosenTab}
             backBehavior="initialRoute"
             screenLayout={({ children }) => (
-              <Suspense fallback={<WaitingView />}>{children}</Suspense>
+              <InertWhenBlurred>
+                <Suspense fallback={<WaitingView />}>{children}</Suspense>
+              </InertWhenBlurred>
             )}
             screenOptions={{
               headerShown: false,

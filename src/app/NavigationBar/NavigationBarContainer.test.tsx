@@ -1,4 +1,12 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { storageVariables } from '../../config/constants';
 import { analytics } from '../../services/analytics';
@@ -20,14 +28,16 @@ loadFirst(...signedInScreens, LocationPageContainer.preload);
 
 const app = withAppStore();
 const CLEANER = 104;
+const MANAGER = 101;
 
-async function signedInCleaner() {
-  app.current.service.data.sessions.set('cleaner-session', CLEANER);
-  await storage.setItem(storageVariables.TAVOK_TOKEN, 'cleaner-session');
+async function signedIn(userId: number) {
+  app.current.service.data.sessions.set('demo-session', userId);
+  await storage.setItem(storageVariables.TAVOK_TOKEN, 'demo-session');
   const shell = createShellControls(app.current.store);
   render(<AppNavigator />, { wrapper: shell.Wrapper });
   await screen.findByTestId('tab-Schedule');
 }
+const signedInCleaner = () => signedIn(CLEANER);
 
 const root = () => NavigationService.navigationRef.getRootState()!;
 
@@ -71,4 +81,20 @@ it('coming back with a page to open keeps the filter and forgets the page once s
   await waitFor(() =>
     expect(root().routes[0].params).toMatchObject({ redirectTopTab: '', filterLocation: 'Lobby' }),
   );
+});
+
+it("a location page's View all shifts opens the schedule's Location page searching that location", async () => {
+  await signedIn(MANAGER);
+  fireEvent.press(screen.getByTestId('tab-Locations'));
+  fireEvent.press(await screen.findByText('Lakeview Office Tower'));
+  const shifts = await screen.findByTestId('widget-shifts');
+  fireEvent.press(within(shifts).getByText('View all'));
+  await waitFor(() => expect(root().routes).toHaveLength(1));
+  const tabs = root().routes[0].state!;
+  await waitFor(() => expect(tabs.routes[tabs.index!].name).toBe('Schedule'));
+  await waitFor(() =>
+    expect(screen.getByTestId('location-search')).toHaveProp('value', 'Lakeview Office Tower'),
+  );
+  // Spent once shown: coming back to the tab bar later opens no page and no filter again.
+  expect(root().routes[0].params).toMatchObject({ redirectTopTab: '' });
 });

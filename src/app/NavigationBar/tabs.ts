@@ -1,8 +1,9 @@
-import { bottomTabs, notificationAction, routes, USER_TYPE } from '../../config/constants';
+import { bottomTabs, notificationAction, routes } from '../../config/constants';
 import type { AuthUser } from '../../state/auth';
+import { tabNamesOf, type TabName } from '../../state/auth/gates';
 import { alertPushRoute, type PushNotificationDetails } from '../providers';
 
-export type TabName = (typeof bottomTabs)[keyof typeof bottomTabs];
+export type { TabName };
 
 /** Which store value marks a tab with a dot. */
 export type TabBadge = 'alerts' | 'inbox' | 'supplies';
@@ -50,20 +51,13 @@ const TAB: Record<keyof typeof bottomTabs, TabEntry> = {
   },
 };
 
+const TAB_BY_NAME = Object.fromEntries(
+  Object.values(TAB).map((entry) => [entry.name, entry]),
+) as Record<TabName, TabEntry>;
+
 /** The tabs of the user's kind, left to right; an admin manager is a manager. */
 export function getTabs(user: AuthUser | null | undefined, showScheduledTab: boolean): TabEntry[] {
-  const schedule = showScheduledTab ? [TAB.schedule] : [];
-  switch (user?.type) {
-    case USER_TYPE.cleaner:
-      return [...schedule, TAB.locations, TAB.alerts, TAB.inbox, TAB.me];
-    case USER_TYPE.manager:
-    case USER_TYPE.supervisor:
-      return [...schedule, TAB.locations, TAB.alerts, TAB.inbox, TAB.more];
-    case USER_TYPE.client:
-      return user.isClientMessagingEnabled === true ? [TAB.inbox, TAB.me] : [TAB.me];
-    default:
-      return [];
-  }
+  return tabNamesOf(user, showScheduledTab).map((name) => TAB_BY_NAME[name]);
 }
 
 const OPENS_ALERT: ReadonlySet<unknown> = new Set([

@@ -6,6 +6,8 @@ export type FieldErrorKey =
   | 'shared.formErrors.invalidPhoneOrEmail'
   | 'shared.formErrors.phoneNumberFormat';
 
+import { hasControlCharacters } from '../../utils/controlCharacters';
+
 // Deliberately loose and not tied to the ends: "x@y.z" anywhere in the text.
 const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 
@@ -21,6 +23,7 @@ export function requiredRule(text: string): FieldErrorKey | undefined {
 export function signInUserNameRule(text: string): FieldErrorKey | undefined {
   const empty = requiredRule(text);
   if (empty) return empty;
+  if (hasControlCharacters(text)) return 'shared.formErrors.invalidPhoneOrEmail';
   if (isEmailLike(text) || SIGN_IN_PHONE_PATTERN.test(text)) return undefined;
   return 'shared.formErrors.invalidPhoneOrEmail';
 }

@@ -363,6 +363,8 @@ describe('routing opened pushes', () => {
         channelType: 'location',
         locationId: 5,
       });
+      // The conversation's arrow shows no text, yet it is named.
+      expect(screen.getByLabelText('Back')).toBeTruthy();
       const depth = stackLength();
 
       shell.set({
@@ -386,5 +388,53 @@ describe('routing opened pushes', () => {
       expect(queryChannels).not.toHaveBeenCalled();
       expect(topRoute()?.name).toBe('NavigationBar');
     });
+  });
+});
+
+describe('screens the signed-in user may not open', () => {
+  const asked = (pattern: RegExp) =>
+    app.current.service.controls
+      .log()
+      .map((entry) => `${entry.method} ${entry.path}`)
+      .filter((request) => pattern.test(request));
+
+  it.each<[string, number, string, object | undefined, RegExp]>([
+    [
+      'a cleaner, the managed managers list',
+      USERS.cleaner,
+      'UsersList',
+      { userType: 1, hasManagementPermission: true },
+      /list-users|assigned-cleaners/,
+    ],
+    ['a cleaner, every location’s supplies', USERS.cleaner, 'SupplyScreen', undefined, /suppliers/],
+    ['a client, a location page', USERS.client, 'LocationPage', { locationId: 1 }, /locations\/1/],
+    ['a manager, an invitation to nobody', USERS.manager, 'InviteUser', {}, /invite/],
+    [
+      'a manager, a users list of no kind',
+      USERS.manager,
+      'UsersList',
+      undefined,
+      /list-users|assigned/,
+    ],
+    ['a manager, the schedule of no cleaner', USERS.manager, 'CleanerSchedule', {}, /users\/NaN/],
+  ])('%s: the first tab, and nothing is asked', async (_case, userId, name, params, requests) => {
+    await storeSessionOf(userId);
+    renderNavigator();
+    await mainStackShown();
+    act(() => NavigationService.navigate(name as never, params));
+    await waitFor(() => expect(topRoute()?.name).toBe('NavigationBar'));
+    expect(stackLength()).toBe(1);
+    expect(asked(requests)).toEqual([]);
+  });
+
+  it('opens what the user’s own menu leads to', async () => {
+    await storeSessionOf(USERS.manager);
+    renderNavigator();
+    await mainStackShown();
+    act(() =>
+      NavigationService.navigate('UsersList', { userType: 2, hasManagementPermission: true }),
+    );
+    await waitFor(() => expect(asked(/list-users/)).toHaveLength(1));
+    expect(topRoute()?.name).toBe('UsersList');
   });
 });

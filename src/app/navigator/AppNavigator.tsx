@@ -7,6 +7,7 @@ import { geocoding } from '../../services/geocoding';
 import { NavigationService } from '../../services/navigation';
 import { productAnalytics } from '../../services/productAnalytics';
 import { getAuthUserSelector, getIsStatusValidSelector } from '../../state/auth';
+import { useTexts } from '../../i18n/texts';
 import type { AppDispatch, AppStore } from '../../state/store';
 import { getDeviceLocale } from '../../utils/deviceLocale';
 import { appDescription } from '../appDescription';
@@ -78,14 +79,18 @@ export function AppNavigator() {
   // Nothing stored: the sign-in screen the start drew stays, with no waiting view between.
   const [isLoading, setIsLoading] = useState(() => !knownStart.signedOut());
   const [isNavigationReady, setNavigationReady] = useState(false);
-  // The chat kit speaks the device language, fixed when the navigator is made.
-  const [translation] = useState(() => ({ language: getDeviceLocale() }));
+  // The chat kit's own texts and dates follow the language the user chose for the app.
+  const { locale } = useTexts();
+  const translation = useMemo(() => ({ language: locale }), [locale]);
   const isAppActiveRef = useRef(isAppActive);
   const chatTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const showsSpinner = isFetching || isLoading;
   const signedIn = token !== '';
-  const linking = useMemo(() => webLinking(signedIn), [signedIn]);
+  const linking = useMemo(
+    () => webLinking(signedIn, () => store.getState().auth.user),
+    [signedIn, store],
+  );
 
   useEffect(() => {
     isAppActiveRef.current = isAppActive;

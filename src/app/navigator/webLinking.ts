@@ -2,6 +2,9 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { bottomTabs, routes } from '../../config/constants';
+import { mayOpenScreen, opensFromAddress, watchBrowserMoves } from '../../services/navigation';
+import type { AuthUser } from '../../state/auth';
+import { userTabsOf } from '../../state/auth/gates';
 
 // The browser's address bar and history follow the shown screen, so Back does what the
 // phone's back key does.
@@ -11,9 +14,13 @@ import { bottomTabs, routes } from '../../config/constants';
 // navigation state kept in memory, live objects included. Only a reload or a typed
 // address is read back from the address, and there a screen opens only when every
 // parameter it was given is a plain text, number or boolean (each one written as JSON,
-// so its kind survives). A screen opened with anything else is written as the screen
-// below it, so a reload lands there instead of opening it without its objects.
+// so its kind survives). A screen opened with anything else, or one that shows what the
+// screen below it loaded, is written as the screen below it, so a reload lands there
+// instead of opening it without its objects.
 // Screens need do nothing for this: pass live objects as parameters as before.
+//
+// A typed address opens a screen only for a user whom the app itself leads there, with
+// the parameters the screen needs; any other lands on the user's first tab.
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -67,7 +74,7 @@ export function pathFromState(state: State): string {
       return tab ? `/${kebab(tab)}` : '/';
     }
     const params = writableParams(route);
-    if (!params) continue;
+    if (!params || !opensFromAddress(route.name, params)) continue;
     const query = new URLSearchParams(
       Object.entries(params).map(([key, value]) => [key, JSON.stringify(value)]),
     ).toString();
@@ -89,13 +96,16 @@ function readParams(search: string): Params | undefined {
   return Object.keys(params).length ? params : undefined;
 }
 
+const FIRST_TAB: PartialState<NavigationState> = { routes: [{ name: routes.navigationBar }] };
+
 /**
- * The screens an address opens for a signed-in or a signed-out user; nothing (the
- * stack's first screen) for an address the shown stack does not know.
+ * The screens an address opens for a signed-out user, or for the signed-in `user`;
+ * nothing (the stack's first screen) for an address the shown stack does not know.
  */
 export function stateFromPath(
   path: string,
   signedIn: boolean,
+  user?: AuthUser | null,
 ): PartialState<NavigationState> | undefined {
   const url = new URL(path, 'http://app.invalid');
   const [first = '', ...rest] = url.pathname.split('/').filter(Boolean);
@@ -105,21 +115,34 @@ export function stateFromPath(
       ? { routes: [{ name: routes.signIn }, { name: routes.forgotPassword }] }
       : undefined;
   }
+  // Not known yet: the tab bar waits for the user.
+  if (!user) return undefined;
   const tab = tabByPath.get(first);
-  if (tab) return { routes: [{ name: routes.navigationBar, state: { routes: [{ name: tab }] } }] };
+  if (tab) {
+    if (!userTabsOf(user).some((own) => own === tab)) return FIRST_TAB;
+    return { routes: [{ name: routes.navigationBar, state: { routes: [{ name: tab }] } }] };
+  }
   const name = stackRouteByPath.get(first);
   if (!name || name === routes.forgotPassword) return undefined;
-  return {
-    routes: [{ name: routes.navigationBar }, { name, params: readParams(url.search) }],
-  };
+  const params = readParams(url.search);
+  if (!opensFromAddress(name, params) || !mayOpenScreen(name, params, user)) return FIRST_TAB;
+  return { routes: [{ name: routes.navigationBar }, { name, params }] };
 }
 
-/** Browser history for the web build; the phone's own back key needs none of it. */
-export function webLinking(signedIn: boolean): LinkingOptions<object> {
+/**
+ * Browser history for the web build; the phone's own back key needs none of it. The
+ * signed-in user is read when an address is, so it is the one the store holds then.
+ */
+export function webLinking(
+  signedIn: boolean,
+  signedInUser: () => AuthUser | null | undefined,
+): LinkingOptions<object> {
+  // Before the container's own history listener, so forms can tell browser moves apart.
+  watchBrowserMoves();
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
     getPathFromState: (state) => pathFromState(state),
-    getStateFromPath: (path) => stateFromPath(path, signedIn),
+    getStateFromPath: (path) => stateFromPath(path, signedIn, signedInUser()),
   };
 }

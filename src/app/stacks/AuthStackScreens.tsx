@@ -8,6 +8,7 @@ import { i18n, useI18n } from '../../i18n';
 import { SignInContainer } from '../auth/SignIn';
 import { lazyScreen } from './lazyScreen';
 import { screenTitle } from './screenTitles';
+import { styles } from './styles';
 import type { AuthStackParamList } from './types';
 import { WaitingView } from './WaitingView';
 
@@ -27,7 +28,7 @@ export function AuthStackScreens() {
   return (
     <Stack.Navigator
       initialRouteName={routes.signIn}
-      screenOptions={({ route }) => ({ title: screenTitle(route) })}
+      screenOptions={({ route }) => ({ title: screenTitle(route), cardStyle: styles.card })}
       screenLayout={({ children }) => <Suspense fallback={<WaitingView />}>{children}</Suspense>}
     >
       <Stack.Screen

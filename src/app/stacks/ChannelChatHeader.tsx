@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { lazyScreen, Nothing } from './lazyScreen';
 import { styles } from './styles';
 import type { MainStackParamList } from './types';
@@ -30,8 +31,9 @@ export function channelChatOptions({
 }): StackNavigationOptions {
   return {
     headerTitle: () => <ChannelChatHeaderTitle route={route} navigation={navigation} />,
-    // One blank, so that only the arrow shows.
+    // One blank, so that only the arrow shows; the arrow is still named.
     headerBackTitle: ' ',
+    headerBackAccessibilityLabel: i18n.t('shared.back'),
     headerRight: () => (
       <View style={styles.channelChatMenu}>
         <ChannelChatMenu channel={route.params?.channel} channelType={route.params?.channelType} />

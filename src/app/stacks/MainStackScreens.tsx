@@ -5,8 +5,10 @@ import { routes } from '../../config/constants';
 import { useI18n } from '../../i18n';
 import { NavigationBarContainer } from '../NavigationBar';
 import { channelChatOptions } from './ChannelChatHeader';
+import { ScreenAccess } from './ScreenAccess';
 import * as Screens from './mainScreens';
 import { screenTitle } from './screenTitles';
+import { styles } from './styles';
 import type { MainStackParamList } from './types';
 import { WaitingView } from './WaitingView';
 
@@ -23,8 +25,18 @@ export function MainStackScreens() {
   return (
     <Stack.Navigator
       initialRouteName={routes.navigationBar}
-      screenOptions={({ route }) => ({ headerTitleAlign: 'center', title: screenTitle(route) })}
-      screenLayout={({ children }) => <Suspense fallback={<WaitingView />}>{children}</Suspense>}
+      screenOptions={({ route }) => ({
+        headerTitleAlign: 'center',
+        title: screenTitle(route),
+        cardStyle: styles.card,
+      })}
+      screenLayout={({ children, route, navigation }) => (
+        <Suspense fallback={<WaitingView />}>
+          <ScreenAccess route={route} navigation={navigation}>
+            {children}
+          </ScreenAccess>
+        </Suspense>
+      )}
     >
       <Stack.Screen
         name={routes.navigationBar}

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { fnScale, fnVerticalScale, theme } from '../../config/theme';
 
 export const styles = StyleSheet.create({
+  // A card as wide and high as the page would be drawn at its content's height, for the
+  // page to scroll; the app's column holds its overflow, so every screen scrolls itself.
+  card: { flex: 1, overflow: 'hidden' },
   // Around the app navigator's spinner: fills the screen, content centred both ways.
   waitingView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   channelChatHeader: {

@@ -127,7 +127,7 @@ export function Card<S extends object>({
         accessibilityRole="button"
         accessibilityLabel={i18n.t('locations.clockIn')}
         // Not marked disabled: a disabled touchable would hand the tap on to the card.
-        accessibilityState={{ busy: isGpsLoading }}
+        aria-busy={isGpsLoading}
         onPress={clockIn}
         style={[styles.login, isGpsLoading && styles.loginBusy]}
       >
@@ -192,7 +192,7 @@ export function Card<S extends object>({
       // On the web a button role makes a <button>, and the card holds buttons of its own
       // (clock-in, the editor row), which HTML does not allow inside one.
       accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPressCard}
       style={[styles.card, compressed && styles.compressed, isPreferredShift && styles.preferred]}

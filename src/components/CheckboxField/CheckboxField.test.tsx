@@ -29,16 +29,19 @@ describe('CheckboxField', () => {
     expect(checkedState('canEditShifts').checked).toBe(false);
   });
 
-  it('shows a disabled box unticked and leaves the form value true', () => {
+  it.each([true, false])('shows a disabled box as its value %p and keeps it', (value) => {
     const onChange = jest.fn();
     const view = renderInForm<Values>(
       <CheckboxField name="canEditShifts" label="Edit shifts" disabled onChange={onChange} />,
-      { defaultValues: { canEditShifts: true } },
+      { defaultValues: { canEditShifts: value } },
     );
-    expect(checkedState('canEditShifts').checked).toBe(false);
+    expect(screen.getByTestId('canEditShifts')).toHaveProp('accessibilityState', {
+      checked: value,
+      disabled: true,
+    });
     fireEvent.press(screen.getByTestId('canEditShifts'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(view.form.getValues('canEditShifts')).toBe(true);
+    expect(view.form.getValues('canEditShifts')).toBe(value);
   });
 
   it.each([[''], [undefined]])(

@@ -20,13 +20,15 @@ export interface CheckboxFieldProps {
 
 const nothing = () => undefined;
 const FILL_MS = 200;
+// A ticked box that cannot be changed shows its tick on a paler fill.
+const DISABLED_FILL_OPACITY = 0.5;
 
 interface BoxProps {
   testID: string;
   label?: string;
   accessibilityLabel?: string;
   disabled: boolean;
-  /** The value held; a disabled box always shows unticked. */
+  /** The value held, shown whether or not the box can be used. */
   value: boolean;
   onToggle: (next: boolean) => void;
   error?: string;
@@ -45,9 +47,10 @@ function CheckboxBox({
 }: BoxProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
-  // A disabled box always shows unticked; the form keeps what it holds.
-  const checked = !disabled && value;
+  // Disabled only stops changes: the box still shows what the form holds.
+  const checked = value;
   const [fill] = useState(() => new Animated.Value(checked ? 1 : 0));
+  const [dimmedFill] = useState(() => Animated.multiply(fill, DISABLED_FILL_OPACITY));
 
   useEffect(() => {
     Animated.timing(fill, {
@@ -62,16 +65,20 @@ function CheckboxBox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
-        // The web build reads the state from here.
         aria-checked={checked}
+        aria-disabled={disabled}
         accessibilityLabel={label ?? accessibilityLabel}
         disabled={disabled}
         onPress={() => onToggle(!value)}
         style={styles.row}
       >
         <View style={[styles.box, disabled && styles.boxDisabled]}>
-          <Animated.View style={[styles.fill, { opacity: fill, transform: [{ scale: fill }] }]} />
+          <Animated.View
+            style={[
+              styles.fill,
+              { opacity: disabled ? dimmedFill : fill, transform: [{ scale: fill }] },
+            ]}
+          />
           {checked ? (
             <MaterialCommunityIcons
               name="check"

@@ -1,3 +1,9 @@
+import { Modal, type ModalProps } from 'react-native';
+
+/** Every modal is a dialog for assistive technology, and a dialog needs a name. */
+export type ColumnModalProps = ModalProps & { 'aria-label': string };
+
 // On a phone the window is the column: the platform's modal as it is.
-export { Modal as ColumnModal } from 'react-native';
-export type { ModalProps as ColumnModalProps } from 'react-native';
+export function ColumnModal(props: ColumnModalProps) {
+  return <Modal {...props} />;
+}

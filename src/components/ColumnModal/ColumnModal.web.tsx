@@ -1,17 +1,27 @@
-import { Modal, type ModalProps, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColumnWidth, theme } from '../../config/theme';
+import type { ColumnModalProps } from './ColumnModal';
+import { useInertWhileInactive } from './useInertWhileInactive';
 
-export type ColumnModalProps = ModalProps;
+export type { ColumnModalProps } from './ColumnModal';
 
 /**
  * The browser draws a modal over the whole window, outside the app's phone-wide column;
  * this one keeps its content (backdrop, sheet, dialog or page) inside the column.
  */
-export function ColumnModal({ children, transparent, ...props }: ColumnModalProps) {
+export function ColumnModal({ children, transparent, animationType, ...props }: ColumnModalProps) {
   const { width } = useWindowDimensions();
+  const dialog = useInertWhileInactive(props.visible);
   return (
-    <Modal transparent {...props}>
+    <Modal
+      transparent
+      {...props}
+      // Closed at once: while the browser's modal fades out it still holds the keyboard's
+      // focus, and would take it back from the field the user has moved on to.
+      animationType={props.visible === false ? 'none' : animationType}
+      ref={dialog}
+    >
       <View style={[styles.page, !transparent && styles.opaquePage]}>
         <View
           style={[

@@ -41,7 +41,13 @@ export function CountryListModal({
   };
 
   return (
-    <ColumnModal visible={visible} animationType="slide" onRequestClose={close} testID={testID}>
+    <ColumnModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      testID={testID}
+      aria-label={i18n.t('shared.selectCountry')}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <TouchableOpacity

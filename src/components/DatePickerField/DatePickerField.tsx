@@ -61,7 +61,7 @@ export function DatePickerField({
   style,
 }: DatePickerFieldProps) {
   const theme = useTheme();
-  const { locale } = useI18n();
+  const { i18n, locale } = useI18n();
   const styles = overrideStyles(createStyles(theme), style);
   const { field, fieldState } = useController({ name });
   const [open, setOpen] = useState(false);
@@ -86,7 +86,7 @@ export function DatePickerField({
       <Pressable
         testID={inputTestID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, disabled && styles.disabledBox]}
@@ -101,6 +101,7 @@ export function DatePickerField({
         locale={locale}
         timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
         timeZoneName={timeZoneName}
+        label={label || i18n.t('shared.date')}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
         testID={testID}

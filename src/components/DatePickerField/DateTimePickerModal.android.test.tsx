@@ -32,6 +32,7 @@ function show(props: Partial<DateTimePickerModalProps>) {
       mode="datetime"
       date={base}
       locale="en"
+      label="Start"
       onConfirm={onConfirm}
       onCancel={onCancel}
       {...props}

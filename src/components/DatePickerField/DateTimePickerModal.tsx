@@ -12,6 +12,7 @@ export function DateTimePickerModal({
   locale,
   timeZoneOffsetInMinutes,
   timeZoneName,
+  label,
   onConfirm,
   onCancel,
   testID,
@@ -22,6 +23,7 @@ export function DateTimePickerModal({
   return (
     <PickerPanel
       isVisible={isVisible}
+      label={label}
       variant="sheet"
       onConfirm={() => onConfirm(picked)}
       onCancel={onCancel}

@@ -13,6 +13,7 @@ export function DateTimePickerModal({
   locale,
   timeZoneOffsetInMinutes,
   timeZoneName,
+  label,
   onConfirm,
   onCancel,
   testID,
@@ -26,6 +27,7 @@ export function DateTimePickerModal({
   return (
     <PickerPanel
       isVisible={isVisible}
+      label={label}
       variant="dialog"
       confirmDisabled={!picked}
       onConfirm={() => picked && onConfirm(picked)}
@@ -35,6 +37,7 @@ export function DateTimePickerModal({
         type: inputTypeOf(mode),
         value: text,
         lang: locale,
+        'aria-label': label,
         'data-testid': testID,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: {

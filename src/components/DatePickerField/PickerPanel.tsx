@@ -17,6 +17,8 @@ export function useResetOnOpen(isVisible: boolean, reset: () => void): void {
 
 export interface PickerPanelProps {
   isVisible: boolean;
+  /** The dialog's name. */
+  label: string;
   /** A bottom sheet that slides in, or a centred dialog that fades in. */
   variant: 'sheet' | 'dialog';
   confirmDisabled?: boolean;
@@ -28,6 +30,7 @@ export interface PickerPanelProps {
 /** The modal a picker sits in, with its Cancel and Done buttons; a press outside cancels. */
 export function PickerPanel({
   isVisible,
+  label,
   variant,
   confirmDisabled = false,
   onConfirm,
@@ -44,6 +47,7 @@ export function PickerPanel({
       transparent
       animationType={sheet ? 'slide' : 'fade'}
       onRequestClose={onCancel}
+      aria-label={label}
     >
       <Pressable style={sheet ? styles.backdrop : styles.dialogBackdrop} onPress={onCancel}>
         <Pressable style={sheet ? styles.panel : styles.dialog}>
@@ -54,7 +58,7 @@ export function PickerPanel({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ disabled: confirmDisabled }}
+              aria-disabled={confirmDisabled}
               disabled={confirmDisabled}
               style={styles.button}
               onPress={onConfirm}

@@ -14,6 +14,8 @@ export interface DateTimePickerModalProps {
    * time. Wins over `timeZoneOffsetInMinutes`.
    */
   timeZoneName?: string;
+  /** What is being picked: names the dialog and its input. */
+  label: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;

@@ -25,16 +25,19 @@ export function DeleteModal({
   deleteLoading = false,
 }: DeleteModalProps) {
   const { i18n } = useI18n();
-  const styles = createStyles(useTheme());
+  const theme = useTheme();
+  const styles = createStyles(theme);
   return (
     <ConfirmDialog
       show={showModal}
       hide={hideModal}
       title={title}
+      label={text}
       primaryLabel={i18n.t('shared.cancel')}
       primaryAction={hideModal}
       submit={submit}
       submitLoading={deleteLoading}
+      submitColor={theme.colors.bg.red}
     >
       <Text style={styles.text}>{text}</Text>
     </ConfirmDialog>

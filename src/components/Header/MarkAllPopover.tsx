@@ -49,6 +49,7 @@ export function MarkAllPopover({
         onRequestClose={openModal}
         placement={PopoverPlacement.BOTTOM}
         style={styles.popover}
+        label={i18n.t('shared.markAllAsRead')}
       >
         <PopoverMenuEntry
           label={i18n.t('shared.markAllAsRead')}

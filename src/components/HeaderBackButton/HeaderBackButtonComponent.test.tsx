@@ -48,8 +48,6 @@ describe('HeaderBackButtonComponent', () => {
 
     it('takes the back key one screen back when no handler is given', () => {
       renderDetail({});
-      fireEvent.press(screen.getByTestId('header-back-button'));
-      expect(screen.getByText('Detail title')).toBeTruthy();
       pressBackKey();
       expect(screen.queryByText('Detail title')).toBeNull();
       expect(screen.getByText('Home screen')).toBeTruthy();
@@ -73,6 +71,18 @@ describe('HeaderBackButtonComponent', () => {
       fireEvent.press(screen.getByText('Cancel'));
       expect(onBack).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it.each([
+    ['the arrow', {}],
+    ['the text button', { leftText: 'Cancel' }],
+  ])('without a handler, %s goes one screen back', async (_what, props: HeaderBackButtonProps) => {
+    renderDetail(props);
+    fireEvent.press(
+      props.leftText ? screen.getByText(props.leftText) : screen.getByTestId('header-back-button'),
+    );
+    await waitFor(() => expect(screen.queryByText('Detail title')).toBeNull());
+    expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
   it.each([

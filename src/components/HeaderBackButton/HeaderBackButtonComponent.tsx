@@ -1,13 +1,14 @@
 import { HeaderBackButton as NavigationBackButton } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { memo } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { fnScale } from '../../config/theme';
 import { useI18n } from '../../i18n';
 import { Icon } from '../Icon';
-import { NotificationsBadge } from '../NotificationsBadge';
+import { badgeText, NotificationsBadge } from '../NotificationsBadge';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, type HeaderBackButtonStylePart } from './styles';
 import { useBackButton } from './useBackButton';
@@ -63,6 +64,12 @@ function HeaderBackButtonView({
   const theme = useTheme();
   const { i18n } = useI18n();
   useBackButton(onBackButtonPress);
+  // Without a screen's own rule the arrow goes one screen back, as the back key does.
+  const navigation = useContext(NavigationContext);
+  const goBack = useCallback(() => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onBack = onBackButtonPress ?? goBack;
   const styles = { ...createStyles(theme), ...style };
   const small = size === 'small';
 
@@ -73,7 +80,7 @@ function HeaderBackButtonView({
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.leftTextContainer}
-            onPress={onBackButtonPress}
+            onPress={onBack}
           >
             <Text style={styles.leftText}>{leftText}</Text>
           </TouchableOpacity>
@@ -86,7 +93,7 @@ function HeaderBackButtonView({
               // blank label (the arrow alone) is no name.
               accessibilityLabel={label?.trim() ? label : i18n.t('shared.back')}
               tintColor={theme.locations.backButtonColor}
-              onPress={onBackButtonPress}
+              onPress={onBack}
             />
           </View>
         )}
@@ -100,7 +107,12 @@ function HeaderBackButtonView({
         {rightIconMaterialName ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={rightIconLabel}
+            // The unread count on the badge is part of what the button says.
+            accessibilityLabel={
+              rightIconLabel && messagesCount > 0
+                ? `${rightIconLabel} ${badgeText(messagesCount)}`
+                : rightIconLabel
+            }
             style={styles.messageContainer}
             onPress={onRightIconPress}
           >

@@ -34,6 +34,9 @@ export const createStyles = (theme: Theme) =>
     },
     smallTitleContainer: {
       position: 'absolute',
+      // The whole row's height, so a title on two lines stays centred in it.
+      top: 0,
+      bottom: 0,
       left: fnVerticalScale(80),
       right: fnVerticalScale(80),
       alignItems: 'center',

@@ -71,6 +71,7 @@ export function ImageViewer({ image, isVisible, hideModal }: ImageViewerProps) {
       statusBarTranslucent
       onRequestClose={hideModal}
       onShow={() => offset.setValue(0)}
+      aria-label={i18n.t('shared.photos')}
     >
       <GestureHandlerRootView style={styles.root}>
         <Pressable

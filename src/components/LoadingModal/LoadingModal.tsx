@@ -66,6 +66,7 @@ export function LoadingModal({
       show={showModal}
       type="loading"
       title={title}
+      label={message || i18n.t('shared.pleaseWait')}
       showLoadingDismissButton={showLoadingDismissButton}
       primaryLabel={i18n.t('shared.ok')}
       primaryAction={() => hideModal?.()}

@@ -3,12 +3,13 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ColumnModal } from '../ColumnModal';
 import { BETA_LABEL } from '../../config/constants';
@@ -42,9 +43,50 @@ export interface ModalComponentProps {
   /** Run by a tap that no control inside the dialog takes. */
   hide?: () => void;
   style?: ModalStyle;
+  /** The dialog's name for assistive technology where it has no title. */
+  label?: string;
 }
 
 const nothing = () => undefined;
+
+interface BlockableButtonProps {
+  blocked: boolean;
+  'aria-busy': boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A button that says it is disabled while blocked and still takes the press, so the tap
+ * never falls through to the backdrop's `hide`. The browser writes aria-disabled from a
+ * touchable's props while its presses follow `disabled` alone; on a phone a Pressable
+ * does the same (a touchable there stops taking presses once it says it is disabled).
+ */
+function BlockableButton({ blocked, style, ...props }: BlockableButtonProps) {
+  if (Platform.OS === 'web') {
+    return (
+      <TouchableOpacity
+        {...props}
+        accessibilityRole="button"
+        aria-disabled={blocked}
+        activeOpacity={blocked ? 1 : 0.2}
+        style={style}
+      />
+    );
+  }
+  return (
+    <Pressable
+      {...props}
+      accessibilityRole="button"
+      aria-disabled={blocked}
+      style={({ pressed }) => [style, pressed && !blocked && pressedStyle]}
+    />
+  );
+}
+
+// The touch feedback of the other buttons.
+const pressedStyle = { opacity: 0.2 };
 
 type Footer = 'none' | 'one' | 'two';
 
@@ -73,6 +115,7 @@ export function ModalComponent({
   fontWeight,
   hide = nothing,
   style,
+  label,
 }: ModalComponentProps) {
   const theme = useTheme();
   const styles: ModalStyleParts = mergeDeep(createStyles(theme), style);
@@ -88,6 +131,7 @@ export function ModalComponent({
       statusBarTranslucent
       // The dialog leaves the Android back key to the screen under it.
       onRequestClose={nothing}
+      aria-label={title || label || ''}
     >
       <TouchableWithoutFeedback
         // The callbacks take no argument: the press event is not handed on.
@@ -132,7 +176,7 @@ export function ModalComponent({
                     <>
                       <TouchableOpacity
                         accessibilityRole="button"
-                        accessibilityState={{ busy: primaryLoading }}
+                        aria-busy={primaryLoading}
                         onPress={() => primaryAction()}
                         style={[styles.button, styles.primaryButton]}
                       >
@@ -146,11 +190,9 @@ export function ModalComponent({
                           <Text style={styles.cancel}>{primaryLabel}</Text>
                         )}
                       </TouchableOpacity>
-                      <TouchableOpacity
-                        accessibilityRole="button"
-                        accessibilityState={{ busy: secondaryActionLoading }}
-                        // Stays an enabled touch target while blocked, so the tap does not
-                        // fall through to the backdrop's `hide`.
+                      <BlockableButton
+                        blocked={secondaryBlocked}
+                        aria-busy={secondaryActionLoading}
                         onPress={() => {
                           if (!secondaryBlocked) secondaryAction();
                         }}
@@ -171,7 +213,7 @@ export function ModalComponent({
                             {secondaryLabel}
                           </Text>
                         )}
-                      </TouchableOpacity>
+                      </BlockableButton>
                     </>
                   )}
                 </View>

@@ -1,4 +1,4 @@
-import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
+import { itDrawsOnWeb, renderOnWeb, type WebDrawCase } from '../../test/render';
 import { DeleteModal } from '../DeleteModal';
 import { LoadingModal } from '../LoadingModal';
 import { ModalError } from '../ModalError';
@@ -59,4 +59,48 @@ const cases: WebDrawCase[] = [
 
 describe('modals and dialogs on the web', () => {
   itDrawsOnWeb(cases);
+});
+
+describe('the dialog in the page', () => {
+  it.each([
+    ['a title', <ModalError key="e" showModal title="Failed" message="Could not save" />, 'Failed'],
+    ['no title: its wait text', <LoadingModal key="l" showModal />, 'Please wait...'],
+    [
+      'no title: its question',
+      <DeleteModal key="d" showModal text="Delete this checklist?" submit={noop} />,
+      'Delete this checklist?',
+    ],
+  ])('is named by %s', async (_how, ui, name) => {
+    const view = await renderOnWeb(ui);
+    const [dialog] = [...document.querySelectorAll('[aria-modal="true"]')].slice(-1);
+    expect(dialog.getAttribute('aria-label')).toBe(name);
+    view.unmount();
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, null],
+  ])(
+    'marks the acting button disabled for the browser while disable is %s',
+    async (disable, mark) => {
+      const secondaryAction = jest.fn();
+      const hide = jest.fn();
+      const view = await renderOnWeb(
+        <ModalComponent
+          show
+          title="Clock in"
+          primaryLabel="Cancel"
+          secondaryLabel="Clock In"
+          secondaryAction={secondaryAction}
+          hide={hide}
+          disable={disable}
+        />,
+      );
+      const acting = [...document.querySelectorAll('[role="button"]')].find(
+        (node) => node.textContent === 'Clock In',
+      )!;
+      expect(acting.getAttribute('aria-disabled')).toBe(mark);
+      view.unmount();
+    },
+  );
 });

@@ -35,7 +35,8 @@ export function ModalSaveProgress({
   disable = false,
 }: ModalSaveProgressProps) {
   const { i18n } = useI18n();
-  const styles = createStyles(useTheme());
+  const theme = useTheme();
+  const styles = createStyles(theme);
   return (
     <ConfirmDialog
       show={showModal}
@@ -46,6 +47,7 @@ export function ModalSaveProgress({
       primaryLoading={primaryLoading}
       submit={submit}
       submitLoading={secondaryLoading}
+      submitColor={theme.colors.bg.red}
       disable={disable}
     >
       <Text style={styles.text}>{content}</Text>

@@ -79,7 +79,9 @@ export function PhoneNumberInput({
       <Pressable
         testID={`${testID}-country`}
         accessibilityRole="button"
-        accessibilityLabel={country?.name}
+        // Named by what it shows first (the calling code), then the country it stands for.
+        accessibilityLabel={`+${callingCode} ${country?.name ?? ''}`.trim()}
+        disabled={disabled}
         style={styles.countryButton}
         onPress={() => setListShown(true)}
       >

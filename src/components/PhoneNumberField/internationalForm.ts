@@ -1,5 +1,7 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
+import { hasControlCharacters } from '../../utils/controlCharacters';
+
 /**
  * The typed number in international form: "+", the country's calling code and the
  * number's digits. Where the number parses for the country its E.164 form is used,
@@ -7,6 +9,8 @@ import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js'
  * zero that belongs to the number (Italy).
  */
 export function internationalForm(text: string, country: string, callingCode: string): string {
+  // Kept as typed, so that the field's check refuses it rather than the digits slipping by.
+  if (hasControlCharacters(text)) return text;
   const digits = text.replace(/\D/g, '');
   if (!digits) return '';
   try {

@@ -114,7 +114,7 @@ export function PickerField<V = unknown>({
       <Pressable
         testID={`${testID}-box`}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.box}

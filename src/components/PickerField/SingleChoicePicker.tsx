@@ -62,6 +62,7 @@ export function SingleChoicePicker({
       animationType={sheet ? 'slide' : 'fade'}
       onRequestClose={onClose}
       testID={testID}
+      aria-label={title || placeholder || ''}
     >
       <View style={styles.backdrop}>
         <Pressable

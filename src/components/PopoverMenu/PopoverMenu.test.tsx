@@ -16,6 +16,7 @@ const draw = (isVisible: boolean) => {
       onRequestClose={onRequestClose}
       placement={PopoverPlacement.BOTTOM}
       style={{ width: 200 }}
+      label="Alert actions"
     >
       <PopoverMenuEntry label="Archive" icon={<Text>icon</Text>} onPress={onPress} />
       <PopoverMenuDivider />

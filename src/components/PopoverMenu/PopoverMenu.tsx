@@ -10,6 +10,8 @@ export interface PopoverMenuProps {
   onRequestClose: () => void;
   placement: PopoverPlacement;
   style: StyleProp<ViewStyle>;
+  /** What the menu is, for assistive technology. */
+  label: string;
   children: ReactNode;
 }
 

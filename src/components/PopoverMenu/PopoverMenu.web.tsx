@@ -1,40 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
-import { PopoverPlacement } from 'react-native-popover-view';
 
+import { appColumnWidth } from '../../config/theme';
+import { useInertWhileInactive } from '../ColumnModal/useInertWhileInactive';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import type { PopoverMenuProps } from './PopoverMenu';
+import { placeInColumn, type Frame, type Size } from './placeInColumn';
 
 export type { PopoverMenuProps } from './PopoverMenu';
 
-interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 // The popover library's backdrop is a button without a name on the web; this one has
-// one, and the menu is placed beside its anchor the same way.
-function placeBeside(
-  frame: Frame,
-  placement: PopoverPlacement,
-  window: { width: number; height: number },
-): ViewStyle {
-  switch (placement) {
-    case PopoverPlacement.LEFT:
-      return { top: frame.y, right: window.width - frame.x };
-    case PopoverPlacement.RIGHT:
-      return { top: frame.y, left: frame.x + frame.width };
-    case PopoverPlacement.TOP:
-      return { bottom: window.height - frame.y, left: frame.x };
-    default:
-      return { top: frame.y + frame.height, left: frame.x };
-  }
-}
-
+// one, and the menu is placed beside its anchor, inside the app's column.
 /** A small menu that opens beside its anchor, over a backdrop that closes it. */
 export function PopoverMenu({
   anchor,
@@ -42,20 +19,34 @@ export function PopoverMenu({
   onRequestClose,
   placement,
   style,
+  label,
   children,
 }: PopoverMenuProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  const dialog = useInertWhileInactive(isVisible);
 
   useEffect(() => {
     if (!isVisible) return;
     anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   }, [isVisible, anchor]);
 
+  const place =
+    frame && size
+      ? placeInColumn(frame, size, placement, window, appColumnWidth(window.width))
+      : null;
+
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal
+      ref={dialog}
+      transparent
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={i18n.t('shared.close')}
@@ -63,14 +54,18 @@ export function PopoverMenu({
         onPress={onRequestClose}
         testID="popover-backdrop"
       />
-      {/* Hidden until the anchor has been measured, so it never flashes at the corner. */}
+      {/* Hidden until it and its anchor are measured, so it never flashes at the corner. */}
       <View
         testID="popover"
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (width !== size?.width || height !== size?.height) setSize({ width, height });
+        }}
         style={[
           styles.menu,
           { backgroundColor: theme.colors.white.default },
-          frame ? placeBeside(frame, placement, window) : styles.unmeasured,
           style,
+          place ?? styles.unmeasured,
         ]}
       >
         {children}
@@ -88,7 +83,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  unmeasured: { opacity: 0 },
+  unmeasured: { opacity: 0, left: 0, top: 0 },
   menu: {
     position: 'absolute',
     maxHeight: '90%',

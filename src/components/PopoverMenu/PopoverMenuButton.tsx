@@ -54,6 +54,7 @@ export function PopoverMenuButton({
         onRequestClose={onRequestClose}
         placement={placement}
         style={style}
+        label={label}
       >
         {children}
       </PopoverMenu>

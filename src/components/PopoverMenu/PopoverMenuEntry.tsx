@@ -28,7 +28,7 @@ export function PopoverMenuEntry({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={styles.entry}
       onPress={onPress}
       testID={testID}

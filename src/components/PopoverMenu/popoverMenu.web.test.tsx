@@ -18,6 +18,7 @@ it('opens over a backdrop with a name that closes it, and runs the pressed entry
         onRequestClose={onRequestClose}
         placement={PopoverPlacement.LEFT}
         style={{ width: 200 }}
+        label="Alert actions"
       >
         <PopoverMenuEntry label="Archive" icon={<Text>icon</Text>} onPress={onPress} />
       </PopoverMenu>

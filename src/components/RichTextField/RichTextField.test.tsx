@@ -56,6 +56,13 @@ describe('RichTextField', () => {
     expect(screen.getByTestId('required-mark').props.children).toBe(' *');
   });
 
+  it('previews a value the form is given after it first drew', () => {
+    const view = setup();
+    expect(previewPage()).not.toContain('Gate');
+    act(() => view.form.reset({ secureInfo: '<p>Gate <b>4411</b></p>' }));
+    expect(previewPage()).toContain('<p>Gate <b>4411</b></p>');
+  });
+
   it('opens the editor with the value, and passes its changes to the form sanitised', () => {
     const view = setup({}, '<p>Old</p>');
     openSheet();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -107,8 +107,14 @@ export function RichTextField({
     } else editor.current?.sendAction(key);
   };
 
+  // The preview shows the held text, also one the form is given after it first drew
+  // (an edited record that arrives later) and what the sheet changed once it closes.
+  const held = asHtml(field.value);
+  useEffect(() => {
+    if (!open) preview.current?.setContentHTML(held);
+  }, [held, open]);
+
   const closeSheet = () => {
-    preview.current?.setContentHTML(asHtml(field.value));
     setActive([]);
     setOpen(false);
     Keyboard.dismiss();
@@ -150,6 +156,7 @@ export function RichTextField({
         supportedOrientations={['portrait']}
         // Only Close closes the editor.
         onRequestClose={() => undefined}
+        aria-label={label ?? ''}
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${name}-sheet`}>

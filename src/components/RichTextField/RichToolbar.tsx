@@ -52,7 +52,8 @@ export function RichToolbar({ active, disabled = false, onPress }: RichToolbarPr
             key={tool.key}
             testID={`rich-toolbar-${tool.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on, disabled }}
+            accessibilityState={{ selected: on }}
+            aria-disabled={disabled}
             disabled={disabled}
             style={styles.tool}
             onPress={() => onPress(tool.key)}

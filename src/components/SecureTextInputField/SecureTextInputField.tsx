@@ -67,7 +67,7 @@ export function SecureTextInputField({
         testID={testID ? `${testID}-toggle` : 'secure-text-toggle'}
         accessibilityRole="button"
         accessibilityLabel={i18n.t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setShown((current) => !current)}
         style={styles.toggle}

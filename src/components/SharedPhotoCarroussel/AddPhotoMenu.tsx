@@ -31,6 +31,7 @@ export function AddPhotoMenu({
       onRequestClose={onRequestClose}
       placement={PopoverPlacement.RIGHT}
       style={styles.menu}
+      label={i18n.t('locations.attachPhotos')}
     >
       <PopoverMenuEntry
         label={i18n.t('locations.takePicture')}

@@ -111,7 +111,7 @@ function SharedPhotoCarrousselView({
             testID="photo-add"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('shared.add')}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             style={styles.addPhotos}
             onPress={() => setMenuVisible(true)}
@@ -141,7 +141,8 @@ function SharedPhotoCarrousselView({
       <View style={styles.thumbnailContainer}>
         <TouchableOpacity
           testID="photo-thumbnail"
-          accessibilityRole="imagebutton"
+          // The web has no image-button role: a button named by what it opens.
+          accessibilityRole="button"
           accessibilityLabel={i18n.t('shared.view')}
           activeOpacity={editable ? 1 : 0.2}
           onPress={() => {

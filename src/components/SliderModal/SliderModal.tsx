@@ -53,6 +53,9 @@ export interface SliderModalProps {
 }
 
 const ANIMATION_MS = 300;
+// A long title (a shift at a long location name) wraps at its spaces, not cut after a
+// few letters; the header grows for the second line.
+const TITLE_LINES = 2;
 // A swipe starts after this much downward travel and completes past the distance
 // or above the speed; sideways travel leaves the touch to the content.
 const SWIPE_START = 12;
@@ -146,7 +149,7 @@ export function SliderModal({
   const header = (
     <View style={styles.header} testID="slider-header">
       {isFilter ? (
-        <Text style={styles.filterTitle} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.filterTitle} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
           {title}
         </Text>
       ) : (
@@ -158,7 +161,7 @@ export function SliderModal({
               </Text>
             </Pressable>
           ) : null}
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.title} numberOfLines={TITLE_LINES} ellipsizeMode="tail">
             {title}
           </Text>
         </>
@@ -195,7 +198,7 @@ export function SliderModal({
         <TouchableOpacity
           testID="slider-secondary"
           accessibilityRole="button"
-          accessibilityState={{ disabled: disableSecondary }}
+          aria-disabled={disableSecondary}
           activeOpacity={disableSecondary ? 1 : 0.2}
           style={[
             styles.button,
@@ -224,6 +227,7 @@ export function SliderModal({
       supportedOrientations={['portrait']}
       // Neither the back key nor a tap beside the sheet closes it.
       onRequestClose={() => undefined}
+      aria-label={title || secondaryLabel || primaryLabel || ''}
     >
       <GestureHandlerRootView style={styles.root}>
         <Animated.View testID="slider-backdrop" style={[styles.backdrop, { opacity: dim }]} />

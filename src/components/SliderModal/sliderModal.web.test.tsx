@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { itDrawsOnWeb, type WebDrawCase } from '../../test/render';
-import { SliderModal } from './SliderModal';
+import { itDrawsOnWeb, renderOnWeb, type WebDrawCase } from '../../test/render';
+import { SliderModal, type SliderModalProps } from './SliderModal';
 
 const noop = () => undefined;
 
@@ -33,4 +33,44 @@ const cases: WebDrawCase[] = [
 
 describe('bottom sheet on the web', () => {
   itDrawsOnWeb(cases);
+});
+
+describe('the sheet in the page', () => {
+  const open = (props: Partial<SliderModalProps>) =>
+    renderOnWeb(
+      <SliderModal
+        show
+        title="Clock Out"
+        hide={noop}
+        primaryLabel="Save"
+        primaryAction={noop}
+        secondaryLabel="Clock Out"
+        secondaryAction={jest.fn()}
+        {...props}
+      >
+        <Text>How did it go?</Text>
+      </SliderModal>,
+    );
+  const filled = () => document.querySelector('[data-testid="slider-secondary"]')!;
+
+  it.each([
+    [true, 'true'],
+    [false, null],
+  ])(
+    'marks its filled button disabled for the browser while disableSecondary is %s',
+    async (disabled, mark) => {
+      const view = await open({ disableSecondary: disabled });
+      expect(filled().getAttribute('aria-disabled')).toBe(mark);
+      expect(filled().hasAttribute('disabled')).toBe(disabled);
+      view.unmount();
+    },
+  );
+
+  it('is a dialog named by its title', async () => {
+    const view = await open({});
+    expect(document.querySelector('[aria-modal="true"]')!.getAttribute('aria-label')).toBe(
+      'Clock Out',
+    );
+    view.unmount();
+  });
 });

@@ -34,7 +34,8 @@ export const createStyles = (theme: Theme, { minHeight, maxHeight, titleSize }: 
     },
     header: {
       width: '100%',
-      height: fnVerticalScale(56),
+      minHeight: fnVerticalScale(56),
+      paddingVertical: theme.spacer[1],
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: theme.spacer[4],

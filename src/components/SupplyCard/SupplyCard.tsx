@@ -43,8 +43,6 @@ export function SupplyCard({
       disabled={!onPressCard}
       onPress={onPressCard}
       accessibilityRole={onPressCard ? (withCheck ? 'checkbox' : 'button') : undefined}
-      accessibilityState={withCheck ? { checked: selected } : undefined}
-      // The web reads the checked state from this one only.
       aria-checked={withCheck && onPressCard ? selected : undefined}
       style={[styles.card, selected && styles.selected]}
     >

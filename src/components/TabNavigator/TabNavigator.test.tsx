@@ -70,15 +70,22 @@ describe('TabNavigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('client');
   });
 
-  it('keeps the label text as given, in the active and inactive colours', async () => {
+  it('shows each label once, as given: the shown tab in the active colour, the others inactive', async () => {
     await renderPager();
-    const styles = screen
-      .getAllByText('Locations')
-      .map((label) => StyleSheet.flatten(label.props.style) as Record<string, unknown>);
-    expect(styles[0]).toMatchObject({ textTransform: 'none', fontWeight: '600' });
-    expect(styles.map((style) => style.color)).toEqual(
-      expect.arrayContaining([theme.colors.blue[100], theme.colors.blue[900]]),
-    );
+    // The copies a person sees (a clear one only keeps the tab's size).
+    const seen = (text: string) =>
+      screen
+        .getAllByText(text)
+        .map((label) => StyleSheet.flatten(label.props.style) as Record<string, unknown>)
+        .filter((style) => style.opacity !== 0);
+    expect(seen('Locations')).toEqual([
+      expect.objectContaining({
+        textTransform: 'none',
+        fontWeight: '600',
+        color: theme.colors.blue[100],
+      }),
+    ]);
+    expect(seen('Clients')).toEqual([expect.objectContaining({ color: theme.colors.blue[900] })]);
   });
 
   it.each([

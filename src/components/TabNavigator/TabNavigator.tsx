@@ -2,7 +2,9 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
+import { Text } from 'react-native';
 
+import { InertWhenBlurred } from '../InertWhenBlurred';
 import { createStyles, tabColors } from './styles';
 
 export type TopTabPageParams = { type?: string; locationId?: number | string };
@@ -48,6 +50,7 @@ export function TabNavigator({
       initialRouteName={initial}
       // The device back key on another page returns to the first one shown.
       backBehavior="initialRoute"
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{
         swipeEnabled,
         tabBarScrollEnabled: true,
@@ -57,6 +60,19 @@ export function TabNavigator({
         tabBarIndicatorStyle: styles.indicator,
         tabBarActiveTintColor: tabColors.active,
         tabBarInactiveTintColor: tabColors.inactive,
+        // The strip draws each label twice, one colour over the other, to fade between
+        // them. Its text shows once: in the active colour on the shown tab (the copy
+        // under it, which sizes the tab, is clear) and in the inactive colour elsewhere.
+        // So what the tab shows, and a screen reader reads, is its name once.
+        tabBarLabel: ({ focused, color, children }) => {
+          const activeCopy = color === tabColors.active;
+          if (activeCopy && !focused) return null;
+          return (
+            <Text style={[styles.label, { color }, !activeCopy && focused && styles.clear]}>
+              {children}
+            </Text>
+          );
+        },
       }}
     >
       {tab.map((entry) => (

@@ -9,12 +9,16 @@ export const SINGLE_TAB_WIDTH = 110;
 export const createStyles = (tabCount: number) =>
   StyleSheet.create({
     label: {
+      textAlign: 'center',
+      margin: theme.spacer[1],
+      backgroundColor: 'transparent',
       textTransform: 'none',
       fontSize: fnVerticalScale(16),
       fontWeight: theme.text.fontWeight.semibold,
       // The browser has neither phone font: it keeps the page's.
       fontFamily: platformFontFamily(theme),
     },
+    clear: { opacity: 0 },
     item: {
       width: tabCount === 1 ? SINGLE_TAB_WIDTH : 'auto',
       marginBottom: theme.spacer[1],

@@ -23,11 +23,7 @@ export function SelectedContact({ entry, onRemove }: SelectedContactProps) {
   const linked = Boolean(entry.isLinked);
 
   return (
-    <View
-      testID={`selected-user-${entry.id}`}
-      accessibilityState={{ disabled: linked }}
-      style={styles.contact}
-    >
+    <View testID={`selected-user-${entry.id}`} aria-disabled={linked} style={styles.contact}>
       <View>
         <Avatar
           name={first}

@@ -181,9 +181,7 @@ describe('UserAssignment strip', () => {
     const linked = makeUser({ ...bob, isLinked: true });
     const { props } = draw({ selectedUsers: freeze([ann, linked]) });
     expect(screen.queryByTestId('remove-user-2')).toBeNull();
-    expect(screen.getByTestId('selected-user-2')).toHaveProp('accessibilityState', {
-      disabled: true,
-    });
+    expect(screen.getByTestId('selected-user-2')).toBeDisabled();
     fireEvent.press(screen.getByTestId('remove-user-1'));
     expect(props.setSelectedUsers).toHaveBeenCalledWith([linked]);
   });

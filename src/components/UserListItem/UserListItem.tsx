@@ -52,7 +52,8 @@ export function UserListItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, selected: isSelected }}
+      aria-disabled={inert}
+      accessibilityState={{ selected: isSelected }}
       disabled={inert}
       activeOpacity={0.2}
       onPress={() => onPress?.()}

@@ -79,7 +79,14 @@ export const locations = {
   inspectionNotStored: 'The inspection could not be saved on this device.',
   inspectionGone: 'This inspection is no longer on the service. Discard it from this device?',
   inspectionPointsNotSent:
-    'These points are no longer part of the inspection on the service and were not sent:',
+    'These points are no longer part of the inspection on the service and were not sent; they stay on this device:',
+  inspectionPhotosNotPrepared:
+    'These photos could not be prepared for upload; they stay on this device and are tried again next time:',
+  inspectionPhotoOfPoint: '%{point} (photo %{number})',
+  inspectionCompletedElsewhere:
+    'This inspection has already been completed, so nothing was sent. Discard the copy on this device?',
+  inspectionKeptOnDevice:
+    'The inspection is kept on this device. It will be offered again so you can send it later.',
   inspectionPoint: 'Inspection point',
   uploadingInspection: 'Uploading Inspection',
   teamMembers: 'Team members',
@@ -155,6 +162,9 @@ export const locations = {
   cleaningInstructions: 'Cleaning Instructions',
   inspectedBy: 'Inspected by',
   loseProgress: 'Lose Progress',
+  restoreChecklist: 'Restore unsaved changes',
+  restoreChecklistMessage:
+    'Ticks and notes you had not saved on this checklist were kept on this device. Would you like to restore them?',
   recoverInspection: 'Recover Inspection',
   recoverInspectionMessage:
     'We found an inspection that was in progress. Would you like to recover?',

@@ -50,6 +50,9 @@ export const me = {
   support: 'Support',
   to: 'To:',
   unAssigned: 'Unassigned',
+  unsentInspectionWarning:
+    'An inspection not yet sent is stored on this device. Signing out removes the inspection not yet sent, unless you keep it for when you sign in again.',
+  keepUnsentInspection: 'Keep it on this device?',
   upcomingShifts: 'Upcoming shifts',
   version: 'Version',
   userMenu: 'User options',

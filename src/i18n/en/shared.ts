@@ -175,6 +175,7 @@ export const shared = {
     charTooLong: 'Too Long!',
     charTooShort: 'Too Short!',
     invalidBreakLength: 'Must be a number between 0 - 999',
+    invalidCharacters: 'Contains characters that are not allowed.',
     invalidEmail: 'Insert a valid email.',
     invalidPhoneNumber: 'Invalid number for selected country.',
     invalidPhoneOrEmail: 'Insert a valid phone or email.',

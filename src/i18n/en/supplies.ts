@@ -1,6 +1,7 @@
 export const supplies = {
   errorCompletingSupplies: 'There was an error completing the supplies.',
   errorLoadingSuppliers: 'There was an error loading the suppliers list',
+  errorLoadingSupplies: 'There was an error loading the supplies of this location',
   lessThanAMinute: 'less than a minute ago',
   needed: 'Needed',
   newRequest: 'New Request',

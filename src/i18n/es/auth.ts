@@ -1,10 +1,10 @@
 import type { auth as english } from '../en/auth';
 
 export const auth: typeof english = {
-  forgotPassword: '¿Has olvidado tu contraseña?',
+  forgotPassword: '¿Olvidó su contraseña?',
   password: 'Contraseña',
   sendEmail: 'Enviar correo electrónico',
   signIn: 'Iniciar sesión',
-  signInto: 'Registrarse en',
+  signInto: 'Iniciar sesión en',
   username: 'Nombre de usuario',
 };

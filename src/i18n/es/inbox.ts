@@ -14,7 +14,7 @@ export const inbox: typeof english = {
   enterChannelDescription: 'Ingrese la descripción del canal',
   enterChannelName: 'Ingrese el nombre del canal',
   frozenChannelText:
-    'Para reactivar este canal, pídale a su administrador de contacto que se comunique con Tavok.',
+    'Para reactivar este canal, pídale a su gerente administrador que se comunique con Tavok.',
   inbox: 'Bandeja de entrada',
   message: 'Mensaje',
   muteNotifications: 'Silenciar notificaciones',
@@ -25,8 +25,8 @@ export const inbox: typeof english = {
   unmuteNotifications: 'Dejar de silenciar notificaciones',
   usersNotFound: 'No se encontraron usuarios.',
   formErrors: {
-    channelCreateFailed: 'No se pudo crear el canal. Vuelve a intentarlo más tarde.',
-    channelUpdateFailed: 'No se pudo actualizar el canal. Vuelve a intentarlo más tarde.',
+    channelCreateFailed: 'No se pudo crear el canal. Vuelva a intentarlo más tarde.',
+    channelUpdateFailed: 'No se pudo actualizar el canal. Vuelva a intentarlo más tarde.',
     existingChannelName: 'El nombre ya está en uso por un canal, mensaje directo o usuario',
   },
   inboxEmptyMessages: {

@@ -2,17 +2,17 @@ import type { me as english } from '../en/me';
 
 export const me: typeof english = {
   assigned: 'Asignado',
-  areYouSureYouWantToDelete: 'estas seguro que quieres borrarlo',
-  callCleaningCompany: 'Llama a tu empresa de limpieza',
+  areYouSureYouWantToDelete: '¿Está seguro de que desea eliminar a',
+  callCleaningCompany: 'Llame a su empresa de limpieza',
   callManager: 'Llame a su gerente',
   callPhoneSupport: 'Llame a soporte telefónico',
   cleaningHourHasBeenLogged: 'La hora de limpieza se ha registrado en el período de pago actual.',
-  cleaningHours: 'Horario de limpieza',
+  cleaningHours: 'Horas de limpieza',
   cleaningHoursHaveBeenLogged:
     'Las horas de limpieza se han registrado en el período de pago actual.',
   clientSupportDescription:
     '¿Tiene alguna pregunta o problema? Comuníquese con su empresa de limpieza para obtener ayuda de inmediato.',
-  clockedInAt: 'Registrado a las',
+  clockedInAt: 'Registrado en',
   comtactEmailSupport: 'Póngase en contacto con el soporte por correo electrónico',
   contactManager:
     'Comuníquese con su gerente para hacerle una pregunta o informarle sobre un problema que tenga.',
@@ -33,7 +33,7 @@ export const me: typeof english = {
     'Su empresa no ha agregado un correo electrónico de soporte; comuníquese con su gerente y solicite que agregue uno.',
   missingCompanyNumber:
     'Su empresa no ha agregado un número de teléfono de soporte; comuníquese con su gerente y solicite que agregue uno.',
-  moodHistory: 'Historia del estado de ánimo',
+  moodHistory: 'Historial del estado de ánimo',
   moodReport: 'Informe de humor',
   noCleanersFound: 'No se encontraron limpiadores',
   noCleanersRelated:
@@ -50,20 +50,23 @@ export const me: typeof english = {
   privacyPolicy: 'política de privacidad',
   seeMoodHistory: 'Haga clic aquí para ver el historial de estados de ánimo.',
   selectLocationList: 'Seleccione una ubicación en la lista a continuación.',
-  subject: 'Sujeto:',
+  subject: 'Asunto:',
   support: 'Soporte',
   to: 'A:',
   unAssigned: 'No asignado',
+  unsentInspectionWarning:
+    'Hay una inspección sin enviar guardada en este dispositivo. Al cerrar sesión se elimina la inspección aún no enviada, a menos que la conserve para cuando vuelva a iniciar sesión.',
+  keepUnsentInspection: '¿Conservarla en este dispositivo?',
   upcomingShifts: 'Próximos turnos',
   version: 'Versión',
   userMenu: 'Opciones del usuario',
-  viewHours: 'Ver horarios',
+  viewHours: 'Ver horas',
   viewMoodHistory: 'Ver historial de estado de ánimo',
   willDeleteRelatedInfo: 'Eliminará toda la información relacionada.',
   workSchedule: 'Horario de trabajo',
   moreList: {
     cleaners: 'Limpiadores',
-    cleaningHours: 'Horario de limpieza',
+    cleaningHours: 'Horas de limpieza',
     clients: 'Clientes',
     managers: 'Gerentes',
     settings: 'Ajustes',
@@ -75,8 +78,8 @@ export const me: typeof english = {
   inviteTemplate: {
     greeting: 'Hola %{name}:',
     invited:
-      '%{company} te ha invitado a Tavok, donde tu equipo ve sus turnos, marca entradas y salidas y se mantiene en contacto.',
-    signIn: 'Descarga la aplicación Tavok e inicia sesión con %{email}.',
+      '%{company} le ha invitado a Tavok, donde su equipo ve sus turnos, registra entradas y salidas y se mantiene en contacto.',
+    signIn: 'Descargue la aplicación Tavok e inicie sesión con %{email}.',
     closing: '¡Bienvenido!',
   },
   managementSubPermission: {
@@ -89,7 +92,7 @@ export const me: typeof english = {
     enableSupplies: 'Administrar suministros',
   },
   otherPermission: {
-    enableCleanerTimesheet: 'Habilitar parte de horas más limpias',
+    enableCleanerTimesheet: 'Habilitar hoja de horas de los limpiadores',
     enableOverideSupplyRequestPermission: 'Suministros todo acceso',
     enablePublicSurveys: 'Se permiten encuestas públicas',
     enableUserClientMessaging: 'Habilitar mensajería del cliente',
@@ -104,7 +107,7 @@ export const me: typeof english = {
   userForm: {
     countryRequired: 'Por favor seleccione un país',
     createSuccessMessage: 'El usuario ha sido creado exitosamente',
-    deleteFailedMessage: 'No se puede eliminar el usuario. Inténtalo de nuevo.',
+    deleteFailedMessage: 'No se puede eliminar el usuario. Inténtelo de nuevo.',
     deleteSuccessMessage: 'El usuario ha sido eliminado exitosamente',
     editFailedMessage: 'No se pudo actualizar el usuario',
     editSuccessMessage: 'El usuario ha sido actualizado exitosamente',

@@ -18,16 +18,16 @@ export const schedule: typeof english = {
     'No se han encontrado turnos en sus ubicaciones aprobadas dentro del período de tiempo cargado.',
   noScheduledShifts: 'No hay turnos programados.',
   noShiftFound: 'No se encontraron turnos',
-  notHavingScheduleShifts: 'No tienes ningún turno programado.',
+  notHavingScheduleShifts: 'No tiene ningún turno programado.',
   scheduledForShift: 'Programado para este turno',
   scheduleHeader: 'Cronograma',
   searchShiftsByLocation: 'Buscar turnos por ubicación',
   newUpcommingShift: 'Nuevo turno próximo',
   listView: {
     noShiftsCleaner:
-      'Esta limpiadora no está programada para ningún turno ese día. Ajusta tus filtros para ver su programación completa.',
-    noShifts: 'No tienes turnos',
-    error: 'Hubo un error al recuperar tus turnos.',
+      'Este limpiador no está programado para ningún turno ese día. Ajuste sus filtros para ver su horario completo.',
+    noShifts: 'No tiene turnos',
+    error: 'Hubo un error al recuperar sus turnos.',
   },
   scheduleTabs: {
     today: 'Hoy',
@@ -55,7 +55,7 @@ export const schedule: typeof english = {
     dateCannotBeEarlier: 'La fecha no puede ser anterior a la fecha/hora de inicio.',
     outsideTimeframe: 'Fuera del marco de tiempo.',
     dateCannotBePast: 'La fecha no puede ser una fecha/hora pasada.',
-    repeatingShift: 'Repitiendo turno',
+    repeatingShift: 'Turno recurrente',
     repeatingRuleTitle: 'Configuración de turnos repetidos',
     repeatShift: 'Repetir turno',
     repeatsEvery: 'Se repite cada',
@@ -74,15 +74,15 @@ export const schedule: typeof english = {
     thisAndFutureEvents: 'Este y futuros eventos',
     thisAndFutureEventsDescription: 'Este evento y los eventos siguientes en la serie cambiarán.',
     editExceptionText:
-      'Este cambio se actualizó previamente con cambios que solo afectan este cambio en la serie. Cualquier cambio realizado en este cambio solo afectará este evento.',
+      'Este turno se actualizó antes con cambios que solo afectan a este turno de la serie. Cualquier cambio que haga en este turno solo afectará a este evento.',
     editConfirmationText: '¿Le gustaría cambiar sólo este evento o este y futuros eventos?',
     deleteShiftTitle: 'Eliminar turno',
-    deleteSingleShiftConfirmation: '¿Estás seguro de que quieres eliminar este turno?',
+    deleteSingleShiftConfirmation: '¿Está seguro de que desea eliminar este turno?',
     deleteSingleShiftDescription:
       'Al eliminar este turno, se eliminará del horario de todos los limpiadores y supervisores asignados. Si desea realizar modificaciones, presione cancelar.',
     deleteRepeatingShiftQuestion:
       '¿Le gustaría eliminar sólo este evento o este y futuros eventos?',
-    deleteRepeatingShiftConfirmation: '¿Estás seguro de que deseas eliminar este próximo turno?',
+    deleteRepeatingShiftConfirmation: '¿Está seguro de que desea eliminar este próximo turno?',
     deleteRepeatingShiftWarning: '¡Algunos errores no se pueden deshacer!',
     deleteRepeatingShiftWarningOnlyOneText:
       'Eliminar este turno lo eliminará permanentemente de todos los limpiadores y supervisores asociados, pero solo eliminará este turno en particular y no afectará al resto de los turnos recurrentes. Si esto está bien, continúe.',

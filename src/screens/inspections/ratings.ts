@@ -15,7 +15,7 @@ export interface RatingLook {
 export const RATINGS: readonly RatingLook[] = [
   {
     rating: inspectionRating.exceedsStandard,
-    iconType: 'antdesign',
+    iconType: 'foundation',
     iconName: 'star',
     color: (theme) => theme.rankingInspection.color.exceedStandard,
     labelKey: 'locations.ranking.exceedsStandards',

@@ -1,5 +1,6 @@
 import axios, { type RawAxiosResponseHeaders, type AxiosResponseHeaders } from 'axios';
 
+import { usableJson } from './answerBody';
 import { bearer, getApiBaseUrl } from './client';
 import { forgetReadsInFlight } from './sharedReads';
 
@@ -64,7 +65,8 @@ const direct = axios.create();
 /**
  * The direct request function for screens and the app-upgrade check. Resolves with the
  * parsed JSON body (nothing for 204); rejects with the answer for a status outside
- * 2xx, else with the transport failure.
+ * 2xx, with `UnusableAnswerError` for a body that is no JSON or null, else with the
+ * transport failure.
  */
 export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<T | undefined> {
   const {
@@ -112,7 +114,7 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
       throw new ApiAnswerError(response.status, response.headers, raw);
     }
     if (response.status === 204) return undefined;
-    return JSON.parse(raw) as T;
+    return usableJson(raw, response.status) as T;
   } finally {
     // Same effect as letting it run out: a cancel after the end does nothing.
     clearTimeout(timer);

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { settings } from '../../config/settings';
 import { shareReadsInFlight } from './sharedReads';
+import { readJsonBody, rejectUnusableAnswer } from './answerBody';
 import type { ApiAnswer } from './types';
 
 const TIMEOUT = '40000';
@@ -11,8 +12,11 @@ export const API = axios.create({
   baseURL: settings.apiBaseUrl,
   timeout: parseInt(TIMEOUT, 10),
   headers: { 'Content-Type': 'application/json' },
+  transformResponse: [readJsonBody],
 });
 API.defaults.adapter = shareReadsInFlight(axios.getAdapter(API.defaults.adapter));
+
+API.interceptors.response.use(rejectUnusableAnswer);
 
 /** The base address that `API` and `apiRequest` share. */
 export const getApiBaseUrl = (): string => API.defaults.baseURL ?? '';

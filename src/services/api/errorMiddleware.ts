@@ -22,6 +22,16 @@ const isServerFailure = (statusCode: string | undefined): boolean =>
   statusCode !== undefined && statusCode >= '500';
 
 /**
+ * Whether the policy offers this failure for "Try again": the service-unavailable dialog
+ * tells the user of it, so a screen shows no dialog of its own for it.
+ */
+export const isOfferedForRetry = (error: unknown): boolean => {
+  const statusCode: unknown =
+    typeof error === 'object' && error !== null ? (error as ParsedError).statusCode : undefined;
+  return typeof statusCode === 'string' && isServerFailure(statusCode);
+};
+
+/**
  * The error policy of the domain workers: "401" ends the local session before the
  * worker's own failure lands; a server failure is recorded for "Try again" 1500 ms
  * later. Returns the parsed error unchanged.

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { i18n } from '../../i18n';
+import { isUnusableAnswer } from './answerBody';
 import type { ParsedError, ServiceErrorBody } from './types';
 
 const NETWORK_ERROR = 'Network Error';
@@ -32,6 +33,11 @@ export function parseError(failure: unknown): ParsedError {
   // Raised by the client itself: it carries the request that failed.
   if (isAxiosError(failure) && failure.config && failure.message === NETWORK_ERROR) {
     return { statusCode: '500', message: i18n.t('shared.modal.networkError') };
+  }
+  // A success answer without a usable body: the service failed as far as the app can tell,
+  // so it goes the way of a server failure, "Try again" included.
+  if (isUnusableAnswer(failure)) {
+    return { statusCode: '500', message: i18n.t('shared.modal.serviceUnavailable') };
   }
 
   const body = bodyOf(failure);

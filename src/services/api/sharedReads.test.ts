@@ -1,5 +1,9 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
 import { withFakeService } from '../../test/service';
+import { readJsonBody, rejectUnusableAnswer } from './answerBody';
 import { API, bearer, setApiBaseUrl } from './client';
+import { shareReadsInFlight } from './sharedReads';
 
 const service = withFakeService();
 const asked = (path: string) => service.current.controls.log({ path }).length;
@@ -40,4 +44,17 @@ describe('reads asked while the same read is on its way', () => {
     await API.get('/health-check', { headers: bearer('nobody') }).catch(() => undefined);
     expect(asked('/health-check')).toBe(2);
   });
+});
+
+it('a shared answer reaches each caller as the service sent it', async () => {
+  // A JSON text value: read twice, it would be taken for a page that is no JSON.
+  const adapter = jest.fn((config: InternalAxiosRequestConfig) =>
+    Promise.resolve({ data: '"on site"', status: 200, statusText: 'OK', headers: {}, config }),
+  );
+  const client = axios.create({ transformResponse: [readJsonBody] });
+  client.defaults.adapter = shareReadsInFlight(adapter);
+  client.interceptors.response.use(rejectUnusableAnswer);
+  const answers = await Promise.all([client.get('/status'), client.get('/status')]);
+  expect(adapter).toHaveBeenCalledTimes(1);
+  expect(answers.map((answer) => answer.data as unknown)).toEqual(['on site', 'on site']);
 });

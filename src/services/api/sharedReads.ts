@@ -33,10 +33,14 @@ export function shareReadsInFlight(adapter: AxiosAdapter): AxiosAdapter {
     const pending = inFlight.get(key);
     // A copy of its own: axios finishes each caller's answer in place.
     if (pending) return pending.then((response) => ({ ...response, config }));
-    const answer = adapter(config).finally(() => {
-      if (inFlight.get(key) === answer) inFlight.delete(key);
-    });
-    inFlight.set(key, answer);
+    const answer = adapter(config);
+    // Taken before the first caller's body reader replaces the raw text.
+    const raw = answer.then((response) => ({ ...response }));
+    inFlight.set(key, raw);
+    const forget = () => {
+      if (inFlight.get(key) === raw) inFlight.delete(key);
+    };
+    raw.then(forget, forget);
     return answer;
   };
 }

@@ -1,3 +1,4 @@
+import { md5, memberChannelId } from '../../../fake-service/chat/store';
 import { withFakeService } from '../../test/service';
 import { nextEvent, withTestChatClients } from './chatTestClients';
 
@@ -6,6 +7,8 @@ const { connectAs } = withTestChatClients(service);
 
 const TEAM = 'company-1';
 const TOWER = 'company-1-location-1';
+const NIGHT_SHIFT = `company-1-custom-${md5('Night Shift')}`;
+const DIRECT_101_104 = memberChannelId(['101', '104']);
 
 describe('creating channels', () => {
   it('creates a direct message from its members once, and finds it again by them', async () => {
@@ -82,37 +85,77 @@ describe('creating channels', () => {
   });
 });
 
-describe('changing channels', () => {
-  it('lets managers and supervisors change members, not cleaners', async () => {
-    const supervisor = await connectAs(103);
+describe('who may read and change which channel', () => {
+  const ids = {
+    location: TOWER,
+    client: 'company-1-client-106',
+    custom: NIGHT_SHIFT,
+    // The seeded direct message between the manager and a cleaner.
+    direct: DIRECT_101_104,
+  };
+  type Kind = keyof typeof ids;
+
+  it.each<[string, number, Kind, boolean]>([
+    ['a supervisor, outside it', 103, 'location', true],
+    ['the admin manager, outside it', 102, 'client', true],
+    ['the admin manager, outside it', 102, 'custom', true],
+    ['a supervisor, outside it', 103, 'direct', false],
+    ['the admin manager, outside it', 102, 'direct', false],
+    ['a member', 104, 'direct', true],
+  ])('%s (%i) reads the %s channel: %p', async (_case, userId, kind, reads) => {
+    const client = await connectAs(userId);
+    const found = await client.queryChannels({ id: ids[kind] });
+    expect(found).toHaveLength(reads ? 1 : 0);
+    if (!reads) {
+      await expect(client.channel('team', ids[kind]).watch()).rejects.toMatchObject({
+        status: 404,
+      });
+    }
+  });
+
+  it.each<[string, number, Kind, number]>([
+    ['a supervisor', 103, 'location', 403],
+    ['a manager', 101, 'client', 403],
+    ['a supervisor, not one of its members', 103, 'direct', 404],
+    ['a member of it who is a cleaner', 104, 'custom', 403],
+  ])(
+    '%s may not rename or change the members of the %s channel',
+    async (_c, userId, kind, status) => {
+      const client = await connectAs(userId);
+      const channel = client.channel('team', ids[kind]);
+      await expect(channel.updatePartial({ set: { name: 'Mine' } })).rejects.toMatchObject({
+        status,
+      });
+      await expect(channel.addMembers([String(userId)])).rejects.toMatchObject({ status });
+      await expect(channel.removeMembers(['104'])).rejects.toMatchObject({ status });
+    },
+  );
+
+  it('lets the company’s staff rename a custom channel and change its members', async () => {
+    const admin = await connectAs(102);
     const cleaner = await connectAs(105);
-    const [clinic] = await supervisor.queryChannels({ id: 'company-1-location-2' });
-    const heard = nextEvent(cleaner, 'member.added');
+    const [night] = await admin.queryChannels({ id: NIGHT_SHIFT });
+    const heard = nextEvent(cleaner, 'member.removed');
 
-    await clinic.addMembers(['105']);
+    await night.addMembers(['102']);
+    expect(night.state.members['102']).toBeDefined();
+    await night.updatePartial({ set: { name: 'Evening' } });
+    expect(night.data.name).toBe('Evening');
+    await night.removeMembers(['105']);
     expect((await heard).member?.user_id).toBe('105');
-    expect(clinic.state.members['105']).toBeDefined();
-
-    const [asCleaner] = await cleaner.queryChannels({ id: 'company-1-location-2' });
-    await expect(asCleaner.removeMembers(['104'])).rejects.toMatchObject({ status: 403 });
-    await expect(asCleaner.updatePartial({ set: { name: 'Mine' } })).rejects.toMatchObject({
-      status: 403,
-    });
-
-    const removed = nextEvent(cleaner, 'member.removed');
-    await clinic.removeMembers(['105']);
-    expect((await removed).member?.user_id).toBe('105');
-    expect(clinic.state.members['105']).toBeUndefined();
+    expect(night.state.members['105']).toBeUndefined();
   });
 
   it.each(['team', 'tavok_type', 'members'])('refuses to change %s', async (field) => {
     const manager = await connectAs(101);
-    const [tower] = await manager.queryChannels({ id: TOWER });
-    await expect(tower.updatePartial({ set: { [field]: 'x' } })).rejects.toMatchObject({
+    const [night] = await manager.queryChannels({ id: NIGHT_SHIFT });
+    await expect(night.updatePartial({ set: { [field]: 'x' } })).rejects.toMatchObject({
       status: 403,
     });
   });
+});
 
+describe('changing channels', () => {
   it('mutes and unmutes for the own user, which the muted filter finds', async () => {
     const cleaner = await connectAs(104);
     const [tower] = await cleaner.queryChannels({ id: TOWER });

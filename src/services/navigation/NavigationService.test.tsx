@@ -107,6 +107,23 @@ describe('NavigationService', () => {
     expect(screen.getByText('NavigationBar alerts')).toBeTruthy();
   });
 
+  it("goes back to a screen under the current one, or else puts it in the current one's place", () => {
+    render(<App />);
+    act(() => {
+      NavigationService.navigate('LocationPage');
+      NavigationService.navigate('InspectionPage');
+      NavigationService.backToOrReplace('LocationPage', { note: 'north' });
+    });
+    expect(routeNames()).toEqual(['NavigationBar', 'LocationPage']);
+    expect(screen.getByText('LocationPage north')).toBeTruthy();
+
+    act(() => {
+      NavigationService.navigate('InspectionPage');
+      NavigationService.backToOrReplace('ProblemDetail');
+    });
+    expect(routeNames()).toEqual(['NavigationBar', 'LocationPage', 'ProblemDetail']);
+  });
+
   it('does nothing on goBack from the first screen', () => {
     const error = jest.spyOn(console, 'error');
     render(<App />);

@@ -47,4 +47,43 @@ function replace(name: RouteName, params?: RouteParams): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
-export const NavigationService = { isReadyRef, navigationRef, navigate, goBack, pop, replace };
+interface RoutesState {
+  index?: number;
+  routes: readonly { name: string; state?: RoutesState }[];
+}
+
+/** The navigator whose routes hold the screen shown: the deepest one along the focus. */
+function shownStack(root: RoutesState): RoutesState {
+  let state = root;
+  for (;;) {
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    if (!focused?.state) return state;
+    state = focused.state;
+  }
+}
+
+/**
+ * Goes back to `name` when it is under the current screen (as `navigate`); otherwise
+ * `name` takes the current screen's place, so going back never returns to that screen.
+ */
+function backToOrReplace(name: RouteName, params?: RouteParams): void {
+  whenReady(() => {
+    const root = navigationRef.getRootState() as RoutesState | undefined;
+    const below = root ? shownStack(root).routes.some((route) => route.name === name) : false;
+    navigationRef.dispatch(
+      below
+        ? CommonActions.navigate(name, params, { pop: true, merge: true })
+        : StackActions.replace(name, params),
+    );
+  });
+}
+
+export const NavigationService = {
+  isReadyRef,
+  navigationRef,
+  navigate,
+  goBack,
+  pop,
+  replace,
+  backToOrReplace,
+};

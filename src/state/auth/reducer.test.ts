@@ -10,8 +10,13 @@ import { authReducer, initialAuthState } from './reducer';
 import { getAuthUserSelector, getServiceStateSelector } from './selectors';
 import type { AuthState, AuthUser } from './types';
 
-const { TAVOK_TOKEN, TAVOK_LOGOUT_MODAL, OFFLINE_INSPECTION, FIREBASE_PUSH_TOKEN } =
-  storageVariables;
+const {
+  TAVOK_TOKEN,
+  TAVOK_LOGOUT_MODAL,
+  TAVOK_CHECKLIST_DRAFTS,
+  OFFLINE_INSPECTION,
+  FIREBASE_PUSH_TOKEN,
+} = storageVariables;
 
 const user = { id: 104, type: 2, firstName: 'Carla' } as AuthUser;
 const error = { statusCode: '401', message: 'x' };
@@ -72,14 +77,38 @@ describe('authReducer', () => {
     await storage.setItem(TAVOK_TOKEN, 'tok');
     await storage.setItem(TAVOK_LOGOUT_MODAL, '{"shiftNotes":"n"}');
     await storage.setItem(OFFLINE_INSPECTION, '{}');
+    await storage.setItem(TAVOK_CHECKLIST_DRAFTS, '{"drafts":{}}');
     await storage.setItem(FIREBASE_PUSH_TOKEN, 'push');
 
     expect(authReducer(signedIn, action)).toEqual({ ...initialAuthState, error: kept });
     await settle();
-    for (const key of [TAVOK_TOKEN, TAVOK_LOGOUT_MODAL, OFFLINE_INSPECTION]) {
+    for (const key of [
+      TAVOK_TOKEN,
+      TAVOK_LOGOUT_MODAL,
+      TAVOK_CHECKLIST_DRAFTS,
+      OFFLINE_INSPECTION,
+    ]) {
       await expect(storage.getItem(key)).resolves.toBeNull();
     }
     await expect(storage.getItem(FIREBASE_PUSH_TOKEN)).resolves.toBe('push');
+  });
+
+  it.each([
+    ['SIGN_OUT_SUCCESS', authActions.signOutSuccess({ status: 204, data: '' })],
+    ['HEALTH_CHECK_FAILED', authActions.healthCheckFailed({ statusCode: '401', message: '' })],
+  ])('%s keeps an offline inspection holding unsent work for its owner', async (_case, action) => {
+    const unsent = {
+      locationId: 1,
+      storedFor: { userId: 103, companyId: 1 },
+      inspectionPointInstances: [{ index: 2, name: 'Lobby floors', trackingId: '0.2', rating: 3 }],
+      modifiedInspectionPoints: { '0.2': true },
+    };
+    await storage.setItem(OFFLINE_INSPECTION, JSON.stringify(unsent));
+    await storage.setItem(TAVOK_TOKEN, 'tok');
+    authReducer(signedIn, action);
+    await settle();
+    await expect(storage.getItem(TAVOK_TOKEN)).resolves.toBeNull();
+    await expect(storage.getItem(OFFLINE_INSPECTION)).resolves.toBe(JSON.stringify(unsent));
   });
 
   it('goes on removing when one removal fails', async () => {

@@ -1,5 +1,7 @@
 import { storageVariables } from '../../config/constants';
 import { storage } from '../../services/storage';
+import { getStorageItemObject, removeStorageItem } from '../../services/storage/items';
+import { holdsUnsentWork } from '../locations/inspections/unsentWork';
 
 // Started by the auth update function and never awaited: the slice changes at once
 // and a failed storage operation is not reported.
@@ -8,16 +10,31 @@ export function persistToken(token: string): void {
   storage.setItem(storageVariables.TAVOK_TOKEN, token).catch(() => undefined);
 }
 
-/** Removes the session, the pending clock-out values and the offline inspection, in turn. */
+/**
+ * An offline inspection that holds work not yet sent outlives the session: it names its
+ * owner, is offered again when they sign in and dropped when someone else does. Read and
+ * removed in turn with the inspection's own writes.
+ */
+async function removeSentInspection(): Promise<void> {
+  const key = storageVariables.OFFLINE_INSPECTION;
+  if (holdsUnsentWork(await getStorageItemObject(key))) return;
+  await removeStorageItem(key);
+}
+
+/**
+ * Removes the session, the pending clock-out values and the checklists' unsaved ticks,
+ * and the offline inspection unless it holds unsent work, in turn.
+ */
 export function removeStoredSession(): void {
-  const keys = [
-    storageVariables.TAVOK_TOKEN,
-    storageVariables.TAVOK_LOGOUT_MODAL,
-    storageVariables.OFFLINE_INSPECTION,
+  const removals = [
+    () => storage.removeItem(storageVariables.TAVOK_TOKEN),
+    () => storage.removeItem(storageVariables.TAVOK_LOGOUT_MODAL),
+    () => removeStorageItem(storageVariables.TAVOK_CHECKLIST_DRAFTS).then(() => undefined),
+    removeSentInspection,
   ];
   // Each removal waits for the one before and runs even when that one failed.
-  void keys.reduce<Promise<void>>(
-    (previous, key) => previous.then(() => storage.removeItem(key).catch(() => undefined)),
+  void removals.reduce<Promise<void>>(
+    (previous, remove) => previous.then(() => remove().catch(() => undefined)),
     Promise.resolve(),
   );
 }

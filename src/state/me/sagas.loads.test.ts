@@ -1,4 +1,5 @@
 import { payPeriod } from '../../../fake-service/data/people';
+import { alreadyOnSite } from '../../test/clock';
 import { withSession } from '../../test/session';
 import { withAppStore } from '../../test/store';
 import { toPlain, type AnyAction } from '../slice';
@@ -96,6 +97,7 @@ it.each<[string, string, string, () => AnyAction, string]>([
 });
 
 it('stores what the service answers, with the on-site state of assigned cleaners', async () => {
+  alreadyOnSite(t.current, 104, 1);
   t.current.store.dispatch(A.getAssignedCleaners(manager.token));
   t.current.store.dispatch(
     A.getByLocationReport({ token: manager.token, userId: 104, locationId: 2 }),
@@ -111,7 +113,8 @@ it('stores what the service answers, with the on-site state of assigned cleaners
   ).toEqual([
     { id: 103, isOnSite: false, locationName: null },
     { id: 104, isOnSite: true, locationName: 'Lakeview Office Tower' },
-    { id: 105, isOnSite: false, locationName: null },
+    // Diego has been clocked in at the library since the stand-in started.
+    { id: 105, isOnSite: true, locationName: 'Northside Library' },
   ]);
   const reports = toPlain<{ locationName: string }[]>(me().get('byLocationReport'));
   expect(reports.length).toBeGreaterThan(0);

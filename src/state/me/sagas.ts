@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { i18n } from '../../i18n';
-import { parseError, type ServiceErrorBody } from '../../services/api';
+import { parseError, unusableAnswerOf, type ServiceErrorBody } from '../../services/api';
 import { NavigationService } from '../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../utils/snackbar';
 import { logFailure, requestWorker, sessionToken } from '../workers';
@@ -123,6 +123,8 @@ export function* createUserSaga(action: MeActionOf<typeof T.CREATE_USER>) {
     const token = yield* sessionToken();
     const response = (yield call(createUserApi, { userData, token })) as AxiosResponse<number>;
     const userId = response.data;
+    // The form turns into the new user's edit form by this id: without one nothing was made.
+    if (!Number.isInteger(userId)) throw unusableAnswerOf(response);
     // From here on the form edits the new user, so a failed assignment is not
     // followed by a second create.
     setParamsOnRoute(formRoute, { userId, userType: userData.userType });

@@ -164,6 +164,25 @@ describe('creating a user', () => {
     expect(log('POST', '/users/*')).toHaveLength(1);
   });
 
+  it.each([
+    ['a record', { id: 7 }],
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['null', null],
+  ])(
+    'fails without the new user’s id in a 200 answer (%s): the form stays a create form',
+    async (_c, body) => {
+      t.current.service.controls.fail({ path: '/users', method: 'POST', status: 200, body });
+      t.current.store.dispatch(
+        A.createUser({ userData: newCleaner, locationAssignment: assignment }),
+      );
+      const failed = await settled('CREATE_USER_FAILED');
+      expect(failed.payload).toMatchObject({ statusCode: '500' });
+      expect(paramsOf('CreateUser')).toEqual({ userType: 2 });
+      expect(log('POST', '/users/*')).toEqual([]);
+      expect(snackbars).toEqual([]);
+    },
+  );
+
   it('does not sign out on "401"', async () => {
     t.current.service.controls.fail({ path: '/users', method: 'POST', status: 401 });
     t.current.store.dispatch(

@@ -111,15 +111,19 @@ const K = scheduleActionTypes;
 
 /**
  * A next page's success: the reply's body, and the number of the refresh its request
- * was sent under, so a page asked for before the latest refresh can be left out.
+ * was sent under, so a page asked for before the latest refresh can be left out. A page
+ * made from the reply alone carries no number and is taken as it comes.
  */
 const pageBody =
   <B>() =>
   <T extends string>(type: T) =>
-  (response: WithBody<B>, refresh: number) => ({
+  (
+    response: WithBody<B>,
+    refresh?: number,
+  ): { type: T; payload: B; meta?: { refresh: number } } => ({
     type,
     payload: response.data,
-    meta: { refresh },
+    ...(refresh === undefined ? {} : { meta: { refresh } }),
   });
 
 type Shifts = ScheduledShiftItem[];

@@ -646,7 +646,7 @@ describe('next pages and refreshes', () => {
   const diego = makeCleanerOnSite({ id: 105, fullName: 'Diego Duster' });
   const first = [makeShift({ id: 1 })];
   const next = [makeShift({ id: 2 })];
-  it.each<[string, AnyAction[], (refresh: number) => AnyAction, (s: SliceState) => number[]]>([
+  it.each<[string, AnyAction[], (refresh?: number) => AnyAction, (s: SliceState) => number[]]>([
     [
       'own weeks',
       [A.fetchOneWeekShifts(w), A.fetchOneWeekShiftsSuccess({ data: first })],
@@ -674,10 +674,17 @@ describe('next pages and refreshes', () => {
       (n) => A.fetchMoreCleanersWithOnSiteInfoSuccess({ data: makeCleanersPage([diego]) }, n),
       (s) => get<{ items: { id: number }[] }>(s, 'cleanersWithOnSiteInfo').items.map((x) => x.id),
     ],
-  ])('%s: a page asked for before the refresh is left out', (_list, refresh, page, ids) => {
-    const refreshed = apply(undefined, ...refresh);
-    // The refresh was the first: pages asked under it carry 1, older ones 0.
-    expect(ids(scheduleReducer(refreshed, page(0)))).toEqual(ids(refreshed));
-    expect(ids(scheduleReducer(refreshed, page(1))).length).toBe(ids(refreshed).length + 1);
-  });
+  ])(
+    '%s: a page asked for before the refresh is left out, one without a refresh applied',
+    (_list, refresh, page, ids) => {
+      const refreshed = apply(undefined, ...refresh);
+      // The refresh was the first: pages asked under it carry 1, older ones 0.
+      expect(ids(scheduleReducer(refreshed, page(0)))).toEqual(ids(refreshed));
+      expect(ids(scheduleReducer(refreshed, page(1))).length).toBe(ids(refreshed).length + 1);
+      // A success made from the reply alone carries no refresh: it is applied.
+      expect(ids(scheduleReducer(refreshed, page()))).toEqual(
+        ids(scheduleReducer(refreshed, page(1))),
+      );
+    },
+  );
 });

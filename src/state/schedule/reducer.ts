@@ -86,7 +86,7 @@ type PayloadOf<T extends Kind> =
 const handlers: Record<string, Handler> = {};
 
 type MetaOf<T extends Kind> =
-  Extract<ScheduleAction, { type: T }> extends { meta: infer M } ? M : undefined;
+  Extract<ScheduleAction, { type: T }> extends { meta?: infer M } ? M | undefined : undefined;
 
 function on<T extends Kind>(
   type: T,
@@ -103,9 +103,9 @@ export type RefreshKey =
 const refreshed = (state: SliceState, key: RefreshKey) =>
   state.set(key, ((state.get(key) as number) ?? 0) + 1);
 
-/** The page was asked for under the list's latest refresh. */
+/** The page was asked for under the list's latest refresh, or carries no refresh at all. */
 const current = (state: SliceState, key: RefreshKey, meta: { refresh: number } | undefined) =>
-  meta !== undefined && meta.refresh === state.get(key);
+  meta === undefined || meta.refresh === state.get(key);
 
 const read = <T>(state: SliceState, key: string): T => toPlain<T>(state.get(key));
 

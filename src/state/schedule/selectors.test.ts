@@ -16,6 +16,7 @@ import {
   getTodayEvents,
   getUpcomingShiftsSelector,
 } from './selectors';
+import type { ShiftLocation } from './types';
 
 const stateAfter = (...actions: AnyAction[]): RootState =>
   actions.reduce<RootState>(
@@ -108,6 +109,17 @@ describe('getTodayEvents', () => {
       summary: '233 S Wacker Dr, Chicago',
       location: ended.location,
     });
+  });
+
+  it.each<[string, Partial<ShiftLocation>, string]>([
+    ['without a street', { streetAddress1: null as unknown as string }, 'Chicago'],
+    ['without a city', { city: undefined }, '233 S Wacker Dr'],
+    ['with neither', { streetAddress1: '', city: null as unknown as string }, ''],
+  ])('sums up a location %s from the parts it has', (_case, location, summary) => {
+    const [event] = getTodayEvents(
+      stateAfter(A.fetchTodayShiftsSuccess({ data: [makeShift({ location })] })),
+    );
+    expect(event.summary).toBe(summary);
   });
 
   it('leaves out the names without a user and is empty without shifts', () => {

@@ -1,6 +1,7 @@
 import { Map as IMap } from 'immutable';
 
 import type { ParsedError } from '../../services/api/types';
+import { addressLine } from '../../utils/address';
 import { getAuthUserSelector } from '../auth/selectors';
 import { createSelector } from '../select';
 import { EMPTY_LIST, EMPTY_RECORD, plainListOr, plainRecordOr, toPlain } from '../slice';
@@ -153,7 +154,7 @@ export const getTodayEvents = createSelector(
       labels: shift.labels,
       checklists: shift.checklists,
       title: shift.location?.name,
-      summary: `${shift.location?.streetAddress1}, ${shift.location?.city}`,
+      summary: addressLine(shift.location?.streetAddress1, shift.location?.city),
       location: shift.location,
     }));
   },

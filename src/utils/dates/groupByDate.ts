@@ -6,7 +6,8 @@ import { toDate } from './toDate';
 export type GroupableShift = {
   id: number | string;
   scheduledArrivalTime: string;
-  location: { name: string };
+  /** The service may leave a shift's location out. */
+  location?: { name?: string | null } | null;
 };
 
 export type ShiftHeaderRow = { isHeader: true; date: string; feId: string };
@@ -31,7 +32,7 @@ export function groupByDate<T extends GroupableShift>(
   const rows: Array<GroupedShiftRow<T>> = [];
   let previousDay: string | undefined;
   for (const shift of shifts ?? []) {
-    const feId = `${shift.id}-${shift.location.name}-${shift.scheduledArrivalTime}`;
+    const feId = `${shift.id}-${shift.location?.name ?? ''}-${shift.scheduledArrivalTime}`;
     const day = localDay(shift.scheduledArrivalTime);
     if (day !== previousDay) rows.push({ isHeader: true, date: shift.scheduledArrivalTime, feId });
     rows.push({ ...shift, feId });

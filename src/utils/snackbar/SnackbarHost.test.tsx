@@ -67,7 +67,7 @@ describe('SnackbarHost', () => {
     act(() => showSnackbarError('Error de red'));
     expect(screen.getByText('Dismiss')).toBeTruthy();
     await act(async () => {});
-    expect(screen.getByText('Despedir')).toBeTruthy();
+    expect(screen.getByText('Descartar')).toBeTruthy();
   });
 
   it('drops texts while no host is mounted', () => {

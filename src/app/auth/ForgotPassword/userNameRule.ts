@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { hasControlCharacters } from '../../../utils/controlCharacters';
 import { isEmailLike, requiredRule, type FieldErrorKey } from '../userNameRules';
 
 const DEFAULT_REGION = 'US';
@@ -8,6 +9,7 @@ const DEFAULT_REGION = 'US';
 export function forgotPasswordUserNameRule(text: string): FieldErrorKey | undefined {
   const empty = requiredRule(text);
   if (empty) return empty;
+  if (hasControlCharacters(text)) return 'shared.formErrors.invalidPhoneOrEmail';
   if (isEmailLike(text)) return undefined;
   let e164: string | undefined;
   try {

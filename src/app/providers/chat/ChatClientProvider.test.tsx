@@ -221,9 +221,8 @@ describe('chat events', () => {
     await waitFor(() => expect(unreadCounts().slice(before)).toEqual([3]));
     expect(getUnreadCountSelector(t.current.store.getState())).toBe(3);
 
-    // A member change carries no count and changes none.
-    await manager.channel('team', 'company-1-location-1').watch();
-    await manager.channel('team', 'company-1-location-1').addMembers(['102']);
+    // A member change (the service follows the location's team) carries no count and changes none.
+    t.current.service.chat.changeMembers('team:company-1-location-1', { remove: ['105'] });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(unreadCounts().slice(before)).toEqual([3]);
   });

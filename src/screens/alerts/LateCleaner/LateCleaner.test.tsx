@@ -98,6 +98,13 @@ describe('the view', () => {
     expect(shown.navigate).toHaveBeenCalledWith('LocationPage', { locationId: 1 });
   });
 
+  it('an added shift tells how it repeats in words, not as the raw rule', () => {
+    draw(change(1, { shiftRecurrence: 'FREQ=WEEKLY;BYDAY=MO,WE,FR' }));
+    expect(screen.getByText('New Shift Added')).toBeTruthy();
+    expect(screen.getByText('Every week on Monday, Wednesday, Friday.')).toBeTruthy();
+    expect(screen.queryByText(/FREQ=/)).toBeNull();
+  });
+
   it('a failed load shows the error text under the back header', async () => {
     renderWithProviders(<LateCleaner {...baseProps({ error: { statusCode: '404' } })} />, {
       navigation: true,

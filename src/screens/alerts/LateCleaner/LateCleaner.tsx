@@ -7,10 +7,12 @@ import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { LocationRecord } from '../../../state/locations/sites/types';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
+import { describeRecurrence } from '../../../state/schedule/scheduleHelpers/recurrenceText';
 import { formatTime, getTranslatedDate } from '../../../utils/dates';
 import { LocationCard, PersonCard, TimeBox } from '../detail/DetailCards';
 import { DetailPage } from '../detail/DetailPage';
 import { createStyle, type DetailStyles } from '../detail/styles';
+import { inertText } from '../../../utils/controlCharacters';
 
 export const LATE_NOTES_UPDATE_TYPE = deepFreeze({
   NO_SHOW: 'no_show',
@@ -94,7 +96,7 @@ function ScheduleBlock({
         {isShiftChange ? (
           <TimeBox background={tint}>{departure ? formatTime(departure) : ''}</TimeBox>
         ) : lateNotes && lateNotes !== NO_SHOW_NOTE ? (
-          <Text style={styles.lateNote}>{lateNotes}</Text>
+          <Text style={styles.lateNote}>{inertText(lateNotes)}</Text>
         ) : null}
       </View>
       {showSignedIn ? (
@@ -108,7 +110,9 @@ function ScheduleBlock({
       ) : null}
       {isShiftChange ? (
         recurrence ? (
-          <Text style={[styles.closing, styles.recurrence]}>{recurrence}</Text>
+          <Text style={[styles.closing, styles.recurrence]}>
+            {describeRecurrence(recurrence, arrival ?? record.entityTimestamp ?? '')}
+          </Text>
         ) : null
       ) : (
         <Text style={styles.closing}>

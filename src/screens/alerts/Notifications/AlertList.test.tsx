@@ -16,6 +16,7 @@ const baseProps = (overrides: Partial<AlertListProps> = {}): AlertListProps => (
   withArchive: true,
   loadingFace: 'emptyArea',
   onPressAlert: jest.fn(),
+  opensAlert: () => true,
   onRead: jest.fn(),
   onArchive: jest.fn(),
   ...overrides,
@@ -33,18 +34,28 @@ describe('the empty area', () => {
     ['the tab list', 'emptyArea', { hasFilters: true }, NONE_FILTERED],
     ['the tab list', 'emptyArea', {}, NONE],
     ['a supervisor list', 'pullToRefresh', { isLoading: true, backendError: failure }, LIST_ERROR],
-    ['a supervisor list', 'pullToRefresh', { isLoading: true, hasFilters: true }, 'nothing'],
+    ['a supervisor list', 'pullToRefresh', { isLoading: true, hasFilters: true }, 'spinner'],
     ['a supervisor list', 'pullToRefresh', { hasFilters: true }, NONE_FILTERED],
   ] as const)('of %s (%s) with %o shows %s', (_list, loadingFace, state, shows) => {
     renderWithProviders(<AlertList {...baseProps({ loadingFace, ...state })} />);
     const texts = [LIST_ERROR, NONE, NONE_FILTERED].filter((t) => screen.queryByText(t));
-    const spinner = screen.UNSAFE_queryAllByType(ActivityIndicator);
+    // A failed load keeps its Try Again, which turns while the next load runs.
+    const retry = screen.queryByRole('button');
+    expect(retry !== null).toBe(shows === LIST_ERROR);
+    if (retry)
+      expect(retry).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: 'isLoading' in state }),
+      );
+    const spinner = screen
+      .UNSAFE_queryAllByType(ActivityIndicator)
+      .filter((s) => !retry || !retry.findAll((n) => n === s).length);
     const refreshing = screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
     if (shows === 'spinner') expect(spinner.length).toBe(1);
     else expect(spinner.length).toBe(0);
-    expect(texts).toEqual(shows === 'spinner' || shows === 'nothing' ? [] : [shows]);
-    // Pull-to-refresh spins over an empty list only on the supervisor's lists.
-    expect(refreshing).toBe(loadingFace === 'pullToRefresh' && 'isLoading' in state);
+    expect(texts).toEqual(shows === 'spinner' ? [] : [shows]);
+    // Over an empty list the empty area shows the load, not pull-to-refresh.
+    expect(refreshing).toBe(false);
   });
 });
 

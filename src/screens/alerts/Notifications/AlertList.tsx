@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { ListFallback } from '../../../components/ListFallback';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
 import { fnScale } from '../../../config/theme';
@@ -30,6 +31,8 @@ export interface AlertListProps {
    */
   loadingFace: 'emptyArea' | 'pullToRefresh';
   onPressAlert: AlertHandler;
+  /** Whether a press on the alert opens something; the others are drawn as no button. */
+  opensAlert: (record: NotificationRecord) => boolean;
   onRead: AlertHandler;
   onArchive?: AlertHandler;
   initialNumToRender?: number;
@@ -43,7 +46,7 @@ interface AlertRowProps {
   typeCard: number;
   withArchive: boolean;
   onOpenChange: (rowKey: number, open: boolean) => void;
-  onPressAlert: AlertHandler;
+  onPressAlert?: AlertHandler;
   onRead: AlertHandler;
   onArchive?: AlertHandler;
 }
@@ -89,9 +92,13 @@ const AlertRow = memo(function AlertRow({
           notification={record}
           index={index}
           typeCard={typeCard}
-          onPress={() => {
-            if (!wasSwiped()) onPressAlert(record);
-          }}
+          onPress={
+            onPressAlert
+              ? () => {
+                  if (!wasSwiped()) onPressAlert(record);
+                }
+              : undefined
+          }
         />
       )}
     </SwipeRow>
@@ -103,7 +110,11 @@ function EmptyAlerts({
   backendError,
   hasFilters,
   loadingFace,
-}: Pick<AlertListProps, 'isLoading' | 'backendError' | 'hasFilters' | 'loadingFace'>) {
+  refreshData,
+}: Pick<
+  AlertListProps,
+  'isLoading' | 'backendError' | 'hasFilters' | 'loadingFace' | 'refreshData'
+>) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
@@ -111,21 +122,27 @@ function EmptyAlerts({
   if (isLoading && !errorFirst) {
     return <LoadingSpinner size="large" color={theme.activityIndicator.color.primary} />;
   }
-  if (backendError) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{i18n.t('notifications.notificationListError')}</Text>
-      </View>
-    );
-  }
-  if (isLoading) return null;
   return (
-    <View style={styles.empty} testID="alerts-empty">
-      <Icon type="material-community" name="bell" size={EMPTY_BELL.size} color={EMPTY_BELL.color} />
-      <Text style={styles.emptyText}>
-        {i18n.t(hasFilters ? 'notifications.noNotificationFound' : 'notifications.noNotifications')}
-      </Text>
-    </View>
+    <ListFallback
+      isLoading={isLoading}
+      error={backendError}
+      errorMessage={i18n.t('notifications.notificationListError')}
+      retry={refreshData}
+    >
+      <View style={styles.empty} testID="alerts-empty">
+        <Icon
+          type="material-community"
+          name="bell"
+          size={EMPTY_BELL.size}
+          color={EMPTY_BELL.color}
+        />
+        <Text style={styles.emptyText}>
+          {i18n.t(
+            hasFilters ? 'notifications.noNotificationFound' : 'notifications.noNotifications',
+          )}
+        </Text>
+      </View>
+    </ListFallback>
   );
 }
 
@@ -142,6 +159,7 @@ export function AlertList({
   withArchive,
   loadingFace,
   onPressAlert,
+  opensAlert,
   onRead,
   onArchive,
   initialNumToRender,
@@ -157,7 +175,8 @@ export function AlertList({
     [],
   );
   const spinnerColor = theme.refreshControl.color.blue;
-  const refreshing = loadingFace === 'emptyArea' ? isLoading && list.length > 0 : isLoading;
+  // Over an empty list the empty area shows the load.
+  const refreshing = isLoading && list.length > 0;
 
   return (
     <View style={styles.list}>
@@ -175,7 +194,7 @@ export function AlertList({
             typeCard={typeCard}
             withArchive={withArchive}
             onOpenChange={onOpenChange}
-            onPressAlert={onPressAlert}
+            onPressAlert={opensAlert(item) ? onPressAlert : undefined}
             onRead={onRead}
             onArchive={onArchive}
           />
@@ -186,6 +205,7 @@ export function AlertList({
             backendError={backendError}
             hasFilters={hasFilters}
             loadingFace={loadingFace}
+            refreshData={refreshData}
           />
         }
         refreshControl={

@@ -63,7 +63,7 @@ function ListNotificationsView({
     (record: NotificationRecord) => pressedAlertRoute(record, isManager),
     [isManager],
   );
-  const onPressAlert = useAlertPress(setNotificationLoading, routeOf);
+  const { onPressAlert, opensAlert } = useAlertPress(setNotificationLoading, routeOf);
   const isCleaner = userType === USER_TYPE.cleaner;
   // A cleaner's read names the shift change alone, with no alert id.
   const onRead = useCallback(
@@ -103,6 +103,7 @@ function ListNotificationsView({
         withArchive={isManager}
         loadingFace="emptyArea"
         onPressAlert={onPressAlert}
+        opensAlert={opensAlert}
         onRead={onRead}
         onArchive={onArchive}
       />

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertsArea } from '../../../../fake-service/data/alerts';
 import { analytics } from '../../../services/analytics';
@@ -149,7 +149,9 @@ describe('pressing an alert', () => {
   ])('%s', async (_case, userId, entityType, route) => {
     await openTab(userId);
     const alert = alertOf(app.current, userId, entityType);
-    fireEvent.press(screen.getByTestId(`swipe-row-${alert.entityId}`).children[0] as never);
+    const row = screen.getByTestId(`swipe-row-${alert.entityId}`);
+    expect(within(row).getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(row.children[0] as never);
     expect(app.current.kinds()).toContain('SET_NOTIFICATION_LOADING');
     expect(shown.navigate).toHaveBeenCalledWith(route, {
       notificationId: alert.alertId ?? alert.entityId,
@@ -159,18 +161,18 @@ describe('pressing an alert', () => {
   });
 
   it.each([
-    ['a manager', MANAGER, 1],
-    ['a cleaner', CLEANER, 4],
-  ])(
-    '%s pressing an alert without a detail only raises the detail loading',
-    async (_k, userId, type) => {
-      await openTab(userId);
-      const alert = alertOf(app.current, userId, type);
-      fireEvent.press(screen.getByTestId(`swipe-row-${alert.entityId}`).children[0] as never);
-      expect(app.current.kinds()).toContain('SET_NOTIFICATION_LOADING');
-      expect(shown.navigate).not.toHaveBeenCalled();
-    },
-  );
+    ['an off-site sign-in', MANAGER, 1],
+    ['an urgent client message', MANAGER, 6],
+    ['a late notice to the cleaner', CLEANER, 4],
+    ['a shift end', CLEANER, 9],
+  ])('%s, which has nothing to open, shows as no button', async (_k, userId, type) => {
+    await openTab(userId);
+    const row = screen.getByTestId(`swipe-row-${alertOf(app.current, userId, type).entityId}`);
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+    fireEvent.press(row.children[0] as never);
+    expect(app.current.kinds()).not.toContain('SET_NOTIFICATION_LOADING');
+    expect(shown.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('a supervisor', () => {

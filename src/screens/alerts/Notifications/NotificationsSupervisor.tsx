@@ -75,7 +75,7 @@ export function NotificationsSupervisor({
               key={key}
               testID={`alerts-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setCurrentTab(tab)}
               style={[
                 styles.tab,

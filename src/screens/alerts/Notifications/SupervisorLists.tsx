@@ -48,7 +48,7 @@ export const CleaningNotificationsList = memo(function CleaningNotificationsList
   ...shown
 }: CleaningNotificationsListProps) {
   const { i18n } = useI18n();
-  const onPressAlert = useAlertPress(setNotificationLoading, toLateCleaner);
+  const { onPressAlert, opensAlert } = useAlertPress(setNotificationLoading, toLateCleaner);
   const onRead = useCallback(
     (record: NotificationRecord) => markNotificationAsRead(record.entityId),
     [markNotificationAsRead],
@@ -71,6 +71,7 @@ export const CleaningNotificationsList = memo(function CleaningNotificationsList
       withArchive={false}
       loadingFace="pullToRefresh"
       onPressAlert={onPressAlert}
+      opensAlert={opensAlert}
       onRead={onRead}
       initialNumToRender={CLEANING_FIRST_ROWS}
       footer={banner}
@@ -86,7 +87,7 @@ export const ManagementNotificationsList = memo(function ManagementNotifications
   userType: _userType,
   ...shown
 }: ManagementNotificationsListProps) {
-  const onPressAlert = useAlertPress(setNotificationLoading, managementRoute);
+  const { onPressAlert, opensAlert } = useAlertPress(setNotificationLoading, managementRoute);
   const onRead = useCallback(
     (record: NotificationRecord) => markNotificationAsRead(record.entityId, record.alertId),
     [markNotificationAsRead],
@@ -103,6 +104,7 @@ export const ManagementNotificationsList = memo(function ManagementNotifications
       withArchive
       loadingFace="pullToRefresh"
       onPressAlert={onPressAlert}
+      opensAlert={opensAlert}
       onRead={onRead}
       onArchive={onArchive}
     />

@@ -33,7 +33,7 @@ function SwipeButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.swipeButton, { backgroundColor: disabled ? SWIPE_COLORS.disabled : color }]}

@@ -33,14 +33,23 @@ export function useAlertsLoad(refreshData: () => void, userType: number | undefi
 
 type RouteOf = (record: NotificationRecord) => 'LateCleaner' | 'ProblemDetail' | undefined;
 
-/** A press on an alert: the detail's loading state first, then its screen when it has one. */
+/**
+ * A press on an alert that opens a detail: its loading state first, then its screen.
+ * Alerts with nothing to open take no press (`opensAlert`).
+ */
 export function useAlertPress(setNotificationLoading: () => void, routeOf: RouteOf) {
-  return useCallback(
+  const onPressAlert = useCallback(
     (record: NotificationRecord) => {
-      setNotificationLoading();
       const route = routeOf(record);
-      if (route) NavigationService.navigate(route, alertRouteParams(record));
+      if (!route) return;
+      setNotificationLoading();
+      NavigationService.navigate(route, alertRouteParams(record));
     },
     [setNotificationLoading, routeOf],
   );
+  const opensAlert = useCallback(
+    (record: NotificationRecord) => routeOf(record) !== undefined,
+    [routeOf],
+  );
+  return { onPressAlert, opensAlert };
 }

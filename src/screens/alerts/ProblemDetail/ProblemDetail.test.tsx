@@ -10,7 +10,8 @@ import { afterSlideIn } from '../../../test/slideIn';
 import { ProblemDetail, type ProblemDetailProps } from './ProblemDetail';
 import { ProblemDetailContainer } from './ProblemDetailContainer';
 
-jest.mock('../../../utils/deviceLocale', () => ({ getDeviceLocale: () => 'es' }));
+// The device speaks English; the user reads the app in Spanish.
+jest.mock('../../../utils/deviceLocale', () => ({ getDeviceLocale: () => 'en' }));
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -69,6 +70,11 @@ describe('the view', () => {
     expect(notes()).toHaveTextContent(NOTE);
   });
 
+  it('shows a note pasted with control characters as written, its controls drawn as signs', () => {
+    draw({ notificationDetail: { ...report, problemNotes: 'Leak\u0007 on \u202efloor 2' } });
+    expect(notes()).toHaveTextContent('Leak␇ on \uFFFDfloor 2');
+  });
+
   it('the toggle rests while a translation runs', () => {
     draw({ translationProblem: translation(SPANISH), isTranslateMessageLoading: true });
     fireEvent.press(screen.getByTestId('problem-translate'));
@@ -89,15 +95,17 @@ describe('the container', () => {
     alertsArea(app.current.service.data).find((a) => a.ownerId === MANAGER && a.entityType === 3)!;
   const open = () => {
     const alert = problem();
-    return renderSignedIn(app.current, MANAGER, ProblemDetailContainer, {
-      notificationId: alert.alertId,
-      notificationEntityType: 3,
-      isViewed: false,
-    });
+    return renderSignedIn(
+      app.current,
+      MANAGER,
+      ProblemDetailContainer,
+      { notificationId: alert.alertId, notificationEntityType: 3, isViewed: false },
+      { locale: 'es' },
+    );
   };
   const translations = () => requests(app.current, 'POST', '/translate');
 
-  it('finds the report by its alert id, loads its location and translates its note', async () => {
+  it('finds the report by its alert id, loads its location and translates its note into the app’s language', async () => {
     open();
     expect(await screen.findByText(SPANISH)).toBeTruthy();
     expect(translations().map((r) => r.body)).toEqual([

@@ -13,6 +13,7 @@ import { DetailPage } from '../detail/DetailPage';
 import { createStyle } from '../detail/styles';
 import { renderTotalTime } from './renderTotalTime';
 import { TranslateIcon } from './TranslateIcon';
+import { inertText } from '../../../utils/controlCharacters';
 
 export interface ProblemDetailProps {
   isLoading: boolean;
@@ -89,7 +90,7 @@ export function ProblemDetail({
               ) : null}
             </View>
             <Text style={styles.text} testID="problem-notes">
-              {shownNotes}
+              {inertText(shownNotes)}
             </Text>
           </View>
           <PersonCard record={record} />

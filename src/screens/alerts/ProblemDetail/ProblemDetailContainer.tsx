@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppState } from '../../../app/providers/appState/useAppState';
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { routes } from '../../../config/constants';
+import { useI18n } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import { NavigationService } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
@@ -15,7 +16,6 @@ import {
 } from '../../../state/inbox/selectors';
 import type { NotificationDetailRecord } from '../../../state/notifications/types';
 import type { RootState } from '../../../state/types';
-import { getDeviceLocale } from '../../../utils/deviceLocale';
 import { useAlertDetail } from '../detail/useAlertDetail';
 import { usePushOpenReset } from '../detail/usePushOpenReset';
 import { ProblemDetail } from './ProblemDetail';
@@ -29,6 +29,8 @@ export function ProblemDetailContainer() {
   const { params = {} } = useRoute<RouteProp<MainStackParamList, 'ProblemDetail'>>();
   const { token, user } = useSelector(getAuthUserSelector);
   const { isAppActive } = useAppState();
+  // The note is read in the language the user chose for the app.
+  const { locale } = useI18n();
   const store = useStore<RootState>();
 
   const onRecord = useCallback(
@@ -41,12 +43,12 @@ export function ProblemDetailContainer() {
           token,
           userId: user.id,
           id: record.entityId,
-          language: getDeviceLocale(),
+          language: locale,
           type: 'problem',
         }),
       );
     },
-    [dispatch, store, token, user],
+    [dispatch, store, token, user, locale],
   );
   const { record, selectedLocation, error, isLoading } = useAlertDetail(params, {
     reloadOnViewed: true,

@@ -7,6 +7,7 @@ import {
   AlertBox,
   ChecklistCard,
   EmptyScreen,
+  ListFallback,
   LoadingSpinner,
   useTheme,
 } from '../../../components';
@@ -123,18 +124,21 @@ export function Checklists({
   const showHint = !loggedOnSite && !isManager && !backendError && allAssigned.length > 0;
   const refreshColor = theme.refreshControl.color.blue;
 
-  const empty = backendError ? (
-    <View style={styles.errorBox}>
-      <Text style={styles.errorText}>{i18n.t('locations.loadingCheckboxError')}</Text>
-    </View>
-  ) : (
-    <EmptyScreen
-      title={i18n.t('locations.noChecklistsFound')}
-      iconName="check-circle"
-      iconType="material-community"
-      sizeIcon={fnScale(33)}
-      description={i18n.t(EMPTY_DESCRIPTION[currentTab] ?? 'locations.noChecklistsCurrently')}
-    />
+  const empty = (
+    <ListFallback
+      isLoading={false}
+      error={backendError}
+      errorMessage={i18n.t('locations.loadingCheckboxError')}
+      retry={refreshData}
+    >
+      <EmptyScreen
+        title={i18n.t('locations.noChecklistsFound')}
+        iconName="check-circle"
+        iconType="material-community"
+        sizeIcon={fnScale(33)}
+        description={i18n.t(EMPTY_DESCRIPTION[currentTab] ?? 'locations.noChecklistsCurrently')}
+      />
+    </ListFallback>
   );
 
   return (

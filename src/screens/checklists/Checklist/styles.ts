@@ -26,10 +26,4 @@ export const createStyles = (theme: Theme) =>
       marginHorizontal: theme.spacer[4],
       backgroundColor: theme.divider.color.default,
     },
-    errorBox: { flex: 1, justifyContent: 'center', marginHorizontal: theme.spacer[11] },
-    errorText: {
-      textAlign: 'center',
-      fontSize: theme.text.fontSizeNumber.md,
-      color: theme.text.color.blueDarkColor,
-    },
   });

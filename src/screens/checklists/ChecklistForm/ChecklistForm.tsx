@@ -18,14 +18,19 @@ import {
   TextInputComponent,
   useTheme,
 } from '../../../components';
+import { ConfirmDialog } from '../../../components/Modal';
 import { checklistStatus, checklistsTabs } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
+import { useLeaveGuard } from '../../../services/navigation';
 import type { ChecklistInstanceRecord, ChecklistSection } from '../../../state/locations';
+import type { DraftOwner } from '../../../state/locations/checklists/drafts';
 import { descriptionText, doneCount, toggleItem } from './checklistBody';
 import { ChecklistFormSection, type PressedItem } from './ChecklistFormSection';
 import { ModalCompleteChecklist } from './ModalCompleteChecklist';
 import { createStyles } from './styles';
+import { useChecklistDraft } from './useChecklistDraft';
 import { FontAwesome } from '../../../components/Icon/iconSets';
+import { inertText } from '../../../utils/controlCharacters';
 
 export interface ChecklistFormProps {
   /** The held record; empty while it loads or after a failed load. */
@@ -40,6 +45,8 @@ export interface ChecklistFormProps {
   deleteChecklistInstance: (isCancel?: boolean) => void;
   /** Leaves the screen without sending anything. */
   goBack: () => void;
+  /** The signed-in user, for whom unsaved ticks and notes are kept on the device. */
+  draftOwner?: DraftOwner;
 }
 
 type Dialog = 'none' | 'save' | 'complete' | 'delete';
@@ -60,6 +67,7 @@ export function ChecklistForm({
   updateChecklistInstance,
   deleteChecklistInstance,
   goBack,
+  draftOwner,
 }: ChecklistFormProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -80,8 +88,40 @@ export function ChecklistForm({
     if (shown.notes !== recordNotes) setNotes(recordNotes);
   }
 
+  // A save that failed gives its question way to what tells of the failure: one dialog.
+  const [wasUpdating, setWasUpdating] = useState(isUpdating);
+  if (wasUpdating !== isUpdating) {
+    setWasUpdating(isUpdating);
+    if (!isUpdating && (dialog === 'save' || dialog === 'complete')) setDialog('none');
+  }
+
+  const draft = useChecklistDraft({
+    owner: draftOwner,
+    checklistId: checklist.id,
+    editable: !isView && !isFetching,
+    recordSections,
+    recordNotes,
+    sections,
+    notes,
+    apply: (restored, restoredNotes) => {
+      setSections(restored);
+      setNotes(restoredNotes);
+    },
+  });
+
   const close = () => setDialog('none');
   const onBack = () => (isView ? goBack() : setDialog('save'));
+  // The browser's Back and Forward ask the arrow's question once something was ticked or noted.
+  useLeaveGuard(
+    () => !isView && (sections !== recordSections || notes !== recordNotes),
+    () => setDialog('save'),
+  );
+  // No in the save question drops the work, and with it what the device kept of it.
+  const dropWork = () => {
+    draft.drop();
+    if (currentTab === checklistsTabs.available) deleteChecklistInstance(true);
+    else goBack();
+  };
 
   const onPressItem = (item: PressedItem) => {
     if (isView) return;
@@ -112,7 +152,7 @@ export function ChecklistForm({
         </View>
         {isView ? (
           <Text style={styles.notesText} testID="checklist-notes-text">
-            {notes}
+            {inertText(notes)}
           </Text>
         ) : (
           <TextInputComponent
@@ -208,11 +248,18 @@ export function ChecklistForm({
         submit={() => updateChecklistInstance(sections, notes, false)}
         secondaryLoading={isUpdating}
         disable={isUpdating}
-        cancel={() =>
-          currentTab === checklistsTabs.available ? deleteChecklistInstance(true) : goBack()
-        }
+        cancel={dropWork}
         primaryLoading={isDeleting}
       />
+      <ConfirmDialog
+        show={draft.offered}
+        title={i18n.t('locations.restoreChecklist')}
+        primaryLabel={i18n.t('locations.loseProgress')}
+        primaryAction={draft.drop}
+        submit={draft.restore}
+      >
+        <Text style={styles.dialogText}>{i18n.t('locations.restoreChecklistMessage')}</Text>
+      </ConfirmDialog>
       <DeleteModal
         showModal={dialog === 'delete'}
         hideModal={close}

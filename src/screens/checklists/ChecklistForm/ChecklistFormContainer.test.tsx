@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { checklistsArea } from '../../../../fake-service/data/checklists';
 import type { MainStackParamList } from '../../../app/stacks/types';
@@ -8,6 +8,7 @@ import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { createShellControls } from '../../../test/render';
 import { signInAs, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
+import { readChecklistDraft } from '../../../state/locations/checklists/drafts';
 import { ChecklistFormContainer } from './ChecklistFormContainer';
 import { settle, TestStack } from '../../../test/navigation';
 
@@ -17,9 +18,9 @@ const CLEANER = 104;
 
 type Params = MainStackParamList['CheckListForm'];
 
-function draw(params: Params) {
+function draw(params: Params, userId = CLEANER) {
   const t = app.current;
-  signInAs(t, CLEANER);
+  signInAs(t, userId);
   t.store.dispatch(locationActions.getUserOnSiteSuccess({ data: makeOnSiteInfo() }));
   const shell = createShellControls(t.store);
   render(
@@ -132,4 +133,59 @@ it('empties the held checklist when the screen goes', async () => {
   await settle();
   screen.unmount();
   expect(app.current.kinds()).toContain('CLEAR_SELECTED_CHECKLIST_DATA');
+});
+
+describe('ticks and notes not yet saved', () => {
+  const owner = { userId: CLEANER, companyId: 1 };
+
+  async function tickAndLeave() {
+    const instance = towerList(3);
+    const open = instance.items[0].items.find((i) => i.status === 0)!;
+    draw({ selectedChecklistId: instance.id, logged: true, currentTab: 'In Progress' });
+    await act(() => app.current.waitFor('GET_CHECKLIST_INSTANCE_BY_ID_SUCCESS'));
+    await settle();
+    fireEvent.press(screen.getByRole('checkbox', { name: open.name }));
+    fireEvent.changeText(screen.getByTestId('checklist-notes'), 'Mop left in the closet');
+    await waitFor(async () =>
+      expect((await readChecklistDraft(owner, instance.id))?.notes).toBe('Mop left in the closet'),
+    );
+    // The app is reloaded: the screen goes without a word and comes back.
+    screen.unmount();
+    return { instance, open };
+  }
+
+  it('are offered back after a reload, and forgotten once saved', async () => {
+    const { instance, open } = await tickAndLeave();
+    draw({ selectedChecklistId: instance.id, logged: true, currentTab: 'In Progress' });
+    fireEvent.press(await screen.findByText('Yes'));
+    await settle();
+    expect(screen.getByRole('checkbox', { name: open.name })).toBeChecked();
+    expect(screen.getByTestId('checklist-notes').props.value).toBe('Mop left in the closet');
+
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    await act(() => app.current.waitFor('UPDATE_ASSIGNED_CHECKLIST_INSTANCE_SUCCESS'));
+    const [put] = logged('PUT', `/lists/${instance.id}`);
+    expect(put.body).toMatchObject({ notes: 'Mop left in the closet' });
+    await waitFor(async () => expect(await readChecklistDraft(owner, instance.id)).toBeNull());
+  });
+
+  it.each([
+    ['dropped with Lose Progress', CLEANER, 'Lose Progress'],
+    ['not offered to another user', 105, undefined],
+  ])('are %s', async (_, userId, answer) => {
+    const { instance, open } = await tickAndLeave();
+    draw({ selectedChecklistId: instance.id, logged: true, currentTab: 'In Progress' }, userId);
+    await act(() => app.current.waitFor('GET_CHECKLIST_INSTANCE_BY_ID_SUCCESS'));
+    await settle();
+    if (answer) fireEvent.press(await screen.findByText(answer));
+    // Reads of the drafts run in turn: once this one is answered, the screen's was too.
+    await act(() => readChecklistDraft(owner, instance.id).then(() => undefined));
+    expect(screen.queryByText('Restore unsaved changes')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: open.name })).not.toBeChecked();
+    if (answer) {
+      await waitFor(async () => expect(await readChecklistDraft(owner, instance.id)).toBeNull());
+    }
+  });
 });

@@ -23,7 +23,13 @@ type Props = StackScreenProps<MainStackParamList, 'CheckListForm'>;
 export function ChecklistFormContainer({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { selectedChecklistId, logged, currentTab, subTypeId } = route.params;
-  const { token } = useSelector(getAuthUserSelector);
+  const { token, user } = useSelector(getAuthUserSelector);
+  const userId = user?.id;
+  const companyId = user?.company?.id ?? 0;
+  const draftOwner = useMemo(
+    () => (userId === undefined ? undefined : { userId, companyId }),
+    [userId, companyId],
+  );
   const onSite = useSelector(getUserOnSiteSelector);
   const held = useSelector(getSelectedChecklistSelector);
   const {
@@ -112,6 +118,7 @@ export function ChecklistFormContainer({ navigation, route }: Props) {
       updateChecklistInstance={updateChecklistInstance}
       deleteChecklistInstance={deleteChecklistInstance}
       goBack={() => navigation.goBack()}
+      draftOwner={draftOwner}
     />
   );
 }

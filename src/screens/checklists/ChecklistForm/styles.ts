@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogTextStyle } from '../../../components/Modal';
 import type { Theme } from '../../../config/theme';
 
 const CHECK_SIZE = 24;
@@ -20,6 +21,7 @@ export const createStyles = (theme: Theme) =>
       color: theme.text.color.blueDarkColor,
     },
     link: { color: theme.colors.blue[150], fontWeight: theme.text.fontWeight.semibold },
+    dialogText: { textAlign: 'center', ...dialogTextStyle(theme), marginVertical: 20 },
     band: {
       backgroundColor: theme.colors.bg.grayTone1,
       paddingHorizontal: theme.spacer[4],

@@ -192,6 +192,25 @@ describe('long press', () => {
       .filter(Boolean);
   };
 
+  it('shows and opens only the photos on the web, whatever address a member sets', async () => {
+    const cleaner = await chatClientOf(t.current, 105);
+    const tower = cleaner.channel('team', TOWER);
+    await tower.watch();
+    await tower.sendMessage({
+      attachments: [
+        { type: 'image', image_url: 'file:///data/user/0/app/secret.jpg' },
+        { type: 'image', image_url: 'https://files.example.test/x.jpg' },
+        { type: 'image', image_url: 'data:image/png;base64,iVBORw0KGgo=' },
+      ],
+    });
+    await openTower(103);
+    const photos = await screen.findAllByLabelText('Open photo');
+    expect(photos).toHaveLength(1);
+    fireEvent.press(photos[0]);
+    expect(await screen.findByText('Photo 1 of 1')).toBeTruthy();
+    await drawnToTheEnd();
+  });
+
   it.each([
     ['a manager is offered delete alone', 101, ['Delete Message']],
     ['a supervisor is offered nothing', 103, []],
@@ -226,11 +245,9 @@ describe('removal from the channel', () => {
     const { goBack, client } = await openTower(104, { locationId: 1 });
     // Everything after the screen is drawn runs inside act, so the list's timers do too.
     await act(async () => {
-      const manager = await chatClientOf(t.current, 101);
-      const tower = manager.channel('team', TOWER);
-      await tower.watch();
       const heard = nextEvent(client, 'member.removed');
-      await tower.removeMembers([removed]);
+      // The service keeps a location channel's members in step with the location's team.
+      t.current.service.chat.changeMembers(`team:${TOWER}`, { remove: [removed] });
       await heard;
     });
     expect(goBack).toHaveBeenCalledTimes(backs);

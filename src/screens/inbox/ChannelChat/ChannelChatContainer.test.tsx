@@ -9,6 +9,13 @@ import { ChannelChatContainer } from './ChannelChatContainer';
 const t = withAppStore();
 const queries = () => t.current.service.chat.log().filter((e) => e.method === 'queryChannels');
 
+/** The safe-area edges of the frame that holds the Inbox header. */
+function headerFrameEdges(): unknown {
+  let node = screen.getByText('Inbox').parent;
+  while (node && node.props.edges === undefined) node = node.parent;
+  return node?.props.edges;
+}
+
 async function openAsClient() {
   const view = await renderChatScreen(t.current, 106, () => <ChannelChatContainer />, {
     navigation: true,
@@ -38,6 +45,7 @@ describe('the client’s Inbox', () => {
     });
     expect(screen.getByText('Inbox')).toBeTruthy();
     expect(screen.getByText('Glad to hear it, Clara.')).toBeTruthy();
+    expect(headerFrameEdges()).toMatchObject({ top: 'additive' });
     await settle();
   });
 
@@ -55,11 +63,12 @@ describe('the client’s Inbox', () => {
     await settle();
   });
 
-  it('shows the header and a spinner while the client has no channel', async () => {
+  it('shows the header below the status bar and a spinner while the client has no channel', async () => {
     const state = chatState(t.current.service.data);
     state.channels.delete('team:company-1-client-106');
     await openAsClient();
     expect(screen.getByText('Inbox')).toBeTruthy();
+    expect(headerFrameEdges()).toMatchObject({ top: 'additive' });
     expect(screen.queryByTestId('message-list')).toBeNull();
     expect(screen.queryByTestId('message-input')).toBeNull();
     await settle();

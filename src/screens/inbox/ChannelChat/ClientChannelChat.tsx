@@ -10,6 +10,8 @@ import { ChannelChatMenu } from '../ChannelChatHeader';
 import { ChannelChatBody } from './ChannelChatBody';
 import { clientMessageActions } from './messageActions';
 
+const SAFE_EDGES = ['top', 'left', 'right'] as const;
+
 function Divider() {
   const theme = useTheme();
   return (
@@ -37,19 +39,20 @@ export const ClientChannelChat = memo(function ClientChannelChat({
   const background = { backgroundColor: theme.chat.threadView.bg };
   const title = i18n.t('inbox.inbox');
 
+  // The header stands below the status bar while the channel loads too, as it will after.
   if (!channel) {
     return (
-      <View style={[styles.fill, background]}>
+      <SafeAreaView edges={SAFE_EDGES} style={[styles.fill, background]}>
         <Header title={title} />
         <Divider />
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={theme.activityIndicator.color.primary} />
         </View>
-      </View>
+      </SafeAreaView>
     );
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, background]}>
+    <SafeAreaView edges={SAFE_EDGES} style={[styles.fill, background]}>
       <ChannelChatBody
         channel={channel}
         messageActions={clientMessageActions}

@@ -174,6 +174,8 @@ describe('the channel menu', () => {
 });
 
 describe('the gallery’s download button', () => {
+  beforeEach(() => (saveImage as jest.Mock).mockClear());
+
   it('saves once for a burst of presses, 500 ms after the last', () => {
     jest.useFakeTimers();
     render(<ImageViewerRightHeader photo={{ uri: 'https://files.example.test/a.jpg' }} />, {
@@ -193,4 +195,21 @@ describe('the gallery’s download button', () => {
     expect(saveImage).toHaveBeenCalledWith('https://files.example.test/a.jpg');
     jest.useRealTimers();
   });
+
+  it.each(['file:///data/user/0/app/secret.jpg', 'data:image/png;base64,AAAA', 'javascript:x()'])(
+    'saves nothing for %s',
+    (uri) => {
+      jest.useFakeTimers();
+      render(<ImageViewerRightHeader photo={{ uri }} />, {
+        wrapper: ({ children }: { children: ReactNode }) => {
+          const shell = createShellControls(createAppStore().store);
+          return <shell.Wrapper>{children}</shell.Wrapper>;
+        },
+      });
+      fireEvent.press(screen.getByTestId('gallery-download'));
+      jest.advanceTimersByTime(600);
+      expect(saveImage).not.toHaveBeenCalled();
+      jest.useRealTimers();
+    },
+  );
 });

@@ -6,9 +6,10 @@ import { useSelector } from 'react-redux';
 import { useChatClient } from '../../../app/providers';
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { Icon, useTheme } from '../../../components';
-import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
+import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
+import { mayStartChannels } from '../../../state/auth/gates';
 import { asChannelLike, liveChannelOf } from '../chatRecords';
 import { InboxMenu, InboxMenuItem } from '../InboxMenu';
 import { createStyles } from './styles';
@@ -17,9 +18,6 @@ export interface ChannelChatMenuProps {
   channel?: unknown;
   channelType?: string;
 }
-
-const isStaff = (type: number | undefined) =>
-  type === USER_TYPE.manager || type === USER_TYPE.supervisor;
 
 /** The conversation's three-dot menu: mute or unmute and, for custom channels, edit. */
 export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) {
@@ -64,7 +62,7 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
     navigation.navigate(routes.channelForm, { channelId: cid, isEditing: true });
   };
 
-  const canEdit = channelType === STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL && isStaff(user?.type);
+  const canEdit = channelType === STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL && mayStartChannels(user);
 
   return (
     <InboxMenu

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Icon, saveImage, useTheme } from '../../../components';
 import { useI18n } from '../../../i18n';
+import { isWebAddress } from '../../../utils/webAddress';
 import { createStyles } from './styles';
 
 export interface ImageViewerRightHeaderProps {
@@ -25,7 +26,7 @@ export function ImageViewerRightHeader({ photo }: ImageViewerRightHeaderProps) {
     clearTimeout(timer.current);
     const uri = photo?.uri;
     timer.current = setTimeout(() => {
-      if (uri) saveImage(uri);
+      if (isWebAddress(uri)) saveImage(uri);
     }, SAVE_DEBOUNCE_MS);
   };
 

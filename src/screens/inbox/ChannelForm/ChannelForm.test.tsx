@@ -1,12 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Channel } from '../../../services/chat';
+import { testChatClient } from '../../../services/chat/testing';
+import { createShellControls } from '../../../test/render';
+import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { customChannelId } from '../chatRecords';
 import { addCleaners } from '../testing/largeTeam';
-import { chatClientOf, renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
+import {
+  chatClientOf,
+  inboxCard,
+  renderChatScreen,
+  settle,
+  settleUntil,
+} from '../testing/chatScreen';
 import { ChannelForm } from './ChannelForm';
 import {
+  ChannelIdTaken,
   checkChannelNameDuplication,
   createChannel,
   editChannel,
@@ -89,6 +100,8 @@ describe('the channel form', () => {
     await settle(250);
   };
 
+  const saveBusy = () => screen.queryByTestId('channel-form-save-spinner') !== null;
+
   const save = async (done: () => boolean) => {
     fireEvent.press(screen.getByTestId('channel-form-save'));
     await settleUntil(done, 'the save');
@@ -134,7 +147,7 @@ describe('the channel form', () => {
     await openForm();
     await typeName(' Lobby ');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'Front desk');
-    fireEvent.press(screen.getByLabelText('Carla Cleaner'));
+    fireEvent.press(inboxCard('Carla Cleaner'));
     await save(replaced);
     const watch = chatCalls().find((e) => e.method === 'watchChannel')!;
     expect(watch.params).toMatchObject({
@@ -154,6 +167,49 @@ describe('the channel form', () => {
     expect(route).toBe('ChannelChat');
     expect(params).toMatchObject({ channelType: 'custom_channel' });
     expect(params.channel.id).toBe(customChannelId(1, ' Lobby '));
+  });
+
+  it('refuses a new channel under a name that a renamed channel was created with', async () => {
+    const client = await chatClientOf(t.current, 101);
+    const crew = await createChannel(client, 1, {
+      channelName: 'Crew',
+      channelDescription: 'Old',
+      members: ['101', '104'],
+    });
+    await crew.updatePartial({ set: { name: 'Porters' } });
+    const before = chatCalls().length;
+    await openForm();
+    await typeName('Crew');
+    expect(
+      screen.getByText('Name is already in use by a channel, direct message, or user'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('channel-form-save'));
+    await settleUntil(() => !saveBusy(), 'the refused save');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(methods().slice(before)).not.toContain('watchChannel');
+  });
+
+  it('submits a Save pressed while the name check of the field just left still runs', async () => {
+    const view = await openForm();
+    const queryUsers = view.client.queryUsers.bind(view.client);
+    let release = () => undefined as void;
+    const held = jest.spyOn(view.client, 'queryUsers').mockImplementationOnce(
+      (...args) =>
+        new Promise((resolve) => {
+          release = () => resolve(queryUsers(...args));
+        }),
+    );
+    const box = screen.getByPlaceholderText('Enter Channel Name');
+    fireEvent.changeText(box, 'Porters');
+    fireEvent(box, 'blur');
+    await settleUntil(() => held.mock.calls.length > 0, 'the check of the field');
+    // Save looks as it did: the press that left the field lands on it.
+    expect(saveBusy()).toBe(false);
+    expect(screen.getByTestId('channel-form-save')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('channel-form-save'));
+    release();
+    await settleUntil(replaced, 'the save');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
   it('saves in spite of a failed duplicate check', async () => {
@@ -207,10 +263,48 @@ describe('the channel form', () => {
       members: ['101', '103'],
     });
     await openForm({ channelId: crew.cid!, isEditing: true }, 103);
-    fireEvent.press(screen.getByLabelText('Sam Supervisor'));
+    fireEvent.press(inboxCard('Sam Supervisor'));
     await typeName('Crew');
     await save(() => navigation.pop.mock.calls.length > 0);
     expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('opened before the chat has connected (a reload), loads the channel and members once it has', async () => {
+    const crew = await createChannel(await chatClientOf(t.current, 101), 1, {
+      channelName: 'Crew',
+      channelDescription: 'Old',
+      members: ['101', '104'],
+    });
+    // The app's client as a reload leaves it: there, but not connected yet.
+    signInAs(t.current, 101);
+    const client = testChatClient(t.current.service);
+    const shell = createShellControls(t.current.store, {
+      chat: { chatClient: client, isChatReady: false },
+    });
+    render(
+      <NavigationContainer>
+        <shell.Wrapper>
+          <ChannelForm
+            route={{
+              key: 'form',
+              name: 'ChannelForm',
+              params: { channelId: crew.cid!, isEditing: true },
+            }}
+            navigation={navigation}
+          />
+        </shell.Wrapper>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(screen.queryByText('Failed to fetch channel info.')).toBeNull();
+
+    await act(() => client.connectUser({ id: '101' }, 'chat-token-101'));
+    shell.set({ chat: { isChatReady: true } });
+    await settleUntil(() => screen.queryByTestId('member-list') !== null);
+    expect(screen.getByDisplayValue('Crew')).toBeTruthy();
+    expect(screen.getByDisplayValue('Old')).toBeTruthy();
+    expect(screen.queryByText('Failed to fetch users.')).toBeNull();
+    await client.disconnectUser();
   });
 
   it('shows the load error for a channel that is gone', async () => {
@@ -235,6 +329,35 @@ describe('the name check', () => {
     expect(queryUsers).toHaveBeenCalledTimes(1);
     release();
     await expect(checked).resolves.toBe(true);
+  });
+});
+
+describe('creating a channel', () => {
+  const values = { channelName: 'Crew', channelDescription: '', members: ['101', '104'] };
+
+  it('is refused where a renamed channel holds the id, which keeps its name and members', async () => {
+    const client = await chatClientOf(t.current, 101);
+    const crew = await createChannel(client, 1, values);
+    await crew.updatePartial({ set: { name: 'Porters' } });
+    const before = chatCalls().length;
+    await expect(
+      createChannel(client, 1, { ...values, members: ['101', '103', '105'] }),
+    ).rejects.toBeInstanceOf(ChannelIdTaken);
+    expect(methods().slice(before)).toEqual(['queryChannels']);
+    const [again] = await client.queryChannels({ id: customChannelId(1, 'Crew') });
+    expect(again.data.name).toBe('Porters');
+    expect(again.state.memberOrder).toEqual(['101', '104']);
+  });
+
+  it('takes up the channel of the same name that an earlier try left half-made', async () => {
+    addCleaners(t.current.service, 120);
+    const client = await chatClientOf(t.current, 101);
+    const members = ['101', ...Array.from({ length: 120 }, (_, i) => String(1000 + i))];
+    jest.spyOn(Channel.prototype, 'addMembers').mockRejectedValueOnce(new Error('down'));
+    await expect(createChannel(client, 1, { ...values, members })).rejects.toThrow('down');
+    const channel = await createChannel(client, 1, { ...values, members });
+    expect(channel.id).toBe(customChannelId(1, 'Crew'));
+    expect(channel.state.memberOrder).toHaveLength(121);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   Button,
   HeaderBackButton,
   LoadingSpinner,
+  ModalSaveProgress,
   NetworkModalErrorView,
   TextInputField,
   useTheme,
@@ -21,9 +22,12 @@ import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { Channel } from '../../../services/chat';
+import { useLeaveQuestion } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth';
+import { sameValues } from '../../../utils/sameValues';
 import { ChannelMembers, type MemberRecord } from '../ChannelMembers';
 import {
+  ChannelIdTaken,
   checkChannelNameDuplication,
   createChannel,
   editChannel,
@@ -42,7 +46,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const { chatClient } = useChatClient();
+  const { chatClient, isChatReady } = useChatClient();
   const { user } = useSelector(getAuthUserSelector);
   const { channelId, isEditing = false } = route.params ?? {};
   const editing = isEditing && Boolean(channelId);
@@ -57,26 +61,36 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
       ? []
       : [{ id: ownId, name: `${user.firstName} ${user.lastName}`, tavok_type: user.type }],
   );
-  const [busy, setBusy] = useState(false);
+  // A name check started by leaving a field, and a save (its own check, then the requests),
+  // are told apart: Save stays as it is during a field's check, so the press that left the
+  // field lands on it. Back waits for either.
+  const [saving, setSaving] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const busyRef = useRef(false);
-  const markBusy = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
+  const checksRef = useRef(0);
+  const savingRef = useRef(false);
+  const countCheck = (step: 1 | -1) => {
+    checksRef.current += step;
   };
+  const markSaving = (on: boolean) => {
+    savingRef.current = on;
+    setSaving(on);
+  };
+  const isBusy = () => checksRef.current > 0 || savingRef.current;
 
   const validateForm = useCallback(
     async (values: ChannelFormValues): Promise<{ channelName?: string }> => {
       if (!chatClient) return {};
-      markBusy(true);
+      countCheck(1);
       try {
-        // The name as it is stored: "Team " and "Team" are one name.
+        // The name as it is stored: "Team " and "Team" are one name. A new channel's id
+        // comes from the name as typed.
         const result = await checkChannelNameDuplication(
           chatClient,
           companyId,
           values.channelName.trim(),
           editing ? channelId : undefined,
+          editing ? undefined : values.channelName,
         );
         if (result === 'empty') return { channelName: i18n.t('shared.formErrors.required') };
         return result ? { channelName: i18n.t('inbox.formErrors.existingChannelName') } : {};
@@ -87,7 +101,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         );
         return {};
       } finally {
-        markBusy(false);
+        countCheck(-1);
       }
     },
     [chatClient, companyId, editing, channelId, i18n],
@@ -135,10 +149,15 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
     );
   }, [chatClient, channelId, form]);
 
-  // The screen opens in its loading state; Try Again starts it over.
+  // The screen opens in its loading state and asks once the chat is connected (a form
+  // restored by a reload opens before that), only once: a reconnection keeps what was typed.
+  // Try Again starts it over.
+  const asked = useRef(false);
   useEffect(() => {
-    if (editing) loadChannel();
-  }, [editing, loadChannel]);
+    if (!editing || !isChatReady || asked.current) return;
+    asked.current = true;
+    loadChannel();
+  }, [editing, isChatReady, loadChannel]);
 
   const fetchChannelDetails = () => {
     setErrorText('');
@@ -150,9 +169,12 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
   const hideErrorModal = () => setErrorText('');
 
   const createCustomChannel = async (values: ChannelFormValues) => {
-    if (!chatClient) return;
+    if (!chatClient) {
+      markSaving(false);
+      return;
+    }
     setErrorText('');
-    markBusy(true);
+    markSaving(true);
     try {
       if (editing && loaded) {
         const removed = await editChannel(loaded, initialMembers, values);
@@ -166,6 +188,13 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         });
       }
     } catch (failure) {
+      if (failure instanceof ChannelIdTaken) {
+        form.setError('channelName', {
+          type: 'duplicate',
+          message: i18n.t('inbox.formErrors.existingChannelName'),
+        });
+        return;
+      }
       const what = editing ? 'Error editing custom channel' : 'Error creating custom channel';
       console.log(what, failure instanceof Error ? failure.message : failure);
       setErrorText(
@@ -174,23 +203,37 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         ),
       );
     } finally {
-      markBusy(false);
+      markSaving(false);
     }
   };
 
   const onSave = () => {
-    if (busyRef.current) return;
+    if (savingRef.current) return;
+    markSaving(true);
     for (const name of ['channelName', 'channelDescription'] as const) {
       form.setValue(name, form.getValues(name), { shouldTouch: true });
     }
-    void form.handleSubmit(createCustomChannel)();
+    void form.handleSubmit(createCustomChannel, () => markSaving(false))();
   };
 
   const onBackButtonPress = () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     setLeaving(true);
     navigation.goBack();
   };
+
+  // The browser's Back and Forward would drop typed names and picked members unasked.
+  const leaveQuestion = useLeaveQuestion(() => {
+    // Nothing typed can stand in a form still waiting for its channel.
+    if (editing && !loaded) return false;
+    const { channelName, channelDescription, members } = form.getValues();
+    const start = {
+      channelName: String(loaded?.data.name ?? ''),
+      channelDescription: String(loaded?.data.tavok_description ?? ''),
+      members: initialMembers.map((member) => member.id).sort(),
+    };
+    return !sameValues({ channelName, channelDescription, members: [...members].sort() }, start);
+  });
 
   let body;
   if (fetching) body = <LoadingSpinner />;
@@ -248,8 +291,8 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
             width={fnScale(80)}
             backgroundColor={theme.colors.bg.submit}
             style={{ button: styles.save }}
-            disabled={busy || leaving}
-            loading={busy}
+            disabled={saving || leaving}
+            loading={saving}
             onPress={onSave}
           />
         }
@@ -264,6 +307,15 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         hide={hideErrorModal}
         secondaryLabel={i18n.t('shared.modal.tryAgain')}
         secondaryAction={() => void createCustomChannel(form.getValues())}
+      />
+      <ModalSaveProgress
+        showModal={leaveQuestion.asking}
+        hideModal={leaveQuestion.stay}
+        title={i18n.t('shared.modal.loseProgress')}
+        content={i18n.t('shared.modal.navigationNotice')}
+        prompt={i18n.t('shared.modal.wouldYouContinue')}
+        submit={leaveQuestion.leave}
+        cancel={leaveQuestion.stay}
       />
     </SafeAreaView>
   );

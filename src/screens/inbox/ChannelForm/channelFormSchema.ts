@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { i18n } from '../../../i18n';
+import { hasControlCharacters } from '../../../utils/controlCharacters';
 
 const CHANNEL_NAME_MAX = 30;
 
@@ -19,5 +20,10 @@ export const channelFormSchema = () =>
       .trim()
       .required(i18n.t('shared.formErrors.required'))
       .max(CHANNEL_NAME_MAX, i18n.t('shared.formErrors.charTooLong'))
-      .matches(/^\S*$/, i18n.t('shared.formErrors.spacesNotAllowed')),
+      .matches(/^\S*$/, i18n.t('shared.formErrors.spacesNotAllowed'))
+      .test(
+        'characters',
+        i18n.t('shared.formErrors.invalidCharacters'),
+        (v) => !hasControlCharacters(v),
+      ),
   });

@@ -13,31 +13,55 @@ async function inBatches(ids: readonly string[], step: (batch: string[]) => Prom
   }
 }
 
-/** Whether a name is taken by a channel or an active user of the team; "empty" for no name. */
+/** The custom channel id a new channel of this name would take is held by another channel. */
+export class ChannelIdTaken extends Error {
+  constructor() {
+    super('A channel already holds the id of this name');
+  }
+}
+
+/**
+ * Whether a name is taken by a channel or an active user of the team; "empty" for no name.
+ * A new channel (`typedName` given, as typed) also needs its id free: a renamed channel
+ * keeps the id of its first name.
+ */
 export async function checkChannelNameDuplication(
   client: ChatClient,
   companyId: number | string,
   name: string,
   editedCid?: string,
+  typedName?: string,
 ): Promise<'empty' | boolean> {
   if (name === '') return 'empty';
   const team = teamOf(companyId);
-  const [channels, { users }] = await Promise.all([
+  const [channels, { users }, holders] = await Promise.all([
     client.queryChannels({ name, team }),
     client.queryUsers({ banned: false, name, team }),
+    typedName === undefined
+      ? Promise.resolve([])
+      : client.queryChannels({ id: customChannelId(companyId, typedName) }),
   ]);
   if (editedCid !== undefined && channels[0]?.cid === editedCid) return false;
-  return channels.length > 0 || users.length > 0;
+  return channels.length > 0 || users.length > 0 || holders.length > 0;
 }
 
-/** Creates the custom channel: its data with the first 100 members, then the rest in batches. */
+/**
+ * Creates the custom channel: its data with the first 100 members, then the rest in batches.
+ * The id is asked for first: one held by another channel (a channel renamed from this name)
+ * is refused with `ChannelIdTaken`, where watching it would open that channel. A channel of
+ * this very name, left by an earlier try that failed half-way, is taken up again.
+ */
 export async function createChannel(
   client: ChatClient,
   companyId: number | string,
   values: ChannelFormValues,
 ): Promise<Channel> {
-  const channel = client.channel('team', customChannelId(companyId, values.channelName), {
-    name: values.channelName.trim(),
+  const id = customChannelId(companyId, values.channelName);
+  const name = values.channelName.trim();
+  const [holder] = await client.queryChannels({ id });
+  if (holder && holder.data.name !== name) throw new ChannelIdTaken();
+  const channel = client.channel('team', id, {
+    name,
     team: teamOf(companyId),
     tavok_type: STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL,
     members: values.members.slice(0, BATCH),

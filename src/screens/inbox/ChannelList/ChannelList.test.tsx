@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import { analytics } from '../../../services/analytics';
 import { withAppStore } from '../../../test/store';
-import { actUntil, renderChatScreen, settleUntil } from '../testing/chatScreen';
+import { actUntil, inboxCardTitles, renderChatScreen, settleUntil } from '../testing/chatScreen';
 import { ChannelsTabContainer } from '../Inbox/ChannelsTabContainer';
 import { useSearchDebounce } from './useSearchDebounce';
 
@@ -29,15 +29,14 @@ async function openTab(userId: number, kind: string) {
   await actUntil(() => queries().length === 1);
   await settleUntil(
     () =>
-      screen.queryAllByTestId(/^inbox-card-/).length > 0 ||
+      screen.queryAllByTestId(/^inbox-card-\d+$/).length > 0 ||
       screen.queryByText('Your Inbox is Empty') !== null,
     'the rows',
   );
   return view;
 }
 
-const rowTitles = () =>
-  screen.queryAllByTestId(/^inbox-card-/).map((card) => card.props.accessibilityLabel as string);
+const rowTitles = inboxCardTitles;
 
 describe('the channel list', () => {
   it('lists the own channels of the tab’s kind, most unread first', async () => {
@@ -66,7 +65,7 @@ describe('the channel list', () => {
   it('marks the unread channel and opens it, emptying the held translations', async () => {
     await openTab(103, 'custom_channel');
     const card = screen.getByTestId('inbox-card-0');
-    expect(card.props.accessibilityLabel).toBe('Night Shift');
+    expect(within(card).getByTestId('inbox-card-title')).toHaveTextContent('Night Shift');
     expect(within(card).getByTestId('unread-dot')).toBeTruthy();
     fireEvent.press(card);
     const [[route, params]] = mockNavigate.mock.calls as [string, { channel: { id: string } }][];

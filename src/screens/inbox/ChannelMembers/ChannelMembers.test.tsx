@@ -6,6 +6,8 @@ import { addCleaners } from '../testing/largeTeam';
 import {
   actUntil,
   chatClientOf,
+  inboxCard,
+  inboxCardTitled,
   renderChatScreen,
   settle,
   settleUntil,
@@ -92,8 +94,8 @@ describe('searching', () => {
   it('filters on the device below 1000 users, any part of the name, any case', async () => {
     await openPicker({});
     fireEvent.changeText(screen.getByTestId('member-search'), 'cLeAn');
-    expect(screen.getByLabelText('Carla Cleaner')).toBeTruthy();
-    expect(screen.queryByLabelText('Maria Manager')).toBeNull();
+    expect(inboxCard('Carla Cleaner')).toBeTruthy();
+    expect(inboxCardTitled('Maria Manager')).toBeNull();
     expect(userQueries()).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('member-search'), 'nobody');
     expect(screen.getByText('No users found.')).toBeTruthy();
@@ -106,9 +108,9 @@ describe('searching', () => {
     fireEvent.changeText(screen.getByTestId('member-search'), 'Ca');
     fireEvent.changeText(screen.getByTestId('member-search'), 'Car');
     await actUntil(() => userQueries().length === 11);
-    await settleUntil(() => screen.queryByLabelText('Carla Cleaner') !== null);
+    await settleUntil(() => inboxCardTitled('Carla Cleaner') !== null);
     expect(userQueries()[10].filter_conditions).toMatchObject({ name: { $autocomplete: 'Car' } });
-    expect(screen.getByLabelText('Carla Cleaner')).toBeTruthy();
+    expect(inboxCard('Carla Cleaner')).toBeTruthy();
     await settle();
   });
 });
@@ -119,16 +121,16 @@ describe('form mode', () => {
     const own = { id: '101', name: 'Maria Manager', tavok_type: 1 };
     await openPicker({ formRef: { setValue }, initialSelectedContacts: [own] });
     expect(setValue).toHaveBeenLastCalledWith('members', ['101']);
-    const ownRow = screen.getByLabelText('Maria Manager');
+    const ownRow = inboxCard('Maria Manager');
     expect(ownRow.props.accessibilityState).toMatchObject({ disabled: true, checked: true });
     expect(within(screen.getByTestId('selected-101')).queryByRole('button')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Diego Duster'));
-    fireEvent.press(screen.getByLabelText('Carla Cleaner'));
+    fireEvent.press(inboxCard('Diego Duster'));
+    fireEvent.press(inboxCard('Carla Cleaner'));
     expect(setValue).toHaveBeenLastCalledWith('members', ['101', '105', '104']);
     fireEvent.press(screen.getByRole('button', { name: 'Remove Diego Duster' }));
     expect(setValue).toHaveBeenLastCalledWith('members', ['101', '104']);
-    fireEvent.press(screen.getByLabelText('Carla Cleaner'));
+    fireEvent.press(inboxCard('Carla Cleaner'));
     expect(setValue).toHaveBeenLastCalledWith('members', ['101']);
     await settle();
   });
@@ -151,10 +153,10 @@ describe('direct-message mode', () => {
   it('leaves out the own user, shows no marks or strip, and hands over the pressed user', async () => {
     const createDirectMessage = jest.fn();
     await openPicker({ calledFrom: 'CreateDirectMessage', createDirectMessage });
-    expect(screen.queryByLabelText('Maria Manager')).toBeNull();
+    expect(inboxCardTitled('Maria Manager')).toBeNull();
     expect(screen.getByText('Managers')).toBeTruthy();
     expect(screen.queryByTestId('selected-strip')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Carla Cleaner'));
+    fireEvent.press(inboxCard('Carla Cleaner'));
     expect(createDirectMessage).toHaveBeenCalledWith(
       expect.objectContaining({ id: '104', name: 'Carla Cleaner' }),
     );

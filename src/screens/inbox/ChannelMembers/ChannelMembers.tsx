@@ -39,7 +39,9 @@ export function ChannelMembers({
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const { chatClient } = useChatClient();
+  const { chatClient: client, isChatReady } = useChatClient();
+  // Restored by a reload, the list opens before the chat has connected: it loads once it has.
+  const chatClient = isChatReady ? client : undefined;
   const { user } = useSelector(getAuthUserSelector);
   const directMessage = calledFrom === routes.createDirectMessage;
   const { loading, error, allUsers, searchResults, setSearchResults, initFetchUsers } =
@@ -55,9 +57,9 @@ export function ChannelMembers({
   }
 
   useEffect(() => {
-    void initFetchUsers('', 'all');
+    if (chatClient) void initFetchUsers('', 'all');
     return () => clearTimeout(searchTimer.current);
-  }, [initFetchUsers]);
+  }, [initFetchUsers, chatClient]);
 
   useEffect(() => {
     formRef?.setValue(

@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Channel } from '../../../services/chat';
 import { withAppStore } from '../../../test/store';
-import { renderChatScreen, settle, settleUntil } from '../testing/chatScreen';
+import {
+  inboxCard,
+  inboxCardTitled,
+  renderChatScreen,
+  settle,
+  settleUntil,
+} from '../testing/chatScreen';
 import { CreateDirectMessage } from './CreateDirectMessage';
 import { directMessageMembers } from './directMessage';
 
@@ -29,9 +35,9 @@ async function pick(name: string) {
       navigation: true,
     },
   );
-  await settleUntil(() => screen.queryByLabelText(name) !== null);
+  await settleUntil(() => inboxCardTitled(name) !== null);
   const before = navigation.replace.mock.calls.length;
-  fireEvent.press(screen.getByLabelText(name));
+  fireEvent.press(inboxCard(name));
   await settleUntil(
     () =>
       navigation.replace.mock.calls.length > before ||

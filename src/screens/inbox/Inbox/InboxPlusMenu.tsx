@@ -6,9 +6,10 @@ import { useSelector } from 'react-redux';
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { Icon, useTheme } from '../../../components';
 import { PopoverMenuDivider } from '../../../components/PopoverMenu';
-import { routes, USER_TYPE } from '../../../config/constants';
+import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
+import { mayStartChannels } from '../../../state/auth/gates';
 import { InboxMenu, InboxMenuItem } from '../InboxMenu';
 import { createStyles } from './styles';
 
@@ -20,7 +21,7 @@ export function InboxPlusMenu() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { user } = useSelector(getAuthUserSelector);
   const [visible, setVisible] = useState(false);
-  if (user?.type !== USER_TYPE.manager && user?.type !== USER_TYPE.supervisor) return null;
+  if (!mayStartChannels(user)) return null;
 
   const onPressDirectMessage = () => {
     navigation.navigate(routes.createDirectMessage);

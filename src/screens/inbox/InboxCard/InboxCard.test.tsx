@@ -25,10 +25,11 @@ const card = (
 });
 const translations = () => t.current.actions.filter((a) => a.type === 'TRANSLATE_MESSAGE');
 
-function draw(inbox: InboxCardData) {
+function draw(inbox: InboxCardData, locale?: 'en' | 'es') {
   signInAs(t.current, 104);
   return renderWithProviders(<InboxCard inbox={inbox} index={0} onPress={() => undefined} />, {
     store: t.current.store,
+    locale,
   });
 }
 
@@ -44,9 +45,16 @@ describe('the inbox card', () => {
       { id: 'm1', text: 'Hola', i18n: { en_text: 'Hi there' } },
       'Hi there',
     ],
-  ])('shows %s in the device language and asks for none', (_case, lastMessage, shown) => {
+  ])('shows %s in the app’s language and asks for none', (_case, lastMessage, shown) => {
     draw(card(lastMessage));
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(translations()).toEqual([]);
+  });
+
+  it('reads the last message in the language chosen for the app, whatever the device speaks', () => {
+    draw(card({ id: 'm1', text: 'Hello', i18n: { es_text: 'Hola' } }), 'es');
+    expect(screen.getByText('Hola')).toBeTruthy();
+    expect(screen.queryByText('Hello')).toBeNull();
     expect(translations()).toEqual([]);
   });
 

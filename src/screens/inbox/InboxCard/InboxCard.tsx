@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Avatar, Icon, useTheme } from '../../../components';
 import { USER_TYPE } from '../../../config/constants';
 import { fnScale } from '../../../config/theme';
+import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
 import { inboxActions } from '../../../state/inbox';
-import { getDeviceLocale } from '../../../utils/deviceLocale';
 import { formatInboxTime } from '../ChannelChatHeader/inboxTime';
 import { EmptyIcon } from './EmptyIcon';
 import { getMessageToDisplay, needsTranslation } from './messageToDisplay';
@@ -26,7 +26,8 @@ export const InboxCard = memo(function InboxCard({ inbox, index, onPress }: Inbo
   const styles = createStyles(theme);
   const dispatch = useDispatch();
   const { token, user } = useSelector(getAuthUserSelector);
-  const language = getDeviceLocale();
+  // Messages are read in the language the user chose for the app.
+  const { locale: language } = useI18n();
   const { lastMessage } = inbox;
 
   // Asked once, when the card is first shown; the card itself shows only what it holds.
@@ -74,11 +75,9 @@ export const InboxCard = memo(function InboxCard({ inbox, index, onPress }: Inbo
   return (
     <TouchableOpacity
       testID={`inbox-card-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={
-        inbox.canSelect ? { checked: Boolean(inbox.isSelected || inbox.isOwner) } : undefined
-      }
+      // Named by what it shows, so a spoken name matches the text on the card.
+      accessibilityRole={inbox.canSelect ? 'checkbox' : 'button'}
+      aria-checked={inbox.canSelect ? Boolean(inbox.isSelected || inbox.isOwner) : undefined}
       disabled={inbox.isOwner === true}
       onPress={onPress}
       style={[styles.card, !inbox.isViewed && styles.unread]}
@@ -96,7 +95,7 @@ export const InboxCard = memo(function InboxCard({ inbox, index, onPress }: Inbo
       )}
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="inbox-card-title">
             {title}
           </Text>
           {!inbox.isViewed ? <View style={styles.dot} testID="unread-dot" /> : null}

@@ -42,7 +42,7 @@ export function InboxMenu({
         placement={PopoverPlacement.BOTTOM}
         style={styles.menu}
       >
-        {children}
+        <View accessibilityRole="menu">{children}</View>
       </PopoverMenuButton>
     </View>
   );

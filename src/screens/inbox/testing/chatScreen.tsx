@@ -1,8 +1,9 @@
 // For the chat screens' tests: a store signed in as a demo user, a chat client of that
 // user on the test's stand-in, and the providers the screens read them from.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { until } from '../../../app/providers/testing';
 import { ChatKitContext } from '../../../services/chat/kit/kitContext';
@@ -34,11 +35,19 @@ export async function renderChatScreen(
   t: TestStore,
   userId: number,
   ui: (client: ChatClient) => ReactElement,
-  { language = 'en', navigation = false }: { language?: string; navigation?: boolean } = {},
+  {
+    language = 'en',
+    navigation = false,
+    locale,
+  }: { language?: string; navigation?: boolean; locale?: 'en' | 'es' } = {},
 ) {
   signInAs(t, userId);
   const client = await chatClientOf(t, userId);
-  const shell = createShellControls(t.store, { chat: { chatClient: client, isChatReady: true } });
+  const shell = createShellControls(
+    t.store,
+    { chat: { chatClient: client, isChatReady: true } },
+    { locale },
+  );
   const kit = { translation: { language }, gallery, chatClient: client };
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const tree = (
@@ -69,18 +78,28 @@ export async function openConversation(
   userId: number,
   channelId: string,
   params: { channelType?: string; locationId?: number } = {},
+  { locale }: { locale?: 'en' | 'es' } = {},
 ) {
   const goBack = jest.fn();
-  const view = await renderChatScreen(t, userId, (client) => (
-    <ChannelChat
-      route={{
-        key: 'chat',
-        name: 'ChannelChat',
-        params: { channel: client.channel('team', channelId), channelType: 'location', ...params },
-      }}
-      navigation={{ goBack }}
-    />
-  ));
+  const view = await renderChatScreen(
+    t,
+    userId,
+    (client) => (
+      <ChannelChat
+        route={{
+          key: 'chat',
+          name: 'ChannelChat',
+          params: {
+            channel: client.channel('team', channelId),
+            channelType: 'location',
+            ...params,
+          },
+        }}
+        navigation={{ goBack }}
+      />
+    ),
+    { locale },
+  );
   await actUntil(() => view.client.activeChannels.get(`team:${channelId}`)?.initialized === true);
   await settle();
   return { ...view, goBack };
@@ -101,3 +120,22 @@ export async function settleUntil(condition: () => boolean, what = 'the screen',
  * row timers (50 ms) run, before the screen is taken down.
  */
 export const drawnToTheEnd = () => settle(150);
+
+/** The inbox card whose title reads `title`, or null; cards are named by what they show. */
+export function inboxCardTitled(title: string): ReactTestInstance | null {
+  const cards = screen.queryAllByTestId(/^inbox-card-\d+$/);
+  return cards.find((card) => within(card).queryByText(title) !== null) ?? null;
+}
+
+/** The titles of the inbox cards, top to bottom. */
+export const inboxCardTitles = (): string[] =>
+  screen
+    .queryAllByTestId('inbox-card-title')
+    .map((title) => (title.props as { children: string }).children);
+
+/** The inbox card whose title reads `title`. */
+export function inboxCard(title: string): ReactTestInstance {
+  const card = inboxCardTitled(title);
+  if (!card) throw new Error(`no inbox card titled "${title}"`);
+  return card;
+}

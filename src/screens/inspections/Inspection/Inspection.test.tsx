@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { subscribeToSnackbars, type Snackbar } from '../../../utils/snackbar';
 import { SUPERVISOR } from '../sync/testHarness';
-import type { OfflineInspectionRecord, SyncDeps } from '../sync';
+import type { OfflineInspectionRecord, SyncDeps, SyncRequests } from '../sync';
 import { defaultSyncDeps } from '../sync';
+import type { InspectionRecord } from '../../../state/locations/inspections/types';
 import { Inspection, type InspectionProps } from './Inspection';
 
 const record = (overrides: Partial<OfflineInspectionRecord> = {}): OfflineInspectionRecord => ({
@@ -56,6 +58,38 @@ const draw = (overrides: Partial<InspectionProps> = {}) => {
   renderWithProviders(<Inspection {...props} />, { navigation: true });
   return props;
 };
+
+/** The engine on a device that stores everything and a service that answers as given. */
+const engineDeps = (
+  over: Partial<SyncDeps> = {},
+  requests: Partial<SyncRequests> = {},
+): SyncDeps => ({
+  ...defaultSyncDeps,
+  isOffline: () => Promise.resolve(false),
+  storeRecord: () => Promise.resolve(true),
+  removeStoredRecord: () => Promise.resolve(true),
+  removeLocalImages: () => undefined,
+  delay: () => Promise.resolve(),
+  ...over,
+  requests: {
+    ...defaultSyncDeps.requests,
+    getInstance: () => Promise.resolve({ id: 9, isCompleted: false } as InspectionRecord),
+    updatePoint: () => Promise.resolve(),
+    ...requests,
+  },
+});
+
+const snackbars: Snackbar[] = [];
+let stopSnackbars = () => undefined as void;
+beforeEach(() => {
+  snackbars.length = 0;
+  stopSnackbars = subscribeToSnackbars((shown) => snackbars.push(shown));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopSnackbars();
+  jest.restoreAllMocks();
+});
 
 // The Android back key, as the platform delivers it; the header's arrow runs the same.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -130,18 +164,122 @@ describe('completing', () => {
 
   it('offers Retry after a failed run, and Retry completes again', async () => {
     const complete = jest.fn(() => Promise.reject(new Error('Network Error')));
-    const syncDeps: SyncDeps = {
-      ...defaultSyncDeps,
-      isOffline: () => Promise.resolve(false),
-      requests: { ...defaultSyncDeps.requests, complete },
-    };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    draw({ syncDeps });
+    draw({ syncDeps: engineDeps({}, { complete }) });
     fireEvent.press(screen.getByText('Complete Inspection'));
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(screen.getByText('Upload failed')).toBeTruthy());
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(complete).toHaveBeenCalledTimes(2));
-    jest.restoreAllMocks();
+  });
+});
+
+const marked = (overrides: Partial<OfflineInspectionRecord> = {}) =>
+  record({
+    inspectionPointInstances: [
+      { id: 91, index: 2, name: 'Lobby floors', rating: 2, comment: 'Streaks', photos: [] },
+    ],
+    modifiedInspectionPoints: { '91': true },
+    ...overrides,
+  });
+
+const saveRun = () => {
+  back();
+  fireEvent.press(screen.getByText('Yes'));
+};
+const completeRun = () => {
+  fireEvent.press(screen.getByText('Complete Inspection'));
+  fireEvent.press(screen.getByText('Yes'));
+};
+const offline = engineDeps({ isOffline: () => Promise.resolve(true) });
+const refused = engineDeps({}, { updatePoint: () => Promise.reject(new Error('Network Error')) });
+const unstorable = engineDeps({ storeRecord: () => Promise.resolve(false) });
+// Started from a plan and never sent: the first run stores its creation mark.
+const fresh = { inspectionData: marked({ id: undefined }), inspectionId: undefined };
+
+describe('Cancel in the retry dialog', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it.each([
+    ['a save while offline', true, saveRun, { syncDeps: offline }],
+    ['a save the service refused', true, saveRun, { syncDeps: refused }],
+    ['a completion while offline', false, completeRun, { syncDeps: offline }],
+    ['a save the device could not store', false, saveRun, { ...fresh, syncDeps: unstorable }],
+  ])('after %s leaves the runner, the work kept: %s', async (_, leaves, run, overrides) => {
+    const props = draw({ inspectionData: marked(), ...overrides });
+    run();
+    fireEvent.press(await screen.findByText('Cancel'));
+    if (leaves) {
+      await waitFor(() => expect(props.goBack).toHaveBeenCalled());
+      expect(snackbars.map((shown) => shown.text)).toEqual([
+        'The inspection is kept on this device. It will be offered again so you can send it later.',
+      ]);
+    } else {
+      expect(screen.queryByText('Upload failed')).toBeNull();
+      expect(props.goBack).not.toHaveBeenCalled();
+    }
+    expect(props.discardStoredInspection).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a run tells', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('names the photos whose upload copy failed, which stay for the next run', async () => {
+    const photos = [
+      { id: 'ph://1', image_url: 'https://files.example.com/1.jpg' },
+      { id: 'ph://2', image_url: 'ph://2' },
+    ];
+    draw({
+      inspectionData: marked({
+        inspectionPointInstances: [{ ...marked().inspectionPointInstances[0], photos }],
+      }),
+      syncDeps: engineDeps({ resize: () => Promise.reject(new Error('unreadable')) }),
+    });
+    completeRun();
+    expect(
+      await screen.findByText(
+        'These photos could not be prepared for upload; they stay on this device and are tried again next time: Lobby floors (photo 2)',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('names the points the service has no instance for, kept on the device', async () => {
+    const kept = { index: 3, name: 'Office bins', trackingId: '1.3', rating: 1 as const };
+    const props = draw({
+      inspectionData: marked({
+        inspectionPointInstances: [...marked().inspectionPointInstances, kept],
+        modifiedInspectionPoints: { '91': true, '1.3': true },
+      }),
+      syncDeps: engineDeps(),
+    });
+    saveRun();
+    await waitFor(() => expect(props.goBack).toHaveBeenCalled());
+    expect(snackbars.map((shown) => shown.text)).toEqual([
+      'These points are no longer part of the inspection on the service and were not sent; they stay on this device: Office bins',
+    ]);
+  });
+
+  it('offers to discard an inspection completed elsewhere, having sent nothing', async () => {
+    const updatePoint = jest.fn(() => Promise.resolve());
+    const props = draw({
+      inspectionData: marked(),
+      syncDeps: engineDeps(
+        {},
+        {
+          updatePoint,
+          getInstance: () => Promise.resolve({ id: 9, isCompleted: true } as InspectionRecord),
+        },
+      ),
+    });
+    completeRun();
+    expect(
+      await screen.findByText(
+        'This inspection has already been completed, so nothing was sent. Discard the copy on this device?',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(props.goBack).toHaveBeenCalled());
+    expect(props.discardStoredInspection).toHaveBeenCalledWith(props.inspectionData);
+    expect(updatePoint).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { inspectionsTabs, USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import type { AnyAction } from '../../../state/slice';
-import { showSnackbarError } from '../../../utils';
+import { showSnackbarError, showSnackbarMessage } from '../../../utils';
 import {
   InspectionPointSliderContainer,
   type InspectionPointEditValues,
@@ -21,13 +21,13 @@ import {
 import { InspectionHeader } from '../InspectionHeader';
 import { RankingInspection } from '../RankingInspection';
 import { ShareInspectionSlider, type ShareUser } from '../ShareInspectionSlider';
-import {
-  unmatchedPoints,
-  type InspectionPointRecord,
-  type OfflineInspectionRecord,
-  type RecordOwner,
-  type RunOutcome,
-  type SyncDeps,
+import type {
+  InspectionPointRecord,
+  OfflineInspectionRecord,
+  RecordOwner,
+  RunOutcome,
+  SyncDeps,
+  UnpreparedPhoto,
 } from '../sync';
 import { ModalCompleteInspection, ProgressModal, RetryModal } from './dialogs';
 import { createStyles } from './styles';
@@ -111,14 +111,17 @@ export function Inspection(props: InspectionProps) {
   const [cleanersShown, setCleanersShown] = useState(false);
   const [clientsShown, setClientsShown] = useState(false);
   const [progressShown, setProgressShown] = useState(false);
-  const [retry, setRetry] = useState<{ complete: boolean; content: string } | undefined>();
-  const [goneShown, setGoneShown] = useState(false);
+  // `leaves`: the work is kept on the device, so Cancel after a save may leave the runner.
+  const [retry, setRetry] = useState<
+    { complete: boolean; content: string; leaves: boolean } | undefined
+  >();
+  const [discardAsked, setDiscardAsked] = useState<'gone' | 'completed' | undefined>();
   const [modalInfo, setModalInfo] = useState<InspectionPointEditValues>(CLOSED);
   const [pointData, setPointData] = useState<InspectionPointRecord | Empty>({});
   const [total, setTotal] = useState(0);
 
   const [progress, setProgress] = useState(0);
-  const { sync, recordNow } = useInspectionSync(
+  const { sync } = useInspectionSync(
     {
       token,
       owner,
@@ -149,13 +152,12 @@ export function Inspection(props: InspectionProps) {
     }
   };
 
-  const tellUnsent = (after: OfflineInspectionRecord) => {
-    const unsent = unmatchedPoints(after);
-    if (unsent.length === 0) return;
-    showSnackbarError(
-      `${i18n.t('locations.inspectionPointsNotSent')} ${unsent.map((p) => p.name).join(', ')}`,
-    );
-  };
+  const photosText = (photos: readonly UnpreparedPhoto[]) =>
+    `${i18n.t('locations.inspectionPhotosNotPrepared')} ${photos
+      .map(({ pointName, photoNumber }) =>
+        i18n.t('locations.inspectionPhotoOfPoint', { point: pointName, number: photoNumber }),
+      )
+      .join(', ')}`;
 
   const showOutcome = (outcome: RunOutcome, complete: boolean) => {
     switch (outcome.kind) {
@@ -169,12 +171,19 @@ export function Inspection(props: InspectionProps) {
         return;
       case 'offline':
         setProgressShown(false);
-        setTimeout(() => setRetry({ complete, content: i18n.t('shared.modal.checkInternet') }), 0);
+        setTimeout(
+          () => setRetry({ complete, content: i18n.t('shared.modal.checkInternet'), leaves: true }),
+          0,
+        );
         return;
       case 'failed':
         setProgressShown(false);
         // A refused session has signed the user out; nothing is left to retry here.
         if (outcome.reason === 'session') return;
+        if (outcome.reason === 'photos') {
+          setRetry({ complete, content: photosText(outcome.photos), leaves: true });
+          return;
+        }
         setRetry({
           complete,
           content: i18n.t(
@@ -182,16 +191,36 @@ export function Inspection(props: InspectionProps) {
               ? 'locations.inspectionNotStored'
               : 'shared.modal.checkInternet',
           ),
+          // What the device could not store would be lost on leaving.
+          leaves: outcome.reason !== 'storage',
         });
         return;
       case 'gone':
         setProgressShown(false);
-        setGoneShown(true);
+        setDiscardAsked('gone');
+        return;
+      case 'completedElsewhere':
+        setProgressShown(false);
+        setDiscardAsked('completed');
         return;
       case 'done':
         setProgressShown(false);
+        if (outcome.kept.length > 0) {
+          showSnackbarError(
+            `${i18n.t('locations.inspectionPointsNotSent')} ${outcome.kept.join(', ')}`,
+          );
+        }
         if (!complete) goBack();
     }
+  };
+
+  // Cancel after a failed save leaves with the work kept on the device, to be sent later.
+  const cancelRetry = () => {
+    const leaving = retry !== undefined && retry.leaves && !retry.complete;
+    setRetry(undefined);
+    if (!leaving) return;
+    showSnackbarMessage(i18n.t('locations.inspectionKeptOnDevice'));
+    goBack();
   };
 
   const handleSaveProgress = async (complete = false) => {
@@ -200,9 +229,12 @@ export function Inspection(props: InspectionProps) {
     setSaveShown(false);
     setRetry(undefined);
     const outcome = await sync.handleSaveProgress(complete);
-    const online = outcome.kind === 'failed' || outcome.kind === 'gone' || outcome.kind === 'done';
+    const online =
+      outcome.kind === 'failed' ||
+      outcome.kind === 'gone' ||
+      outcome.kind === 'completedElsewhere' ||
+      outcome.kind === 'done';
     if (complete && online && points.length > 0) scrollToTop();
-    if (online) tellUnsent(recordNow());
     showOutcome(outcome, complete);
   };
 
@@ -338,7 +370,7 @@ export function Inspection(props: InspectionProps) {
         showModal={retry !== undefined}
         title={i18n.t('shared.modal.uploadFailed')}
         content={retry?.content ?? ''}
-        cancel={() => setRetry(undefined)}
+        cancel={cancelRetry}
         submit={() => void handleSaveProgress(retry?.complete ?? false)}
       />
       {progressShown ? (
@@ -407,16 +439,22 @@ export function Inspection(props: InspectionProps) {
         />
       ) : null}
       <ConfirmDialog
-        show={goneShown}
+        show={discardAsked !== undefined}
         title={i18n.t('shared.error')}
         primaryLabel={i18n.t('shared.cancel')}
-        primaryAction={() => setGoneShown(false)}
+        primaryAction={() => setDiscardAsked(undefined)}
         submit={() => {
-          setGoneShown(false);
+          setDiscardAsked(undefined);
           if (record) void props.discardStoredInspection(record).then(goBack);
         }}
       >
-        <Text style={styles.dialogText}>{i18n.t('locations.inspectionGone')}</Text>
+        <Text style={styles.dialogText}>
+          {i18n.t(
+            discardAsked === 'completed'
+              ? 'locations.inspectionCompletedElsewhere'
+              : 'locations.inspectionGone',
+          )}
+        </Text>
       </ConfirmDialog>
     </SafeAreaView>
   );

@@ -1,14 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { inspectionsArea } from '../../../../fake-service/data/inspections';
 import { locationActions as a } from '../../../state/locations/actions';
 import type { InspectionPlanRecord } from '../../../state/locations/inspections/types';
 import { signInAs } from '../../../test/session';
+import { renderInStack, RouteProbe } from '../../../test/stack';
 import { withAppStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test/render';
-import { buildOfflineInspectionRecord, readStoredInspection, storeInspection } from '../sync';
+import { NavigationService } from '../../../services/navigation';
+import { getInspectionByIdApi } from '../../../state/locations/inspections/api';
+import {
+  buildOfflineInspectionRecord,
+  readStoredInspection,
+  storeInspection,
+  type OfflineInspectionRecord,
+} from '../sync';
 import { SUPERVISOR } from '../sync/testHarness';
 import { InspectionContainer } from './InspectionContainer';
 
@@ -87,6 +95,43 @@ describe('an unfinished inspection of the service', () => {
     expect((await readStoredInspection())?.inspectionPlanId).toBe(302);
     fireEvent.press(screen.getByText('Lose Progress'));
     await waitFor(async () => expect((await readStoredInspection())?.id).toBe(openInstance().id));
+  });
+});
+
+describe('deleting', () => {
+  it('keeps the device copy when the delete is answered with a refused session', async () => {
+    const instance = openInstance();
+    open({ inspectionId: instance.id, locationId: 1, currentTab: 'In Progress' });
+    fireEvent.press(await screen.findByTestId('inspection-delete'));
+    t.current.service.controls.fail({ method: 'DELETE', path: '/inspections/*', status: 401 });
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(t.current.kinds()).toContain('DELETE_INSPECTION_FAILED'));
+    expect(t.current.kinds()).toContain('WIPE_USER_DATA');
+    expect((await readStoredInspection())?.id).toBe(instance.id);
+  });
+
+  it('puts the lists in the place of a runner the recovery prompt opened', async () => {
+    const instance = openInstance();
+    const { currentRoute } = renderInStack({
+      store: t.current.store,
+      screens: {
+        NavigationBar: RouteProbe,
+        OfflineInspection: InspectionContainer,
+        offlineInspectionsList: RouteProbe,
+      },
+    });
+    const { data } = await getInspectionByIdApi({
+      token: t.current.store.getState().auth.token,
+      id: instance.id,
+    });
+    const stored = { ...data, locationId: 1, storedFor: SUPERVISOR };
+    await storeInspection(stored as OfflineInspectionRecord, SUPERVISOR);
+    act(() => NavigationService.navigate('OfflineInspection', { offlineInspectionData: stored }));
+    fireEvent.press(await screen.findByTestId('inspection-delete'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('offlineInspectionsList'));
+    const names = NavigationService.navigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(names).toEqual(['NavigationBar', 'offlineInspectionsList']);
   });
 });
 

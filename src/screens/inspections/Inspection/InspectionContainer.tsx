@@ -16,6 +16,7 @@ import { locationActions as a } from '../../../state/locations/actions';
 import {
   getAssignedCleanersSelector,
   getAssignedClientsSelector,
+  getDeletedInspectionIdSelector,
   getErrorSelector,
   getLoadingSelector,
   getSelectedInspectionSelector,
@@ -30,6 +31,7 @@ import {
   hasModifiedPoints,
   isStoredFor,
   readStoredInspection,
+  sameInspection,
   storeInspection,
   type OfflineInspectionRecord,
 } from '../sync';
@@ -135,9 +137,14 @@ export function InspectionContainer() {
   const loseStored = () => {
     if (!conflict) return;
     setConflict(undefined);
-    void discardStoredInspection(conflict.stored).then(() =>
-      storeInspection(conflict.loaded, owner),
-    );
+    // Kept on the device in the freed slot only: another tab's inspection may be there now.
+    void discardStoredInspection(conflict.stored)
+      .then(readStoredInspection)
+      .then((left) =>
+        left && !sameInspection(left, conflict.loaded)
+          ? false
+          : storeInspection(conflict.loaded, owner),
+      );
   };
 
   // The location's assigned people are loaded for a completed inspection.
@@ -171,17 +178,16 @@ export function InspectionContainer() {
       );
     };
 
-  // The device keeps the record and its photos until the service has confirmed the delete.
+  // The device keeps the record and its photos until the service has confirmed the delete:
+  // a refused session empties the slice too, which tells nothing about the delete.
   const deleteInspection = () => {
     const record = inspectionData as OfflineInspectionRecord;
     if (savedId === undefined) return;
     const unsubscribe = store.subscribe(() => {
-      const { isDeletingInspectionLoading } = getLoadingSelector(store.getState());
-      if (isDeletingInspectionLoading) return;
+      const state = store.getState();
+      if (getLoadingSelector(state).isDeletingInspectionLoading) return;
       unsubscribe();
-      if (!getErrorSelector(store.getState()).deleteInspectionError) {
-        void discardStoredInspection(record);
-      }
+      if (getDeletedInspectionIdSelector(state) === savedId) void discardStoredInspection(record);
     });
     dispatch(
       a.deleteInspection({

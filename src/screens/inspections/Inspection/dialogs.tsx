@@ -146,6 +146,7 @@ export function ProgressModal({ showModal, percentage, title }: ProgressModalPro
       visible={showModal}
       animationType="fade"
       onRequestClose={() => undefined}
+      aria-label={title}
     >
       <View style={styles.backdrop}>
         <View

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { EmptyScreen } from '../../../components';
+import { EmptyScreen, ListFallback } from '../../../components';
 import { InspectionCard } from '../../../components/InspectionCard';
 import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
@@ -53,7 +53,7 @@ export function InspectionsList<T extends InspectionRow>({
       keyExtractor={(item, index) => `${item.id}${index}`}
       refreshControl={
         <RefreshControl
-          refreshing={isLoading}
+          refreshing={isLoading && items.length > 0}
           onRefresh={refreshData}
           title={i18n.t('shared.loading')}
           tintColor={theme.refreshControl.color.blue}
@@ -70,13 +70,20 @@ export function InspectionsList<T extends InspectionRow>({
         />
       )}
       ListEmptyComponent={
-        <EmptyScreen
-          iconName="clipboard-check"
-          iconType="material-community"
-          sizeIcon={33}
-          title={error ? '' : emptyTitle}
-          description={error ? i18n.t('locations.loadingInspectionsError') : emptyDescription}
-        />
+        <ListFallback
+          isLoading={isLoading}
+          error={error}
+          errorMessage={i18n.t('locations.loadingInspectionsError')}
+          retry={refreshData}
+        >
+          <EmptyScreen
+            iconName="clipboard-check"
+            iconType="material-community"
+            sizeIcon={33}
+            title={emptyTitle}
+            description={emptyDescription}
+          />
+        </ListFallback>
       }
     />
   );

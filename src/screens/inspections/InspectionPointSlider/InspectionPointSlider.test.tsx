@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders } from '../../../test/render';
 import { subscribeToSnackbars, type Snackbar } from '../../../utils/snackbar';
@@ -118,6 +120,38 @@ describe('device copies', () => {
     expect(shown.map((s) => s.text)).toEqual(['The inspection could not be saved on this device.']);
     expect(props.hideModal).toHaveBeenCalled();
     stop();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    [
+      'a swipe down',
+      () =>
+        fireGestureHandler(getByGestureTestId('slider-swipe'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: 300 },
+          { state: State.END, translationY: 300 },
+        ]),
+    ],
+  ])('of photos being saved stay through %s while the save runs', async (_, leave) => {
+    let finish: () => void = () => undefined;
+    const save = jest.fn(() => new Promise<void>((done) => (finish = done)));
+    const props = draw(point(), save);
+    await addPicked(['ph://new']);
+    fireEvent.press(saveButton());
+    act(leave);
+    expect(removeLocalImages).not.toHaveBeenCalled();
+    expect(props.hideModal).not.toHaveBeenCalled();
+
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
+    expect(save).toHaveBeenCalledWith(
+      point({ photos: [expect.objectContaining({ id: 'ph://new' }), stored, uploaded] }),
+    );
+    expect(deleted()).toEqual([]);
+    expect(props.hideModal).toHaveBeenCalledTimes(1);
   });
 
   it('that Cancel drops are only those taken in this opening', async () => {

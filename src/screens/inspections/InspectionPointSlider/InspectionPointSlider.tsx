@@ -93,14 +93,28 @@ function InspectionPointSliderView({
     removeLocalImages([...seen.current.values()].filter((p) => !kept.has(p.id) && isLocalPhoto(p)));
   };
 
-  const save = async () => {
-    const rating = chosen ?? storedRating;
-    const saved = await updateInspectionPoint(comment, rating, photos);
-    if (saved) dropCopies(photos);
-    hideModal();
+  // Set from the press on, before the saving flag comes back down as a prop.
+  const saving = useRef(false);
+  const whileSaving = async (run: () => Promise<void>) => {
+    saving.current = true;
+    try {
+      await run();
+    } finally {
+      saving.current = false;
+    }
   };
 
+  const save = () =>
+    whileSaving(async () => {
+      const rating = chosen ?? storedRating;
+      const saved = await updateInspectionPoint(comment, rating, photos);
+      if (saved) dropCopies(photos);
+      hideModal();
+    });
+
+  // Cancel and the swipe down wait for a save under way: its photos are the ones kept.
   const cleanForm = () => {
+    if (saving.current || isUpdatingInspectionPoint) return;
     setChosen(undefined);
     setHighlighted(undefined);
     setComment('');
@@ -110,13 +124,14 @@ function InspectionPointSliderView({
     dropCopies(storedPhotos);
   };
 
-  const deleteRating = async () => {
-    setDeleteShown(false);
-    const saved = await updateInspectionPoint('', inspectionRating.notSet, []);
-    setPointData({});
-    hideModal();
-    if (saved) dropCopies([]);
-  };
+  const deleteRating = () =>
+    whileSaving(async () => {
+      setDeleteShown(false);
+      const saved = await updateInspectionPoint('', inspectionRating.notSet, []);
+      setPointData({});
+      hideModal();
+      if (saved) dropCopies([]);
+    });
 
   return (
     <>
@@ -128,7 +143,7 @@ function InspectionPointSliderView({
         primaryAction={cleanForm}
         secondaryLabel={i18n.t('shared.save')}
         secondaryAction={() => {
-          if (canSave && !isUpdatingInspectionPoint) void save();
+          if (canSave && !isUpdatingInspectionPoint && !saving.current) void save();
         }}
         disableSecondary={!canSave || isUpdatingInspectionPoint}
         deleted={unrated ? undefined : () => setDeleteShown(true)}

@@ -24,6 +24,7 @@ export function ModalDeleteRating({ showModal, hideModal, submit }: ModalDeleteR
       primaryLabel={i18n.t('shared.cancel')}
       primaryAction={hideModal}
       submit={submit}
+      submitColor={theme.colors.bg.red}
     >
       <Text style={styles.deleteText}>{i18n.t('locations.deleteRatingMessage')}</Text>
     </ConfirmDialog>

@@ -46,7 +46,8 @@ function Thumbnail({
     <View style={styles.thumbnailContainer}>
       <TouchableOpacity
         testID="inspection-photo"
-        accessibilityRole="imagebutton"
+        // The web has no image-button role: a button named by what it shows.
+        accessibilityRole="button"
         accessibilityLabel={i18n.t('shared.photos')}
         activeOpacity={editable ? 1 : 0.2}
         onPress={() => {
@@ -138,7 +139,7 @@ function PhotoCarrousselView({
         testID="inspection-photo-add"
         accessibilityRole="button"
         accessibilityLabel={i18n.t('locations.attachPhotos')}
-        accessibilityState={{ disabled: full }}
+        aria-disabled={full}
         disabled={full}
         style={styles.addPhotos}
         onPress={() => setMenuShown(true)}

@@ -26,7 +26,13 @@ export function IconContainer({
   return (
     <View style={styles.badgeLine} testID="inspection-rating-badge">
       <View style={[styles.badge, { backgroundColor: color }]}>
-        <Icon type={look.iconType} name={look.iconName} size={19} color={theme.colors.bg.white} />
+        <Icon
+          type={look.iconType}
+          name={look.iconName}
+          size={19}
+          color={theme.colors.bg.white}
+          testID="inspection-rating-glyph"
+        />
       </View>
       <View style={[styles.pill, { backgroundColor: look.labelBackground }]}>
         <Text style={[styles.pillText, { color }]}>{i18n.t(look.labelKey)}</Text>

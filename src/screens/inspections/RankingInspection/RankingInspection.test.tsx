@@ -38,15 +38,16 @@ const draw = (data: InspectionPointRecord, editable = true) => {
 
 describe('a point row', () => {
   it.each([
-    [1, 'Exceeds Standards'],
-    [2, 'Meets Standards'],
-    [3, 'Below Standards'],
-    [4, 'Not Inspected'],
-  ])('shows rating %i as its badge "%s"', (rating, label) => {
+    [1, 'Exceeds Standards', 'app-foundation'],
+    [2, 'Meets Standards', 'app-feather'],
+    [3, 'Below Standards', 'app-antdesign'],
+    [4, 'Not Inspected', 'app-material-community'],
+  ])('shows rating %i as its badge "%s" with a glyph of %s', (rating, label, font) => {
     draw(point({ rating: rating as 1 }));
     expect(screen.getByTestId('inspection-rating-badge')).toHaveTextContent(label, {
       exact: false,
     });
+    expect(screen.getByTestId('inspection-rating-glyph')).toHaveStyle({ fontFamily: font });
   });
 
   it('of a heading shows only its name, whatever it carries', () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test/render';
@@ -80,11 +81,39 @@ describe('the recovery prompt', () => {
     expect(removeLocalImages).toHaveBeenCalledWith(stored.inspectionPointInstances[0].photos);
   });
 
-  it.each([
-    ['another user', { userId: 101, companyId: 1 }],
-    ['no one', undefined],
-  ])('does not offer an inspection stored for %s', async (_, owner) => {
-    if (owner) await storeInspection(stored, owner);
+  it('steps aside on a tap beside it, keeping the inspection for the next time', async () => {
+    await storeInspection(stored, SUPERVISOR);
+    draw();
+    await screen.findByText('Recover Inspection');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Recover Inspection')).not.toBeOnTheScreen());
+    expect(await readStoredInspection()).toMatchObject({ name: stored.name });
+    expect(removeLocalImages).not.toHaveBeenCalled();
+  });
+
+  it("leaves another tab's inspection alone when it was stored after the prompt showed", async () => {
+    await storeInspection(stored, SUPERVISOR);
+    draw();
+    const lose = await screen.findByText('Lose Progress');
+    const other = { ...stored, id: 77, name: 'Restroom spot check' };
+    await storeInspection(other, SUPERVISOR);
+    fireEvent.press(lose);
+    await waitFor(() => expect(screen.queryByText('Recover Inspection')).not.toBeOnTheScreen());
+    expect(await readStoredInspection()).toMatchObject({ id: 77 });
+    expect(removeLocalImages).not.toHaveBeenCalled();
+    expectConsole('warn', 'Another inspection is stored now');
+  });
+
+  it('drops, and never offers, an inspection stored for another user who signed out', async () => {
+    await storeInspection(stored, { userId: 101, companyId: 1 });
+    draw();
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    await waitFor(async () => expect(await readStoredInspection()).toBeNull());
+    expect(removeLocalImages).toHaveBeenCalledWith(stored.inspectionPointInstances[0].photos);
+    expect(screen.queryByText('Recover Inspection')).toBeNull();
+  });
+
+  it('offers nothing when nothing is stored', async () => {
     draw();
     expect(await screen.findByText('Tabs')).toBeTruthy();
     // Reads of the key run in turn: once this one is answered, the prompt's was too.

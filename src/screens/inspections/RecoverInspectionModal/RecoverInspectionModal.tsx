@@ -1,20 +1,26 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { routes } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
-import { isStoredFor } from '../sync/record';
+import { isStoredFor, sameInspection } from '../sync/record';
 import { discardStoredInspection } from '../sync/discard';
 import { readStoredInspection } from '../sync/storedInspection';
 import type { OfflineInspectionRecord, RecordOwner } from '../sync/types';
 import { RecoverPrompt } from './RecoverPrompt';
 
-// Only the signed-in user's own inspection is offered.
+/**
+ * The signed-in user's own stored inspection. One stored for someone else is dropped
+ * with its device copies: that user's session has ended and another one signed in.
+ */
 async function storedFor(owner: RecordOwner): Promise<OfflineInspectionRecord | null> {
   const stored = await readStoredInspection();
-  return stored && isStoredFor(stored, owner) ? stored : null;
+  if (!stored) return null;
+  if (isStoredFor(stored, owner)) return stored;
+  await discardStoredInspection(stored);
+  return null;
 }
 
 /** Offers an inspection left on the device each time the tab bar gains focus. */
@@ -24,13 +30,19 @@ export function RecoverInspectionModal() {
   const userId = user?.id ?? 0;
   const companyId = user?.company?.id ?? 0;
   const [shown, setShown] = useState(false);
+  // The inspection the prompt is about; another tab may store a different one meanwhile.
+  const offered = useRef<OfflineInspectionRecord | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void storedFor({ userId, companyId }).then((stored) => {
-        if (live && stored) setShown(true);
-      });
+      if (userId !== 0) {
+        void storedFor({ userId, companyId }).then((stored) => {
+          if (!live || !stored) return;
+          offered.current = stored;
+          setShown(true);
+        });
+      }
       return () => {
         live = false;
         setShown(false);
@@ -40,8 +52,11 @@ export function RecoverInspectionModal() {
 
   const loseProgress = async () => {
     try {
-      const stored = await storedFor({ userId, companyId });
+      const stored = await readStoredInspection();
       if (!stored) throw new Error('No inspection is stored any more');
+      // Another inspection stored since the prompt showed is not the one being dropped.
+      if (offered.current && !sameInspection(stored, offered.current))
+        throw new Error('Another inspection is stored now');
       // The photo tools run only when something is to be deleted (modules run when first
       // used; a bundle of their own would put what they share in front of the first screen).
       await discardStoredInspection(stored);
@@ -53,14 +68,19 @@ export function RecoverInspectionModal() {
   };
 
   const recover = async () => {
-    const stored = await storedFor({ userId, companyId });
-    if (stored) navigation.navigate(routes.offlineInspection, { offlineInspectionData: stored });
+    const stored = await readStoredInspection();
+    if (stored && isStoredFor(stored, { userId, companyId })) {
+      navigation.navigate(routes.offlineInspection, { offlineInspectionData: stored });
+    }
     setShown(false);
   };
 
   return (
     <RecoverPrompt
       show={shown}
+      // Kept on the device and offered again when the tab bar next gains focus, so work
+      // left unsent never locks the rest of the app.
+      hide={() => setShown(false)}
       loseProgress={() => void loseProgress()}
       recover={() => void recover()}
     />

@@ -10,15 +10,18 @@ export interface RecoverPromptProps {
   loseProgress: () => void;
   /** Goes on with the stored inspection. */
   recover: () => void;
+  /** A tap beside the prompt; without it one of the two must be chosen. */
+  hide?: () => void;
 }
 
-/** An inspection in progress was found on the device: recover it or lose it. One must be chosen. */
-export function RecoverPrompt({ show, loseProgress, recover }: RecoverPromptProps) {
+/** An inspection in progress was found on the device: recover it or lose it. */
+export function RecoverPrompt({ show, loseProgress, recover, hide }: RecoverPromptProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
   return (
     <ConfirmDialog
       show={show}
+      hide={hide}
       title={i18n.t('locations.recoverInspection')}
       primaryLabel={i18n.t('locations.loseProgress')}
       primaryAction={loseProgress}

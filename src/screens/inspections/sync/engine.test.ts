@@ -1,5 +1,11 @@
 import { inspectionsArea } from '../../../../fake-service/data/inspections';
-import { locationActionTypes } from '../../../state/locations';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  getInProgressInspectionsSelector,
+  locationActions,
+  locationActionTypes,
+} from '../../../state/locations';
 import { getInspectionsPlansApi } from '../../../state/locations/inspections/api';
 import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
@@ -196,37 +202,51 @@ describe('save runs', () => {
 });
 
 describe('photos that cannot be prepared', () => {
-  it('are left out of a changed point, kept in an unchanged one, and never deleted', async () => {
+  it('stay in the record and on the device, are named, and go up with the next run', async () => {
     const { state, sync } = engineFor(await started());
-    const gone = library.photo();
-    const kept = library.photo();
+    const unreadable = library.photo();
+    const fine = library.photo();
+    const restroom = library.photo();
     await sync.saveInspectionPointChanges(
-      edit(pointNamed(state.record, 'Lobby floors'), { rating: 2, photos: [gone, kept] }),
+      edit(pointNamed(state.record, 'Lobby floors'), { rating: 2, photos: [fine, unreadable] }),
     );
-    // A photo in a point that was never saved in the editor (as after a failed save).
-    const stray = library.photo();
-    state.record = {
-      ...state.record,
-      inspectionPointInstances: state.record.inspectionPointInstances.map((p) =>
-        p.name === 'Restrooms' ? { ...p, photos: [stray] } : p,
-      ),
-    };
-    const failing = new Set([gone, stray].map((p) => p.image_url));
+    await sync.saveInspectionPointChanges(
+      edit(pointNamed(state.record, 'Restrooms'), { rating: 3, photos: [restroom] }),
+    );
+    let readable = false;
     const run = createInspectionSync(
       fakeRunner({ token, record: state.record }).runner,
       testDeps(library, {
         resize: (address) =>
-          failing.has(address) ? Promise.reject(new Error('unreadable')) : library.resize(address),
+          address === unreadable.image_url && !readable
+            ? Promise.reject(new Error('unreadable'))
+            : library.resize(address),
       }),
     );
 
-    await expect(run.handleSaveProgress()).resolves.toMatchObject({ kind: 'done' });
+    // Completing is held back: the photo would never reach a completed inspection.
+    await expect(run.handleSaveProgress(true)).resolves.toEqual({
+      kind: 'failed',
+      complete: true,
+      reason: 'photos',
+      photos: [{ pointName: 'Lobby floors', photoNumber: 2 }],
+    });
+    const puts = () => t.current.service.controls.log({ method: 'PUT', path: '/inspections/*' });
+    expect(puts().map((r) => (r.body as { photos: string[] }).photos.length)).toEqual([1, 1]);
+    expect(t.current.service.controls.log({ method: 'PATCH' })).toEqual([]);
+    const stored = await readStoredInspection();
+    expect(pointNamed(stored!, 'Lobby floors').photos?.[1]).toEqual(unreadable);
+    expect(library.size).toBe(3);
 
-    const [put] = t.current.service.controls.log({ method: 'PUT', path: '/inspections/*' });
-    expect((put.body as { photos: string[] }).photos).toHaveLength(1);
-    expect(library.has(gone.image_url)).toBe(true);
-    expect(library.has(stray.image_url)).toBe(true);
-    expect(library.has(kept.image_url)).toBe(false);
+    readable = true;
+    t.current.service.controls.reset();
+    await expect(run.handleSaveProgress(true)).resolves.toMatchObject({ kind: 'done' });
+    const lobby = instances()
+      .find((i) => i.createdBy === SUPERVISOR.userId)!
+      .inspectionPointInstances.find((p) => p.name === 'Lobby floors')!;
+    expect(lobby.photos).toHaveLength(2);
+    expect(library.size).toBe(0);
+    expect(await readStoredInspection()).toBeNull();
   });
 });
 
@@ -321,18 +341,122 @@ describe('creating the instance', () => {
     expect(mine[0].inspectionPointInstances.find((p) => p.name === 'Restrooms')?.rating).toBe(3);
   });
 
-  it('keeps a local point the service has no instance for', async () => {
+  it.each([false, true])(
+    'keeps a point the service has no instance for on the device, with its photo (completing: %s)',
+    async (complete) => {
+      const record = await started();
+      const { state, sync } = engineFor(record);
+      await rateThree(sync, state.record);
+      const photo = library.photo();
+      await sync.saveInspectionPointChanges(
+        edit(pointNamed(state.record, 'Office bins'), { rating: 1, photos: [photo] }),
+      );
+      // The plan changed on the web between the start and the first save.
+      const plan = inspectionsArea(t.current.service.data).plans.find((p) => p.id === 301)!;
+      plan.inspectionPoints = plan.inspectionPoints.filter((p) => p.name !== 'Office bins');
+
+      await expect(sync.handleSaveProgress(complete)).resolves.toMatchObject({
+        kind: 'done',
+        kept: ['Office bins'],
+      });
+      expect(unmatchedPoints(state.record).map((p) => [p.name, p.rating])).toEqual([
+        ['Office bins', 1],
+      ]);
+      const stored = await readStoredInspection();
+      expect(pointNamed(stored!, 'Office bins')).toMatchObject({ rating: 1, photos: [photo] });
+      expect(stored?.isCompleted).toBe(complete);
+      // Its photo never went up, and only its device copy is left.
+      expect(t.current.service.controls.log({ path: '/presigned-upload' })).toHaveLength(3);
+      expect(library.has(photo.image_url)).toBe(true);
+      expect(library.size).toBe(1);
+    },
+  );
+
+  it('appends an adopted instance to the in-progress list once', async () => {
     const record = await started();
     const { state, sync } = engineFor(record);
+    const mark = '2025-03-10T09:15:00-05:00';
+    state.record = { ...state.record, creationMark: mark };
+    await serviceRequests.createInstance({
+      token,
+      createdOn: mark,
+      inspectionPlanId: 301,
+      locationId: 1,
+    });
+    t.current.store.dispatch(
+      locationActions.getInspectionsInProgress({ token, locationId: 1, isCompleted: false }),
+    );
+    await waitFor(() =>
+      expect(getInProgressInspectionsSelector(t.current.store.getState()).length).toBeGreaterThan(
+        0,
+      ),
+    );
+    const before = getInProgressInspectionsSelector(t.current.store.getState()).length;
+
+    await sync.handleSaveProgress();
+
+    const ids = getInProgressInspectionsSelector(t.current.store.getState()).map((i) => i.id);
+    expect(ids).toHaveLength(before);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('a record resumed on the device', () => {
+  it('sends nothing when its inspection was completed elsewhere', async () => {
+    const { state, sync } = engineFor(await started());
     await rateThree(sync, state.record);
-    // The plan changed on the web between the start and the first save.
-    const plan = inspectionsArea(t.current.service.data).plans.find((p) => p.id === 301)!;
-    plan.inspectionPoints = plan.inspectionPoints.filter((p) => p.name !== 'Office bins');
+    t.current.service.controls.fail({ method: 'PUT', path: '/inspections/*', status: 503 });
+    await sync.handleSaveProgress();
+    // Completed on the web meanwhile, with its own ratings.
+    const made = instances().find((i) => i.id === state.record.id)!;
+    made.isCompleted = true;
+    for (const point of made.inspectionPointInstances) point.rating = 4;
+    t.current.service.controls.reset();
+
+    const stored = (await readStoredInspection())!;
+    const again = engineFor(stored);
+    await expect(again.sync.handleSaveProgress(true)).resolves.toEqual({
+      kind: 'completedElsewhere',
+      complete: true,
+    });
+    expect(log().map((r) => r.method)).toEqual(['GET']);
+    expect(made.inspectionPointInstances.filter((p) => !p.isHeader).map((p) => p.rating)).toEqual(
+      made.inspectionPointInstances.filter((p) => !p.isHeader).map(() => 4),
+    );
+    expect(await readStoredInspection()).toEqual(stored);
+    expect(library.size).toBe(3);
+  });
+});
+
+describe('the stored record at the end of a run', () => {
+  it('is gone as soon as the completion is answered', async () => {
+    const { state, runner } = fakeRunner({ token, record: await started() });
+    let storedDuringDelay: unknown = 'not asked';
+    const sync = createInspectionSync(
+      runner,
+      testDeps(library, {
+        delay: async () => {
+          storedDuringDelay = await readStoredInspection();
+        },
+      }),
+    );
+    await sync.saveInspectionPointChanges(
+      edit(pointNamed(state.record, 'Restrooms'), { rating: 3 }),
+    );
+    await expect(sync.handleSaveProgress(true)).resolves.toMatchObject({ kind: 'done' });
+    expect(storedDuringDelay).toBeNull();
+  });
+
+  it("is left alone when it is another inspection, as another browser tab's", async () => {
+    const { state, sync } = engineFor(await started());
+    await rateThree(sync, state.record);
+    await sync.handleSaveProgress();
+    // Another tab starts an inspection; this one is saved again from its screen.
+    const other = { ...(await started()), creationMark: '2025-03-11T08:00:00-05:00' };
+    await storeInspection(other, SUPERVISOR);
 
     await expect(sync.handleSaveProgress()).resolves.toMatchObject({ kind: 'done' });
-    expect(unmatchedPoints(state.record).map((p) => [p.name, p.rating])).toEqual([
-      ['Office bins', 1],
-    ]);
+    expect(await readStoredInspection()).toMatchObject({ creationMark: other.creationMark });
   });
 });
 

@@ -13,10 +13,11 @@ import {
   isUploadedAddress,
   mergeServiceInstance,
   serviceFieldsOf,
+  unsentPoints,
   withPointSaved,
 } from './record';
 import { failureStatus, serviceRequests, type SyncRequests } from './requests';
-import { removeStoredInspection, storeInspection } from './storedInspection';
+import { removeStoredInspectionOf, storeInspection } from './storedInspection';
 import type {
   InspectionPhoto,
   InspectionPointRecord,
@@ -52,7 +53,8 @@ export interface SyncDeps {
   requests: SyncRequests;
   isOffline(): Promise<boolean>;
   storeRecord(record: OfflineInspectionRecord, owner: RecordOwner): Promise<boolean>;
-  removeStoredRecord(): Promise<boolean>;
+  /** Removes the stored record when it is the inspection given. */
+  removeStoredRecord(record: OfflineInspectionRecord): Promise<boolean>;
   resize(address: string): Promise<UploadCopy>;
   removeLocalImages(photos: readonly InspectionPhoto[]): void;
   now(): Date;
@@ -65,7 +67,7 @@ export const defaultSyncDeps: SyncDeps = {
   requests: serviceRequests,
   isOffline: isDeviceOffline,
   storeRecord: storeInspection,
-  removeStoredRecord: removeStoredInspection,
+  removeStoredRecord: removeStoredInspectionOf,
   resize: resizeCameraRollImage,
   removeLocalImages,
   now: () => new Date(),
@@ -75,15 +77,26 @@ export const defaultSyncDeps: SyncDeps = {
   },
 };
 
+/** A photo whose upload copy could not be made: the point's name and the photo's place (from 1). */
+export interface UnpreparedPhoto {
+  pointName: string;
+  photoNumber: number;
+}
+
 /** How a save or completion run ended. */
 export type RunOutcome =
   | { kind: 'nothingToSave' }
   | { kind: 'notOwner' }
   | { kind: 'offline'; complete: boolean }
   | { kind: 'failed'; complete: boolean; reason: 'request' | 'storage' | 'session' }
+  /** Every point was sent but these photos, which stay in the record for the next run. */
+  | { kind: 'failed'; complete: boolean; reason: 'photos'; photos: UnpreparedPhoto[] }
   /** The service no longer has the inspection; the user may discard the record. */
   | { kind: 'gone'; complete: boolean }
-  | { kind: 'done'; complete: boolean; completed?: InspectionRecord };
+  /** The inspection was completed elsewhere; nothing was sent and the record stays. */
+  | { kind: 'completedElsewhere'; complete: boolean }
+  /** `kept`: names of points the service has no instance for, kept on the device. */
+  | { kind: 'done'; complete: boolean; completed?: InspectionRecord; kept: string[] };
 
 /** The device did not take a write of the record. */
 export class StorageWriteError extends Error {
@@ -118,11 +131,19 @@ const withPhoto = (
     return { ...point, photos };
   });
 
+// A photo still on the device (its upload copy failed) waits for the next run.
 const pointBody = (point: InspectionPointRecord) => ({
   rating: point.rating ?? 0,
   comment: point.comment ?? '',
-  photos: (point.photos ?? []).map((photo) => photo.image_url),
+  photos: (point.photos ?? [])
+    .filter((photo) => isUploadedAddress(photo.image_url))
+    .map((photo) => photo.image_url),
 });
+
+const uploaded = (photo: InspectionPhoto, address: string): InspectionPhoto => {
+  const { isBroken: _failedBefore, ...rest } = photo;
+  return { ...rest, image_url: address };
+};
 
 const logRunFailure = (failure: unknown) => {
   console.warn(`[Inspection sync error]: ${describeFailure(failure)}`);
@@ -202,27 +223,31 @@ export function createInspectionSync(runner: SyncRunner, deps: SyncDeps = defaul
   }
 
   // Uploads the point's local photos one by one, storing each new address before going on.
+  // A photo whose upload copy cannot be made stays as it is and is named in `unprepared`.
   async function sendPhotosOf(
     start: OfflineInspectionRecord,
     i: number,
+    unprepared: UnpreparedPhoto[],
   ): Promise<OfflineInspectionRecord> {
     let record = start;
     const count = record.inspectionPointInstances[i].photos?.length ?? 0;
     for (let j = 0; j < count; j += 1) {
       const photo = photoAt(record, i, j);
-      if (photo.isBroken || isUploadedAddress(photo.image_url)) continue;
+      if (isUploadedAddress(photo.image_url)) continue;
       let copy: UploadCopy;
       try {
         copy = await deps.resize(photo.image_url);
       } catch (failure) {
         logRunFailure(failure);
-        record = withPhoto(record, i, j, { ...photo, isBroken: true });
-        runner.setRecord(record);
+        unprepared.push({
+          pointName: record.inspectionPointInstances[i].name,
+          photoNumber: j + 1,
+        });
         continue;
       }
       const address = await handleUploadToS3(copy);
       record = {
-        ...withPhoto(record, i, j, { ...photo, image_url: address }),
+        ...withPhoto(record, i, j, uploaded(photo, address)),
         uploadedDeviceCopies: [...(record.uploadedDeviceCopies ?? []), photo.image_url],
       };
       runner.setRecord(record);
@@ -257,10 +282,45 @@ export function createInspectionSync(runner: SyncRunner, deps: SyncDeps = defaul
     return { kind: 'failed', complete, reason: 'request' };
   }
 
+  /**
+   * The run is over on the service: the device keeps only what was never sent (points the
+   * service has no instance for, with their photos), and the device copies of the rest go.
+   */
+  async function finishRun(
+    record: OfflineInspectionRecord,
+    completed: InspectionRecord | undefined,
+  ): Promise<string[]> {
+    const kept = unsentPoints(record);
+    const keptCopies = new Set(kept.flatMap((p) => (p.photos ?? []).map((photo) => photo.id)));
+    const done = (record.uploadedDeviceCopies ?? []).filter((address) => !keptCopies.has(address));
+    // Every such photo is now recorded on the service: its device copy has done its job.
+    // Asked first: a record left by a kill in between only names copies already gone.
+    deps.removeLocalImages(done.map((address) => ({ id: address, image_url: address })));
+    if (kept.length === 0) {
+      await deps.removeStoredRecord(record);
+    } else {
+      const { inspectionPointInstances: _servicePoints, ...completion } = completed ?? {};
+      const left: OfflineInspectionRecord = {
+        ...record,
+        ...completion,
+        inspectionPointInstances: record.inspectionPointInstances,
+        uploadedDeviceCopies: (record.uploadedDeviceCopies ?? []).filter((a) => keptCopies.has(a)),
+      };
+      runner.setRecord(left);
+      try {
+        await write(left);
+      } catch (failure) {
+        logRunFailure(failure);
+      }
+    }
+    return kept.map((p) => p.name);
+  }
+
   /** Sends every point's photos and every modified point, then completes when asked. */
   async function syncInspection(
     complete: boolean,
     start: OfflineInspectionRecord,
+    { resumed = false }: { resumed?: boolean } = {},
   ): Promise<RunOutcome> {
     const { token } = runner.session();
     const progressAtStart = runner.progress();
@@ -268,25 +328,31 @@ export function createInspectionSync(runner: SyncRunner, deps: SyncDeps = defaul
     if (inspectionId === undefined) return { kind: 'failed', complete, reason: 'request' };
     let record = start;
     let completed: InspectionRecord | undefined;
+    const unprepared: UnpreparedPhoto[] = [];
     try {
+      // Marks left from before may be stale: a completed inspection is never overwritten.
+      if (resumed) {
+        const current = await deps.requests.getInstance({ token, id: inspectionId });
+        if (current?.isCompleted === true) return { kind: 'completedElsewhere', complete };
+      }
       for (let i = 0; i < record.inspectionPointInstances.length; i += 1) {
-        record = await sendPhotosOf(record, i);
-        const point = record.inspectionPointInstances[i];
-        if (isPointModified(record, point) && point.id !== undefined) {
-          record = withPoint(record, i, (p) => ({
-            ...p,
-            photos: (p.photos ?? []).filter((photo) => !photo.isBroken),
-          }));
-          runner.setRecord(record);
-          const sent = record.inspectionPointInstances[i];
+        // Only the photos of a point about to be sent go up: a point the service has no
+        // instance for is never sent, and its photos stay on the device with it.
+        const before = record.inspectionPointInstances[i];
+        if (isPointModified(record, before) && before.id !== undefined) {
+          record = await sendPhotosOf(record, i, unprepared);
+          const point = record.inspectionPointInstances[i];
           await deps.requests.updatePoint({
             token,
             inspectionId,
-            pointId: point.id,
-            params: pointBody(sent),
+            pointId: before.id,
+            params: pointBody(point),
           });
         }
         if (i + 1 > progressAtStart) runner.setProgress(i + 1);
+      }
+      if (unprepared.length > 0) {
+        return { kind: 'failed', complete, reason: 'photos', photos: unprepared };
       }
       if (complete) {
         completed = await deps.requests.complete({
@@ -300,13 +366,10 @@ export function createInspectionSync(runner: SyncRunner, deps: SyncDeps = defaul
     } catch (failure) {
       return failureOutcome(failure, complete, inspectionId);
     }
+    // At once, so an app closed meanwhile never offers (and sends) the inspection again.
+    const kept = await finishRun(record, completed);
     await deps.delay(RUN_END_DELAY_MS);
-    // Every photo is now recorded on the service: the device copies have done their job.
-    deps.removeLocalImages(
-      (record.uploadedDeviceCopies ?? []).map((address) => ({ id: address, image_url: address })),
-    );
-    await deps.removeStoredRecord();
-    return { kind: 'done', complete, completed };
+    return { kind: 'done', complete, completed, kept };
   }
 
   /** Every save or completion goes through here. */
@@ -322,7 +385,7 @@ export function createInspectionSync(runner: SyncRunner, deps: SyncDeps = defaul
     const offline = await deps.isOffline().catch(() => false);
     if (offline) return { kind: 'offline', complete };
     if (record.id !== undefined || runner.routeInspectionId() !== undefined) {
-      return syncInspection(complete, record);
+      return syncInspection(complete, record, { resumed: true });
     }
     let merged: OfflineInspectionRecord;
     try {

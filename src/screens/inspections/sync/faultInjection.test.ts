@@ -11,23 +11,26 @@ import { getStorageItemObject } from '../../../services/storage/items';
 import { storageVariables } from '../../../config/constants';
 import { getInspectionsPlansApi } from '../../../state/locations/inspections/api';
 import { sessionOf } from '../../../test/session';
-import { createInspectionSync, type SyncDeps } from './engine';
+import { createInspectionSync, type RunOutcome, type SyncDeps } from './engine';
 import { buildOfflineInspectionRecord, isUploadedAddress } from './record';
 import { serviceRequests, type SyncRequests } from './requests';
-import { readStoredInspection, storeInspection } from './storedInspection';
+import { readStoredInspection, removeStoredInspection, storeInspection } from './storedInspection';
 import { FakeLibrary, fakeRunner, pointNamed, SUPERVISOR, testDeps } from './testHarness';
+import type { OfflineInspectionRecord } from './types';
 
 jest.mock('../../../state/locations/inspections/upload/multipart', () =>
   jest.requireActual<object>('../../../state/locations/inspections/upload/testMultipart'),
 );
 
 type Step = 'request' | 'write' | 'device';
-type Fault = 'refused' | 'no answer' | 'write fails' | 'killed before' | 'killed after';
+type Fault =
+  'refused' | 'no answer' | 'write fails' | 'copy fails' | 'killed before' | 'killed after';
 
 const FAULTS: Record<Step, Fault[]> = {
   request: ['refused', 'no answer', 'killed before', 'killed after'],
   write: ['write fails', 'killed before', 'killed after'],
-  device: ['killed before'],
+  // The upload copy of a photo cannot be made (unreadable, moved to cloud storage, evicted).
+  device: ['copy fails', 'killed before'],
 };
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -63,6 +66,8 @@ class Injector {
         return run();
       case 'write fails':
         return failed as T;
+      case 'copy fails':
+        throw new Error('The photo could not be read');
       case 'killed before':
         this.dead = true;
         this.kill();
@@ -89,7 +94,8 @@ class Injector {
       requests,
       storeRecord: (record, owner) =>
         this.step('write', () => base.storeRecord(record, owner), false),
-      removeStoredRecord: () => this.step('write', () => base.removeStoredRecord(), false),
+      removeStoredRecord: (record) =>
+        this.step('write', () => base.removeStoredRecord(record), false),
       resize: (address) => this.step('device', () => base.resize(address)),
     };
   }
@@ -146,8 +152,27 @@ async function play(scenario: Scenario): Promise<{ steps: Step[]; problems: stri
     await edit('Office bins', { rating: 1 });
     injector.armed = true;
 
+    // What a user does with a record the recovery prompt offers: carry on, and discard
+    // it when the inspection turns out to be completed already.
+    const resume = async (stored: OfflineInspectionRecord): Promise<RunOutcome> => {
+      const again = fakeRunner({ token, record: stored });
+      const result = await createInspectionSync(again.runner, testDeps(library)).handleSaveProgress(
+        true,
+      );
+      if (result.kind !== 'completedElsewhere') return result;
+      library.removeLocalImages([
+        ...stored.inspectionPointInstances.flatMap((p) => p.photos ?? []),
+        ...(stored.uploadedDeviceCopies ?? []).map((a) => ({ id: a, image_url: a })),
+      ]);
+      await removeStoredInspection();
+      return { kind: 'done', complete: true, kept: [] };
+    };
+
     // A killed run never ends: the app is gone.
-    let outcome = await Promise.race([sync.handleSaveProgress(true), injector.killed]);
+    let outcome: RunOutcome | undefined = await Promise.race([
+      sync.handleSaveProgress(true),
+      injector.killed,
+    ]);
     const steps = [...injector.steps];
     for (let retry = 0; outcome && outcome.kind === 'failed' && retry < 3; retry += 1) {
       outcome = await sync.handleSaveProgress(true);
@@ -155,21 +180,16 @@ async function play(scenario: Scenario): Promise<{ steps: Step[]; problems: stri
     if (outcome === undefined) {
       // A restart: the recovery prompt reads the stored record and opens a new runner.
       const stored = await readStoredInspection();
-      if (stored) {
-        const again = fakeRunner({ token, record: stored });
-        const resumed = createInspectionSync(again.runner, testDeps(library));
-        outcome = await resumed.handleSaveProgress(true);
-      } else {
-        outcome = { kind: 'done', complete: true };
-      }
+      outcome = stored ? await resume(stored) : { kind: 'done', complete: true, kept: [] };
+    }
+    if (outcome.kind === 'completedElsewhere') {
+      // The answer to this runner's own completion was lost: the user discards the copy.
+      outcome = await resume(first.state.record);
     }
     if (outcome.kind !== 'done') problem(`the run ended ${JSON.stringify(outcome)}`);
-    // A record the device failed to remove is offered again; running it once more is harmless.
+    // A record the device failed to remove is offered again.
     const left = await readStoredInspection();
-    if (left) {
-      const again = fakeRunner({ token, record: left });
-      await createInspectionSync(again.runner, testDeps(library)).handleSaveProgress(true);
-    }
+    if (left) await resume(left);
 
     const mine = inspectionsArea(service.data).instances.filter(
       (i) => i.createdBy === SUPERVISOR.userId,

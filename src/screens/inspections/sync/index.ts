@@ -7,6 +7,7 @@ export {
   isStoredFor,
   isUploadedAddress,
   mergeServiceInstance,
+  sameInspection,
   samePoint,
   unmatchedPoints,
   withPointSaved,
@@ -27,6 +28,7 @@ export {
   UPLOAD_TIMEOUT_MS,
   type InspectionSync,
   type RunOutcome,
+  type UnpreparedPhoto,
   type SyncDeps,
   type SyncRunner,
 } from './engine';

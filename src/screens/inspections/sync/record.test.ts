@@ -3,6 +3,7 @@ import {
   isPointModified,
   isUploadedAddress,
   mergeServiceInstance,
+  sameInspection,
   withPointSaved,
 } from './record';
 import { SUPERVISOR } from './testHarness';
@@ -158,4 +159,26 @@ it.each([
   ['', false],
 ])('%s counts as uploaded: %s', (address, uploaded) => {
   expect(isUploadedAddress(address)).toBe(uploaded);
+});
+
+describe('one inspection in two records', () => {
+  const base = { locationId: 1, inspectionPlanId: 301, inspectionPointInstances: [] };
+  const mark = '2025-03-10T09:15:00-05:00';
+  it.each([
+    ['the same id', { id: 7 }, { id: 7, creationMark: mark }, true],
+    ['different ids', { id: 7, creationMark: mark }, { id: 8, creationMark: mark }, false],
+    [
+      'the same mark, one not yet created',
+      { creationMark: mark },
+      { id: 7, creationMark: mark },
+      true,
+    ],
+    ['different marks', { creationMark: mark }, { creationMark: '2025-03-11T08:00:00Z' }, false],
+    ['a new record and a created one', {}, { id: 7, creationMark: mark }, false],
+    ['a service inspection and a new record', { id: 7 }, {}, false],
+    ['two new records of one plan', {}, {}, true],
+    ['two new records of two plans', {}, { inspectionPlanId: 302 }, false],
+  ])('%s', (_, a, b, same) => {
+    expect(sameInspection({ ...base, ...a }, { ...base, ...b })).toBe(same);
+  });
 });

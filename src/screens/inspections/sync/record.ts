@@ -3,6 +3,7 @@ import type {
   InspectionPointInstance,
   InspectionRecord,
 } from '../../../state/locations/inspections/types';
+import { holdsUnsentWork, isMarkedPoint } from '../../../state/locations/inspections/unsentWork';
 import type {
   InspectionPhoto,
   InspectionPointRecord,
@@ -65,19 +66,13 @@ export function samePoint(a: InspectionPointRecord, b: InspectionPointRecord): b
 export const modifiedKeyOf = (point: InspectionPointRecord): string | undefined =>
   point.id !== undefined ? String(point.id) : point.trackingId;
 
-export function isPointModified(
+export const isPointModified = (
   record: OfflineInspectionRecord,
   point: InspectionPointRecord,
-): boolean {
-  const marks = record.modifiedInspectionPoints ?? {};
-  return (
-    (point.trackingId !== undefined && marks[point.trackingId] === true) ||
-    (point.id !== undefined && marks[String(point.id)] === true)
-  );
-}
+): boolean => isMarkedPoint(record.modifiedInspectionPoints, point);
 
 export const hasModifiedPoints = (record: OfflineInspectionRecord): boolean =>
-  record.inspectionPointInstances.some((point) => isPointModified(record, point));
+  holdsUnsentWork(record);
 
 /** The record with the point put in its place and marked modified. */
 export function withPointSaved(
@@ -133,11 +128,28 @@ export function mergeServiceInstance(
   };
 }
 
-/** Points with recorded work that the service has no instance for, and so are never sent. */
+/** Points that the service has no instance for, and so are never sent. */
 export const unmatchedPoints = (record: OfflineInspectionRecord): InspectionPointRecord[] =>
   record.id === undefined
     ? []
     : record.inspectionPointInstances.filter((p) => p.id === undefined && !p.isHeader);
+
+/** Unmatched points holding work saved in the editor: kept on the device after a run. */
+export const unsentPoints = (record: OfflineInspectionRecord): InspectionPointRecord[] =>
+  unmatchedPoints(record).filter((point) => isPointModified(record, point));
+
+/**
+ * The same inspection in two records: equal ids, else equal creation marks; two records
+ * that have neither were never sent and count as the same when started from one plan.
+ */
+export function sameInspection(a: OfflineInspectionRecord, b: OfflineInspectionRecord): boolean {
+  if (a.id !== undefined && b.id !== undefined) return a.id === b.id;
+  if (a.creationMark && b.creationMark) return a.creationMark === b.creationMark;
+  const bare = (r: OfflineInspectionRecord) => r.id === undefined && !r.creationMark;
+  return (
+    bare(a) && bare(b) && a.inspectionPlanId === b.inspectionPlanId && a.locationId === b.locationId
+  );
+}
 
 export const isStoredFor = (record: OfflineInspectionRecord, owner: RecordOwner): boolean =>
   record.storedFor?.userId === owner.userId && record.storedFor.companyId === owner.companyId;

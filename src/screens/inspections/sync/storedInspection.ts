@@ -4,6 +4,7 @@ import {
   removeStorageItem,
   setStorageItem,
 } from '../../../services/storage/items';
+import { sameInspection } from './record';
 import type { OfflineInspectionRecord, RecordOwner } from './types';
 
 const KEY = storageVariables.OFFLINE_INSPECTION;
@@ -26,4 +27,14 @@ export function readStoredInspection(): Promise<OfflineInspectionRecord | null> 
 
 export function removeStoredInspection(): Promise<boolean> {
   return removeStorageItem(KEY);
+}
+
+/**
+ * Removes the stored record when it is this inspection. Another one (started in another
+ * browser tab, say) is left alone: resolves true, as nothing of this inspection is stored.
+ */
+export async function removeStoredInspectionOf(record: OfflineInspectionRecord): Promise<boolean> {
+  const stored = await readStoredInspection();
+  if (!stored || !sameInspection(stored, record)) return true;
+  return removeStoredInspection();
 }

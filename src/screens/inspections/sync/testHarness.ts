@@ -10,7 +10,7 @@ import type { InspectionPlanRecord } from '../../../state/locations/inspections/
 import { defaultSyncDeps, type SyncDeps, type SyncRunner } from './engine';
 import { isLocalPhoto } from './record';
 import { serviceRequests } from './requests';
-import { removeStoredInspection, storeInspection } from './storedInspection';
+import { removeStoredInspectionOf, storeInspection } from './storedInspection';
 import type { InspectionPhoto, OfflineInspectionRecord, RecordOwner, UploadCopy } from './types';
 
 /** The demo supervisor of the stand-in, who runs the inspections of these tests. */
@@ -74,7 +74,7 @@ export const testDeps = (library: FakeLibrary, overrides: Partial<SyncDeps> = {}
   requests: serviceRequests,
   isOffline: () => Promise.resolve(false),
   storeRecord: storeInspection,
-  removeStoredRecord: removeStoredInspection,
+  removeStoredRecord: removeStoredInspectionOf,
   resize: library.resize,
   removeLocalImages: library.removeLocalImages,
   delay: () => Promise.resolve(),

@@ -9,7 +9,7 @@ export interface InspectionPhoto {
   id: string;
   /** The library address while the photo is local; its file-host address once uploaded. */
   image_url: string;
-  /** Its upload copy could not be made: never tried again, left out when the point is sent. */
+  /** Left by earlier versions when the upload copy could not be made; tried again all the same. */
   isBroken?: boolean;
   [member: string]: unknown;
 }

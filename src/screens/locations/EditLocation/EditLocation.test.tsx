@@ -78,3 +78,11 @@ it('sends the changes and goes back with the confirmation', async () => {
   expect(screens.goBack).toHaveBeenCalledTimes(1);
   expect(screens.snackbars.map((s) => s.text)).toEqual(['Location has been updated']);
 });
+
+it('previews the location’s security information and cleaning instructions as held', async () => {
+  await draw();
+  const preview = (name: string) =>
+    (screen.getByTestId(`${name}-preview`).props as { source: { html: string } }).source.html;
+  expect(preview('secureInfo')).toContain('Badge in at the staff entrance on Canal St.');
+  expect(preview('cleaningInstructions')).toContain('Desinfecte las salas de espera');
+});

@@ -8,7 +8,6 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
 import { instructionsType } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
-import { getDeviceLocale } from '../../../utils/deviceLocale';
 import { InstructionsBody } from './InstructionsBody';
 import { openInstructionLink } from './instructionLinks';
 import { hasTranslation, shownBody, type ShownRecord } from './instructionsText';
@@ -34,17 +33,17 @@ export function InstructionPage({
   onBackButtonPress,
 }: InstructionPageProps) {
   const theme = useTheme();
-  const { i18n } = useI18n();
+  const { i18n, locale } = useI18n();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const isInstructions = calledFrom === instructionsType.instructions;
   const body = useMemo(
     () =>
       shownBody(instructions, {
-        deviceLanguage: getDeviceLocale(),
+        language: locale,
         isTranslationEnabled,
         showTranslate,
       }),
-    [instructions, isTranslationEnabled, showTranslate],
+    [instructions, locale, isTranslationEnabled, showTranslate],
   );
   const canTranslate = isInstructions && isTranslationEnabled && hasTranslation(instructions);
 

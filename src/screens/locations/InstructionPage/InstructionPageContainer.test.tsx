@@ -13,15 +13,16 @@ const app = withAppStore();
 const CLEANER = 104;
 
 // The page opens over another screen, so going back has somewhere to go.
-const openStack = () =>
+const openStack = (locale?: 'en' | 'es') =>
   renderInStack({
     store: app.current.store,
     screens: { Before: RouteProbe, InstructionPage: InstructionPageContainer },
+    locale,
   });
 
-async function showPage(params: object) {
+async function showPage(params: object, locale?: 'en' | 'es') {
   signInAs(app.current, CLEANER);
-  const view = openStack();
+  const view = openStack(locale);
   act(() => NavigationService.navigationRef.navigate('InstructionPage', params));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('InstructionPage'));
   return view;
@@ -30,7 +31,19 @@ async function showPage(params: object) {
 const pageHtml = () =>
   (screen.getByTestId('instructions-body').props as { source: { html: string } }).source.html;
 
-it('asks for the instructions in the device language and switches between the two texts', async () => {
+it('asks for the instructions in the language chosen for the app, not the device’s', async () => {
+  // The tower's instructions are written in English and kept in Spanish too; the device
+  // of the tests speaks English.
+  await showPage({ calledFrom: 'instructions', locationId: 1 }, 'es');
+  await waitFor(() => expect(pageHtml()).toContain('Aspire todas las oficinas'));
+  const [asked] = app.current.service.controls.log({ path: '/locations/1/cleaning-instructions' });
+  expect(asked.query).toEqual({ language: 'es' });
+  expect(screen.getByText('Instrucciones')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Traducir'));
+  expect(pageHtml()).toContain('Vacuum every office');
+});
+
+it('asks for the instructions in the app language and switches between the two texts', async () => {
   // Riverside Clinic's instructions are written in Spanish and kept in English too.
   await showPage({ calledFrom: 'instructions', locationId: 2 });
   await waitFor(() => expect(pageHtml()).toContain('Disinfect the waiting rooms'));

@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { instructionsType } from '../../../config/constants';
+import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import {
   getBuildingAccessSelector,
@@ -12,7 +13,6 @@ import {
   locationActions,
 } from '../../../state/locations';
 import type { RootState } from '../../../state/types';
-import { getDeviceLocale } from '../../../utils/deviceLocale';
 import { InstructionPage } from './InstructionPage';
 
 const isInstructionsLoading = (state: RootState) => getLoadingSelector(state).isInstructionsLoading;
@@ -34,15 +34,15 @@ export function InstructionPageContainer() {
   const buildingAccess = useSelector(getBuildingAccessSelector);
   const isLoading = useSelector(isInstructionsLoading);
   const [showTranslate, setShowTranslate] = useState(false);
+  const { locale } = useI18n();
 
+  // Asked in the language the user reads the app in, which the service translates to.
   useEffect(() => {
     const id = wholeNumber(locationId);
     if (calledFrom !== instructionsType.instructions || id === undefined) return;
-    dispatch(
-      locationActions.getInstructions({ deviceLanguage: getDeviceLocale(), locationId: id, token }),
-    );
+    dispatch(locationActions.getInstructions({ deviceLanguage: locale, locationId: id, token }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calledFrom, locationId]);
+  }, [calledFrom, locationId, locale]);
 
   // Neither the instructions nor the building-access notes stay once the page is gone.
   useEffect(

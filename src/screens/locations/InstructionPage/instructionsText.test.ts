@@ -25,15 +25,15 @@ describe('the instructions text', () => {
       true,
       ENGLISH,
     ],
-  ])('%s', (_case, record, deviceLanguage, isTranslationEnabled, showTranslate, text) => {
-    expect(
-      chooseInstructionsText(record, { deviceLanguage, isTranslationEnabled, showTranslate }),
-    ).toBe(text);
+  ])('%s', (_case, record, language, isTranslationEnabled, showTranslate, text) => {
+    expect(chooseInstructionsText(record, { language, isTranslationEnabled, showTranslate })).toBe(
+      text,
+    );
   });
 });
 
 describe('the page', () => {
-  const choice = { deviceLanguage: 'en', isTranslationEnabled: true, showTranslate: false };
+  const choice = { language: 'en', isTranslationEnabled: true, showTranslate: false };
 
   it('shows the secure info of a building-access record, without scripts or handlers', () => {
     const body = shownBody(

@@ -7,7 +7,8 @@ export type ShownRecord = Partial<InstructionsRecord> | Partial<BuildingAccessRe
 const EMPTY_PAGE = '</p>';
 
 export interface TextChoice {
-  deviceLanguage: string;
+  /** The language the user reads the app in. */
+  language: string;
   isTranslationEnabled: boolean;
   showTranslate: boolean;
 }
@@ -18,7 +19,7 @@ export const hasTranslation = (record: ShownRecord): boolean =>
 
 /**
  * The text of the instructions to show. The translate button always switches between the
- * two texts: from the translation to the source where the device language differs from
+ * two texts: from the translation to the source where the user's language differs from
  * the source, from the source to the translation where it is the source language. With
  * translation off, or no translation, the source shows.
  */
@@ -27,7 +28,7 @@ export function chooseInstructionsText(record: ShownRecord, choice: TextChoice):
   if (!sourceLanguage) return EMPTY_PAGE;
   const source = sourceLanguage.instructionsText;
   if (!targetLanguage || !choice.isTranslationEnabled) return source;
-  const showsTargetFirst = choice.deviceLanguage !== sourceLanguage.language;
+  const showsTargetFirst = choice.language !== sourceLanguage.language;
   return showsTargetFirst !== choice.showTranslate ? targetLanguage.instructionsText : source;
 }
 

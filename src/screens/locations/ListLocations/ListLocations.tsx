@@ -5,6 +5,7 @@ import {
   EmptyScreen,
   Header,
   HeaderRightPlusButton,
+  ListFallback,
   LoadingSpinner,
   Search,
   useTheme,
@@ -51,7 +52,6 @@ export function ListLocations({
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const hasError = Boolean(error);
   const refreshColor = theme.refreshControl.color.blue;
 
   const renderItem: ListRenderItem<LocationRecord> = useCallback(
@@ -68,15 +68,21 @@ export function ListLocations({
     [onPressCard, isLocationsEnabled],
   );
 
-  const empty =
-    isLoading && !hasError ? null : (
+  const empty = (
+    <ListFallback
+      isLoading={isLoading}
+      error={error}
+      errorMessage={i18n.t('shared.errorLoadingLocationList')}
+      retry={reload}
+    >
       <EmptyScreen
         iconName="city"
         iconType="material-community"
         sizeIcon={fnScale(33)}
-        title={i18n.t(hasError ? 'shared.errorLoadingLocationList' : 'shared.noLocations')}
+        title={i18n.t('shared.noLocations')}
       />
-    );
+    </ListFallback>
+  );
 
   return (
     <View style={styles.screen}>
@@ -102,7 +108,7 @@ export function ListLocations({
         renderItem={renderItem}
         refreshControl={
           <RefreshControl
-            refreshing={isLoading}
+            refreshing={isLoading && list.length > 0}
             onRefresh={reload}
             title={i18n.t('shared.loading')}
             titleColor={refreshColor}

@@ -160,6 +160,20 @@ it('a manager keeps the open-supplies list current; a cleaner does not ask', asy
   expect(sent('GET_LIST_OF_LOCATIONS_WITH_OPEN_SUPPLIES')).toEqual([]);
 });
 
+it.each([
+  ['a manager', MANAGER, true],
+  // The switch alone is not enough: the service refuses a cleaner's location changes.
+  ['a cleaner with the switch on', CLEANER, false],
+])('offers location management to %s: %s', async (_case, userId, offered) => {
+  app.current.service.data.users.find((u) => u.id === userId)!.switches.isLocationsEnabled = true;
+  draw(userId);
+  wait(1000);
+  await answered('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
+  expect(screen.getByText('Lakeview Office Tower')).toBeTruthy();
+  expect(screen.queryByTestId('headerRightPlusIcon') !== null).toBe(offered);
+  expect(screen.queryAllByTestId(/^location-menu-\d+$/).length > 0).toBe(offered);
+});
+
 it('a press on its tab, also while shown, empties the alerts list', () => {
   draw(CLEANER);
   fireEvent.press(screen.getByRole('button', { name: /Locations/ }));

@@ -13,6 +13,7 @@ import type { MainStackParamList, MainTabParamList } from '../../../app/stacks/t
 import { routes, USER_TYPE } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import { getAuthUserSelector } from '../../../state/auth';
+import { mayManageLocations } from '../../../state/auth/gates';
 import {
   getErrorSelector,
   getLoadingSelector,
@@ -48,9 +49,16 @@ export function ListLocationsContainer() {
   const listSearch = useSelector(getLocationListSearchSelector);
   const { isLoading, isMoreLocationLoading } = useSelector(getLoadingSelector);
   const { error } = useSelector(getErrorSelector);
+  // The first page is asked for a moment after the tab shows: until it has answered, an
+  // empty list is one still loading, not one without locations.
+  const [asked, setAsked] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  if (isLoading && !asked) setAsked(true);
+  if (asked && !isLoading && !answered) setAnswered(true);
   const { isOnSite } = useSelector(getUserOnSiteSelector);
   const [searchText, setSearchText] = useState('');
-  const isLocationsEnabled = user?.isLocationsEnabled === true;
+  // The plus button and the cards' menus: the switch, for a kind the service lets manage.
+  const isLocationsEnabled = mayManageLocations(user);
   const userType = user?.type;
 
   // The token and text current when the wait ends are the ones sent.
@@ -110,7 +118,7 @@ export function ListLocationsContainer() {
     <ListLocations
       error={error}
       loadMore={loadMore}
-      isLoading={isLoading}
+      isLoading={isLoading || (!answered && !error && list.length === 0)}
       isLocationsEnabled={isLocationsEnabled}
       isMoreLoading={isMoreLocationLoading}
       list={list}

@@ -101,6 +101,7 @@ export function LocationManagementMenu({ locationId }: LocationManagementMenuPro
         onRequestClose={close}
         placement={PopoverPlacement.LEFT}
         style={styles.menu}
+        label={i18n.t('locations.locationMenu')}
       >
         <PopoverMenuEntry label={i18n.t('shared.edit')} icon={null} onPress={go('EditLocation')} />
         <PopoverMenuDivider />

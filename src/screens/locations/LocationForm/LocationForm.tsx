@@ -22,9 +22,11 @@ import {
   type PickerItem,
 } from '../../../components';
 import { useI18n } from '../../../i18n';
+import { useLeaveQuestion } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth';
 import type { BreaksData, LocationFormValues, StoredError } from '../../../state/locations';
 import { timeZonesOfCountry } from '../../../utils/countryTimeZones';
+import { sameValues } from '../../../utils/sameValues';
 import { BreaksSetting } from './BreaksSetting';
 import { GeoFence } from './GeoFence';
 import { locationFormSchema } from './locationFormSchema';
@@ -132,10 +134,14 @@ export function LocationForm({
   const openErrorDialog = useCallback(() => setShowError(true), []);
   const numbers = useCallInNumbers(form, token, openErrorDialog);
 
-  const [leaving, setLeaving] = useState(false);
+  // The browser's Back and Forward ask the arrow's question; Yes makes the browser's move.
+  const leaving = useLeaveQuestion(
+    () => !sameValues(getValues(), form.formState.defaultValues),
+    goBack,
+  );
   const onBackButtonPress = () => {
     if (busy) return;
-    setLeaving(true);
+    leaving.ask();
   };
 
   const onCountryChange = (country: string) => {
@@ -176,7 +182,7 @@ export function LocationForm({
           <SharedButton
             testID="location-save"
             text={i18n.t('shared.save')}
-            disabled={busy || leaving}
+            disabled={busy || leaving.asking}
             loading={isCreatingLocation || isUpdatingLocation}
             onPress={save}
             width={80}
@@ -247,7 +253,7 @@ export function LocationForm({
               <GeoFence
                 name="geofence"
                 label={i18n.t('locations.geofenceGPS')}
-                disabled={busy || leaving}
+                disabled={busy || leaving.asking}
               />
               <MultiplePhoneNumbersField
                 name="approvedCallInNumbers"
@@ -278,16 +284,13 @@ export function LocationForm({
         message={i18n.t('shared.modal.operationError')}
       />
       <ModalSaveProgress
-        showModal={leaving}
-        hideModal={() => setLeaving(false)}
+        showModal={leaving.asking}
+        hideModal={leaving.stay}
         title={i18n.t('shared.modal.loseProgress')}
         content={i18n.t('shared.modal.navigationNotice')}
         prompt={i18n.t('shared.modal.wouldYouContinue')}
-        submit={() => {
-          setLeaving(false);
-          goBack();
-        }}
-        cancel={() => setLeaving(false)}
+        submit={leaving.leave}
+        cancel={leaving.stay}
       />
     </SafeAreaView>
   );

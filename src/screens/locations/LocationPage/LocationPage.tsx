@@ -10,6 +10,7 @@ import { CALLED_FROM } from '../../../config/constants';
 import { theme } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { LocationRecord } from '../../../state/locations';
+import { addressLine } from '../../../utils/address';
 import { openMap } from '../../../utils/links';
 import { TimerWidgetContainer } from '../../schedule/TimerWidget';
 import { ChecklistWidgetContainer } from './ChecklistWidget';
@@ -60,7 +61,7 @@ const gradient = [
 
 /** The address as the maps application is asked for it. */
 export const mapsAddress = ({ streetAddress1, city, state }: Partial<LocationRecord>): string =>
-  [streetAddress1, city, state].filter((part) => part).join(', ');
+  addressLine(streetAddress1, city, state);
 
 export function LocationPage(props: LocationPageProps) {
   const { i18n } = useI18n();

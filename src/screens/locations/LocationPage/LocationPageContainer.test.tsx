@@ -40,7 +40,11 @@ const storeLocation = (id: number, name: string, extra = {}) =>
 function openPage(
   userId: number,
   locationId: number | string,
-  { stored, chatClient }: { stored?: () => void; chatClient?: ChatClient } = {},
+  {
+    stored,
+    chatClient,
+    isChatReady = true,
+  }: { stored?: () => void; chatClient?: ChatClient; isChatReady?: boolean } = {},
 ) {
   signInAs(app.current, userId);
   stored?.();
@@ -48,7 +52,7 @@ function openPage(
     store: app.current.store,
     screens,
     params: { locationId },
-    shell: chatClient ? { chat: { chatClient } } : undefined,
+    shell: chatClient ? { chat: { chatClient, isChatReady } } : undefined,
   });
 }
 
@@ -241,13 +245,29 @@ describe('the location chat', () => {
       id: 'company-1-location-1',
     });
 
-    fireEvent.press(screen.getByLabelText('Location chat'));
+    // The unread count on the badge is part of the button's name.
+    fireEvent.press(screen.getByLabelText('Location chat 3'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChannelChat'));
     expect(currentRoute()?.params).toMatchObject({ channelType: 'location', locationId: 1 });
     act(() => NavigationService.navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('LocationPage'));
     expect(screen.queryByText('3')).toBeNull();
     expect(screen.getByLabelText('Location chat')).toBeTruthy();
+    expect(queryChannels).toHaveBeenCalledTimes(1);
+    await settle();
+  });
+
+  it('opened before the chat has connected (a reload), asks once it has', async () => {
+    const { client, queryChannels } = chatWith([{ id: 'company-1-location-1', unread: 0 }]);
+    const { shell } = openPage(CLEANER, 1, {
+      chatClient: client,
+      isChatReady: false,
+      stored: () => storeLocation(1, 'Lakeview Office Tower'),
+    });
+    expect(await screen.findByText('Lakeview Office Tower')).toBeTruthy();
+    expect(queryChannels).not.toHaveBeenCalled();
+    shell.set({ chat: { isChatReady: true } });
+    expect(await screen.findByLabelText('Location chat')).toBeTruthy();
     expect(queryChannels).toHaveBeenCalledTimes(1);
     await settle();
   });
@@ -267,7 +287,7 @@ describe('the location chat', () => {
     });
     expect(await screen.findByText('Riverside Clinic')).toBeTruthy();
     await waitFor(() => expect(requests('/shift-selection-options')).toHaveLength(1));
-    expect(screen.queryByLabelText('Location chat')).toBeNull();
+    expect(screen.queryByLabelText(/^Location chat/)).toBeNull();
     if ('isOneTimeService' in extra) expect(queryChannels).not.toHaveBeenCalled();
     await settle();
   });

@@ -18,6 +18,7 @@ import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constant
 import { trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../state/types';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
+import { seesChecklists, seesInspections } from '../../../state/auth/gates';
 import {
   getErrorSelector,
   getLoadingSelector,
@@ -45,7 +46,7 @@ export function LocationPageContainer() {
   const { token, user } = useSelector(getAuthUserSelector, shallowEqual);
   const { isAppActive } = useAppState();
   const isFocused = useIsFocused();
-  const { chatClient } = useChatClient();
+  const { chatClient, isChatReady } = useChatClient();
 
   const [locationReady, setLocationReady] = useState(false);
   // An error held before this page opened belongs to an earlier load.
@@ -113,7 +114,8 @@ export function LocationPageContainer() {
   );
 
   const { channel, unreadCount, markRead } = useLocationChannel({
-    chatClient,
+    // A page restored by a reload opens before the chat has connected: it asks once it has.
+    chatClient: isChatReady ? chatClient : undefined,
     companyId,
     locationId,
     isOneTimeService,
@@ -150,11 +152,9 @@ export function LocationPageContainer() {
       locationData={location}
       locationId={locationId ?? ''}
       shouldShowMessageIcon={!isOneTimeService && Boolean(channel?.id)}
-      showChecklistWidget={user?.isChecklistsEnabled === true}
+      showChecklistWidget={seesChecklists(user)}
       showClientWidget={user?.isClientsEnabled === true}
-      showInspectionWdiget={
-        user?.type !== USER_TYPE.cleaner && user?.isInspectionPlansEnabled === true
-      }
+      showInspectionWdiget={seesInspections(user)}
       unreadMessagesCount={unreadCount}
     />
   );

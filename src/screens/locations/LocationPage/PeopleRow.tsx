@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
 });
 
 /** First and second word of a full name, split at single blanks; missing words are empty. */
-export const nameParts = (fullName = ''): [string, string] => {
-  const [first = '', second = ''] = fullName.split(' ');
+export const nameParts = (fullName: string | null | undefined): [string, string] => {
+  const [first = '', second = ''] = (fullName ?? '').split(' ');
   return [first, second];
 };
 

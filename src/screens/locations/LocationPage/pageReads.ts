@@ -1,4 +1,4 @@
-import { USER_TYPE } from '../../../config/constants';
+import { isLead } from '../../../state/auth/gates';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import { getSelectedLocationSelector } from '../../../state/locations';
 import type { RootState } from '../../../state/types';
@@ -17,7 +17,4 @@ export const selectedLocationName = (state: RootState): string => {
 };
 
 /** The viewer is a manager or a supervisor. */
-export const selectIsLead = (state: RootState): boolean => {
-  const type = getAuthUserSelector(state).user?.type;
-  return type === USER_TYPE.manager || type === USER_TYPE.supervisor;
-};
+export const selectIsLead = (state: RootState): boolean => isLead(getAuthUserSelector(state).user);

@@ -29,7 +29,7 @@ async function open(route: Route, locationId: number | string = TOWER) {
   signInAs(t.current, MANAGER);
   const view = renderInStack({
     store: t.current.store,
-    screens: { NavigationBar: RouteProbe, ManageEmployees, ManageClients },
+    screens: { NavigationBar: RouteProbe, ManageEmployees, ManageClients, Other: RouteProbe },
   });
   act(() => NavigationService.navigationRef.navigate(route, { locationId }));
   await screen.findByTestId('user-assignment-list');
@@ -145,6 +145,29 @@ describe('leaving', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('NavigationBar'));
     expect(screen.queryByText('Lose Progress?')).toBeNull();
+  });
+});
+
+describe('a save answered after the user has left', () => {
+  it.each<[Route, string]>([
+    ['ManageEmployees', '/locations/1/assigned-cleaners'],
+    ['ManageClients', '/locations/1/assigned-clients'],
+  ])('%s leaves the screen now shown open', async (route, path) => {
+    t.current.service.controls.fail({ method: 'POST', path, delayMs: 300 });
+    const view = await open(route);
+    save();
+    act(() => NavigationService.navigationRef.goBack());
+    act(() => NavigationService.navigationRef.navigate('Other'));
+    await waitFor(() => expect(sent('POST', path)).toHaveLength(1));
+    await act(() =>
+      t.current
+        .waitFor(
+          route === 'ManageEmployees' ? 'APPROVE_EMPLOYEES_SUCCESS' : 'APPROVE_CLIENTS_SUCCESS',
+          true,
+        )
+        .then(() => undefined),
+    );
+    expect(view.currentRoute()?.name).toBe('Other');
   });
 });
 

@@ -70,7 +70,7 @@ export function CleaningHours({
             testID="timesheet-newer"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('me.newerPayPeriod')}
-            accessibilityState={{ disabled: atCurrent }}
+            aria-disabled={atCurrent}
             disabled={atCurrent}
             onPress={() => rangeSelection(true)}
           >

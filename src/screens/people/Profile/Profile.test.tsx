@@ -152,7 +152,7 @@ describe('ShiftInfoWdiget', () => {
         onPressCard={onPressCard}
       />,
     );
-    expect(screen.getByText(/^Registrado a las/)).toBeTruthy();
+    expect(screen.getByText(/^Registrado en/)).toBeTruthy();
     expect(screen.getByText('Marzo 5, 9:05 am')).toBeTruthy();
   });
 

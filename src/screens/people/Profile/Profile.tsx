@@ -22,6 +22,7 @@ import {
 } from './sections';
 import { ShiftInfoWdiget } from './ShiftInfoWdiget';
 import { createStyles } from './styles';
+import { inertText } from '../../../utils/controlCharacters';
 
 export interface ProfileProps {
   selectedUser: Partial<UserDetailsRecord>;
@@ -136,7 +137,7 @@ export function Profile({
           <>
             <View style={styles.section}>
               <SectionTitle icon="file-document-outline" title={i18n.t('shared.notes')} />
-              <Text style={styles.body}>{record.notes}</Text>
+              <Text style={styles.body}>{inertText(record.notes)}</Text>
             </View>
             <Divider />
           </>

@@ -1,9 +1,12 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '../../../services/analytics';
+import { NavigationService } from '../../../services/navigation';
 import { meActions } from '../../../state/me/actions';
 import { renderSignedIn } from '../../../test/renderSignedIn';
-import { withScreens } from '../../../test/session';
+import { signInAs, withScreens } from '../../../test/session';
+import { renderInStack } from '../../../test/stack';
 import { withAppStore } from '../../../test/store';
 import { ProfileContainer } from './ProfileContainer';
 
@@ -164,6 +167,59 @@ describe('the client chat', () => {
         'More -- Navigate from Profile page to Client Chat',
       ]),
     );
+  });
+
+  it('opened before the chat has connected (a reload), asks once it has', async () => {
+    const channel = { id: 'company-1-client-106', cid: 'team:company-1-client-106' };
+    const queryChannels = jest.fn().mockResolvedValue([channel]);
+    const view = open({ userId: CLIENT, type: 3 });
+    view.shell.set({ chat: { chatClient: { queryChannels } as never, isChatReady: false } });
+    await screen.findByText('Clara Client');
+    await screen.findByTestId('profile-client-chat');
+    expect(queryChannels).not.toHaveBeenCalled();
+    view.shell.set({ chat: { isChatReady: true } });
+    await waitFor(() => expect(queryChannels).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a profile opened on top of another', () => {
+  const Start = () => null;
+  const push = (userId: number) =>
+    act(() =>
+      NavigationService.navigationRef.dispatch(
+        StackActions.push('ProfilePage', { userId, type: 2 }),
+      ),
+    );
+  const windowsOf = (userId: number) =>
+    app.current.service.controls.log({ path: `/users/${userId}/scheduled-shifts` }).length;
+
+  it('leaves the one below its own user, loaded again when it is uncovered', async () => {
+    signInAs(app.current, MANAGER);
+    renderInStack({ store: app.current.store, screens: { Start, ProfilePage: ProfileContainer } });
+    push(CLEANER);
+    await screen.findByText('Carla Cleaner');
+    await until('FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS');
+    push(105);
+    await screen.findByText('Diego Duster');
+    await until('FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS', 2);
+    const asked = windowsOf(CLEANER);
+    app.current.actions.length = 0;
+
+    act(() => NavigationService.navigationRef.goBack());
+    // The closing profile leaves the shared records to the one below.
+    expect(app.current.kinds()).not.toContain('CLEAR_SELECTED_WEEK_BY_CLEANER');
+    expect(await screen.findByText('Carla Cleaner')).toBeTruthy();
+    expect(screen.getByText('+13125550104')).toBeTruthy();
+    await until('GET_CLEANER_DETAILS_SUCCESS');
+    await until('FETCH_ONE_WEEK_SHIFTS_BY_CLEANER_SUCCESS');
+    await until('GET_MOOD_REPORT_SUCCESS');
+    expect(windowsOf(CLEANER)).toBeGreaterThan(asked);
+    await waitFor(() => expect(screen.getByText('View mood history')).toBeTruthy());
+    expect(screen.queryByText('No upcoming shifts')).toBeNull();
+    fireEvent.press(screen.getByText('View hours'));
+    expect(shown.navigate).toHaveBeenCalledWith('CleaningHoursPage', {
+      selectedUser: expect.objectContaining({ id: CLEANER, fullName: 'Carla Cleaner' }) as unknown,
+    });
   });
 });
 

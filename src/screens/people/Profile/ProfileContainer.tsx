@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { buildOneWeekShiftDate } from '../../../utils/dates';
 import { Profile } from './Profile';
 import { isCleanerLike, shouldShowClientChat } from './profileRules';
 import { useClientChannel } from './useClientChannel';
+import { holdsUser, useCoveredProfile } from './useCoveredProfile';
 import { useShiftWindows } from './useShiftWindows';
 
 export const PROFILE_EVENT = 'More -- Profile Screen';
@@ -36,6 +37,10 @@ function detailsKind(type: number | undefined, managementOnly: boolean, hasUserD
   return undefined;
 }
 
+// Profiles open one above the other share the store's records: only the last to close
+// empties them, so that one uncovered is not left with nothing (it loads its own again).
+let openProfiles = 0;
+
 /** Loads one user's profile: details, moods, the next shifts and a client's channel. */
 export function ProfileContainer() {
   const dispatch = useDispatch();
@@ -48,15 +53,63 @@ export function ProfileContainer() {
   const { isCleanerOrClientDetailsLoading, isFetchingUserDetails } =
     useSelector(getLoadingSelector);
   const { cleanerOrClientDetailsError, fetchUserDetailsError } = useSelector(getErrorSelector);
+  const isFocused = useIsFocused();
 
   const isCleaner = isCleanerLike(type);
   const kind = detailsKind(type, managementOnly, userData !== undefined);
   const hasUser = userId !== undefined && userId !== null && userId !== '';
   const walksShifts = isCleaner && hasUser && !managementOnly;
 
+  const detailsLoading =
+    kind === 'user' ? isFetchingUserDetails : kind ? isCleanerOrClientDetailsLoading : false;
+  // Only the failure of this opening's own load: the user-record error outlives profiles.
+  const [seenLoading, setSeenLoading] = useState({ kind, seen: false });
+  if (seenLoading.kind !== kind) setSeenLoading({ kind, seen: detailsLoading });
+  else if (detailsLoading && !seenLoading.seen) setSeenLoading({ kind, seen: true });
+  const detailsError = kind === 'user' ? fetchUserDetailsError : cleanerOrClientDetailsError;
+  const error = seenLoading.seen && !detailsLoading && kind ? detailsError : null;
+
+  const storedRecord: Partial<UserDetailsRecord> =
+    type === USER_TYPE.manager && userData !== undefined
+      ? (userData as Partial<UserDetailsRecord>)
+      : kind === 'user'
+        ? userDetails
+        : cleanerOrClient;
+
+  const [generation, setGeneration] = useState(0);
+  const { shifts: liveShifts, shiftsLoading: liveShiftsLoading } = useShiftWindows({
+    // A covered profile's walk waits: the windows answered meanwhile may be another user's.
+    active: walksShifts && isFocused,
+    userId,
+    token,
+    generation,
+  });
+  const { shown, reloads } = useCoveredProfile({
+    live: {
+      selectedUser: storedRecord,
+      error,
+      loading: isCleanerOrClientDetailsLoading || isFetchingUserDetails,
+      shifts: liveShifts,
+      shiftsLoading: liveShiftsLoading,
+      moodReport,
+    },
+    owned: !kind || holdsUser(storedRecord, userId),
+    isFocused,
+    loads: hasUser && kind !== undefined,
+    detailsLoading,
+    firstWindowLoading: walksShifts && liveShiftsLoading,
+  });
+  if (reloads !== generation) setGeneration(reloads);
+  const selectedUser = shown.selectedUser;
+
   useEffect(() => {
     if (!hasUser || !kind) return;
     const ids = { token, userId: userId as number };
+    // Loading again once uncovered: what another profile left is not this user's.
+    if (generation > 0) {
+      dispatch(meActions.clearMoodReport());
+      if (kind !== 'user') dispatch(meActions.clearCleanerOrClientDetails());
+    }
     if (isCleaner) dispatch(meActions.getCleanerDetails(ids));
     else if (kind === 'user') dispatch(meActions.getUserDetails(ids));
     else dispatch(meActions.getClientDetails(ids));
@@ -71,36 +124,21 @@ export function ProfileContainer() {
         }),
       );
     }
-  }, [dispatch, token, userId, hasUser, kind, isCleaner, walksShifts]);
+  }, [dispatch, token, userId, hasUser, kind, isCleaner, walksShifts, generation]);
 
   // Closing leaves nothing of this user behind for the next profile.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    openProfiles += 1;
+    return () => {
+      openProfiles -= 1;
+      if (openProfiles > 0) return;
       dispatch(meActions.clearMoodReport());
       dispatch(meActions.clearCleanerOrClientDetails());
       dispatch(scheduleActions.cleanSelectedDayByCleaner());
       dispatch(scheduleActions.clearSelectedWeekByCleaner());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
-  const detailsLoading =
-    kind === 'user' ? isFetchingUserDetails : kind ? isCleanerOrClientDetailsLoading : false;
-  // Only the failure of this opening's own load: the user-record error outlives profiles.
-  const [seenLoading, setSeenLoading] = useState({ kind, seen: false });
-  if (seenLoading.kind !== kind) setSeenLoading({ kind, seen: detailsLoading });
-  else if (detailsLoading && !seenLoading.seen) setSeenLoading({ kind, seen: true });
-  const detailsError = kind === 'user' ? fetchUserDetailsError : cleanerOrClientDetailsError;
-  const error = seenLoading.seen && !detailsLoading && kind ? detailsError : null;
-
-  const selectedUser: Partial<UserDetailsRecord> =
-    type === USER_TYPE.manager && userData !== undefined
-      ? (userData as Partial<UserDetailsRecord>)
-      : kind === 'user'
-        ? userDetails
-        : cleanerOrClient;
-
-  const { shifts, shiftsLoading } = useShiftWindows({ active: walksShifts, userId, token });
   const showClientChat = shouldShowClientChat(type, selectedUser, viewer);
   const channel = useClientChannel({
     enabled: showClientChat,
@@ -114,15 +152,15 @@ export function ProfileContainer() {
   return (
     <Profile
       selectedUser={selectedUser}
-      error={error}
-      loading={isCleanerOrClientDetailsLoading || isFetchingUserDetails}
+      error={shown.error}
+      loading={shown.loading}
       isCleaner={isCleaner}
       managementOnly={managementOnly}
       isCleanerTimesheetEnabled={viewer?.isCleanerTimesheetEnabled === true}
       scheduledEnable={viewer?.isCompanySchedulingEnabled === true}
-      shifts={shifts}
-      shiftsLoading={shiftsLoading}
-      moodReport={moodReport}
+      shifts={shown.shifts}
+      shiftsLoading={shown.shiftsLoading}
+      moodReport={shown.moodReport}
       shouldShowClientChat={showClientChat}
       handlePressRightIcon={() => {
         if (!channel) return;

@@ -199,7 +199,7 @@ export function LocationsInfo({ locations }: { locations: UserDetailsLocation[] 
           <View key={location.id}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !approved }}
+              aria-disabled={!approved}
               disabled={!approved}
               style={styles.locationRow}
               onPress={() =>

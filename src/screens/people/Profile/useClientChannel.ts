@@ -22,7 +22,7 @@ export function useClientChannel({
   record: { id?: number };
 }): Channel | null {
   const clientId = record.id;
-  const { chatClient } = useChatClient();
+  const { chatClient, isChatReady } = useChatClient();
   const [channel, setChannel] = useState<Channel | null>(null);
   const ready =
     enabled &&
@@ -31,7 +31,8 @@ export function useClientChannel({
     String(clientId) === String(userId);
 
   useEffect(() => {
-    if (!ready || !chatClient) return;
+    // A profile restored by a reload opens before the chat has connected.
+    if (!ready || !chatClient || !isChatReady) return;
     let current = true;
     trackEvent(QUERY_CLIENT_CHANNEL_EVENT, { userId: Number(userId), companyId, clientId });
     chatClient
@@ -50,7 +51,7 @@ export function useClientChannel({
     return () => {
       current = false;
     };
-  }, [ready, chatClient, userId, companyId, clientId, record]);
+  }, [ready, chatClient, isChatReady, userId, companyId, clientId, record]);
 
   return ready ? channel : null;
 }

@@ -21,10 +21,13 @@ export function useShiftWindows({
   active,
   userId,
   token,
+  generation = 0,
 }: {
   active: boolean;
   userId: number | string | undefined;
   token: string;
+  /** Grows when the first window is asked for anew: the walk starts over. */
+  generation?: number;
 }) {
   const dispatch = useDispatch();
   const shifts = useSelector(getOneWeekByCleanerSelector);
@@ -33,6 +36,9 @@ export function useShiftWindows({
   );
   const nextWindow = useRef(1);
   const previous = useRef({ first, more });
+  useEffect(() => {
+    nextWindow.current = 1;
+  }, [generation]);
 
   useEffect(() => {
     const was = previous.current;

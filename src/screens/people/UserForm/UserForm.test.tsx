@@ -254,8 +254,9 @@ describe('editing', () => {
     expect(screen.getByTestId('securityPin').props.value).toBe(SECURITY_PIN_MASK);
     const surveys = screen.getByTestId('enablePublicSurveys');
     expect(surveys).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    // The company has no scheduling: the box is locked, and shows the true it sends back.
     expect(screen.getByTestId('enableScheduling')).toHaveProp('accessibilityState', {
-      checked: false,
+      checked: true,
       disabled: true,
     });
     await save();

@@ -33,10 +33,8 @@ export function UserForm(props: UserFormProps) {
     isFetchingData,
     isUploadingData,
     locations,
-    setLocations,
     locationsLoadFailed,
     reloadLocations,
-    onGoBack,
   } = props;
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -121,7 +119,7 @@ export function UserForm(props: UserFormProps) {
               <AssignLocations
                 locations={locations}
                 notificationOptionEnabled={notificationOptionEnabled}
-                setLocations={setLocations}
+                setLocations={state.pickLocations}
               />
             </ScrollView>
           </FormProvider>
@@ -131,10 +129,7 @@ export function UserForm(props: UserFormProps) {
         showModal={state.showCancelModal}
         hideModal={state.hideCancelModal}
         cancel={state.hideCancelModal}
-        submit={() => {
-          state.hideCancelModal();
-          onGoBack();
-        }}
+        submit={state.confirmLeave}
         title={i18n.t('shared.modal.loseProgress')}
         content={i18n.t('shared.modal.navigationNotice')}
         prompt={i18n.t('shared.modal.wouldYouContinue')}

@@ -128,3 +128,17 @@ it('an edit without its location rows saves only once they are loaded again', as
     locationsApproved: [1, 2],
   });
 });
+
+it('refuses an e-mail and a name pasted with control characters, and sends nothing', async () => {
+  open('CreateUser', { userType: 2 });
+  await until(shows('New Cleaner'));
+  type('Enter First Name', 'Ni\u0007na');
+  type('Enter Last Name', 'Newman');
+  type('Enter Email', 'nina\u0000\u0007\u001b\u202e@demo.tavok.test');
+  type('Enter Password', 'Secret1!');
+  type('Enter Security Pin', '1234');
+  fireEvent.press(screen.getByTestId('user-form-save'));
+  await until(shows('A valid Email is required'));
+  expect(screen.getByText('Contains characters that are not allowed.')).toBeTruthy();
+  expect(requests(app.current, 'POST', '/users')).toEqual([]);
+});

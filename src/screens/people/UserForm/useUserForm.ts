@@ -4,9 +4,11 @@ import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 
 import type { PickerItem } from '../../../components';
 import { i18n } from '../../../i18n';
+import { useLeaveGuard } from '../../../services/navigation';
 import type { UserFormFields } from '../../../state/me/types';
 import { logFailure } from '../../../state/workers';
 import { timeZonesOfCountry } from '../../../utils/countryTimeZones';
+import { sameValues } from '../../../utils/sameValues';
 import { createUserSchema } from './rules/formRules';
 import { initialFormValues, phoneStartOf, type PhoneStart } from './rules/initialValues';
 import {
@@ -52,6 +54,8 @@ export function useUserForm(props: UserFormProps) {
   const [timeZoneChoices, setTimeZoneChoices] = useState(() => recordDerived(userData).zones);
   const [passwordTyped, setPasswordTyped] = useState(false);
   const [pinTyped, setPinTyped] = useState(false);
+  // Location rows the user ticked or unticked since the record came.
+  const [rowsPicked, setRowsPicked] = useState(false);
   if (derivedFor !== userData) {
     const next = recordDerived(userData);
     setDerivedFor(userData);
@@ -63,6 +67,7 @@ export function useUserForm(props: UserFormProps) {
     setTimeZoneChoices(next.zones);
     setPasswordTyped(false);
     setPinTyped(false);
+    setRowsPicked(false);
   }
 
   const [initialPin, setInitialPin] = useState('');
@@ -191,13 +196,32 @@ export function useUserForm(props: UserFormProps) {
     void handleSubmit(onSubmitUserForm)();
   };
 
+  // The browser's Back and Forward ask the arrow's question; Yes makes the browser's move.
+  const browserLeave = useRef<(() => void) | null>(null);
   const openCancelModal = () => {
     setShowCancelModal(true);
     setBusy(true);
   };
   const hideCancelModal = () => {
+    browserLeave.current = null;
     setShowCancelModal(false);
     setBusy(false);
+  };
+  const confirmLeave = () => {
+    const leave = browserLeave.current ?? props.onGoBack;
+    hideCancelModal();
+    leave();
+  };
+  useLeaveGuard(
+    () => rowsPicked || !sameValues(getValues(), form.formState.defaultValues),
+    (leave) => {
+      browserLeave.current = leave;
+      openCancelModal();
+    },
+  );
+  const pickLocations = (rows: Parameters<UserFormProps['setLocations']>[0]) => {
+    setRowsPicked(true);
+    props.setLocations(rows);
   };
   // The dialog follows the stored refusal: OK clears it, and with it the dialog.
   const hideErrorModal = () => props.clearError();
@@ -219,6 +243,8 @@ export function useUserForm(props: UserFormProps) {
     save,
     openCancelModal,
     hideCancelModal,
+    confirmLeave,
+    pickLocations,
     hideErrorModal,
   };
 }

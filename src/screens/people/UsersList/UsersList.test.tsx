@@ -10,7 +10,9 @@ import {
 import { Linking, RefreshControl } from 'react-native';
 
 import type { DemoUser } from '../../../../fake-service/data/company';
+import { daysAgoAt } from '../../../../fake-service/data/people';
 import { analytics } from '../../../services/analytics';
+import { alreadyOnSite } from '../../../test/clock';
 import { meActions } from '../../../state/me/actions';
 import { requests, withScreens } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
@@ -79,6 +81,7 @@ const loads = () =>
 describe('which people a list shows', () => {
   it('cleaners with rights: the company’s, sorted, the assigned ones with their clock-in', async () => {
     const outsider = addOutsider(2, 'Aaron', 'Zed');
+    alreadyOnSite(app.current, 104, 1);
     open(2, true);
     await loaded();
     screen.getByText('Aaron Zed');
@@ -260,7 +263,14 @@ describe('a card', () => {
     expect(card.getByText('Active')).toBeTruthy();
     expect(card.queryByText(/@/)).toBeNull();
     expect(card.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
-    expect(cardOf(106).getByText('2026-12-23')).toBeTruthy();
+    // The client last signed in nine days ago (the stand-in's seed), shown as its day.
+    const lastSignIn = new Date(daysAgoAt(9, 16));
+    const day = [
+      lastSignIn.getFullYear(),
+      String(lastSignIn.getMonth() + 1).padStart(2, '0'),
+      String(lastSignIn.getDate()).padStart(2, '0'),
+    ].join('-');
+    expect(cardOf(106).getByText(day)).toBeTruthy();
     expect(cardOf(106).getByText('+13125550106')).toBeTruthy();
   });
 
@@ -325,6 +335,20 @@ describe('the management menu', () => {
       type: 'Supervisor',
     });
     expect(app.current.kinds()).not.toContain('WIPE_USER_DATA');
+  });
+
+  it('offers only edit and invite on the signed-in user’s own card', async () => {
+    open(1, true, ADMIN);
+    await loaded();
+    screen.getByText('Maria Manager');
+    fireEvent.press(screen.getByTestId(`user-menu-${ADMIN}`));
+    expect(await screen.findByTestId('user-menu-edit')).toBeTruthy();
+    expect(screen.getByTestId('user-menu-invite')).toBeTruthy();
+    expect(screen.queryByTestId('user-menu-status')).toBeNull();
+    expect(screen.queryByTestId('user-menu-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-menu-invite'));
+    expect(await openMenu(MANAGER)).toHaveTextContent('Set As Inactive');
+    expect(screen.getByTestId('user-menu-delete')).toBeTruthy();
   });
 
   it('opens the form and the invitation for the entry', async () => {

@@ -4,6 +4,7 @@ import {
   EmptyScreen,
   HeaderBackButtonComponent,
   HeaderRightPlusButton,
+  ListFallback,
   Search,
   useTheme,
 } from '../../../components';
@@ -45,20 +46,26 @@ export function UsersList({
   const { i18n } = useI18n();
   const spinnerColor = theme.refreshControl.color.blue;
 
-  const empty = () => {
-    if (isLoading) return null;
-    if (error) return <Text style={styles.centredText}>{i18n.t('me.errorLoadingUsers')}</Text>;
-    if (searchTerm) return <Text style={styles.centredText}>{i18n.t('me.noUsersFound')}</Text>;
-    return (
-      <EmptyScreen
-        title={i18n.t('me.noCleanersFound')}
-        description={i18n.t('me.noCleanersRelated')}
-        iconName="person"
-        iconType="ionicon"
-        sizeIcon={30}
-      />
-    );
-  };
+  const empty = () => (
+    <ListFallback
+      isLoading={isLoading}
+      error={error}
+      errorMessage={i18n.t('me.errorLoadingUsers')}
+      retry={refreshData}
+    >
+      {searchTerm ? (
+        <Text style={styles.centredText}>{i18n.t('me.noUsersFound')}</Text>
+      ) : (
+        <EmptyScreen
+          title={i18n.t('me.noCleanersFound')}
+          description={i18n.t('me.noCleanersRelated')}
+          iconName="person"
+          iconType="ionicon"
+          sizeIcon={30}
+        />
+      )}
+    </ListFallback>
+  );
 
   return (
     <View style={styles.screen}>
@@ -92,7 +99,7 @@ export function UsersList({
         ListEmptyComponent={empty()}
         refreshControl={
           <RefreshControl
-            refreshing={isLoading}
+            refreshing={isLoading && usersList.length > 0}
             onRefresh={refreshData}
             tintColor={spinnerColor}
             colors={[spinnerColor]}

@@ -68,7 +68,7 @@ describe('ChecklistFlatlist', () => {
   });
 
   it('opens a completed one on its tab and starts one not begun for the time entry', async () => {
-    const token = await clockedInAt(app.current, 104, 1);
+    const token = await clockedInAt(app.current, 104, 1, { onShift: true });
     app.current.store.dispatch(locationActions.getAssignedChecklists({ token }));
     await app.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS');
     const [template] = getAssignedChecklistsSelector(app.current.store.getState());

@@ -89,6 +89,16 @@ describe('the Cleaners tab', () => {
     jest.restoreAllMocks();
   });
 
+  it('lists a record without a name instead of failing to sort', async () => {
+    const nameless = makeCleanerOnSite({ id: 1009, fullName: null as unknown as string });
+    const body = makeCleanersPage([cleaner(3), nameless, cleaner(1)]);
+    open([body, body]);
+    expect(await screen.findByText('Anna Baker')).toBeTruthy();
+    expect(screen.getAllByText(/^(Anna Baker|Bo)$/).map((t) => t.props.children as string)).toEqual(
+      ['Anna Baker', 'Bo'],
+    );
+  });
+
   it('opens the pressed cleaner’s schedule', async () => {
     open([page(1, 0, 4)]);
     fireEvent.press(await screen.findByText('Bo'));

@@ -32,7 +32,8 @@ export function CleanerContainer() {
 
   const cleaners = useMemo(() => {
     const locale = getDeviceLocale();
-    return [...found].sort((a, b) => a.fullName.localeCompare(b.fullName, locale));
+    // A record without a name sorts as the empty name, first.
+    return [...found].sort((a, b) => (a.fullName ?? '').localeCompare(b.fullName ?? '', locale));
   }, [found]);
 
   const refreshData = useCallback(

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { EmptyScreen, LoadingSpinner, Search, useTheme } from '../../../components';
+import { EmptyScreen, ListFallback, LoadingSpinner, Search, useTheme } from '../../../components';
 import { useI18n } from '../../../i18n';
 import type { ParsedError } from '../../../services/api/types';
 import type { CleanerOnSiteItem } from '../../../state/schedule';
@@ -37,9 +37,14 @@ export function CleanersListView({
   const { i18n } = useI18n();
   const t = (key: string) => i18n.t(key);
 
-  const renderMessage = () => {
-    if (filter === '') {
-      return (
+  const renderMessage = () => (
+    <ListFallback
+      isLoading={isLoading}
+      error={error}
+      errorMessage={t('schedule.errorLoadingCleaners')}
+      retry={refreshData}
+    >
+      {filter === '' ? (
         <EmptyScreen
           title={t('schedule.noCleanersFound')}
           description={t('schedule.noCleanersAssigned')}
@@ -47,12 +52,11 @@ export function CleanersListView({
           iconType="material-community"
           sizeIcon={33}
         />
-      );
-    }
-    if (error) return <Text style={styles.message}>{t('schedule.errorLoadingCleaners')}</Text>;
-    if (isLoading) return null;
-    return <Text style={styles.message}>{t('schedule.noCleanersWereFound')}</Text>;
-  };
+      ) : (
+        <Text style={styles.message}>{t('schedule.noCleanersWereFound')}</Text>
+      )}
+    </ListFallback>
+  );
 
   return (
     <View style={styles.page} testID="cleaners-tab">
@@ -84,10 +88,12 @@ export function CleanersListView({
         onEndReached={fetchMore}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={renderMessage()}
-        ListFooterComponent={isLoading ? <LoadingSpinner size="small" /> : null}
+        ListFooterComponent={
+          isLoading && shifts.length > 0 ? <LoadingSpinner size="small" /> : null
+        }
         refreshControl={
           <RefreshControl
-            refreshing={isLoading}
+            refreshing={isLoading && shifts.length > 0}
             onRefresh={refreshData}
             title={t('shared.loading')}
             tintColor={theme.refreshControl.color.blue}

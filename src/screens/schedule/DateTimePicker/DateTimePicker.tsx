@@ -35,7 +35,7 @@ export function DateTimePicker({
   accessibilityLabel,
 }: DateTimePickerProps) {
   const styles = createStyles(useTheme());
-  const { locale } = useI18n();
+  const { i18n, locale } = useI18n();
   const [open, setOpen] = useState(false);
   const shown = value ?? new Date();
 
@@ -49,8 +49,13 @@ export function DateTimePicker({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        // The spoken name holds the time the button shows.
+        accessibilityLabel={
+          accessibilityLabel && !renderComponent
+            ? `${accessibilityLabel} ${formatTime(shown)}`
+            : accessibilityLabel
+        }
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={buttonStyle ?? [styles.button, disabled && styles.disabled]}
@@ -67,6 +72,7 @@ export function DateTimePicker({
         date={shown}
         locale={locale}
         timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+        label={accessibilityLabel ?? i18n.t('shared.date')}
         onConfirm={changeDate}
         onCancel={() => setOpen(false)}
         testID={`${testID}-modal`}

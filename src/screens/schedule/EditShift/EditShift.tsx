@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MainStackParamList } from '../../../app/stacks/types';
 import { routes } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth';
+import { mayPlanShifts } from '../../../state/auth/gates';
 import { scheduleActions, scheduleSelectors, type ShiftRequestBody } from '../../../state/schedule';
 import { logFailure } from '../../../state/workers';
 import {
@@ -105,7 +106,7 @@ export function EditShift({ navigation, route }: Props) {
     ];
   }, [shiftData.location]);
 
-  const isViewOnly = isViewOnlyShift(item, window.end, user?.isScheduleEnabled, allLinked);
+  const isViewOnly = isViewOnlyShift(item, window.end, mayPlanShifts(user), allLinked);
 
   const handleUpdateShift = (body: ShiftRequestBody) => {
     const data: ShiftRequestBody = {

@@ -41,6 +41,15 @@ describe('the schedule list', () => {
     expect(props.onPressCard).toHaveBeenCalledTimes(1);
   });
 
+  it('writes a card’s address from the parts the location has', () => {
+    const streetless = makeShift({
+      location: { streetAddress1: null as unknown as string, city: 'Evanston' },
+    });
+    renderWithProviders(<ListView {...baseProps({ shifts: [streetless] })} />);
+    expect(screen.getByText('Evanston')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
   it('shows the chosen day in its bar instead of headings', () => {
     const clearFilter = jest.fn();
     renderWithProviders(

@@ -2,11 +2,12 @@ import { memo, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
-import { Card, EmptyScreen, FieldError, LoadingSpinner, useTheme } from '../../../components';
+import { Card, EmptyScreen, ListFallback, LoadingSpinner, useTheme } from '../../../components';
 import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { ParsedError } from '../../../services/api/types';
 import type { ScheduledShiftItem } from '../../../state/schedule';
+import { addressLine } from '../../../utils/address';
 import { formatTime, groupByDate, type GroupedShiftRow, type ShiftRow } from '../../../utils/dates';
 import { selectedDayLabel } from './dayLabels';
 import { DayHeading } from './DayHeading';
@@ -76,7 +77,7 @@ function ListViewComponent({
       <View style={styles.card}>
         <Card
           title={location?.name}
-          location={`${location?.streetAddress1}, ${location?.city}`}
+          location={addressLine(location?.streetAddress1, location?.city)}
           startTime={formatTime(item.scheduledArrivalTime)}
           endTime={formatTime(item.scheduledDepartureTime)}
           labels={(item.labels ?? []).filter((label) => label !== '')}
@@ -89,22 +90,25 @@ function ListViewComponent({
     );
   };
 
-  const empty = error ? (
-    <View style={styles.error}>
-      <FieldError message={errorMessage ?? i18n.t('schedule.listView.error')} />
-    </View>
-  ) : (
-    <EmptyScreen
-      title={emptyTitle}
-      description={
-        selectedDay
-          ? i18n.t('schedule.listView.noShiftsCleaner')
-          : (emptyMessage ?? i18n.t('schedule.listView.noShifts'))
-      }
-      iconName="calendar-today"
-      iconType="material-community"
-      sizeIcon={33}
-    />
+  const empty = (
+    <ListFallback
+      isLoading={isOneWeekLoading}
+      error={error}
+      errorMessage={errorMessage ?? i18n.t('schedule.listView.error')}
+      retry={() => refreshData?.()}
+    >
+      <EmptyScreen
+        title={emptyTitle}
+        description={
+          selectedDay
+            ? i18n.t('schedule.listView.noShiftsCleaner')
+            : (emptyMessage ?? i18n.t('schedule.listView.noShifts'))
+        }
+        iconName="calendar-today"
+        iconType="material-community"
+        sizeIcon={33}
+      />
+    </ListFallback>
   );
 
   return (

@@ -28,5 +28,4 @@ export const createStyles = (theme: Theme) =>
       color: theme.colors.blue[200],
       fontSize: theme.text.fontSizeNumber.sm,
     },
-    error: { padding: theme.spacer[6], alignItems: 'center' },
   });

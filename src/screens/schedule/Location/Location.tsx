@@ -1,8 +1,16 @@
 import { RefreshControl, SectionList, View } from 'react-native';
 
-import { Card, EmptyScreen, LoadingSpinner, Search, useTheme } from '../../../components';
+import {
+  Card,
+  EmptyScreen,
+  ListFallback,
+  LoadingSpinner,
+  Search,
+  useTheme,
+} from '../../../components';
 import { useI18n } from '../../../i18n';
 import type { LocationShiftRow } from '../../../state/schedule';
+import { addressLine } from '../../../utils/address';
 import { formatTime } from '../../../utils/dates';
 import { DayHeading } from '../ListView/DayHeading';
 import { TimerWidgetContainer } from '../TimerWidget';
@@ -13,6 +21,8 @@ export interface LocationProps {
   refreshData: () => void;
   shifts: readonly LocationShiftRow[];
   isLoading: boolean;
+  /** The failure of the last load, if any. */
+  loadError?: unknown;
   getFilterValue: (text: string) => void;
   filter: string;
   fetchMore: () => void;
@@ -27,6 +37,7 @@ export function Location({
   refreshData,
   shifts,
   isLoading,
+  loadError = null,
   getFilterValue,
   filter,
   fetchMore,
@@ -55,7 +66,7 @@ export function Location({
           />
         </View>
       ) : null}
-      {isLoading && sections.length === 0 ? (
+      {isLoading && sections.length === 0 && !loadError ? (
         <LoadingSpinner />
       ) : (
         <SectionList
@@ -69,7 +80,7 @@ export function Location({
               <Card
                 isManager
                 title={item.location?.name}
-                location={`${item.location?.streetAddress1}, ${item.location?.city}`}
+                location={addressLine(item.location?.streetAddress1, item.location?.city)}
                 startTime={formatTime(item.scheduledArrivalTime)}
                 endTime={formatTime(item.scheduledDepartureTime)}
                 users={item.scheduledUsers}
@@ -86,13 +97,20 @@ export function Location({
           onEndReachedThreshold={0.1}
           ListFooterComponent={isFetchingMore ? <LoadingSpinner size="small" /> : null}
           ListEmptyComponent={
-            <EmptyScreen
-              title={i18n.t('schedule.noShiftFound')}
-              description={i18n.t('schedule.noScheduleShiftForLocation')}
-              iconName="city"
-              iconType="material-community"
-              sizeIcon={33}
-            />
+            <ListFallback
+              isLoading={isLoading}
+              error={loadError}
+              errorMessage={i18n.t('schedule.errorFetchingShifts')}
+              retry={refreshData}
+            >
+              <EmptyScreen
+                title={i18n.t('schedule.noShiftFound')}
+                description={i18n.t('schedule.noScheduleShiftForLocation')}
+                iconName="city"
+                iconType="material-community"
+                sizeIcon={33}
+              />
+            </ListFallback>
           }
           refreshControl={
             <RefreshControl

@@ -60,6 +60,17 @@ describe('the Location tab', () => {
     expect(windows()).toHaveLength(1);
   });
 
+  it('writes a card’s address without the parts the location lacks', async () => {
+    const [streetless, cityless] = shifts(2);
+    open([
+      { ...streetless, location: { ...streetless.location, streetAddress1: null } },
+      { ...cityless, location: { ...cityless.location, city: undefined } },
+    ]);
+    expect(await screen.findByText('Chicago')).toBeTruthy();
+    expect(screen.getByText('233 S Wacker Dr')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
   it('takes a location page’s name as its search once, and filters what is loaded', async () => {
     const { currentRoute } = open(shifts(6), { filterLocation: 'river' });
     await waitFor(() => expect(screen.getAllByTestId('shift-card')).toHaveLength(3));

@@ -39,6 +39,7 @@ export function LocationContainer() {
   const shifts = useSelector((state: RootState) => S.getLocationShiftsSelector(state, filter));
   const isLoading = useSelector(flag('isLocationLoading'));
   const isFetchingMore = useSelector(flag('isFetchingMoreLocationLoading'));
+  const loadError = useSelector((state: RootState) => S.getErrorSelector(state).locationError);
 
   // A location page asked for its name: the search bar shows it and hands it on.
   if (filterLocation !== '' && searchValue !== filterLocation) setSearchValue(filterLocation);
@@ -72,6 +73,7 @@ export function LocationContainer() {
       refreshData={refreshData}
       shifts={shifts}
       isLoading={isLoading}
+      loadError={loadError}
       getFilterValue={getFilterValue}
       filter={filter}
       fetchMore={pages.next}

@@ -192,6 +192,65 @@ describe('the clock-out sheet on the stand-in', () => {
     );
   });
 
+  it('sends one clock-out for a second press while the permission is checked', async () => {
+    await clockedInAt(app.current, 105, 3);
+    const port = createFakeLocationPort();
+    let grant: (answer: 'granted') => void = () => undefined;
+    port.checkPermission = () => new Promise((resolve) => (grant = resolve));
+    renderSheet(port);
+    fireEvent.press(screen.getByTestId('mood-2'));
+    fireEvent.press(clockOutButton());
+    fireEvent.press(clockOutButton());
+    expect(clockOutButton().props.accessibilityState).toEqual({ disabled: true });
+    await inAct(() => grant('granted'));
+    await inAct(() => port.deliver(makeFix(8, { latitude: 41.9625, longitude: -87.6847 })));
+    await act(() => app.current.waitFor('SHIFT_LOGOUT_SUCCESS', true).then(() => undefined));
+
+    expect(requests(app.current, 'POST', '/shift-logout')).toHaveLength(1);
+    expect(app.current.kinds().filter((kind) => kind === 'SHIFT_LOGOUT')).toHaveLength(1);
+    expect(app.current.kinds()).not.toContain('SHIFT_LOGOUT_FAILED');
+  });
+
+  it('can clock out again once a clock-out was refused', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await clockedInAt(app.current, 105, 3);
+    app.current.service.controls.fail({ path: '/shift-logout', status: 400, times: 1 });
+    const port = createFakeLocationPort({
+      answerWith: makeFix(8, { latitude: 41.9625, longitude: -87.6847 }),
+    });
+    renderSheet(port);
+    fireEvent.press(screen.getByTestId('mood-2'));
+    await inAct(() => fireEvent.press(clockOutButton()));
+    await act(() => app.current.waitFor('SHIFT_LOGOUT_FAILED', true).then(() => undefined));
+    fireEvent.press(screen.getByText('stop button'));
+    expect(clockOutButton().props.accessibilityState).toEqual({ disabled: false });
+    await inAct(() => fireEvent.press(clockOutButton()));
+    await act(() => app.current.waitFor('SHIFT_LOGOUT_SUCCESS', true).then(() => undefined));
+    expect(requests(app.current, 'POST', '/shift-logout')).toHaveLength(2);
+    logged.mockRestore();
+  });
+
+  it('shows again, switched off and on, the problem it will send', async () => {
+    await clockedInAt(app.current, 105, 3);
+    app.current.store.dispatch(
+      locationActions.shiftLogoutSaveValues({ selectedMood: 2, shiftNotes: '', problem: '' }),
+    );
+    const port = createFakeLocationPort({
+      answerWith: makeFix(8, { latitude: 41.9625, longitude: -87.6847 }),
+    });
+    renderSheet(port);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('text-input'), 'Broken tap');
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(screen.getByTestId('text-input').props.value).toBe('Broken tap');
+
+    await inAct(() => fireEvent.press(clockOutButton()));
+    await act(() => app.current.waitFor('SHIFT_LOGOUT_SUCCESS', true).then(() => undefined));
+    const [{ body }] = requests(app.current, 'POST', '/shift-logout');
+    expect(body).toMatchObject({ problemNote: 'Broken tap' });
+  });
+
   it('sends nothing without the permission and shows the permission sheet in its place', async () => {
     await clockedInAt(app.current, 105, 3);
     jest.useFakeTimers();
@@ -210,7 +269,7 @@ describe('the clock-out sheet on the stand-in', () => {
   });
 
   it('stores the answers before opening a required checklist', async () => {
-    await clockedInAt(app.current, 104, 1);
+    await clockedInAt(app.current, 104, 1, { onShift: true });
     renderSheet(createFakeLocationPort());
     await act(() =>
       app.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS', true).then(() => undefined),

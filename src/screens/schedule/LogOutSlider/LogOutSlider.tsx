@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AlertBox } from '../../../components/AlertBox';
@@ -39,6 +39,8 @@ export interface LogOutSliderProps {
   assignedChecklists: readonly ChecklistInstanceRecord[];
   shiftLogOutValues: StoredShiftLogoutValues | null;
   loggedOnSite: boolean;
+  /** A clock-out request is on its way to the service. */
+  clockOutSending?: boolean;
   logOutFromCurrentShift: (
     fix: GpsFix | null | undefined,
     values: ShiftLogoutValues,
@@ -68,6 +70,7 @@ export function LogOutSlider({
   assignedChecklists,
   shiftLogOutValues,
   loggedOnSite,
+  clockOutSending = false,
   logOutFromCurrentShift,
   saveShiftLogOutValues,
   getCurrentLocation,
@@ -87,11 +90,28 @@ export function LogOutSlider({
   const [problemOn, setProblemOn] = useState(held.problem !== '');
   const [problemText, setProblemText] = useState('');
 
+  // One clock-out at a time from the press on, as the clock-in: a second press while the
+  // permission is checked would send a second one. The ref holds before the next drawing.
+  const pressed = useRef(false);
+  const [locked, setLocked] = useState(false);
+  useEffect(() => {
+    if (!locked) pressed.current = false;
+  }, [locked]);
+  // Released once the request has been answered, or at an opening with none on its way.
+  const [wasSending, setWasSending] = useState(clockOutSending);
+  if (wasSending !== clockOutSending) {
+    setWasSending(clockOutSending);
+    if (!clockOutSending) setLocked(false);
+  }
+
   // Each opening starts from the held mood.
   const [wasShown, setWasShown] = useState(showModal);
   if (wasShown !== showModal) {
     setWasShown(showModal);
-    if (showModal) setMood(held.selectedMood);
+    if (showModal) {
+      setMood(held.selectedMood);
+      if (!clockOutSending && !gpsLoading) setLocked(false);
+    }
   }
   // A change of the held values (save, clock-out, restore) sets the switch from them.
   const [shownValues, setShownValues] = useState(shiftLogOutValues);
@@ -119,6 +139,9 @@ export function LogOutSlider({
   };
 
   const clockOut = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setLocked(true);
     const values = working;
     // Kept on the device until the service accepts the clock-out.
     saveShiftLogOutValues(values);
@@ -128,6 +151,8 @@ export function LogOutSlider({
     } catch (failure) {
       const error = failure as GpsError;
       if (error.code === gpsErrorCode.PERMISSION_DENIED) {
+        // Nothing was sent: the sheet comes back for another try.
+        setLocked(false);
         openPermissionSheetAfter(PERMISSION_SHEET_DELAY_MS.clockOut);
         return;
       }
@@ -146,7 +171,7 @@ export function LogOutSlider({
 
   const showChecklists =
     isChecklistsEnabled && isChecklistSchedulingEnabled && assignedChecklists.length > 0;
-  const clockOutBlocked = (isMoodReportEnabled && !hasMood(mood)) || gpsLoading;
+  const clockOutBlocked = (isMoodReportEnabled && !hasMood(mood)) || gpsLoading || locked;
 
   return (
     <>
@@ -226,7 +251,8 @@ export function LogOutSlider({
             isEnabled={problemOn}
             inputSwitch={() => setProblemOn((on) => !on)}
             onChange={setProblemText}
-            defaultValue={held.problem}
+            // Switched off and on again it shows what was typed, which is what is sent.
+            defaultValue={problemText !== '' ? problemText : held.problem}
           />
         </View>
       </SliderModal>

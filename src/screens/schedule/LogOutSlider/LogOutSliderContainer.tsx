@@ -8,12 +8,16 @@ import { locationActions } from '../../../state/locations/actions';
 import type { ShiftLogoutValues, TimeEntry } from '../../../state/locations/clock/types';
 import {
   getAssignedChecklistsSelector,
+  getLoadingSelector,
   getShiftLogoutValuesSelector,
   getUserOnSiteSelector,
 } from '../../../state/locations/selectors';
+import type { RootState } from '../../../state/types';
 import type { GpsError, GpsFix } from '../GPSProvider';
 import { buildShiftLogoutParams } from '../timeClock';
 import { LogOutSlider } from './LogOutSlider';
+
+const selectClockOutSending = (state: RootState) => getLoadingSelector(state).isShiftLogoutLoading;
 
 export interface LogOutSliderContainerProps {
   timeEntry?: TimeEntry | null;
@@ -37,6 +41,7 @@ export function LogOutSliderContainer({
   const shiftLogOutValues = useSelector(getShiftLogoutValuesSelector);
   const assignedChecklists = useSelector(getAssignedChecklistsSelector);
   const { isOnSite, geofenceExists } = useSelector(getUserOnSiteSelector);
+  const clockOutSending = useSelector(selectClockOutSending);
   const isChecklistsEnabled = user?.isChecklistsEnabled === true;
   const isMoodReportEnabled = user?.isMoodReportEnabled === true;
 
@@ -92,6 +97,7 @@ export function LogOutSliderContainer({
       assignedChecklists={assignedChecklists}
       shiftLogOutValues={shiftLogOutValues}
       loggedOnSite={isOnSite === true}
+      clockOutSending={clockOutSending}
       logOutFromCurrentShift={logOutFromCurrentShift}
       saveShiftLogOutValues={saveShiftLogOutValues}
       getCurrentLocation={getCurrentLocation}

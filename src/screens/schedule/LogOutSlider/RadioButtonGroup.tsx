@@ -29,7 +29,6 @@ export function RadioButtonGroup({ options, value, onChange }: RadioButtonGroupP
             testID={`mood-${key}`}
             accessibilityRole="radio"
             accessibilityLabel={iconName}
-            accessibilityState={{ checked: selected }}
             aria-checked={selected}
             onPress={() => onChange(key)}
           >

@@ -8,11 +8,14 @@ import {
   DatePickerField,
   HeaderBackButton,
   LoadingWithRetry,
+  ModalSaveProgress,
   PickerField,
   useTheme,
 } from '../../../components';
 import { useI18n } from '../../../i18n';
+import { useLeaveQuestion } from '../../../services/navigation';
 import { scheduleHelpers, type ShiftRequestBody } from '../../../state/schedule';
+import { sameValues } from '../../../utils/sameValues';
 import { CancelSaveBar } from './CancelSaveBar';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { initialValuesOf, isShiftStartedOf } from './initialValues';
@@ -165,6 +168,9 @@ export function ManageShift({
     if (!isSubmitting) onGoBack();
   };
 
+  // The browser's Back and Forward would drop a changed shift unasked: they ask first.
+  const leaving = useLeaveQuestion(() => !sameValues(getValues(), form.formState.defaultValues));
+
   const submit = form.handleSubmit(
     (values) => {
       const body = onSubmitShiftData(values, { shiftId, shiftData, isShiftStarted });
@@ -300,6 +306,15 @@ export function ManageShift({
           />
         )}
       </SafeAreaView>
+      <ModalSaveProgress
+        showModal={leaving.asking}
+        hideModal={leaving.stay}
+        title={t('shared.modal.loseProgress')}
+        content={t('shared.modal.navigationNotice')}
+        prompt={t('shared.modal.wouldYouContinue')}
+        submit={leaving.leave}
+        cancel={leaving.stay}
+      />
       {showDeleteConfirmation && shiftId !== undefined ? (
         <DeleteConfirmation
           showDeleteConfirmation

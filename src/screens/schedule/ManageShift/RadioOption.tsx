@@ -34,8 +34,8 @@ export function RadioOption({
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ checked, disabled }}
         aria-checked={checked}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={styles.pressable}

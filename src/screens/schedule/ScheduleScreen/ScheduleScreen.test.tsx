@@ -66,13 +66,15 @@ describe('the Schedule tab', () => {
     expect(selected()).toBe('Today');
   });
 
-  it('offers the plus button only with scheduling rights', async () => {
-    open(104, {}, true);
-    expect(await screen.findByRole('button', { name: 'New Upcoming Shift' })).toBeTruthy();
-    screen.unmount();
-    open(101, {}, false);
+  it.each([
+    ['a manager with scheduling rights', 101, true, true],
+    ['a manager without them', 101, false, false],
+    // The service refuses a cleaner's shifts whatever the switch says.
+    ['a cleaner with the switch on', 104, true, false],
+  ])('offers the plus button to %s: %s', async (_case, userId, scheduling, offered) => {
+    open(userId, {}, scheduling);
     expect(await screen.findByTestId('schedule-screen')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'New Upcoming Shift' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'New Upcoming Shift' }) !== null).toBe(offered);
   });
 
   it('empties its lists in order when left, and the alerts list when its tab is pressed', async () => {

@@ -9,6 +9,7 @@ import { TabNavigator } from '../../../components/TabNavigator';
 import { bottomTabs } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
+import { mayPlanShifts } from '../../../state/auth/gates';
 import { locationActions } from '../../../state/locations';
 import { notificationActions } from '../../../state/notifications';
 import { scheduleActions } from '../../../state/schedule';
@@ -88,7 +89,7 @@ export function ScheduleScreen({
         <Header
           title={i18n.t('schedule.scheduleHeader')}
           userType={user?.type}
-          headerRight={<CreateShiftButton isEnabled={user?.isScheduleEnabled === true} />}
+          headerRight={<CreateShiftButton isEnabled={mayPlanShifts(user)} />}
         />
       </SafeAreaView>
       <View style={styles.tabs}>

@@ -2,7 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFirebaseNotification } from '../../../app/providers';
-import { EmptyScreen, LoadingModal, LoadingSpinner, useTheme } from '../../../components';
+import {
+  EmptyScreen,
+  ListFallback,
+  LoadingModal,
+  LoadingSpinner,
+  useTheme,
+} from '../../../components';
 import { gpsErrorCode, notificationType } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import type { AuthUser } from '../../../state/auth';
@@ -29,6 +35,8 @@ import { TodayRow } from './TodayRow';
 export interface TodayProps {
   todayShifts: readonly TodayEvent[];
   isLoading: boolean;
+  /** The last load of today's shifts failed. */
+  loadFailed?: boolean;
   logInToCurrentShift: (
     fix: GpsFix | null | undefined,
     event: TodayEvent,
@@ -48,6 +56,7 @@ export interface TodayProps {
 export function Today({
   todayShifts,
   isLoading,
+  loadFailed = false,
   logInToCurrentShift,
   cleanShiftLoginError,
   cleanShiftLogoutError,
@@ -107,7 +116,8 @@ export function Today({
 
   const pressClockIn = (row: TodayEvent) => {
     setChosen(row);
-    if (userOnSite.isOnSite === undefined) setShowVerifying(true);
+    // A status the service left null is as unknown as one not yet loaded.
+    if (userOnSite.isOnSite === undefined || userOnSite.isOnSite === null) setShowVerifying(true);
     else setShowShiftModal(true);
   };
 
@@ -171,16 +181,21 @@ export function Today({
       userType={user?.type}
       now={now}
       onClockIn={() => pressClockIn(item)}
-      onOpenLocation={() => openLocation(item.location.id)}
+      onOpenLocation={() => {
+        // The service may leave a shift's location out: then there is no page to open.
+        const locationId = item.location?.id;
+        if (locationId !== undefined && locationId !== null) openLocation(locationId);
+      }}
       onLayout={onRowLayout(index)}
     />
   );
 
-  const showRows = rows.length > 0 || isLoading;
+  // A cleaner must not read "no shifts" where the shifts could not be loaded.
+  const showRows = rows.length > 0 || (isLoading && !loadFailed);
   return (
     <View style={styles.page} testID="today-timeline">
       {renderModals()}
-      {isLoading && todayShifts.length === 0 ? (
+      {isLoading && todayShifts.length === 0 && !loadFailed ? (
         <LoadingSpinner />
       ) : (
         <FlatList
@@ -193,13 +208,20 @@ export function Today({
           ListFooterComponent={<View style={styles.listBottom} />}
           ListEmptyComponent={
             showRows ? null : (
-              <EmptyScreen
-                title={t('schedule.noScheduledShifts')}
-                description={t('schedule.notHavingScheduleShifts')}
-                iconName="calendar-today"
-                iconType="material-community"
-                sizeIcon={33}
-              />
+              <ListFallback
+                isLoading={isLoading}
+                error={loadFailed}
+                errorMessage={t('schedule.errorFetchingShifts')}
+                retry={refresh}
+              >
+                <EmptyScreen
+                  title={t('schedule.noScheduledShifts')}
+                  description={t('schedule.notHavingScheduleShifts')}
+                  iconName="calendar-today"
+                  iconType="material-community"
+                  sizeIcon={33}
+                />
+              </ListFallback>
             )
           }
           onScrollToIndexFailed={({ averageItemLength, index }) =>

@@ -34,13 +34,13 @@ const shifts = [
   }),
 ];
 
-function openToday(port: FakeLocationPort = createFakeLocationPort()) {
+function openToday(port: FakeLocationPort = createFakeLocationPort(), body: unknown = shifts) {
   signInAs(app.current, 104);
   app.current.service.controls.fail({
     method: 'GET',
     path: SHIFTS_PATH,
     status: 200,
-    body: shifts,
+    body,
     times: 20,
   });
   const shell = createShellControls(app.current.store, {}, { port, navigation: true });
@@ -160,8 +160,51 @@ describe('the Today tab', () => {
     expect(requests(app.current, 'POST', '/shift-login')).toEqual([]);
   });
 
-  it('asks to wait while the on-site status is not known', async () => {
-    app.current.service.controls.fail({ path: '/users/104/on-site-status', status: 503, times: 5 });
+  it('sends the clock-in of a shift without a location, which has no page to open', async () => {
+    const { location: _none, ...unplaced } = makeShift({
+      id: 503,
+      scheduledArrivalTime: iso(-30),
+      scheduledDepartureTime: iso(90),
+    });
+    const { port } = openToday(createFakeLocationPort(), [unplaced]);
+    // The service refuses a clock-in without a location; the clock widget tells the user.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await confirmClockIn(503, '2:30 pm - 4:30 pm');
+    await positionAsked(port);
+    await inAct(() => port.deliver(makeFix(12)));
+    await act(() => app.current.waitFor('SHIFT_LOGIN_FAILED', true).then(() => undefined));
+    const [login] = requests(app.current, 'POST', '/shift-login');
+    expect(login.body).toMatchObject({ shiftId: 503, loginGeofenceExists: false });
+    expect(login.body).not.toHaveProperty('locationId');
+    const title = screen.getByText('Event');
+    expect(title).toBeDisabled();
+    fireEvent.press(title);
+    expect(screen.queryByTestId('probe-LocationPage')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'not known',
+      () =>
+        app.current.service.controls.fail({
+          path: '/users/104/on-site-status',
+          status: 503,
+          times: 5,
+        }),
+    ],
+    [
+      'left null by the service',
+      () =>
+        app.current.service.controls.fail({
+          path: '/users/104/on-site-status',
+          status: 200,
+          body: { isOnSite: null },
+          times: 5,
+        }),
+    ],
+  ])('asks to wait while the on-site status is %s', async (_case, answer) => {
+    answer();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     openToday();
     await shiftsShown();

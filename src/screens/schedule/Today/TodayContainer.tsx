@@ -18,6 +18,7 @@ import { Today } from './Today';
 
 const isTodayLoading = (state: RootState) =>
   scheduleSelectors.getLoadingSelector(state).isTodayLoading;
+const todayError = (state: RootState) => scheduleSelectors.getErrorSelector(state).todayError;
 
 /** The Today tab: the user's shifts of today, fetched on focus, and clock-in from a card. */
 export function TodayContainer() {
@@ -26,6 +27,7 @@ export function TodayContainer() {
   const isFocused = useIsFocused();
   const todayShifts = useSelector(scheduleSelectors.getTodayEvents);
   const isLoading = useSelector(isTodayLoading);
+  const loadError = useSelector(todayError);
   const { token, user } = useSelector(getAuthUserSelector);
   const userOnSite = useSelector(getUserOnSiteSelector);
   const userId = user?.id;
@@ -53,8 +55,9 @@ export function TodayContainer() {
           scheduledArrivalTime: event.start,
           scheduledDepartureTime: event.end,
         },
-        locationId: event.location.id,
-        geofenceExists: (event.location.geofence?.length ?? 0) > 0,
+        // A shift without a location is sent without one; the service answers for it.
+        locationId: event.location?.id,
+        geofenceExists: (event.location?.geofence?.length ?? 0) > 0,
         arrivalTime: localTimeWithOffset(),
       });
       dispatch(locationActions.shiftLogin({ gpsError, params, token }));
@@ -66,6 +69,7 @@ export function TodayContainer() {
     <Today
       todayShifts={todayShifts}
       isLoading={isLoading}
+      loadFailed={loadError !== null}
       logInToCurrentShift={logInToCurrentShift}
       cleanShiftLoginError={() => dispatch(locationActions.cleanShiftLoginError())}
       cleanShiftLogoutError={() => dispatch(locationActions.cleanShiftLogoutError())}

@@ -83,7 +83,11 @@ export function TodayRow({
             <TouchableOpacity
               style={styles.titlePress}
               accessibilityRole="link"
-              disabled={row.isCurrentUserLocationApproved === false}
+              disabled={
+                row.isCurrentUserLocationApproved === false ||
+                row.location?.id === undefined ||
+                row.location?.id === null
+              }
               onPress={onOpenLocation}
             >
               <Text numberOfLines={2} style={[styles.title, isLate && styles.lateText]}>

@@ -17,10 +17,10 @@ const six = Array.from({ length: 6 }, (_v, i) =>
   }),
 );
 
-function open(userId: number) {
+function open(userId: number, body: unknown[] = six) {
   signInAs(app.current, userId);
   const path = `/users/${userId}/scheduled-shifts`;
-  app.current.service.controls.fail({ method: 'GET', path, status: 200, body: six, times: 5 });
+  app.current.service.controls.fail({ method: 'GET', path, status: 200, body, times: 5 });
   return renderInStack({
     store: app.current.store,
     screens: { Upcoming, EditShift: RouteProbe, LocationPage: RouteProbe },
@@ -44,6 +44,14 @@ describe('the Upcoming tab', () => {
     await waitFor(() =>
       expect(screen.getByTestId('probe-LocationPage')).toHaveTextContent('{"locationId":1}'),
     );
+  });
+
+  it('opens nothing for a cleaner’s shift that the service gave without a location', async () => {
+    const unplaced = six.map(({ location: _none, ...shift }) => shift);
+    const { currentRoute } = open(104, unplaced);
+    fireEvent.press((await screen.findAllByTestId('shift-card'))[0]);
+    expect(currentRoute()?.name).toBe('Upcoming');
+    expect(screen.getByTestId('upcoming-tab')).toBeTruthy();
   });
 
   it('narrows the list to the chosen day, and clearing the filter brings the weeks back', async () => {

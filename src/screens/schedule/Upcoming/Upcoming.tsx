@@ -74,7 +74,11 @@ export function Upcoming() {
     if (user?.type === USER_TYPE.supervisor) {
       navigation.navigate(routes.editShift, row as unknown as ShiftListItemParams);
     } else {
-      navigation.navigate(routes.locationPage, { locationId: row.location.id });
+      // A shift the service gave without a location has no page to open.
+      const locationId = row.location?.id;
+      if (locationId !== undefined && locationId !== null) {
+        navigation.navigate(routes.locationPage, { locationId });
+      }
     }
   };
 

@@ -4,10 +4,17 @@ import { fnScale, type Theme } from '../../../config/theme';
 
 // The list keeps a readable width in a wide window.
 const MAX_WIDTH = 720;
-const BOX_WIDTH = 64;
+const MIN_BOX_WIDTH = 64;
+// The amount columns take the longest of their heads in either language ("Remaining",
+// "Necesario": about 5.2 of the head's font size in bold), so no head breaks inside a word.
+const HEAD_WIDTH_PER_FONT_SIZE = 5.6;
 
-export const createStyles = (theme: Theme) =>
-  StyleSheet.create({
+export const createStyles = (theme: Theme) => {
+  const BOX_WIDTH = Math.max(
+    MIN_BOX_WIDTH,
+    Math.ceil(theme.text.fontSizeNumber.sm * HEAD_WIDTH_PER_FONT_SIZE),
+  );
+  return StyleSheet.create({
     tab: { flex: 1, backgroundColor: theme.colors.white.default },
     list: { flex: 1 },
     listContent: { flexGrow: 1, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
@@ -79,3 +86,4 @@ export const createStyles = (theme: Theme) =>
     },
     banner: { alignSelf: 'stretch', minHeight: fnScale(56) },
   });
+};

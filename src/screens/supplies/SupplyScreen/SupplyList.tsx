@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
+import { ListFallback } from '../../../components/ListFallback';
 import { Search } from '../../../components/Search';
 import { SupplyCard } from '../../../components/SupplyCard';
 import { useTheme } from '../../../components/ThemeProvider';
@@ -61,7 +62,8 @@ export function SupplyList<R>({
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
-  const refresh = suppliesRefreshControl(theme, i18n, isLoading, onRefresh);
+  // Over an empty list the stand-in shows the load.
+  const refresh = suppliesRefreshControl(theme, i18n, isLoading && items.length > 0, onRefresh);
 
   const renderItem: ListRenderItem<SupplyListItem<R>> = useCallback(
     ({ item }) => (
@@ -76,21 +78,24 @@ export function SupplyList<R>({
     [onPressItem, testID],
   );
 
-  // Nothing stands in while the list loads.
-  let standIn: ReactNode = null;
-  if (!isLoading) {
-    if (backendError) standIn = <Text style={styles.message}>{i18n.t(texts.loadError)}</Text>;
-    else if (searchHidesAll) standIn = <Text style={styles.message}>{i18n.t(texts.noMatch)}</Text>;
-    else {
-      standIn = (
+  const standIn = (
+    <ListFallback
+      isLoading={isLoading}
+      error={backendError}
+      errorMessage={i18n.t(texts.loadError)}
+      retry={onRefresh}
+    >
+      {searchHidesAll ? (
+        <Text style={styles.message}>{i18n.t(texts.noMatch)}</Text>
+      ) : (
         <SuppliesEmpty
           title={i18n.t(texts.emptyTitle)}
           description={i18n.t(texts.emptyDescription)}
           size={emptyIconSize}
         />
-      );
-    }
-  }
+      )}
+    </ListFallback>
+  );
 
   let body: ReactNode;
   if (items.length > 0) {

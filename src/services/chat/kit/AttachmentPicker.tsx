@@ -80,7 +80,7 @@ export function AttachmentPicker() {
           <Pressable
             key={entry.key}
             accessibilityRole="button"
-            accessibilityState={{ disabled: room <= 0 }}
+            aria-disabled={room <= 0}
             disabled={room <= 0}
             testID={`attach-${entry.key}`}
             onPress={entry.onPress}

@@ -30,8 +30,15 @@ export function Gallery({ target, close }: { target: GalleryTarget | null; close
   const { HeaderRight = Nothing, FooterCenter = Nothing, FooterRight = Nothing } = parts ?? {};
   const count = target.images.length;
   const uri = target.images[index];
+  const title = fill(texts.photoOf, { index: index + 1, count });
   return (
-    <ColumnModal visible animationType="fade" onRequestClose={close} testID="chat-gallery">
+    <ColumnModal
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      testID="chat-gallery"
+      aria-label={title}
+    >
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <Pressable
@@ -42,7 +49,7 @@ export function Gallery({ target, close }: { target: GalleryTarget | null; close
           >
             <MaterialCommunityIcons name="close" size={26} color={kitTheme.colors.white} />
           </Pressable>
-          <Text style={styles.title}>{fill(texts.photoOf, { index: index + 1, count })}</Text>
+          <Text style={styles.title}>{title}</Text>
           <HeaderRight photo={{ uri }} />
         </View>
         <Image

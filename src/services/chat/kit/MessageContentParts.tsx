@@ -5,13 +5,13 @@ import { useChannelContext, useMessageContext } from './contexts';
 import { kitTheme } from './kitTheme';
 import { useBubbleStyle } from './MessageBubble';
 import type { ChatAttachment } from '../types';
+import { isWebAddress } from '../../../utils/webAddress';
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 
-const isImage = (a: ChatAttachment) => a.type === 'image' && Boolean(a.image_url);
+// Any member can set a message's addresses: only photos on the web are loaded, shown in
+// the gallery and offered for saving, and only files on the web are opened.
+const isImage = (a: ChatAttachment) => a.type === 'image' && isWebAddress(a.image_url);
 const isFile = (a: ChatAttachment) => a.type === 'file' && Boolean(a.asset_url);
-
-// Only addresses on the web are opened from a message.
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 function Images({ attachments }: { attachments: ChatAttachment[] }) {
   const { openGallery, texts } = useChannelContext();
@@ -41,7 +41,7 @@ function Files({ attachments }: { attachments: ChatAttachment[] }) {
           accessibilityRole="link"
           style={styles.file}
           onPress={() => {
-            if (a.asset_url && isWebAddress(a.asset_url)) void Linking.openURL(a.asset_url);
+            if (isWebAddress(a.asset_url)) void Linking.openURL(a.asset_url);
           }}
         >
           <MaterialCommunityIcons

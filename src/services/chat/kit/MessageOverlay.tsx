@@ -49,7 +49,13 @@ export function MessageOverlay({
   if (!target) return null;
   const own = new Set(target.message.own_reactions.map((r) => r.type));
   return (
-    <ColumnModal visible transparent animationType="fade" onRequestClose={close}>
+    <ColumnModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={texts.messageActions}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

@@ -19,7 +19,8 @@ export function MessageReactions() {
           key={type}
           accessibilityRole="button"
           accessibilityLabel={`${type} ${message.reaction_counts[type]}`}
-          accessibilityState={{ selected: own.has(type), disabled: !canPost }}
+          accessibilityState={{ selected: own.has(type) }}
+          aria-disabled={!canPost}
           disabled={!canPost}
           onPress={() => toggle(message, type)}
           style={[styles.chip, own.has(type) && styles.ownChip]}

@@ -43,7 +43,7 @@ const es: KitTexts = {
   messageActions: 'Acciones del mensaje',
   nextPhoto: 'Foto siguiente',
   messageDeleted: 'Mensaje eliminado',
-  notAllowed: 'No puedes enviar mensajes en este canal',
+  notAllowed: 'No puede enviar mensajes en este canal',
   openPhoto: 'Abrir foto',
   photoOf: 'Foto {index} de {count}',
   previousPhoto: 'Foto anterior',
@@ -52,7 +52,7 @@ const es: KitTexts = {
   read: 'Leído',
   removeUpload: 'Quitar archivo adjunto',
   sending: 'Enviando',
-  tooManyAttachments: 'Puedes adjuntar hasta 10 archivos',
+  tooManyAttachments: 'Puede adjuntar hasta 10 archivos',
   uploadFailed: 'Error al subir',
   uploading: 'Subiendo',
 };

@@ -1,5 +1,6 @@
 import { checklistsArea } from '../../../../fake-service/data/checklists';
 import { i18n } from '../../../i18n';
+import { clockedInAt } from '../../../test/clock';
 import { makeChecklistBody } from '../../../test/factories/checklist';
 import { withAppStore } from '../../../test/store';
 import { toPlain } from '../../slice';
@@ -78,7 +79,8 @@ describe('checklist pages', () => {
 
 describe('starting a checklist', () => {
   it('an assigned one: the service never sees isAssigned, the instance replaces its template', async () => {
-    const token = await signInThroughApp(t.current, DEMO.cleaner);
+    // The shift clocked into is what requires the lists.
+    const token = await clockedInAt(t.current, CARLA, 1, { onShift: true });
     dispatch(a.getAssignedChecklists({ token, locationId: 1, userId: CARLA }));
     await t.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS');
     const template = getAssignedChecklistsSelector(t.current.store.getState()).find(
@@ -109,6 +111,16 @@ describe('starting a checklist', () => {
       logged: true,
       currentTab: 'Available',
     });
+  });
+
+  it('a start answered 200 without the instance opens nothing', async () => {
+    const token = await signInThroughApp(t.current, DEMO.cleaner);
+    t.current.service.controls.fail({ method: 'POST', path: '/lists', status: 200, body: {} });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    dispatch(a.createChecklistInstance({ token, isAssigned: false, body: makeChecklistBody() }));
+    await t.current.waitFor('CREATE_CHECKLIST_INSTANCE_FAILED');
+    expect(t.current.kinds()).not.toContain('CREATE_CHECKLIST_INSTANCE_SUCCESS');
+    expect(screens.navigate).not.toHaveBeenCalled();
   });
 
   it('a refused start opens nothing and holds the error', async () => {

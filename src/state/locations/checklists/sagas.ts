@@ -3,7 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { checklistStatus, checklistsTabs, routes } from '../../../config/constants';
 import { i18n } from '../../../i18n';
-import type { ParsedError } from '../../../services/api';
+import { unusableAnswerOf, type ParsedError } from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
 import { failThroughPolicy, requestWorker } from '../../workers';
@@ -78,6 +78,8 @@ export function* createChecklistInstanceSaga(action: Of<'createChecklistInstance
       token,
       body,
     })) as AxiosResponse<ChecklistInstanceRecord>;
+    // The runner opens the instance by this id: without one no checklist was started.
+    if (!Number.isInteger(response.data.id)) throw unusableAnswerOf(response);
     yield put(a.createChecklistInstanceSuccess({ ...response.data, isAssigned }));
     NavigationService.navigate(routes.checkListForm, {
       selectedChecklistId: response.data.id,

@@ -61,14 +61,15 @@ describe('saving an inspection', () => {
 });
 
 describe('creating and deleting', () => {
-  it('a created inspection goes to the end of the in-progress list, twice if told twice', () => {
+  it('a created inspection goes to the end of the in-progress list once; a listed one is replaced', () => {
     const created = makeInspection({ id: 12 });
     const state = reduce(
       a.getInspectionsInProgressSuccess({ data: [makeInspection({ id: 7 })] }),
       a.createInspectionSuccess({ data: created }),
-      a.createInspectionSuccess({ status: 201, data: created }),
+      a.createInspectionSuccess({ status: 201, data: { ...created, name: 'Adopted' } }),
     );
-    expect(ids(state, 'inspectionsInProgress')).toEqual([7, 12, 12]);
+    expect(ids(state, 'inspectionsInProgress')).toEqual([7, 12]);
+    expect(state.getIn(['inspectionsInProgress', 1, 'name'])).toBe('Adopted');
     expect(state.get('isCreatingInspectionFetching')).toBe(false);
   });
 

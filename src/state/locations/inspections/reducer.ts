@@ -24,6 +24,8 @@ export const inspectionInitialState = {
   createInspectionError: null,
   isDeletingInspectionFetching: false,
   deleteInspectionError: null,
+  /** The inspection the last delete removed on the service; none while one is asked. */
+  deletedInspectionId: null,
   uploadedImagesToS3: '',
   uploadImageToS3Fetching: false,
   uploadImageToS3Error: null,
@@ -113,21 +115,28 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
   [t.CREATE_INSPECTION]: raise('isCreatingInspectionFetching'),
   [t.CREATE_INSPECTION_SUCCESS]: (state, { payload }) => {
     const done = merge(state, { isCreatingInspectionFetching: false, createInspectionError: null });
-    // A created inspection that is no record (null, a gateway's page) joins no list.
+    // A created inspection that is no record (null, a gateway's page) joins no list; one
+    // the list holds already (adopted from an earlier run) takes the place of its entry.
     const created = recordBody(recordBody<{ data?: unknown }>(payload)?.data);
-    return created
-      ? done.set(
-          'inspectionsInProgress',
-          appended(listAt(state, 'inspectionsInProgress'), [created]),
-        )
-      : done;
+    if (!created) return done;
+    const list = listAt(state, 'inspectionsInProgress');
+    const at = created.id === undefined ? -1 : list.findIndex((item) => idOf(item) === created.id);
+    return done.set(
+      'inspectionsInProgress',
+      at < 0 ? appended(list, [created]) : list.set(at, fromJS(created)),
+    );
   },
   [t.CREATE_INSPECTION_FAILED]: (state, { payload }) =>
     merge(state, { isCreatingInspectionFetching: false, createInspectionError: payload }),
 
-  [t.DELETE_INSPECTION]: raise('isDeletingInspectionFetching'),
+  [t.DELETE_INSPECTION]: (state) =>
+    merge(state, { isDeletingInspectionFetching: true, deletedInspectionId: null }),
   [t.DELETE_INSPECTION_SUCCESS]: (state, { payload }) =>
-    merge(state, { isDeletingInspectionFetching: false, deleteInspectionError: null }).set(
+    merge(state, {
+      isDeletingInspectionFetching: false,
+      deleteInspectionError: null,
+      deletedInspectionId: payload.inspectionId,
+    }).set(
       'inspectionsInProgress',
       withoutId(listAt(state, 'inspectionsInProgress'), payload.inspectionId),
     ),

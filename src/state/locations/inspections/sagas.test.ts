@@ -170,7 +170,7 @@ describe('creating and deleting', () => {
     expect(
       getInProgressInspectionsSelector(t.current.store.getState()).map((i) => i.id),
     ).not.toContain(open.id);
-    expect(screens.navigate).toHaveBeenCalledWith('offlineInspectionsList', {
+    expect(screens.backToOrReplace).toHaveBeenCalledWith('offlineInspectionsList', {
       locationId: 1,
       locationName: 'Lakeview Office Tower',
     });
@@ -181,7 +181,7 @@ describe('creating and deleting', () => {
     const [done] = at(1, true);
     dispatch(a.deleteInspection({ token, inspectionId: done.id, isOfflineInspection: true }));
     await t.current.waitFor('DELETE_INSPECTION_FAILED');
-    expect(screens.navigate).not.toHaveBeenCalled();
+    expect(screens.backToOrReplace).not.toHaveBeenCalled();
     expect(slice().get('isDeletingInspectionFetching')).toBe(false);
   });
 
@@ -198,7 +198,7 @@ describe('creating and deleting', () => {
         payload: expect.objectContaining({ inspectionId: second.id }) as object,
       }),
     ]);
-    expect(screens.navigate).toHaveBeenCalledTimes(1);
+    expect(screens.backToOrReplace).toHaveBeenCalledTimes(1);
   });
 });
 

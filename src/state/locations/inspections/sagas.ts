@@ -80,7 +80,8 @@ export function* deleteInspectionSaga(action: Of<'deleteInspection'>) {
       inspectionId,
     })) as AxiosResponse<unknown>;
     yield put(a.deleteInspectionSuccess(toAnswer(response), inspectionId));
-    NavigationService.navigate(
+    // The deleted runner never comes back: the lists take its place unless they are under it.
+    NavigationService.backToOrReplace(
       routes.offlineInspectionsList,
       locationId === undefined ? undefined : { locationId, locationName },
     );

@@ -147,6 +147,12 @@ export const getSelectedInspectionSelector = plainRead<InspectionRecord | Empty,
   null,
 );
 
+/** The inspection the last delete removed on the service; null while none did (also after a wipe). */
+export const getDeletedInspectionIdSelector: Read<number | null> = createSelector(
+  [storedAt('deletedInspectionId')],
+  (value) => (typeof value === 'number' ? value : null),
+);
+
 export const getInProgressInspectionsSelector: Read<readonly InspectionRecord[]> = createSelector(
   [storedAt('inspectionsInProgress')],
   (value) => {

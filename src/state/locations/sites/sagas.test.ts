@@ -1,8 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { withAppStore } from '../../../test/store';
 import { subscribeToSnackbars } from '../../../utils/snackbar';
 import { toPlain } from '../../slice';
 import { locationActions as a } from '../actions';
-import { getErrorSelector, getLocationListSelector } from '../selectors';
+import {
+  getErrorSelector,
+  getLocationListSelector,
+  getSelectedLocationSelector,
+} from '../selectors';
 import { DEMO, requests, signInThroughApp, withScreens } from '../../../test/session';
 import type { LocationFormValues } from './types';
 
@@ -187,6 +193,21 @@ describe('creating and saving a location', () => {
     expect(slice().get('isCreatingLocation')).toBe(false);
   });
 
+  it.each([
+    ['a record without an id', {}],
+    ['a gateway page', '<html>Bad gateway</html>'],
+  ])('a create answered 200 with %s fails and opens no page', async (_case, body) => {
+    await signInThroughApp(t.current, DEMO.manager);
+    t.current.service.controls.fail({ method: 'POST', path: '/locations', status: 200, body });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    dispatch(a.createLocation(form()));
+    const failed = await t.current.waitFor('CREATE_LOCATION_FAILED');
+    expect(failed.payload).toMatchObject({ statusCode: '500' });
+    expect(t.current.kinds()).not.toContain('CREATE_LOCATION_SUCCESS');
+    expect(screens.replace).not.toHaveBeenCalled();
+    expect(slice().get('isCreatingLocation')).toBe(false);
+  });
+
   it('an update goes back, then says so in green', async () => {
     await signInThroughApp(t.current, DEMO.manager);
     dispatch(
@@ -200,6 +221,23 @@ describe('creating and saving a location', () => {
     expect(screens.snackbars).toEqual([
       expect.objectContaining({ text: 'Location has been updated', color: 'green' }),
     ]);
+  });
+
+  it.each([
+    ['drops the stored page record of the updated location', 3, {}],
+    ['keeps the stored record of another location', 1, { id: 1, name: 'Lakeview Office Tower' }],
+  ])('an update %s', async (_case, storedId, after) => {
+    await signInThroughApp(t.current, DEMO.manager);
+    const stored = {
+      id: storedId,
+      name: storedId === 3 ? 'Northside Library' : 'Lakeview Office Tower',
+    };
+    dispatch(a.getLocationWithOnSiteInfoSuccess({ data: stored }));
+    dispatch(a.updateLocation({ locationId: 3, locationData: form({ name: 'Northside Branch' }) }));
+    await t.current.waitFor('UPDATE_LOCATION_SUCCESS');
+    // The record is dropped before the editor goes back.
+    await waitFor(() => expect(screens.goBack).toHaveBeenCalledTimes(1));
+    expect(getSelectedLocationSelector(t.current.store.getState())).toEqual(after);
   });
 
   it('a refused update keeps the editor open, shows nothing and holds the error', async () => {

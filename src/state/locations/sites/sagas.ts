@@ -1,13 +1,20 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../../config/constants';
 import { i18n } from '../../../i18n';
-import { errorMiddleware, parseError, type ParsedError } from '../../../services/api';
+import {
+  errorMiddleware,
+  parseError,
+  unusableAnswerOf,
+  type ParsedError,
+} from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { showSnackbarError, showSnackbarMessage } from '../../../utils/snackbar';
 import type { AnyAction } from '../../slice';
+import { currentRouteKey } from '../../me/formRoute';
 import { failThroughPolicy, logFailure, requestWorker, sessionToken } from '../../workers';
+import { getSelectedLocationSelector } from '../reads/values';
 import { siteActions as a, siteActionTypes as t } from './actions';
 import {
   assignLocationClientsApi,
@@ -56,6 +63,8 @@ export function* createLocationSaga(action: Of<'createLocation'>) {
       locationData: action.payload,
       token,
     })) as AxiosResponse<LocationRecord>;
+    // The new page is opened by this id: an answer without one made no location to open.
+    if (!Number.isInteger(response.data.id)) throw unusableAnswerOf(response);
     yield put(a.createLocationSuccess(response));
     // Back from the new page leads to the screen before the create screen.
     NavigationService.replace(routes.locationPage, { locationId: response.data.id });
@@ -88,6 +97,11 @@ export function* updateLocationSaga(action: Of<'updateLocation'>) {
       token,
     })) as AxiosResponse<LocationRecord>;
     yield put(a.updateLocationSuccess(response));
+    // The stored page record of this location is now out of date: its page fetches it anew.
+    const shown = (yield select(getSelectedLocationSelector)) as { id?: number | string };
+    if (shown.id !== undefined && Number(shown.id) === Number(locationId)) {
+      yield put(a.clearSelectedLocation());
+    }
     NavigationService.goBack();
     showSnackbarMessage(i18n.t('locations.locationUpdatedSuccess'));
   } catch (failure) {
@@ -107,7 +121,13 @@ function* failAssignment(
   yield put(failed(errorMiddleware(parseError(failure), action)));
 }
 
+/** Back from the assignment screen, only while it is still the one shown. */
+function leaveAssignment(askedFrom: string | undefined): void {
+  if (currentRouteKey() === askedFrom) NavigationService.goBack();
+}
+
 export function* approveClientsSaga(action: Of<'approveClients'>) {
+  const askedFrom = currentRouteKey();
   try {
     const token = yield* sessionToken();
     const response = (yield call(assignLocationClientsApi, {
@@ -115,13 +135,14 @@ export function* approveClientsSaga(action: Of<'approveClients'>) {
       token,
     })) as AxiosResponse<unknown>;
     yield put(a.approveClientsSuccess(response));
-    NavigationService.goBack();
+    leaveAssignment(askedFrom);
   } catch (failure) {
     yield* failAssignment(failure, action, a.approveClientsFailed);
   }
 }
 
 export function* approveEmployeesSaga(action: Of<'approveEmployees'>) {
+  const askedFrom = currentRouteKey();
   try {
     const token = yield* sessionToken();
     const response = (yield call(assignLocationMembersApi, {
@@ -129,7 +150,7 @@ export function* approveEmployeesSaga(action: Of<'approveEmployees'>) {
       token,
     })) as AxiosResponse<unknown>;
     yield put(a.approveEmployeesSuccess(response));
-    NavigationService.goBack();
+    leaveAssignment(askedFrom);
   } catch (failure) {
     yield* failAssignment(failure, action, a.approveEmployeesFailed);
   }

@@ -94,12 +94,12 @@ const english: Sample[] = [
 ];
 
 const spanish: Sample[] = [
-  ['daily, 1, no end', rule({}), 'Cada.'],
+  ['daily, 1, no end', rule({}), 'Todos los días.'],
   ['daily, 3, count 10', rule({ interval: 3, count: 10 }), 'Cada 3 días por 10 veces.'],
   [
     'weekly, 1, weekdays',
     rule({ frequency: 'weekly', byDay: WEEKDAYS }),
-    'Todos los dias de la semana.',
+    'Todos los días laborables.',
   ],
   [
     'weekly, 1, sa su',
@@ -136,7 +136,7 @@ const spanish: Sample[] = [
     rule({ frequency: 'yearly', startTime: '2024-03-05T15:00:00Z' }),
     'Cada año en Martes, Marzo 5.',
   ],
-  ['daily, 1, until 5 March', rule({ until: '2025-03-05' }), 'Cada hasta Marzo 5, 2025.'],
+  ['daily, 1, until 5 March', rule({ until: '2025-03-05' }), 'Todos los días hasta Marzo 5, 2025.'],
 ];
 
 describe.each([

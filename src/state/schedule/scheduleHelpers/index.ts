@@ -22,4 +22,5 @@ export {
   TWENTY_FOUR_HOURS_IN_MINUTES,
 } from './shiftEditor';
 export { englishOrdinal, generateSummary } from './generateSummary';
+export { describeRecurrence, parseRepeatRule } from './recurrenceText';
 export { deviceTimeZone, type DateInput } from './zone';

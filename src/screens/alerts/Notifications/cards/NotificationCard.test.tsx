@@ -51,6 +51,21 @@ describe('the shift card', () => {
   });
 });
 
+describe('a card with nothing to open', () => {
+  it.each([
+    ['shift card', shiftChange(undefined), CLEANING],
+    ['person card', { entityType: 6 }, MANAGEMENT],
+  ])('is drawn as no button, the %s without its chevron', (_face, record, typeCard) => {
+    renderWithProviders(
+      <NotificationCard
+        {...baseProps({ notification: makeNotification(record), typeCard, onPress: undefined })}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-right' })).toEqual([]);
+  });
+});
+
 describe('the person card', () => {
   it.each([
     [

@@ -15,7 +15,8 @@ import { createStyles } from './styles';
 export interface NotificationCardProps {
   notification: NotificationRecord;
   index: number;
-  onPress: () => void;
+  /** Absent when the alert has nothing to open: the card then is no button. */
+  onPress?: () => void;
   typeCard: number;
 }
 
@@ -62,18 +63,16 @@ function NotificationCardView({ notification, onPress, typeCard }: NotificationC
         endTime={formatTime(scheduledDepartureTime)}
         location={locationName}
         onPressCard={onPress}
+        disabled={!onPress}
         isViewed={isViewed}
       />
     );
   }
 
   const statusKey = STATUS_KEYS[entityType];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.box, isViewed ? styles.viewed : styles.notViewed]}
-    >
+  const boxStyle = [styles.box, isViewed ? styles.viewed : styles.notViewed];
+  const content = (
+    <>
       <Avatar
         name={notification.firstName || notification.userFirstName}
         lastName={notification.lastName || notification.userLastName}
@@ -109,7 +108,14 @@ function NotificationCardView({ notification, onPress, typeCard }: NotificationC
           {getTranslatedDate(entityTimestamp, true)}
         </Text>
       </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={boxStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={boxStyle}>{content}</View>
   );
 }
 

@@ -12,8 +12,9 @@ export interface ShiftCardProps {
   startTime: string;
   endTime: string;
   location?: string;
-  onPressCard: () => void;
+  onPressCard?: () => void;
   isViewed: boolean;
+  /** Nothing to open: the card is drawn as no button, without its chevron. */
   disabled?: boolean;
   id?: number;
 }
@@ -53,13 +54,10 @@ function ShiftCardView({
       : null,
   ];
   const title = i18n.t(face.title);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPressCard}
-      style={[styles.box, isViewed ? styles.viewed : styles.notViewed]}
-    >
+  const boxStyle = [styles.box, isViewed ? styles.viewed : styles.notViewed];
+  const pressable = !disabled && onPressCard !== undefined;
+  const content = (
+    <>
       <View style={styles.shiftText}>
         <Text style={styles.shiftTitle} numberOfLines={2}>
           {title}
@@ -78,9 +76,18 @@ function ShiftCardView({
           <View style={[styles.timeDivider, { backgroundColor: face.color }]} />
           <Text style={timeStyle}>{endTime}</Text>
         </View>
-        <Icon type="entypo" name="chevron-right" size={20} color={theme.colors.blue.default} />
+        {pressable ? (
+          <Icon type="entypo" name="chevron-right" size={20} color={theme.colors.blue.default} />
+        ) : null}
       </View>
+    </>
+  );
+  return pressable ? (
+    <Pressable accessibilityRole="button" onPress={onPressCard} style={boxStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={boxStyle}>{content}</View>
   );
 }
 

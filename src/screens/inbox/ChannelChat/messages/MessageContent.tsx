@@ -13,9 +13,9 @@ import {
   getTranslateMessageLoadingSelector,
   getTranslationsDataSelector,
 } from '../../../../state/inbox/selectors';
-import { getDeviceLocale } from '../../../../utils/deviceLocale';
 import { findSourceKey, languageKey, shownTextOf } from './shownText';
 import { createStyles } from './styles';
+import { inertText } from '../../../../utils/controlCharacters';
 
 /** Under the last message of a run: the delivery mark of own messages and the time. */
 function MessageFooter() {
@@ -35,7 +35,7 @@ function MessageFooter() {
 export function MessageContent() {
   const theme = useTheme();
   const styles = createStyles(theme);
-  const { i18n } = useI18n();
+  const { i18n, locale } = useI18n();
   const dispatch = useDispatch();
   const { message, isMyMessage, groupStyles } = useMessageContext();
   const { token, user } = useSelector(getAuthUserSelector);
@@ -46,7 +46,8 @@ export function MessageContent() {
   const [sourceKey, setSourceKey] = useState('');
 
   const translationEnabled = user?.isTranslationEnabled === true;
-  const language = getDeviceLocale();
+  // The user reads the app, and so its messages, in the language chosen for it.
+  const language = locale;
   const deviceKey = languageKey(language);
   const found = sourceKey === '' ? findSourceKey(message) : sourceKey;
   if (found !== sourceKey) setSourceKey(found);
@@ -86,7 +87,7 @@ export function MessageContent() {
     <View style={styles.content}>
       {startsRun ? <Text style={styles.sender}>{message.user.name ?? ''}</Text> : null}
       <View style={styles.row}>
-        <KitMessageContent text={text} FooterComponent={MessageFooter} />
+        <KitMessageContent text={inertText(text)} FooterComponent={MessageFooter} />
         {eligible && found !== deviceKey ? (
           <TouchableOpacity
             testID={`translate-${message.id}`}
@@ -94,7 +95,7 @@ export function MessageContent() {
             accessibilityLabel={i18n.t(
               showTranslated ? 'inbox.showOriginal' : 'inbox.showTranslation',
             )}
-            accessibilityState={{ disabled: loading }}
+            aria-disabled={loading}
             disabled={loading}
             onPress={onToggle}
             style={styles.toggle}

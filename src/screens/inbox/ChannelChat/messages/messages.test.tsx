@@ -17,8 +17,8 @@ const ENGLISH = 'I already finished the second floor.';
 
 const chat = () => chatState(t.current.service.data);
 const idOf = (text: string) => [...chat().messages.values()].find((m) => m.text === text)!.id;
-const open = (userId: number) =>
-  openConversation(t.current, userId, NIGHT_SHIFT, { channelType: 'custom_channel' });
+const open = (userId: number, locale?: 'en' | 'es') =>
+  openConversation(t.current, userId, NIGHT_SHIFT, { channelType: 'custom_channel' }, { locale });
 const toggleOf = (text: string) => screen.queryByTestId(`translate-${idOf(text)}`);
 const glyphOf = (text: string) =>
   toggleOf(text)?.findByProps({ type: 'material-community' }).props.name as string;
@@ -89,17 +89,27 @@ describe('translation', () => {
     await drawnToTheEnd();
   });
 
-  it('offers no toggle on a device in the language the message was written in', async () => {
-    (getDeviceLocale as jest.Mock).mockReturnValue('es');
-    await open(104);
+  it('reads messages in the language chosen for the app, not the device’s', async () => {
+    (getDeviceLocale as jest.Mock).mockReturnValue('en');
+    await open(104, 'es');
     expect(screen.getByText(SPANISH)).toBeTruthy();
     expect(toggleOf(SPANISH)).toBeNull();
-    // A message without translations still offers one.
-    expect(toggleOf('Thanks!')).not.toBeNull();
+    // A message in another language offers one, and asks for Spanish.
+    fireEvent.press(toggleOf('Thanks!')!);
+    await actUntil(() => translations().length === 1);
+    expect(translations()[0].body).toMatchObject({ id: idOf('Thanks!'), language: 'es' });
     await drawnToTheEnd();
   });
 
-  it('shows own messages in the device language, never with a toggle', async () => {
+  it('translates into English for an English reader on a Spanish device', async () => {
+    (getDeviceLocale as jest.Mock).mockReturnValue('es');
+    await open(104);
+    expect(screen.getByText(ENGLISH)).toBeTruthy();
+    expect(glyphOf(SPANISH)).toBe('translate');
+    await drawnToTheEnd();
+  });
+
+  it('shows own messages in the app’s language, never with a toggle', async () => {
     await open(105);
     expect(screen.getByText(ENGLISH)).toBeTruthy();
     expect(toggleOf(SPANISH)).toBeNull();

@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import MapView from 'react-native-maps';
 
 import { renderInForm } from '../../../../components/FormField/formTestUtils';
+import { settings } from '../../../../config/settings';
 import { geocoding, type GeocodeResult } from '../../../../services/geocoding';
 import { GeoFence } from './GeoFence';
 
@@ -130,5 +133,48 @@ describe('the preview', () => {
     draw({ streetAddress: 'Unknown Address' });
     expect(geocode).not.toHaveBeenCalled();
     expect(preview().props.region).toMatchObject({ latitude: 37.78825, longitude: -122.4324 });
+  });
+});
+
+describe('a phone build without a maps key', () => {
+  // The test build, like `npx expo start` without ANDROID_MAPS_API_KEY, has none.
+  beforeAll(() => expect(settings.hasAndroidMapsKey).toBe(false));
+
+  it('on Android draws the geofence on the canvas, where taps still make the polygon', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const view = draw({ geofence: square, isGeofenceMandatory: true });
+    // A map would stop the app as it mounts.
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(0);
+    expect(screen.getByTestId('geofence-preview')).toBeTruthy();
+
+    openEditor();
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(0);
+    // The editor opens on the square's frame: 41.05, -86.95, spans of 0.15 degrees.
+    fireEvent(map(), 'layout', { nativeEvent: { layout: { width: 200, height: 200 } } });
+    // Start, then Clear the loaded square.
+    start();
+    start();
+    const touch = (locationX: number, locationY: number) =>
+      fireEvent(map(), 'responderRelease', { nativeEvent: { locationX, locationY } });
+    touch(50, 50);
+    touch(150, 50);
+    touch(100, 150);
+    save();
+
+    const saved = (view.form.getValues('geofence') as { lat: number; lng: number }[]).map(
+      ({ lat, lng }) => [Number(lat.toFixed(4)), Number(lng.toFixed(4))],
+    );
+    expect(saved).toEqual([
+      [41.0875, -86.9875],
+      [41.0875, -86.9125],
+      [41.0125, -86.95],
+    ]);
+    expect(view.form.getValues('isGeofenceMandatory')).toBe(true);
+  });
+
+  it('on iOS draws the system map, which needs no key', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    draw({ geofence: square });
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(1);
   });
 });

@@ -37,7 +37,12 @@ export function GeofenceEditor({ points, region, onSave, onClose }: GeofenceEdit
   };
 
   return (
-    <ColumnModal visible animationType="slide" onRequestClose={onClose}>
+    <ColumnModal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={i18n.t('locations.geofence')}
+    >
       <SafeAreaView style={styles.editor}>
         <HeaderBackButtonComponent
           size="small"

@@ -1,25 +1,24 @@
 import MapView, { Marker, Polygon } from 'react-native-maps';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useTheme } from '../../../../components/ThemeProvider';
-import type { Coordinate, Region } from './geometry';
+import { settings } from '../../../../config/settings';
+import { GeofenceCanvas } from './GeofenceCanvas';
+import type { Coordinate } from './geometry';
+import type { GeofenceMapProps } from './mapProps';
 
-export interface GeofenceMapProps {
-  /** The region shown, followed at every change (the preview). */
-  region?: Region;
-  /** The region the map opens on, then left to the user (the editor). */
-  initialRegion?: Region;
-  /** Drawn as the outline and fill of the geofence when not empty. */
-  polygon: readonly Coordinate[];
-  markers: readonly Coordinate[];
-  /** A tap on the map or on a point of interest. */
-  onPress?: (coordinate: Coordinate) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { GeofenceMapProps } from './mapProps';
+
+// Android's map SDK stops the app when a map mounts without the manifest's key, so a
+// build made without one draws the canvas instead. iOS uses the system's maps.
+const canDrawMap = () => Platform.OS !== 'android' || settings.hasAndroidMapsKey;
 
 /** The geofence's map on the phone. */
-export function GeofenceMap({
+export function GeofenceMap(props: GeofenceMapProps) {
+  return canDrawMap() ? <PhoneMap {...props} /> : <GeofenceCanvas {...props} />;
+}
+
+function PhoneMap({
   region,
   initialRegion,
   polygon,

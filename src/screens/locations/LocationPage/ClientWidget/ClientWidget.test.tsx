@@ -41,6 +41,12 @@ it('shows each client with the initials of the first two words and marks who is 
   expect(screen.queryByTestId('on-location-107')).toBeNull();
 });
 
+it('draws a person without a name as an empty avatar', async () => {
+  const nameless = makeLocationUser({ id: 109, fullName: null as unknown as string, type: 3 });
+  draw(baseProps({ clients: [nameless] }));
+  expect(await screen.findByTestId('person-109')).toBeTruthy();
+});
+
 it('lets a manager or supervisor open a client profile, never a manager one', async () => {
   const { currentRoute } = draw(baseProps());
   fireEvent.press(await screen.findByTestId('person-108'));

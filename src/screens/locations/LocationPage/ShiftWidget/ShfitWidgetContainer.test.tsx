@@ -66,3 +66,37 @@ it.each([
   // The worker then opens the page of the time entry's location: let it land inside act.
   await act(() => app.current.waitFor('SHIFT_LOGIN_SUCCESS', true));
 });
+
+describe('the shifts shown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('drop a shift once it begins while the page stays open', async () => {
+    const now = Date.parse('2030-03-05T15:00:20Z');
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    signInAs(app.current, SUPERVISOR);
+    const { store } = app.current;
+    store.dispatch(locationActions.getLocationWithOnSiteInfoSuccess({ data: makeLocation() }));
+    store.dispatch(locationActions.getUserOnSiteSuccess({ data: { isOnSite: false } }));
+    const soon = makeShift({
+      ...shift,
+      scheduledArrivalTime: '2030-03-05T15:01:30Z',
+      scheduledDepartureTime: '2030-03-05T17:00:00Z',
+    });
+    store.dispatch(scheduleActions.fetchLocationShiftsSuccess({ data: [soon] }));
+    const Widget = () => (
+      <GPSProvider port={createFakeLocationPort()}>
+        <ShfitWidgetContainer locationId="1" />
+      </GPSProvider>
+    );
+    renderInStack({ store, screens: { LocationPage: Widget } });
+    expect(await screen.findByLabelText('Clock In')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.getByLabelText('Clock In')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.queryByLabelText('Clock In')).toBeNull();
+  });
+});

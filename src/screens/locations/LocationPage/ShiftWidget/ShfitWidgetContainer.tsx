@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getAuthUserSelector } from '../../../../state/auth/selectors';
@@ -15,6 +15,7 @@ import type { RootState } from '../../../../state/types';
 import type { GpsError, GpsFix } from '../../../schedule/GPSProvider';
 import { buildShiftLoginParams, localTimeWithOffset } from '../../../schedule/timeClock';
 import { ShiftWidget } from './ShiftWidget';
+import { useRedrawEachMinute } from './useRedrawEachMinute';
 import { widgetShifts, type WidgetShift } from './widgetShifts';
 
 const heldShifts = (state: RootState) => getLocationShiftsSelector(state, '');
@@ -31,7 +32,10 @@ export function ShfitWidgetContainer({ locationId }: { locationId: number | stri
 
   const id = 'id' in location ? location.id : undefined;
   const name = 'name' in location ? location.name : undefined;
-  const shifts = useMemo(() => widgetShifts(held, { id, name }), [held, id, name]);
+  // Worked out at each drawing, and drawn again at each minute: a shift that begins while
+  // the page stays open leaves the widget.
+  useRedrawEachMinute();
+  const shifts = widgetShifts(held, { id, name }, new Date());
   // An empty geofence list still counts as one.
   const geofenceExists = 'geofence' in location && location.geofence != null;
 

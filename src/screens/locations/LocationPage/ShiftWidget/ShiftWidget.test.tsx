@@ -11,6 +11,7 @@ import { makeLocation } from '../../../../test/factories/location';
 import { makeShift } from '../../../../test/factories/shift';
 import { renderInStack, RouteProbe } from '../../../../test/stack';
 import { withAppStore } from '../../../../test/store';
+import type { OnSiteInfo } from '../../../../state/locations';
 import { GPSProvider } from '../../../schedule/GPSProvider';
 import { ShiftWidget, type ShiftWidgetProps } from './ShiftWidget';
 import { widgetShifts } from './widgetShifts';
@@ -104,8 +105,7 @@ describe('the cards', () => {
     const { currentRoute } = draw(baseProps());
     fireEvent.press(await screen.findByText('View all'));
     await waitFor(() => expect(currentRoute()?.name).toBe('NavigationBar'));
-    expect(currentRoute()?.params).toMatchObject({
-      screen: 'Schedule',
+    expect(currentRoute()?.params).toEqual({
       filterLocation: 'Lakeview Office Tower',
       redirectTopTab: 'Location',
     });
@@ -115,12 +115,18 @@ describe('the cards', () => {
 describe('clocking in from a card', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('waits for the on-site status: the verifying notice instead of the dialog', async () => {
-    draw(baseProps({ userOnSite: {} }));
-    fireEvent.press(await screen.findByLabelText('Clock In'));
-    expect(await screen.findByText('Verifying with our server. Please try again.')).toBeTruthy();
-    expect(screen.queryByText('Shift - Lakeview Office Tower')).toBeNull();
-  });
+  it.each<[string, OnSiteInfo]>([
+    ['not loaded', {}],
+    ['left null by the service', { isOnSite: null as unknown as boolean }],
+  ])(
+    'waits for an on-site status %s: the verifying notice, not the dialog',
+    async (_case, onSite) => {
+      draw(baseProps({ userOnSite: onSite }));
+      fireEvent.press(await screen.findByLabelText('Clock In'));
+      expect(await screen.findByText('Verifying with our server. Please try again.')).toBeTruthy();
+      expect(screen.queryByText('Shift - Lakeview Office Tower')).toBeNull();
+    },
+  );
 
   it('sends the fix for the chosen shift and clears the held clock errors', async () => {
     const props = baseProps();

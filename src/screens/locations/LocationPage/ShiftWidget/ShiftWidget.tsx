@@ -7,13 +7,7 @@ import type { MainStackParamList } from '../../../../app/stacks/types';
 import { Card } from '../../../../components/Card';
 import { LoadingModal } from '../../../../components/LoadingModal';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
-import {
-  bottomTabs,
-  CALLED_FROM,
-  gpsErrorCode,
-  routes,
-  scheduleTabs,
-} from '../../../../config/constants';
+import { CALLED_FROM, gpsErrorCode, routes, scheduleTabs } from '../../../../config/constants';
 import { useI18n } from '../../../../i18n';
 import { NavigationService } from '../../../../services/navigation';
 import type { AuthState } from '../../../../state/auth/types';
@@ -73,7 +67,7 @@ export function ShiftWidget({
 
   const showModal = () => {
     // The status tells whether the user is on site; until it is known, nothing is offered.
-    if (userOnSite.isOnSite === undefined) setVerifying(true);
+    if (userOnSite.isOnSite === undefined || userOnSite.isOnSite === null) setVerifying(true);
     else setDialogWanted(true);
   };
 
@@ -153,7 +147,6 @@ export function ShiftWidget({
           onPress={() =>
             // Back to the tab bar, on the Schedule tab's list of this location's shifts.
             NavigationService.navigate(routes.navigationBar, {
-              screen: bottomTabs.schedule,
               filterLocation: location.name ?? '',
               redirectTopTab: scheduleTabs.location,
             })

@@ -39,7 +39,7 @@ export function ShiftInfoWdiget({
     <Pressable
       testID="clocked-in-card"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !approved }}
+      aria-disabled={!approved}
       disabled={!approved}
       onPress={() => onPressCard()}
       style={[styles.card, approved ? styles.approved : styles.notApproved]}

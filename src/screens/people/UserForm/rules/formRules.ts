@@ -3,6 +3,7 @@ import { object, string, type ObjectSchema } from 'yup';
 import { USER_TYPE } from '../../../../config/constants';
 import { i18n } from '../../../../i18n';
 import type { UserFormFields } from '../../../../state/me/types';
+import { hasControlCharacters } from '../../../../utils/controlCharacters';
 
 /** Shown in the edit form in place of the stored password and PIN. */
 export const PASSWORD_MASK = '********';
@@ -26,8 +27,13 @@ export const COUNTRY_REQUIRED = 'me.userForm.countryRequired';
 export const TIMEZONE_REQUIRED = 'me.userForm.timezoneRequired';
 export const IVR_PIN_REQUIRED = 'me.userForm.ivrPinRequired';
 export const LANGUAGE_REQUIRED = 'me.userForm.languageRequired';
+export const CHARACTERS_INVALID = 'shared.formErrors.invalidCharacters';
 
-const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A pasted control character would make the address one that nobody can type to sign in.
+const EMAIL_RULE = {
+  test: (email: string) => EMAIL_SHAPE.test(email) && !hasControlCharacters(email),
+};
 
 const message = (key: string) => () => i18n.t(key);
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -36,6 +42,10 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 const text = () => string().nullable().default('');
 
 const required = (key: string) => text().test('required', message(key), (v) => asText(v) !== '');
+
+/** A name or code, which must hold no control character. */
+const plain = (field = text()) =>
+  field.test('characters', message(CHARACTERS_INVALID), (v) => !hasControlCharacters(v));
 
 /**
  * The password as it will be sent (without surrounding blanks) must follow the rule;
@@ -70,7 +80,10 @@ const cleanerContact = {
 /** The checks of the user form for one user kind and mode; unknown kinds check as managers. */
 export function createUserSchema(userType: number, isEdit: boolean): ObjectSchema<UserFormFields> {
   const base = {
-    firstName: required(FIRST_NAME_REQUIRED),
+    firstName: plain(required(FIRST_NAME_REQUIRED)),
+    lastName: plain(),
+    companyName: plain(),
+    employeeId: plain(),
     password: maskedOr(PASSWORD_MASK, passwordRegExp, PASSWORD_INVALID, isEdit, true),
     preferedLanguage: required(LANGUAGE_REQUIRED),
   };

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../components';
 import { routes, USER_TYPE } from '../../../../config/constants';
@@ -50,19 +50,25 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
       managementOnly: isManagementOnly(user),
     });
 
+  // The card's whole area opens the profile, yet the e-mail and phone links and the menu
+  // are controls of their own: the opening button lies under the texts, not around them,
+  // so no control sits inside another.
   return (
     <View style={styles.card} testID={`user-card-${user.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={user.fullName}
-        style={styles.profileArea}
-        onPress={openProfile}
-        testID={`user-card-open-${user.id}`}
-      >
-        <View style={styles.left}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {user.fullName}
-          </Text>
+      <View style={styles.profileArea}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={user.fullName}
+          style={StyleSheet.absoluteFill}
+          onPress={openProfile}
+          testID={`user-card-open-${user.id}`}
+        />
+        <View style={styles.left} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {user.fullName}
+            </Text>
+          </View>
           {hasText(user.email) ? (
             <Text
               accessibilityRole="link"
@@ -84,18 +90,20 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
             </Text>
           ) : null}
           {clockedIn ? (
-            <Text style={styles.clockedIn} testID={`user-clocked-in-${user.id}`}>
-              {i18n.t('me.clockedInAt')} <Text style={styles.location}>{user.locationName}</Text>
-            </Text>
+            <View pointerEvents="none">
+              <Text style={styles.clockedIn} testID={`user-clocked-in-${user.id}`}>
+                {i18n.t('me.clockedInAt')} <Text style={styles.location}>{user.locationName}</Text>
+              </Text>
+            </View>
           ) : null}
         </View>
-        <View style={styles.right}>
+        <View style={styles.right} pointerEvents="none">
           <Text style={user.isActive ? styles.active : styles.inactive}>
             {i18n.t(user.isActive ? 'shared.active' : 'shared.inActive')}
           </Text>
           {lastSignIn ? <Text style={styles.signIn}>{lastSignIn}</Text> : null}
         </View>
-      </Pressable>
+      </View>
       {isUserManagementEnabled ? <UserManagementMenu user={user} /> : null}
     </View>
   );

@@ -30,7 +30,9 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
   const styles = createStyles(theme);
   const { i18n } = useI18n();
   const dispatch = useDispatch();
-  const { token } = useSelector(getAuthUserSelector);
+  const { token, user: viewer } = useSelector(getAuthUserSelector);
+  // The service refuses to deactivate or delete the signed-in user: not offered on the own card.
+  const isOwnCard = viewer !== null && viewer !== undefined && viewer.id === user.id;
   const { isDeletingUser } = useSelector(getLoadingSelector);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isStatusRunning, setStatusRunning] = useState(false);
@@ -115,23 +117,28 @@ export function UserManagementMenu({ user }: UserManagementMenuProps) {
         <View accessibilityRole="menu">
           {item(i18n.t('shared.edit'), edit, 'user-menu-edit')}
           {item(i18n.t('shared.invite'), invite, 'user-menu-invite')}
-          <Pressable
-            accessibilityRole="menuitem"
-            accessibilityState={{ disabled: isStatusRunning, busy: isStatusRunning }}
-            style={styles.menuItem}
-            disabled={isStatusRunning}
-            onPress={changeStatus}
-            testID="user-menu-status"
-          >
-            {isStatusRunning ? (
-              <View style={styles.menuSpinner}>
-                <LoadingSpinner size="small" />
-              </View>
-            ) : (
-              <Text style={styles.menuItemText}>{statusLabel}</Text>
-            )}
-          </Pressable>
-          {item(i18n.t('shared.delete'), askDelete, 'user-menu-delete')}
+          {isOwnCard ? null : (
+            <>
+              <Pressable
+                accessibilityRole="menuitem"
+                aria-disabled={isStatusRunning}
+                aria-busy={isStatusRunning}
+                style={styles.menuItem}
+                disabled={isStatusRunning}
+                onPress={changeStatus}
+                testID="user-menu-status"
+              >
+                {isStatusRunning ? (
+                  <View style={styles.menuSpinner}>
+                    <LoadingSpinner size="small" />
+                  </View>
+                ) : (
+                  <Text style={styles.menuItemText}>{statusLabel}</Text>
+                )}
+              </Pressable>
+              {item(i18n.t('shared.delete'), askDelete, 'user-menu-delete')}
+            </>
+          )}
         </View>
       </PopoverMenuButton>
       <ModalComponent

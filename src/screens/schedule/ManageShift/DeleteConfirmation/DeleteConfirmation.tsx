@@ -126,6 +126,7 @@ export function DeleteConfirmation({
       visible={showDeleteConfirmation}
       animationType="slide"
       onRequestClose={() => setShowDeleteConfirmation(false)}
+      aria-label={t('schedule.shiftManagement.deleteShiftTitle')}
     >
       <SafeAreaView style={styles.page} testID="delete-shift-confirmation">
         <ScrollView contentContainerStyle={styles.body}>

@@ -149,9 +149,11 @@ describe('the repeating rule', () => {
     });
   });
 
-  it('cannot be changed or opened when disabled', () => {
+  it('cannot be changed or opened when disabled, and still shows itself ticked', () => {
     render({ isRecurring: true }, true);
-    expect(stateOf(screen.getByTestId('isRecurring')).disabled).toBe(true);
+    expect(stateOf(screen.getByTestId('isRecurring'))).toEqual({ checked: true, disabled: true });
+    fireEvent.press(screen.getByTestId('isRecurring'));
+    expect(stateOf(screen.getByTestId('isRecurring')).checked).toBe(true);
     expect(screen.queryByText('Configure')).toBeNull();
     fireEvent.press(screen.getByTestId('repeating-rule-summary'));
     expect(screen.queryByTestId('repeating-rule-editor')).toBeNull();

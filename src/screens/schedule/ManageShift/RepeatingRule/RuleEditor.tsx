@@ -60,12 +60,18 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
         })();
 
   return (
-    <ColumnModal visible animationType="slide" onRequestClose={rule.handleGoBack}>
+    <ColumnModal
+      visible
+      animationType="slide"
+      onRequestClose={rule.handleGoBack}
+      aria-label={t('schedule.shiftManagement.repeatingRuleTitle')}
+    >
       <SafeAreaView style={styles.page} testID="repeating-rule-editor">
         <HeaderBackButton
           size="small"
           title={t('schedule.shiftManagement.repeatingRuleTitle')}
-          titleNumberOfLines={1}
+          // Between the header's buttons the title takes two lines rather than being cut.
+          titleNumberOfLines={2}
           label=" "
           onBackButtonPress={rule.handleGoBack}
         />
@@ -102,7 +108,6 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
                     testID={`rule-day-${day.code}`}
                     accessibilityRole="checkbox"
                     accessibilityLabel={t(`shared.calendar.dayNames.${day.name}`)}
-                    accessibilityState={{ checked: day.selected }}
                     aria-checked={day.selected}
                     onPress={() => rule.toggleWeekDaySelector(day.code)}
                     style={[styles.weekday, day.selected && styles.weekdaySelected]}
@@ -151,6 +156,8 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
                   keyboardType="number-pad"
                   value={rule.countText}
                   onChangeText={rule.handleNumOccurence}
+                  // Choosing "After" fills in 1: what is typed replaces it, not joins it.
+                  selectTextOnFocus
                   editable={endType === EndRepeatingType.AFTER}
                   style={[styles.numberInput, styles.countInput]}
                 />

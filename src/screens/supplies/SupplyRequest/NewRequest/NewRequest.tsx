@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { FieldError } from '../../../../components/FieldError';
+import { ListFallback } from '../../../../components/ListFallback';
 import { Notification } from '../../../../components/Notification';
 import { SharedButton } from '../../../../components/SharedButton';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
+import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
 import type { SupplyRequestItem, SupplyStatusRecord } from '../../../../state/supplies/types';
 import { RequestCard, RequestHeaderRow, type AmountField } from '../RequestCard';
 import { checkRequest, type TypedRows } from '../requestForm';
@@ -19,6 +21,10 @@ export interface NewRequestProps {
   error: unknown;
   /** A submission is on its way. */
   isLoading: boolean;
+  /** The location's supplies are loading. */
+  isStatusLoading?: boolean;
+  /** The failure of their last load. */
+  statusError?: unknown;
   suppliesHasBeenRestockedSelector: boolean;
   refreshData: () => void;
   submittingSupplyRequest: (supplies: SupplyRequestItem[]) => void;
@@ -32,6 +38,8 @@ export function NewRequest({
   supplyRequest,
   error,
   isLoading,
+  isStatusLoading = false,
+  statusError = null,
   suppliesHasBeenRestockedSelector,
   refreshData,
   submittingSupplyRequest,
@@ -99,7 +107,8 @@ export function NewRequest({
   return (
     <View style={styles.tab}>
       <SuppliesModalError
-        showModal={Boolean(error)}
+        // One failure, one dialog: the service-unavailable dialog tells of a server failure.
+        showModal={Boolean(error) && !isOfferedForRetry(error)}
         hideModal={cleanSuppliesRequestError}
         title={i18n.t('shared.error')}
         message={i18n.t('supplies.errorCompletingSupplies')}
@@ -114,10 +123,17 @@ export function NewRequest({
         renderItem={renderItem}
         ListHeaderComponent={hasRows ? <RequestHeaderRow /> : null}
         ListEmptyComponent={
-          <SuppliesEmpty
-            title={i18n.t('supplies.noAvailableSupplies')}
-            description={i18n.t('supplies.noSupplyAvailable')}
-          />
+          <ListFallback
+            isLoading={isStatusLoading}
+            error={statusError}
+            errorMessage={i18n.t('supplies.errorLoadingSupplies')}
+            retry={refreshData}
+          >
+            <SuppliesEmpty
+              title={i18n.t('supplies.noAvailableSupplies')}
+              description={i18n.t('supplies.noSupplyAvailable')}
+            />
+          </ListFallback>
         }
         refreshControl={suppliesRefreshControl(theme, i18n, isLoading, refreshData)}
         keyboardShouldPersistTaps="handled"

@@ -29,6 +29,10 @@ const selectRows = (state: RootState) =>
 const selectSubmitting = (state: RootState) =>
   getLoadingSelector(state).isSubmittingSupplyRequestLoading;
 const selectError = (state: RootState) => getErrorSelector(state).isSubmittingSupplyRequestError;
+const selectStatusLoading = (state: RootState) =>
+  getLoadingSelector(state).locationRequestedSuppliesLoading;
+const selectStatusError = (state: RootState) =>
+  getErrorSelector(state).locationRequestedSuppliesError;
 
 const leadsTeams = (type: number | undefined) =>
   type === USER_TYPE.manager || type === USER_TYPE.supervisor;
@@ -40,6 +44,8 @@ export function NewRequestContainer({ route }: TopTabPageProps) {
   const rows = useSelector(selectRows);
   const isLoading = useSelector(selectSubmitting);
   const error = useSelector(selectError);
+  const isStatusLoading = useSelector(selectStatusLoading);
+  const statusError = useSelector(selectStatusError);
   const submitted = useSelector(getSuppliesHasBeenRestockedSelector);
 
   useEffect(() => {
@@ -95,6 +101,8 @@ export function NewRequestContainer({ route }: TopTabPageProps) {
       supplyRequest={rows}
       error={error}
       isLoading={isLoading}
+      isStatusLoading={isStatusLoading}
+      statusError={statusError}
       suppliesHasBeenRestockedSelector={submitted}
       refreshData={refreshData}
       submittingSupplyRequest={submittingSupplyRequest}

@@ -1,5 +1,6 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { ListFallback } from '../../../../components/ListFallback';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
 import type { SupplyStatusRecord } from '../../../../state/supplies/types';
@@ -10,6 +11,8 @@ import { createStyles } from '../styles';
 export interface RequestedProps {
   supplyRequest: readonly SupplyStatusRecord[];
   isLoading: boolean;
+  /** The failure of the last load of the location's supplies. */
+  loadError?: unknown;
   refreshData: () => void;
 }
 
@@ -18,7 +21,7 @@ const renderItem: ListRenderItem<SupplyStatusRecord> = ({ item }) => (
 );
 
 /** The supplies already requested at the location, newest first. */
-export function Requested({ supplyRequest, isLoading, refreshData }: RequestedProps) {
+export function Requested({ supplyRequest, isLoading, loadError, refreshData }: RequestedProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
@@ -33,12 +36,24 @@ export function Requested({ supplyRequest, isLoading, refreshData }: RequestedPr
         renderItem={renderItem}
         ListHeaderComponent={supplyRequest.length > 0 ? <RequestHeaderRow /> : null}
         ListEmptyComponent={
-          <SuppliesEmpty
-            title={i18n.t('supplies.noRequestedSupplies')}
-            description={i18n.t('supplies.noRequestsFoLocation')}
-          />
+          <ListFallback
+            isLoading={isLoading}
+            error={loadError}
+            errorMessage={i18n.t('supplies.errorLoadingSupplies')}
+            retry={refreshData}
+          >
+            <SuppliesEmpty
+              title={i18n.t('supplies.noRequestedSupplies')}
+              description={i18n.t('supplies.noRequestsFoLocation')}
+            />
+          </ListFallback>
         }
-        refreshControl={suppliesRefreshControl(theme, i18n, isLoading, refreshData)}
+        refreshControl={suppliesRefreshControl(
+          theme,
+          i18n,
+          isLoading && supplyRequest.length > 0,
+          refreshData,
+        )}
       />
     </View>
   );

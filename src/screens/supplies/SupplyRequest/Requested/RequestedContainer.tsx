@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { TopTabPageProps } from '../../../../components/TabNavigator';
 import {
+  getErrorSelector,
   getLoadingSelector,
   getLocationRequestedSuppliesSelector,
 } from '../../../../state/supplies/selectors';
@@ -17,6 +18,8 @@ const selectRows = (state: RootState) =>
   getLocationRequestedSuppliesSelector(state)?.alreadyRequested ?? NO_ROWS;
 const selectLoading = (state: RootState) =>
   getLoadingSelector(state).locationRequestedSuppliesLoading;
+const selectLoadError = (state: RootState) =>
+  getErrorSelector(state).locationRequestedSuppliesError;
 const selectSubmitting = (state: RootState) =>
   getLoadingSelector(state).isSubmittingSupplyRequestLoading;
 
@@ -25,6 +28,7 @@ export function RequestedContainer({ route }: TopTabPageProps) {
   const { refreshData } = useStatusLoad(locationId);
   const rows = useSelector(selectRows);
   const isLoading = useSelector(selectLoading);
+  const loadError = useSelector(selectLoadError);
   const isSubmitting = useSelector(selectSubmitting);
 
   // Loaded as the tab is created and again as each submission starts and as it ends,
@@ -33,5 +37,12 @@ export function RequestedContainer({ route }: TopTabPageProps) {
     refreshData();
   }, [refreshData, isSubmitting]);
 
-  return <Requested supplyRequest={rows} isLoading={isLoading} refreshData={refreshData} />;
+  return (
+    <Requested
+      supplyRequest={rows}
+      isLoading={isLoading}
+      loadError={loadError}
+      refreshData={refreshData}
+    />
+  );
 }

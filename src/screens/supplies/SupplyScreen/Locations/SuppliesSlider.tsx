@@ -3,10 +3,12 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 
 import { Notification } from '../../../../components/Notification';
 import { SliderModal } from '../../../../components/SliderModal';
+import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { SuppliesModalError } from '../../../../components/SuppliesModalError';
 import { createSupplyCardStyles, SupplyCard } from '../../../../components/SupplyCard';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
+import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
 import type { SupplyRequestRecord } from '../../../../state/supplies/types';
 import { formatSupplyDate } from '../../../../utils/dates';
 import { allOrNone, toggled } from './selection';
@@ -96,7 +98,6 @@ function SuppliesSliderView({
           testID="open-requests-select-all"
           accessibilityRole="checkbox"
           accessibilityLabel={i18n.t('shared.selectAll')}
-          accessibilityState={{ checked }}
           aria-checked={checked}
           style={[boxStyles.checkbox, count > 0 && boxStyles.checked]}
           onPress={() =>
@@ -119,10 +120,12 @@ function SuppliesSliderView({
         extraData={selection}
         keyExtractor={(item, index) => `${item.id}${index}`}
         renderItem={renderItem}
+        ListEmptyComponent={isLoadingRequests ? <LoadingSpinner size="small" /> : null}
         nestedScrollEnabled
       />
       <SuppliesModalError
-        showModal={Boolean(suppliesError)}
+        // One failure, one dialog: the service-unavailable dialog tells of a server failure.
+        showModal={Boolean(suppliesError) && !isOfferedForRetry(suppliesError)}
         hideModal={cleanSuppliesRequestError}
         title={i18n.t('shared.error')}
         message={i18n.t('supplies.errorCompletingSupplies')}

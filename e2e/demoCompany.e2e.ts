@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { signInOverHttp } from './support/api';
+import { demoUsers, openLocationPage, openSignIn, signIn } from './support/app';
+import { expect, service, test } from './support/fixtures';
+import { placeBrowser, positions } from './support/geo';
+
+// The demo company answers as the service does: each kind is offered what it may do,
+// a shift asks for its own lists, and a reported problem reaches the managers.
+
+test('a cleaner is offered no management control', async ({ page }) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await openSignIn(page);
+  await signIn(page, demoUsers.cleaner.email);
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'New Upcoming Shift' })).toHaveCount(0);
+
+  await page.getByTestId('tab-Locations').click();
+  await expect(page.getByTestId('location-card-1')).toBeVisible();
+  await expect(page.getByTestId('headerRightPlusIcon')).toHaveCount(0);
+  await expect(page.getByTestId(/^location-menu-\d+$/)).toHaveCount(0);
+
+  await page.getByTestId('tab-Me').click();
+  await expect(page.getByTestId('more-support-label')).toBeVisible();
+  for (const entry of ['cleaners', 'supervisors', 'clients', 'supplies'])
+    await expect(page.getByTestId(`more-${entry}-label`)).toHaveCount(0);
+});
+
+test('the tower’s page asks for the tower shift’s lists alone, as many as the clock-in sheet said', async ({
+  page,
+  context,
+}) => {
+  await placeBrowser(context, 'lakeview');
+  await openLocationPage(page, 'cleaner', 1, 'Lakeview Office Tower');
+  await page.getByTestId('timer-start').click();
+
+  // The suggested shift is picked; its card tells how many lists it requires.
+  const suggested = page.getByTestId('shift-card').filter({ hasText: /checklists? required/ });
+  await expect(suggested.first()).toBeVisible();
+  const notice = (await suggested.first().innerText()).match(/(\d+) checklists? required/);
+  const required = Number(notice?.[1]);
+  expect(required).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Clock In', exact: true }).last().click();
+
+  const widget = page.getByTestId('widget-checklistsHigh');
+  await expect(
+    widget.getByText('The following checklists are required for this shift.'),
+  ).toBeVisible();
+  await expect(widget.getByTestId('checklist-card')).toHaveCount(required);
+  const [asked] = await service.log({ method: 'GET', path: '/users/assigned-lists' });
+  expect(asked).toBeDefined();
+  // Every list shown belongs to the tower.
+  const carla = await signInOverHttp('cleaner');
+  const lists = await carla.request<{ location: { id: number } }[]>('GET', 'users/assigned-lists');
+  expect(lists.map((l) => l.location.id)).toEqual(Array<number>(required).fill(1));
+});
+
+async function clockOutWithProblem(page: Page, problem: string) {
+  await openSignIn(page);
+  await signIn(page, demoUsers.cleaner.email);
+  await page.getByTestId('tab-Me').click();
+  await page.getByRole('button', { name: 'Clock Out', exact: true }).click();
+  await expect(page.getByText('Shift - Riverside Clinic')).toBeVisible();
+  await page.getByTestId('mood-2').click();
+  await page.getByRole('switch', { name: 'Report a problem' }).click();
+  await page.getByTestId('text-input').fill(problem);
+  await page.getByRole('button', { name: 'Clock Out', exact: true }).last().click();
+  await expect(page.getByTestId('timer-widget')).toHaveCount(0);
+}
+
+test('a clock-out with a problem raises the manager’s alert', async ({ page, browser }, info) => {
+  // Carla is clocked in at Riverside Clinic, and the browser stands there.
+  const carla = await signInOverHttp('cleaner');
+  await carla.request('POST', 'shift-login', {
+    arrivalTime: new Date().toISOString(),
+    locationId: 2,
+    loginGpsLatitude: positions.riverside.latitude,
+    loginGpsLongitude: positions.riverside.longitude,
+    loginType: 1,
+    shiftId: null,
+  });
+  await placeBrowser(page.context(), 'riverside');
+  await clockOutWithProblem(page, 'The tap in room 4 leaks');
+
+  const managerContext = await browser.newContext({ baseURL: info.project.use.baseURL });
+  const manager = await managerContext.newPage();
+  await openSignIn(manager);
+  await signIn(manager, demoUsers.manager.email);
+  await manager.getByTestId('tab-Alerts').click();
+  const report = manager.getByRole('button', {
+    name: /Carla Cleaner.*Reported a problem at Riverside Clinic/,
+  });
+  await expect(report).toBeVisible();
+  await report.click();
+  await expect(manager.getByText('Problem Report')).toBeVisible();
+  await expect(manager.getByText('The tap in room 4 leaks')).toBeVisible();
+  await managerContext.close();
+});

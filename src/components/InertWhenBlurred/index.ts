@@ -1,0 +1,1 @@
+export { InertWhenBlurred } from './InertWhenBlurred';

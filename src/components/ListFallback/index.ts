@@ -1,0 +1,2 @@
+export { ListFallback } from './ListFallback';
+export type { ListFallbackProps } from './ListFallback';
