@@ -104,6 +104,12 @@ describe('the profile', () => {
     jest.restoreAllMocks();
   });
 
+  it('shows a phone text with no number to dial as text, not as a link that does nothing', () => {
+    draw({ selectedUser: { ...cleaner, phoneNumber: 'ask at the front desk' } });
+    expect(screen.getByText('ask at the front desk')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'ask at the front desk' })).toBeNull();
+  });
+
   it.each([
     [[], 'No recorded mood reports in the last 30 days', false],
     [[{ timeEntryId: 1, moodRating: 3 }], 'Click here to see the mood history', true],

@@ -9,7 +9,7 @@ import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { MoodReportRecord, UserDetailsRecord } from '../../../state/me/types';
 import type { ScheduledShiftItem } from '../../../state/schedule/types';
-import { callNumber, sendMail } from '../../../utils/links';
+import { callNumber, sendMail, telLink } from '../../../utils/links';
 import { nameWords } from './profileRules';
 import {
   Divider,
@@ -121,7 +121,9 @@ export function Profile({
           icon="phone-outline"
           label={i18n.t('shared.phone')}
           value={record.phoneNumber}
-          onPress={() => void callNumber(record.phoneNumber)}
+          onPress={
+            telLink(record.phoneNumber) ? () => void callNumber(record.phoneNumber) : undefined
+          }
         />
         <UserContact
           icon="email-outline"

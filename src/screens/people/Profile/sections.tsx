@@ -47,7 +47,8 @@ export function UserContact({
   icon: string;
   label: string;
   value?: string | null;
-  onPress: () => void;
+  /** Left out when the value opens nothing (a phone text without a number): plain text then. */
+  onPress?: () => void;
 }) {
   const styles = useStyles();
   if (!value) return null;
@@ -55,9 +56,13 @@ export function UserContact({
     <>
       <View style={styles.section}>
         <SectionTitle icon={icon} title={label} />
-        <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
-          {value}
-        </Text>
+        {onPress ? (
+          <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
+            {value}
+          </Text>
+        ) : (
+          <Text style={styles.value}>{value}</Text>
+        )}
       </View>
       <Divider />
     </>

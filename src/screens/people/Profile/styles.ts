@@ -42,6 +42,11 @@ export const createStyles = (theme: Theme) => {
       fontSize: theme.text.fontSizeNumber.md,
       marginTop: fnVerticalScale(6),
     },
+    value: {
+      color: dark,
+      fontSize: theme.text.fontSizeNumber.md,
+      marginTop: fnVerticalScale(6),
+    },
     subtitle: {
       color: greyBlue,
       fontSize: theme.text.fontSizeNumber.sm,

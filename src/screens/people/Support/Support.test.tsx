@@ -37,8 +37,11 @@ describe('Support', () => {
     jest.restoreAllMocks();
   });
 
-  it('a client without a number keeps the client text and cannot call', () => {
-    draw({ user: 3 });
+  it.each([
+    ['without a number', undefined],
+    ['with a number that holds nothing to dial', 'ask at the front desk'],
+  ])('a client %s keeps the client text and cannot call', (_case, phoneNumber) => {
+    draw({ user: 3, phoneNumber });
     expect(screen.getByText('Give your cleaning company a call')).toBeTruthy();
     expect(screen.getByText(/Reach out to your cleaning company/)).toBeTruthy();
     expect(screen.queryByText('Email your manager')).toBeNull();

@@ -8,7 +8,7 @@ import { USER_TYPE } from '../../../config/constants';
 import { fnScale, fnVerticalScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
-import { callNumber, sendMail } from '../../../utils/links';
+import { callNumber, sendMail, telLink } from '../../../utils/links';
 
 export interface SupportProps {
   phoneNumber?: string;
@@ -31,6 +31,8 @@ export function Support({ phoneNumber, email, user }: SupportProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
   const call = () => void callNumber(phoneNumber);
+  // A number with nothing to dial offers no call that could only do nothing.
+  const dialable = telLink(phoneNumber) ? phoneNumber : undefined;
   const blocks: Block[] =
     user === USER_TYPE.client
       ? [
@@ -39,7 +41,7 @@ export function Support({ phoneNumber, email, user }: SupportProps) {
             title: 'me.callCleaningCompany',
             description: 'me.clientSupportDescription',
             button: 'me.callPhoneSupport',
-            value: phoneNumber,
+            value: dialable,
             open: call,
           },
         ]
@@ -49,7 +51,7 @@ export function Support({ phoneNumber, email, user }: SupportProps) {
             title: 'me.callManager',
             description: phoneNumber ? 'me.havingAnIssue' : 'me.missingCompanyNumber',
             button: 'me.callPhoneSupport',
-            value: phoneNumber,
+            value: dialable,
             open: call,
           },
           {

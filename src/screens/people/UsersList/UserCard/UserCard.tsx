@@ -81,13 +81,19 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
             </Text>
           ) : null}
           {hasText(user.phoneNumber) ? (
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => void openLink(telLink(user.phoneNumber))}
-            >
-              {user.phoneNumber}
-            </Text>
+            telLink(user.phoneNumber) ? (
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => void openLink(telLink(user.phoneNumber))}
+              >
+                {user.phoneNumber}
+              </Text>
+            ) : (
+              <View pointerEvents="none">
+                <Text style={styles.plain}>{user.phoneNumber}</Text>
+              </View>
+            )
           ) : null}
           {clockedIn ? (
             <View pointerEvents="none">

@@ -26,6 +26,7 @@ export const createStyles = (theme: Theme) =>
       color: theme.text.color.blueDarkColor,
     },
     link: { fontSize: theme.text.fontSizeNumber.sm, color: theme.text.color.link },
+    plain: { fontSize: theme.text.fontSizeNumber.sm, color: theme.text.color.secondaryDark },
     clockedIn: {
       fontSize: theme.text.fontSizeNumber.sm,
       fontWeight: theme.text.fontWeight.bold,

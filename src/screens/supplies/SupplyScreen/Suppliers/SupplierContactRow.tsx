@@ -21,7 +21,8 @@ export interface SupplierContactRowProps {
   iconType: keyof typeof ICON_SETS;
   name: string;
   info?: string;
-  onPress: (info: string) => void;
+  /** Left out when the value opens nothing (a phone text without a number): plain text then. */
+  onPress?: (info: string) => void;
 }
 
 /** One way to reach a supplier; only the value takes a tap. Nothing for an empty value. */
@@ -44,9 +45,13 @@ export function SupplierContactRow({
         </View>
         <Text style={styles.contactLabel}>{name}</Text>
       </View>
-      <Pressable accessibilityRole="link" onPress={() => onPress(info)}>
+      {onPress ? (
+        <Pressable accessibilityRole="link" onPress={() => onPress(info)}>
+          <Text style={styles.contactValue}>{info}</Text>
+        </Pressable>
+      ) : (
         <Text style={styles.contactValue}>{info}</Text>
-      </Pressable>
+      )}
     </View>
   );
 }
