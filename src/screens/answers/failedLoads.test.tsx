@@ -27,8 +27,6 @@ interface LoadCase {
   params?: object;
   /** The request of the list's load. */
   path: string;
-  /** How many times the screen asks as it opens (the later ask wins). */
-  times?: number;
   /** The screen's text for the failed load. */
   failed: string;
   /** What the screen shows for a list that loaded empty, which a failure must never show. */
@@ -94,7 +92,6 @@ const SCREENS: [string, LoadCase][] = [
       user: MANAGER,
       Screen: CleanerContainer,
       path: '/scheduled-shifts/cleaners',
-      times: 2,
       failed: 'There was an error loading the cleaners list',
       empty: 'No cleaners found',
     },
@@ -143,7 +140,7 @@ const loads = (path: string) => app.current.service.controls.log({ method: 'GET'
 describe.each(ANSWER_KINDS)('a first load answered with %s', (_kind, rule) => {
   it.each(SCREENS)('%s tells of it and loads again on Try Again', async (_screen, c) => {
     signInAs(app.current, c.user);
-    app.current.service.controls.fail({ method: 'GET', path: c.path, times: c.times, ...rule });
+    app.current.service.controls.fail({ method: 'GET', path: c.path, ...rule });
     renderInStack({
       store: app.current.store,
       screens: { Here: c.Screen, LocationPage: RouteProbe },
@@ -169,7 +166,6 @@ describe('a first load the service holds', () => {
     app.current.service.controls.fail({
       method: 'GET',
       path: c.path,
-      times: c.times,
       delayMs: 8000,
       status: 500,
     });
