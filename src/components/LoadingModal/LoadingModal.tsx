@@ -31,23 +31,27 @@ export function LoadingModal({
   const { i18n } = useI18n();
   const styles = createStyles(theme);
 
-  // One turn a second, started once for the life of the dialog and run by the native
-  // animation engine, so it neither restarts when the dialog shows again nor stalls while
-  // the app's logic is busy. The toolkit's own Animated does this: the start does not pay
-  // for loading a second animation library.
+  // One turn a second, run by the native animation engine, so it neither restarts when
+  // the dialog shows again nor stalls while the app's logic is busy. The toolkit's own
+  // Animated does this: the start does not pay for loading a second animation library.
+  // It is no interaction: one held open would stall lists' further rows and every task
+  // put off until interactions end. The browser turns it in script, so only while shown.
   const [rotationAnimation] = useState(() => new Animated.Value(0));
+  const turns = useNativeDriver || showModal;
   useEffect(() => {
+    if (!turns) return;
     const loop = Animated.loop(
       Animated.timing(rotationAnimation, {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver,
+        isInteraction: false,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [rotationAnimation]);
+  }, [rotationAnimation, turns]);
   const turning = {
     transform: [
       {

@@ -90,8 +90,13 @@ describe('the clock-out sheet on the stand-in', () => {
 
   it('needs a mood to clock out, and Save keeps the answers on the device', async () => {
     await clockedInAt(app.current, 105, 3);
-    jest.useFakeTimers();
     renderSheet(createFakeLocationPort());
+    // The sheet's own loads are answered on real time; only its closing runs on fake time.
+    await act(async () => {
+      await app.current.waitFor('GET_ASSIGNED_CHECKLISTS_SUCCESS', true);
+      await app.current.waitFor('GET_LOCATION_WITH_ONSITE_INFO_SUCCESS', true);
+    });
+    jest.useFakeTimers();
     expect(screen.getByText('Shift - Northside Library')).toBeTruthy();
     expect(clockOutButton().props.accessibilityState).toEqual({ disabled: true });
 
