@@ -7,6 +7,8 @@ import { expect, service, test } from './support/fixtures';
 import { placeBrowser, positions } from './support/geo';
 import { dialogsSettled } from './support/looks';
 
+const HOUR = 60 * 60 * 1000;
+
 test.use({ viewport: { width: 414, height: 896 }, timezoneId: 'America/Chicago' });
 
 /** Opens the app on the first tab of a demo user signed in over HTTP. */
@@ -109,9 +111,32 @@ test("a supervisor's point editor and calendar keep their acting button disabled
   await expect(save).toBeEnabled();
 });
 
+/** A time as the stand-in reads it: the wall clock of Chicago, where the demo sites are. */
+const chicagoWall = (at: Date) =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'America/Chicago',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(at);
+
 test('the shift form: the repeat count takes what is typed, and the time dialog is labelled', async ({
   page,
 }) => {
+  // Carla works at the tower over the hours a new shift starts with, whatever the hour.
+  const manager = await signInOverHttp('manager');
+  const from = chicagoWall(new Date(Date.now() - HOUR));
+  const to = chicagoWall(new Date(Date.now() + 5 * HOUR));
+  await manager.request('POST', 'shifts', {
+    locationId: 1,
+    startTime: from,
+    endTime: to,
+    cleaners: [{ id: 104, startTime: from, endTime: to }],
+  });
   await openAs(page, 'manager');
   await page.getByTestId('create-shift-button').click();
   await page.getByTestId('shift-location-box').click();
@@ -142,7 +167,7 @@ test('the shift form: the repeat count takes what is typed, and the time dialog 
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expect(page.getByTestId('repeating-rule-summary')).toContainText('6');
 
-  // Carla works elsewhere at this hour: her row is disabled, Sam's is free.
+  // Carla already works at the tower at this hour: her row is disabled, Sam's is free.
   await page.getByTestId('add-shift-cleaner').click();
   await expect(page.getByTestId('user-row-104')).toBeDisabled();
   await page.getByTestId('user-row-103').click();
