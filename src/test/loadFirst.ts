@@ -18,3 +18,9 @@ export const signedInScreens = [
   () => import('../app/stacks/MainStackScreens'),
   () => import('../screens/schedule/ScheduleScreen'),
 ];
+
+/**
+ * What the app runs the first time a bottom sheet shows (the gesture and animation
+ * libraries behind its swipe); cold, it takes longer than a test's fake-time steps allow.
+ */
+export const sheetCode = () => import('../components/SliderModal/SliderModal');

@@ -13,6 +13,7 @@ import {
   type AppStoreHandle,
   type AppStoreOptions,
 } from '../state/store';
+import { loadFirst, sheetCode } from './loadFirst';
 import { withFakeService } from './service';
 
 export interface TestStore {
@@ -42,6 +43,8 @@ export function withAppStore(service: { readonly current: FakeService } = withFa
 } {
   let current: TestStore | undefined;
   let handle: AppStoreHandle | undefined;
+  // Screens on the app's store show sheets; their code is compiled before the first test.
+  loadFirst(sheetCode);
 
   beforeEach(async () => {
     await AsyncStorage.clear();
