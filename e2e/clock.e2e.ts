@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverHttp } from './support/api';
+import { clockInOverHttp } from './support/api';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -10,19 +10,7 @@ import { WEB_URL } from './ports';
 // Carla is clocked in at Riverside Clinic through the service, and the browser stands there.
 test.beforeEach(async ({ context }) => {
   await placeBrowser(context, 'riverside');
-  const carla = await signInOverHttp('cleaner');
-  await carla.request('POST', 'shift-login', {
-    arrivalTime: new Date().toISOString(),
-    locationId: 2,
-    loginGeofenceExists: true,
-    loginGpsAccuracy: positions.riverside.accuracy,
-    loginGpsEnabled: true,
-    loginGpsLatitude: positions.riverside.latitude,
-    loginGpsLongitude: positions.riverside.longitude,
-    loginGpsTimedOut: false,
-    loginType: 1,
-    shiftId: null,
-  });
+  await clockInOverHttp('cleaner', 2, 'riverside', { planned: false });
 });
 
 async function onTheMePage(page: Page) {

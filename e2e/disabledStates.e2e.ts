@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverHttp } from './support/api';
+import { clockInOverHttp, signInOverHttp } from './support/api';
 import { type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
-import { placeBrowser, positions } from './support/geo';
+import { placeBrowser } from './support/geo';
 import { dialogsSettled } from './support/looks';
 
 const HOUR = 60 * 60 * 1000;
@@ -29,15 +29,7 @@ test('the clock-out sheet keeps Clock Out disabled until a mood is picked', asyn
   context,
 }) => {
   await placeBrowser(context, 'riverside');
-  const carla = await signInOverHttp('cleaner');
-  await carla.request('POST', 'shift-login', {
-    arrivalTime: new Date().toISOString(),
-    locationId: 2,
-    loginGpsAccuracy: positions.riverside.accuracy,
-    loginGpsLatitude: positions.riverside.latitude,
-    loginGpsLongitude: positions.riverside.longitude,
-    loginType: 1,
-  });
+  await clockInOverHttp('cleaner', 2, 'riverside', { planned: false });
   await openAs(page, 'cleaner');
   await page.getByTestId('tab-Me').click();
   await page.getByRole('button', { name: 'Clock Out', exact: true }).click();

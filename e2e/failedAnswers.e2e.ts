@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
-import { signInOverHttp } from './support/api';
+import { clockInOverHttp } from './support/api';
 import { DEMO_PASSWORD, demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
-import { placeBrowser, positions } from './support/geo';
+import { placeBrowser } from './support/geo';
 
 // A gateway in front of the service answers with its own page and status 200: the app
 // takes that for the failure it is, tells so once, keeps what was entered and, tried
@@ -54,19 +54,7 @@ test('a clock-out answered with a gateway page keeps the answers through a reloa
   context,
 }) => {
   await placeBrowser(context, 'riverside');
-  const carla = await signInOverHttp('cleaner');
-  await carla.request('POST', 'shift-login', {
-    arrivalTime: new Date().toISOString(),
-    locationId: 2,
-    loginGeofenceExists: true,
-    loginGpsAccuracy: positions.riverside.accuracy,
-    loginGpsEnabled: true,
-    loginGpsLatitude: positions.riverside.latitude,
-    loginGpsLongitude: positions.riverside.longitude,
-    loginGpsTimedOut: false,
-    loginType: 1,
-    shiftId: null,
-  });
+  await clockInOverHttp('cleaner', 2, 'riverside', { planned: false });
   await openSignIn(page);
   await signIn(page, CARLA.email);
   await page.getByTestId('tab-Me').click();

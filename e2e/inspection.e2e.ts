@@ -4,6 +4,7 @@ import { signInOverHttp } from './support/api';
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn, tabNames } from './support/app';
 import { expect, service, test } from './support/fixtures';
+import { settledDialog, shownBackButton } from './support/inspections';
 
 // A small picture of the app's own, picked as the point's photo.
 const PHOTO = 'src/assets/images/locationIcon.png';
@@ -35,22 +36,6 @@ test.beforeEach(async ({ page }) => {
     SHOTS_SIZE === 'wide' ? { width: 1280, height: 800 } : { width: 390, height: 844 },
   );
 });
-
-// Screens under the top one stay in the page; only the top one's back button shows.
-const backButton = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
-
-/** Waits until the dialog holding `text` is the one dialog up, its opening done. */
-async function settledDialog(page: Page, text: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[aria-modal]')].map(
-          (d) => `${d.getAttribute('role')}:${(d as HTMLElement).innerText}`,
-        ),
-      ),
-    )
-    .toEqual([expect.stringMatching(new RegExp(`^dialog:[\\s\\S]*${text}`))]);
-}
 
 async function ratePoint(page: Page, name: string, rating: string, comment: string) {
   await page.getByText(name, { exact: true }).filter({ visible: true }).click();
@@ -89,7 +74,7 @@ test('a supervisor inspects offline, recovers after a reload and completes', asy
   // The service stops answering inspection and upload requests.
   for (const path of ['/inspections/*', '/presigned-upload', '/object-storage'])
     await service.fail({ path, status: 503, times: 50 });
-  await backButton(page).click();
+  await shownBackButton(page).click();
   await expect(page.getByText('Would you like to save?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await settledDialog(page, 'Upload failed');
@@ -101,7 +86,7 @@ test('a supervisor inspects offline, recovers after a reload and completes', asy
   await page.reload();
   // The browser comes back on the screen it showed; the tab bar offers what was left.
   for (let i = 0; i < 3 && !(await page.getByText('Recover Inspection').isVisible()); i += 1) {
-    await backButton(page).click();
+    await shownBackButton(page).click();
     await page.waitForTimeout(500);
   }
   await settledDialog(page, 'Recover Inspection');

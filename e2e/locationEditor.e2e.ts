@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUsers, openSignIn, signIn } from './support/app';
+import { demoUsers, openSignIn, signIn, startMadridLocation } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 
@@ -26,16 +26,7 @@ test('a manager creates a location with a place, a geofence and custom breaks, t
 }) => {
   await openSignIn(page);
   await signIn(page, demoUsers.manager.email);
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId('headerRightPlusIcon').click();
-  await expect(page.getByText('New Location')).toBeVisible();
-
-  await page.getByPlaceholder('Enter Location Name').fill('Alcalá Offices');
-  await page
-    .getByPlaceholder('Enter Address', { exact: true })
-    .pressSequentially('Calle de Alc', { delay: 30 });
-  await page.getByText('Calle de Alcalá, 42').click();
-  await expect(page.getByPlaceholder('Enter City')).toHaveValue('Madrid');
+  await startMadridLocation(page);
   // The place's country brings its zones; the zone itself is chosen.
   await visible(page, 'timezone-picker-box').click();
   await page.getByText('Europe/Madrid', { exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signInOverHttp } from './support/api';
-import { type DemoKind } from './support/app';
+import { startMadridLocation, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { dialogsSettled } from './support/looks';
@@ -77,15 +77,7 @@ test('a manager scrolls the new location form down to its time zone and picks on
   page,
 }) => {
   await openAs(page, 'manager');
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId('headerRightPlusIcon').click();
-  await expect(page.getByText('New Location')).toBeVisible();
-  await page.getByPlaceholder('Enter Location Name').fill('Alcalá Offices');
-  await page
-    .getByPlaceholder('Enter Address', { exact: true })
-    .pressSequentially('Calle de Alc', { delay: 30 });
-  await page.getByText('Calle de Alcalá, 42').click();
-  await expect(page.getByPlaceholder('Enter City')).toHaveValue('Madrid');
+  await startMadridLocation(page);
 
   // The required zone sits below the fold of the 896-high window.
   const zone = shown(page, 'timezone-picker-box');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { clockInOverHttp, signInOverHttp } from './support/api';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
-import { placeBrowser, positions } from './support/geo';
+import { placeBrowser } from './support/geo';
 import {
   openTowerInspections,
   ratePoint,
@@ -86,15 +86,7 @@ test.describe('at phone width', () => {
 
 test('a double press of Clock Out sends one clock-out, in Spanish', async ({ page, context }) => {
   await placeBrowser(context, 'riverside');
-  const carla = await signInOverHttp('cleaner');
-  await carla.request('POST', 'shift-login', {
-    arrivalTime: new Date().toISOString(),
-    locationId: 2,
-    loginGpsAccuracy: positions.riverside.accuracy,
-    loginGpsLatitude: positions.riverside.latitude,
-    loginGpsLongitude: positions.riverside.longitude,
-    loginType: 1,
-  });
+  await clockInOverHttp('cleaner', 2, 'riverside', { planned: false });
   await openSignIn(page);
   await signIn(page, demoUsers.cleaner.email);
   await page.getByTestId('tab-Me').click();

@@ -55,13 +55,16 @@ export async function clockInOverHttp(
   kind: DemoKind,
   locationId: number,
   where: PositionName,
+  { planned = true }: { planned?: boolean } = {},
 ): Promise<ServiceSession> {
   const session = await signInOverHttp(kind);
   const arrival = encodeURIComponent(new Date().toISOString());
-  const choices = await session.request<ShiftChoice[]>(
-    'GET',
-    `shift-selection-options?arrivalTime=${arrival}&locationId=${locationId}&method=2&userId=${session.user.id}`,
-  );
+  const choices = planned
+    ? await session.request<ShiftChoice[]>(
+        'GET',
+        `shift-selection-options?arrivalTime=${arrival}&locationId=${locationId}&method=2&userId=${session.user.id}`,
+      )
+    : [];
   const shift = choices.find((choice) => choice.isPreferredShift);
   await session.request('POST', 'shift-login', {
     shiftId: shift?.id ?? null,

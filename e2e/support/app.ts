@@ -58,3 +58,16 @@ export async function openLocationPage(
   await page.getByTestId('tab-Locations').click();
   await page.getByTestId(`location-card-${locationId}`).getByText(name).click();
 }
+
+/** From the tab bar: a new location named Alcalá Offices at the stand-in's Madrid address. */
+export async function startMadridLocation(page: Page) {
+  await page.getByTestId('tab-Locations').click();
+  await page.getByTestId('headerRightPlusIcon').click();
+  await expect(page.getByText('New Location')).toBeVisible();
+  await page.getByPlaceholder('Enter Location Name').fill('Alcalá Offices');
+  await page
+    .getByPlaceholder('Enter Address', { exact: true })
+    .pressSequentially('Calle de Alc', { delay: 30 });
+  await page.getByText('Calle de Alcalá, 42').click();
+  await expect(page.getByPlaceholder('Enter City')).toHaveValue('Madrid');
+}

@@ -44,7 +44,7 @@ export { TextInputComponent } from './TextInputComponent';
 export { DeleteModal } from './DeleteModal';
 export { LoadingModal } from './LoadingModal';
 export { ModalError } from './ModalError';
-export { ModalSaveProgress } from './ModalSaveProgress';
+export { LoseProgressDialog, ModalSaveProgress } from './ModalSaveProgress';
 export { UserAssignment, type AssignableUser } from './UserAssignment';
 export { UserListItem } from './UserListItem';
 export { AutoCompleteAddressField, type AddressSelection } from './AutoCompleteAddressField';

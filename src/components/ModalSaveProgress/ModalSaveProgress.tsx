@@ -55,3 +55,27 @@ export function ModalSaveProgress({
     </ConfirmDialog>
   );
 }
+
+/** The "Lose Progress?" question a form asks before its work goes: No stays, Yes leaves. */
+export function LoseProgressDialog({
+  shown,
+  stay,
+  leave,
+}: {
+  shown: boolean;
+  stay: () => void;
+  leave: () => void;
+}) {
+  const { i18n } = useI18n();
+  return (
+    <ModalSaveProgress
+      showModal={shown}
+      hideModal={stay}
+      cancel={stay}
+      submit={leave}
+      title={i18n.t('shared.modal.loseProgress')}
+      content={i18n.t('shared.modal.navigationNotice')}
+      prompt={i18n.t('shared.modal.wouldYouContinue')}
+    />
+  );
+}

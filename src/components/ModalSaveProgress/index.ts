@@ -1,2 +1,2 @@
-export { ModalSaveProgress } from './ModalSaveProgress';
+export { LoseProgressDialog, ModalSaveProgress } from './ModalSaveProgress';
 export type { ModalSaveProgressProps } from './ModalSaveProgress';

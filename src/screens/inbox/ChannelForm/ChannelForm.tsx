@@ -13,7 +13,7 @@ import {
   Button,
   HeaderBackButton,
   LoadingSpinner,
-  ModalSaveProgress,
+  LoseProgressDialog,
   NetworkModalErrorView,
   TextInputField,
   useTheme,
@@ -308,14 +308,10 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
         secondaryLabel={i18n.t('shared.modal.tryAgain')}
         secondaryAction={() => void createCustomChannel(form.getValues())}
       />
-      <ModalSaveProgress
-        showModal={leaveQuestion.asking}
-        hideModal={leaveQuestion.stay}
-        title={i18n.t('shared.modal.loseProgress')}
-        content={i18n.t('shared.modal.navigationNotice')}
-        prompt={i18n.t('shared.modal.wouldYouContinue')}
-        submit={leaveQuestion.leave}
-        cancel={leaveQuestion.stay}
+      <LoseProgressDialog
+        shown={leaveQuestion.asking}
+        stay={leaveQuestion.stay}
+        leave={leaveQuestion.leave}
       />
     </SafeAreaView>
   );

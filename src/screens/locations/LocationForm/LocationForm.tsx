@@ -11,7 +11,7 @@ import {
   HeaderBackButtonComponent,
   LoadingSpinner,
   ModalError,
-  ModalSaveProgress,
+  LoseProgressDialog,
   MultiplePhoneNumbersField,
   PickerField,
   RichTextField,
@@ -283,15 +283,7 @@ export function LocationForm({
         title={i18n.t('shared.modal.serviceUnavailable')}
         message={i18n.t('shared.modal.operationError')}
       />
-      <ModalSaveProgress
-        showModal={leaving.asking}
-        hideModal={leaving.stay}
-        title={i18n.t('shared.modal.loseProgress')}
-        content={i18n.t('shared.modal.navigationNotice')}
-        prompt={i18n.t('shared.modal.wouldYouContinue')}
-        submit={leaving.leave}
-        cancel={leaving.stay}
-      />
+      <LoseProgressDialog shown={leaving.asking} stay={leaving.stay} leave={leaving.leave} />
     </SafeAreaView>
   );
 }

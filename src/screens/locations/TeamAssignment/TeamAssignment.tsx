@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton';
-import { ModalSaveProgress } from '../../../components/ModalSaveProgress';
+import { LoseProgressDialog } from '../../../components/ModalSaveProgress';
 import { SharedButton } from '../../../components/SharedButton';
 import { useTheme } from '../../../components/ThemeProvider';
 import { UserAssignment, type AssignableUser } from '../../../components/UserAssignment';
@@ -83,15 +83,7 @@ export function TeamAssignment({
         isUsersUpdated={changed}
         setIsUsersUpdated={setChanged}
       />
-      <ModalSaveProgress
-        showModal={modalShown}
-        hideModal={closeModal}
-        cancel={closeModal}
-        submit={leave}
-        title={i18n.t('shared.modal.loseProgress')}
-        content={i18n.t('shared.modal.navigationNotice')}
-        prompt={i18n.t('shared.modal.wouldYouContinue')}
-      />
+      <LoseProgressDialog shown={modalShown} stay={closeModal} leave={leave} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import {
   HeaderBackButtonComponent,
   LoadingSpinner,
   ModalError,
-  ModalSaveProgress,
+  LoseProgressDialog,
   SharedButton,
   useTheme,
 } from '../../../components';
@@ -125,14 +125,10 @@ export function UserForm(props: UserFormProps) {
           </FormProvider>
         </CustomKeyboardCompatibleView>
       )}
-      <ModalSaveProgress
-        showModal={state.showCancelModal}
-        hideModal={state.hideCancelModal}
-        cancel={state.hideCancelModal}
-        submit={state.confirmLeave}
-        title={i18n.t('shared.modal.loseProgress')}
-        content={i18n.t('shared.modal.navigationNotice')}
-        prompt={i18n.t('shared.modal.wouldYouContinue')}
+      <LoseProgressDialog
+        shown={state.showCancelModal}
+        stay={state.hideCancelModal}
+        leave={state.confirmLeave}
       />
       <ModalError
         showModal={state.showErrorModal}

@@ -8,7 +8,7 @@ import {
   DatePickerField,
   HeaderBackButton,
   LoadingWithRetry,
-  ModalSaveProgress,
+  LoseProgressDialog,
   PickerField,
   useTheme,
 } from '../../../components';
@@ -306,15 +306,7 @@ export function ManageShift({
           />
         )}
       </SafeAreaView>
-      <ModalSaveProgress
-        showModal={leaving.asking}
-        hideModal={leaving.stay}
-        title={t('shared.modal.loseProgress')}
-        content={t('shared.modal.navigationNotice')}
-        prompt={t('shared.modal.wouldYouContinue')}
-        submit={leaving.leave}
-        cancel={leaving.stay}
-      />
+      <LoseProgressDialog shown={leaving.asking} stay={leaving.stay} leave={leaving.leave} />
       {showDeleteConfirmation && shiftId !== undefined ? (
         <DeleteConfirmation
           showDeleteConfirmation
