@@ -10,6 +10,7 @@ import { loadFirst, signedInScreens } from '../../../test/loadFirst';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
 import { ForgotPasswordContainer } from '../../stacks/AuthStackScreens';
+import { earlyInput } from './earlyInput';
 
 jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
@@ -163,5 +164,33 @@ describe('signing in', () => {
     expect(await screen.findByText('Send Email')).toBeTruthy();
     expect(screen.queryByText('Incorrect Username or Password.')).toBeNull();
     expect(app.current.store.getState().auth.error).toBeNull();
+  });
+});
+
+describe("what was typed on the start's form", () => {
+  afterEach(() => earlyInput.clear());
+
+  it.each([
+    ['the user name', { userName: 'cleaner@demo.tavok.test', password: '' }],
+    ['the password too', { userName: 'cleaner@demo.tavok.test', password: DEMO_PASSWORD }],
+  ])('after this form was drawn, %s is taken up as it shows', async (_case, typed) => {
+    // Drawn while the start's form held less; that form took more typing before it went.
+    const stale = { values: { userName: typed.userName, password: '' }, submit: false };
+    if (!typed.password) stale.values.userName = '';
+    earlyInput.draft(typed, typed.password ? 'password' : 'userName');
+    jest.spyOn(earlyInput, 'peek').mockReturnValueOnce(stale);
+    await openSignIn();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe(typed.userName);
+    expect(screen.getByPlaceholderText('Password').props.value).toBe(typed.password);
+    jest.restoreAllMocks();
+  });
+
+  it('typed into this form, is kept for the form drawn again while the app starts', async () => {
+    await openSignIn();
+    fillIn('cleaner@demo.tavok.test', 'Demo');
+    expect(earlyInput.peek()?.values).toEqual({
+      userName: 'cleaner@demo.tavok.test',
+      password: 'Demo',
+    });
   });
 });
