@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverHttp } from './support/api';
+import { clockInOverHttp, signInOverHttp } from './support/api';
 import { demoUsers, openLocationPage, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
-import { placeBrowser, positions } from './support/geo';
+import { placeBrowser } from './support/geo';
 
 // The demo company answers as the service does: each kind is offered what it may do,
 // a shift asks for its own lists, and a reported problem reaches the managers.
@@ -70,15 +70,7 @@ async function clockOutWithProblem(page: Page, problem: string) {
 
 test('a clock-out with a problem raises the manager’s alert', async ({ page, browser }, info) => {
   // Carla is clocked in at Riverside Clinic, and the browser stands there.
-  const carla = await signInOverHttp('cleaner');
-  await carla.request('POST', 'shift-login', {
-    arrivalTime: new Date().toISOString(),
-    locationId: 2,
-    loginGpsLatitude: positions.riverside.latitude,
-    loginGpsLongitude: positions.riverside.longitude,
-    loginType: 1,
-    shiftId: null,
-  });
+  await clockInOverHttp('cleaner', 2, 'riverside', { planned: false });
   await placeBrowser(page.context(), 'riverside');
   await clockOutWithProblem(page, 'The tap in room 4 leaks');
 

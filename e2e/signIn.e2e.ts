@@ -87,7 +87,9 @@ test('Sign In held down while the app takes over from the start form still signs
     await appHeld;
     await route.continue();
   });
-  await openSignIn(page);
+  // The start's own form, typed into before the app is there.
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Username')).toBeEditable();
   await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   const button = page.getByRole('button', { name: 'Sign In', exact: true });
