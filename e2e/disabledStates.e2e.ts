@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { instantToWall } from '../fake-service/data/recurrence';
 import { clockInOverHttp, signInOverHttp } from './support/api';
 import { type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
@@ -8,8 +9,10 @@ import { placeBrowser } from './support/geo';
 import { dialogsSettled } from './support/looks';
 
 const HOUR = 60 * 60 * 1000;
+// The demo sites' zone, whose wall clock the stand-in reads shift times in.
+const CHICAGO = 'America/Chicago';
 
-test.use({ viewport: { width: 414, height: 896 }, timezoneId: 'America/Chicago' });
+test.use({ viewport: { width: 414, height: 896 }, timezoneId: CHICAGO });
 
 /** Opens the app on the first tab of a demo user signed in over HTTP. */
 async function openAs(page: Page, kind: DemoKind) {
@@ -103,26 +106,13 @@ test("a supervisor's point editor and calendar keep their acting button disabled
   await expect(save).toBeEnabled();
 });
 
-/** A time as the stand-in reads it: the wall clock of Chicago, where the demo sites are. */
-const chicagoWall = (at: Date) =>
-  new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'America/Chicago',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).format(at);
-
 test('the shift form: the repeat count takes what is typed, and the time dialog is labelled', async ({
   page,
 }) => {
   // Carla works at the tower over the hours a new shift starts with, whatever the hour.
   const manager = await signInOverHttp('manager');
-  const from = chicagoWall(new Date(Date.now() - HOUR));
-  const to = chicagoWall(new Date(Date.now() + 5 * HOUR));
+  const from = instantToWall(new Date(Date.now() - HOUR), CHICAGO);
+  const to = instantToWall(new Date(Date.now() + 5 * HOUR), CHICAGO);
   await manager.request('POST', 'shifts', {
     locationId: 1,
     startTime: from,

@@ -67,5 +67,9 @@ export async function openLink(link: string | null): Promise<boolean> {
 }
 
 export const openMap = (address: string | null | undefined) => openLink(mapsLink(address));
-export const callNumber = (number: string | null | undefined) => openLink(telLink(number));
+/** The press that calls the number; nothing for a text with no number to dial. */
+export function dialer(number: string | null | undefined): (() => void) | undefined {
+  const link = telLink(number);
+  return link ? () => void openLink(link) : undefined;
+}
 export const sendMail = (email: string | null | undefined) => openLink(mailtoLink(email));

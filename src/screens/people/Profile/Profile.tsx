@@ -9,7 +9,7 @@ import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { MoodReportRecord, UserDetailsRecord } from '../../../state/me/types';
 import type { ScheduledShiftItem } from '../../../state/schedule/types';
-import { callNumber, sendMail, telLink } from '../../../utils/links';
+import { dialer, sendMail } from '../../../utils/links';
 import { nameWords } from './profileRules';
 import {
   Divider,
@@ -121,9 +121,7 @@ export function Profile({
           icon="phone-outline"
           label={i18n.t('shared.phone')}
           value={record.phoneNumber}
-          onPress={
-            telLink(record.phoneNumber) ? () => void callNumber(record.phoneNumber) : undefined
-          }
+          onPress={dialer(record.phoneNumber)}
         />
         <UserContact
           icon="email-outline"

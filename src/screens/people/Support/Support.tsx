@@ -8,7 +8,7 @@ import { USER_TYPE } from '../../../config/constants';
 import { fnScale, fnVerticalScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
-import { callNumber, sendMail, telLink } from '../../../utils/links';
+import { dialer, sendMail } from '../../../utils/links';
 
 export interface SupportProps {
   phoneNumber?: string;
@@ -23,16 +23,16 @@ interface Block {
   description: string;
   button: string;
   value?: string;
-  open: () => void;
+  open?: () => void;
 }
 
 /** Whom to call or write to for help: the cleaning company, or one's manager. */
 export function Support({ phoneNumber, email, user }: SupportProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
-  const call = () => void callNumber(phoneNumber);
   // A number with nothing to dial offers no call that could only do nothing.
-  const dialable = telLink(phoneNumber) ? phoneNumber : undefined;
+  const call = dialer(phoneNumber);
+  const dialable = call ? phoneNumber : undefined;
   const blocks: Block[] =
     user === USER_TYPE.client
       ? [

@@ -9,7 +9,7 @@ import { useI18n } from '../../../../i18n';
 import { NavigationService } from '../../../../services/navigation';
 import type { ManagedUserItem } from '../../../../state/me/types';
 import { toDate } from '../../../../utils/dates';
-import { mailtoLink, openLink, telLink } from '../../../../utils/links';
+import { dialer, mailtoLink, openLink } from '../../../../utils/links';
 import { isManagementOnly } from './managementOnly';
 import { createStyles } from './styles';
 import { UserManagementMenu } from './UserManagementMenu';
@@ -42,6 +42,7 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
     user.isOnSite === true;
   const lastSignIn = signInDay(user.lastSignIn);
 
+  const call = dialer(user.phoneNumber);
   const openProfile = () =>
     NavigationService.navigate(routes.profilePage, {
       userId: user.id,
@@ -81,12 +82,8 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
             </Text>
           ) : null}
           {hasText(user.phoneNumber) ? (
-            telLink(user.phoneNumber) ? (
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openLink(telLink(user.phoneNumber))}
-              >
+            call ? (
+              <Text accessibilityRole="link" style={styles.link} onPress={call}>
                 {user.phoneNumber}
               </Text>
             ) : (

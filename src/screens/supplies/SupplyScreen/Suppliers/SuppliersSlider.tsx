@@ -8,7 +8,7 @@ import { useTheme } from '../../../../components/ThemeProvider';
 import { fnScale } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import type { SupplierRequestRecord } from '../../../../state/supplies/types';
-import { callNumber, openMap, sendMail, telLink } from '../../../../utils/links';
+import { dialer, openMap, sendMail } from '../../../../utils/links';
 import { SupplierContactRow } from './SupplierContactRow';
 import { createStyles } from '../styles';
 import { createSupplierStyles } from './styles';
@@ -60,9 +60,7 @@ function SuppliersSliderView({
             iconType="font-awesome"
             name={i18n.t('shared.phone')}
             info={supplier.contactNumber}
-            onPress={
-              telLink(supplier.contactNumber) ? (number) => void callNumber(number) : undefined
-            }
+            onPress={dialer(supplier.contactNumber)}
           />
           <SupplierContactRow
             iconName="mail"
