@@ -4,21 +4,10 @@ import { signInOverHttp } from './support/api';
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn, tabNames } from './support/app';
 import { expect, service, test } from './support/fixtures';
-import { settledDialog, shownBackButton } from './support/inspections';
+import { openTowerInspections, settledDialog, shownBackButton } from './support/inspections';
 
 // A small picture of the app's own, picked as the point's photo.
 const PHOTO = 'src/assets/images/locationIcon.png';
-
-/** Opens the tower's inspection lists from the inspections widget of its location page. */
-async function openInspections(page: Page, action: 'Start new' | 'View all') {
-  await page.getByTestId('tab-Locations').click();
-  await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
-  const widget = page.getByTestId('widget-inspections');
-  await widget.getByRole('button', { name: action }).click();
-  await expect(
-    page.getByText('Inspections', { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
-}
 
 const SHOTS = process.env.E2E_SHOTS;
 // Pictures are taken at one window size per run: "phone" (390 × 844) or "wide" (1280 × 800).
@@ -48,7 +37,7 @@ test('a supervisor inspects offline, recovers after a reload and completes', asy
   await openSignIn(page);
   await signIn(page, demoUsers.supervisor.email);
   await tabNames(page);
-  await openInspections(page, 'Start new');
+  await openTowerInspections(page, 'Start new');
   await checkAccessibility(page, 'the plans tab');
   await shoot(page, 'plans');
   const plan = page.getByTestId('inspection-card').filter({ hasText: 'Monthly walkthrough' });
@@ -149,7 +138,7 @@ test('a supervisor sends a completed inspection to a cleaner', async ({ page }) 
   await openSignIn(page);
   await signIn(page, demoUsers.supervisor.email);
   await tabNames(page);
-  await openInspections(page, 'View all');
+  await openTowerInspections(page, 'View all');
   await expect(page.getByRole('tab', { name: 'Completed', selected: true })).toBeVisible();
   await checkAccessibility(page, 'the completed list');
   await shoot(page, 'completed-list');
