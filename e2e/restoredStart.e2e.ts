@@ -39,6 +39,8 @@ test('a restored start loads the first signed-in chunk, asks each start-up quest
     '/api/v1/versions/check',
     '/users/badge-counts',
     `/users/${me}/on-site-status`,
+    // Sent by the start once the session check is answered, and taken by Today.
+    `/users/${me}/scheduled-shifts`,
   ]) {
     expect(await service.log({ path }), path).toHaveLength(1);
   }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { sendEarlySessionCheck } from '../../state/auth/earlyCheck';
 import type { AppRootProps } from '../AppRoot';
+import { askEarlyForFirstPage } from './firstPageRead';
 import { readStoredTokenNow } from './startState';
 
 // Metro's: starts fetching a chunk without running it.
@@ -26,12 +27,13 @@ export const loadAppRoot = (): Promise<ComponentType<AppRootProps>> => (appRoot 
 /**
  * A stored session needs that chunk at once: it is asked for before the rest of the start
  * runs, and the session check goes out beside it, so that both come in while the start
- * runs. Where storage answers later (a phone), the start asks once it has read a stored
- * session, and the check goes out when the signed-in app restores it.
+ * runs; once the service has taken the token, the first page's read follows it. Where
+ * storage answers later (a phone), the start asks once it has read a stored session, and
+ * the check goes out when the signed-in app restores it.
  */
 export function askEarlyForAppRoot(): void {
   const token = readStoredTokenNow();
   if (!token) return;
   void loadAppRoot();
-  sendEarlySessionCheck(token);
+  void sendEarlySessionCheck(token).then((check) => askEarlyForFirstPage(check, token));
 }

@@ -4,6 +4,16 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { isAccepted, responseOf } from './earlyAnswer';
+import { forgetEarlyReads, readKey, takeEarlyRead } from './earlyReads';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A write that changes nothing the app reads (a device's push registration). */
+    leavesReads?: boolean;
+  }
+}
+
 const inFlight = new Map<string, Promise<AxiosResponse>>();
 
 /**
@@ -12,6 +22,7 @@ const inFlight = new Map<string, Promise<AxiosResponse>>();
  */
 export function forgetReadsInFlight(): void {
   inFlight.clear();
+  forgetEarlyReads();
 }
 
 /**
@@ -19,21 +30,26 @@ export function forgetReadsInFlight(): void {
  * its answer: the parts of a screen that open together, and the start-up loads beside the
  * screens that draw them, each ask for the state they show, and the service is asked once.
  * Same means the same address, query and "Authorization", with no write sent in between;
- * a read that can be called off (a signal) always goes out on its own.
+ * a read that can be called off (a signal) always goes out on its own. A read the start
+ * sent already (earlyReads) is answered with what it got.
  */
 export function shareReadsInFlight(adapter: AxiosAdapter): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) => {
     const method = (config.method ?? 'get').toLowerCase();
     if (method !== 'get') {
-      forgetReadsInFlight();
+      if (!config.leavesReads) forgetReadsInFlight();
       return adapter(config);
     }
     if (config.signal || config.cancelToken) return adapter(config);
-    const key = `${axios.getUri(config)} ${String(config.headers?.Authorization ?? '')}`;
+    const key = readKey(axios.getUri(config), String(config.headers?.Authorization ?? ''));
     const pending = inFlight.get(key);
     // A copy of its own: axios finishes each caller's answer in place.
     if (pending) return pending.then((response) => ({ ...response, config }));
-    const answer = adapter(config);
+    const early = takeEarlyRead(key);
+    // Where the start's read failed or was refused, this one goes out after all.
+    const answer = early
+      ? early.then((got) => (isAccepted(got) ? responseOf(got, config) : adapter(config)))
+      : adapter(config);
     // Taken before the first caller's body reader replaces the raw text.
     const raw = answer.then((response) => ({ ...response }));
     inFlight.set(key, raw);

@@ -1,7 +1,8 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { endpoints, loginMethod, pushProviderType } from '../../config/constants';
 import { API, bearer } from '../../services/api/client';
+import { responseOf } from '../../services/api/earlyAnswer';
 import { EARLY_CHECK_TIMEOUT_MS, takeEarlySessionCheck, type EarlyAnswer } from './earlyCheck';
 import type { AuthUser, SignInBody } from './types';
 import type { DeviceFacts } from './deviceFacts';
@@ -46,14 +47,7 @@ const answeredWith =
           )
         : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
-    const response: AxiosResponse = {
-      data: answer.text,
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: answer.headers,
-      config,
-      request: {},
-    };
+    const response = responseOf(answer, config);
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new AxiosError(
       `Request failed with status code ${answer.status}`,
@@ -98,5 +92,7 @@ export function registerPushTokenApi({
   };
   return API.post<unknown>(`${endpoints.users}/${endpoints.pushToken}`, body, {
     headers: bearer(authToken),
+    // Sent in the middle of a restored start, beside the reads of the first page.
+    leavesReads: true,
   });
 }

@@ -40,7 +40,7 @@ describe('the session check the start sends itself', () => {
   it('is the one the worker reads: one request, and the same confirmed session', async () => {
     const token = await signInThroughApp(t.current, DEMO.cleaner);
     const before = checks().length;
-    sendEarlySessionCheck(token, t.current.service.url);
+    void sendEarlySessionCheck(token, t.current.service.url);
     t.current.store.dispatch(authActions.healthCheck({ token, fcmPushToken: '' }));
     const done = await t.current.waitFor('HEALTH_CHECK_SUCCESS');
     expect(done.payload).toMatchObject({ token, user: { id: 104 }, response: { status: 200 } });
@@ -64,7 +64,7 @@ describe('the session check the start sends itself', () => {
       await storage.setItem(storageVariables.TAVOK_TOKEN, token);
       if (Object.keys(rule).length)
         t.current.service.controls.fail({ path: '/health-check', ...rule });
-      sendEarlySessionCheck(token, t.current.service.url);
+      void sendEarlySessionCheck(token, t.current.service.url);
       t.current.store.dispatch(authActions.healthCheck({ token, fcmPushToken: '' }));
       const ended = await t.current.waitFor(kind);
       expect(ended.payload).toMatchObject({ statusCode: code });
@@ -74,7 +74,7 @@ describe('the session check the start sends itself', () => {
 
   it('is left alone when the worker checks another token', async () => {
     const token = await signInThroughApp(t.current, DEMO.cleaner);
-    sendEarlySessionCheck('someone else', t.current.service.url);
+    void sendEarlySessionCheck('someone else', t.current.service.url);
     t.current.store.dispatch(authActions.healthCheck({ token, fcmPushToken: '' }));
     await t.current.waitFor('HEALTH_CHECK_SUCCESS');
     expect(checks().map((check) => check.headers.authorization)).toContain(`Bearer ${token}`);

@@ -1,6 +1,7 @@
 import { endpoints } from '../../config/constants/endpoints';
 import { loginMethod } from '../../config/constants/loginMethod';
 import { settings } from '../../config/settings';
+import { fetchEarly, type EarlyAnswer } from '../../services/api/earlyAnswer';
 
 // The session check of a restored session, sent by the start itself beside its request for
 // the signed-in code, so that the service answers while that code comes in. Nothing trusts
@@ -8,35 +9,31 @@ import { settings } from '../../config/settings';
 // applies its rules to it as to any other (healthCheckApi). Kept free of the HTTP client:
 // this runs before it is loaded.
 
-export type EarlyAnswer =
-  | { status: number; statusText: string; headers: Record<string, string>; text: string }
-  | { failed: 'unreachable' | 'timedOut' };
+export type { EarlyAnswer };
 
 export const EARLY_CHECK_TIMEOUT_MS = 40000;
 
 let early: { token: string; answer: Promise<EarlyAnswer> } | undefined;
 
-/** Sends the check for a stored token at once (the web build reads storage at once). */
-export function sendEarlySessionCheck(token: string, serviceUrl = settings.apiBaseUrl): void {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), EARLY_CHECK_TIMEOUT_MS);
-  const answer = fetch(`${serviceUrl}/${endpoints.healthCheck}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ method: loginMethod.MOBILE }),
-    signal: controller.signal,
-  })
-    .then(
-      async (response): Promise<EarlyAnswer> => ({
-        status: response.status,
-        statusText: response.statusText,
-        headers: Object.fromEntries(response.headers.entries()),
-        text: await response.text(),
-      }),
-      (): EarlyAnswer => ({ failed: controller.signal.aborted ? 'timedOut' : 'unreachable' }),
-    )
-    .finally(() => clearTimeout(timer));
+/**
+ * Sends the check for a stored token at once (the web build reads storage at once). The
+ * start may look at the answer (it never takes it); the worker takes it.
+ */
+export function sendEarlySessionCheck(
+  token: string,
+  serviceUrl = settings.apiBaseUrl,
+): Promise<EarlyAnswer> {
+  const answer = fetchEarly(
+    `${serviceUrl}/${endpoints.healthCheck}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ method: loginMethod.MOBILE }),
+    },
+    EARLY_CHECK_TIMEOUT_MS,
+  );
   early = { token, answer };
+  return answer;
 }
 
 /** The early check's answer for this token, taken once; nothing for another token. */

@@ -1,6 +1,7 @@
 import { endpoints, loginMethod } from '../../config/constants';
 import { API } from '../../services/api/client';
 import { authorized, enc, joinPath } from '../requests';
+import { scheduledShiftsPath, type ScheduledShiftsWindow } from './paths';
 import type { DeleteShiftParams } from './actions';
 import type {
   CleanerOnSiteItem,
@@ -14,25 +15,13 @@ import type {
 // text and ids are percent-encoded as they enter a path or query ("+" of an offset
 // as %2B); fixed query words stay as written.
 
-export interface ScheduledShiftsRequest {
-  assignedOnly?: boolean;
-  startsOn: string;
-  endsOn: string;
-  userId: number;
+export interface ScheduledShiftsRequest extends ScheduledShiftsWindow {
   token: string;
 }
 
 /** The user's shifts of a window: today, a week page or a calendar month. */
-export function fetchScheduledShiftsApi({
-  assignedOnly = true,
-  startsOn,
-  endsOn,
-  userId,
-  token,
-}: ScheduledShiftsRequest) {
-  const path = joinPath(endpoints.users, enc(userId), endpoints.scheduledShifts);
-  const query = `startsOn=${enc(startsOn)}&endsOn=${enc(endsOn)}&assignedOnly=${assignedOnly ? 'true' : 'false'}`;
-  return API.get<ScheduledShiftItem[]>(`${path}?${query}`, authorized(token));
+export function fetchScheduledShiftsApi({ token, ...window }: ScheduledShiftsRequest) {
+  return API.get<ScheduledShiftItem[]>(scheduledShiftsPath(window), authorized(token));
 }
 
 export interface LocationShiftsRequest {

@@ -1,31 +1,17 @@
-import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { formatISO } from 'date-fns/formatISO';
 import { isSameDay } from 'date-fns/isSameDay';
-import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
 import { monthNames } from '../../../config/constants';
 import type { TodayEvent } from '../../../state/schedule';
 
+export { todayWindow } from '../../../state/schedule/todayWindow';
+
 // The Today timeline's rules, on the device's own calendar.
 
 const MINUTE = 60_000;
 const time = (value: string | Date) => new Date(value).getTime();
-
-/**
- * Today's fetch window: from the start of yesterday's calendar day (so a shift that began
- * last night is fetched, also on a day that has 23 or 25 hours) to 23:59:59 today.
- */
-export function todayWindow(now: Date = new Date()) {
-  const end = endOfDay(now);
-  end.setMilliseconds(0);
-  return {
-    startsOn: formatISO(startOfDay(subDays(now, 1))),
-    endsOn: formatISO(end),
-  };
-}
 
 const startsToday = (event: TodayEvent, now: Date) => isSameDay(new Date(event.start), now);
 const startsYesterday = (event: TodayEvent, now: Date) =>
