@@ -1,35 +1,15 @@
-import axios from 'axios';
-
 import { API, bearer } from '../../services/api/client';
 import { registerPushTokenApi } from '../../state/auth/api';
 import { sendEarlySessionCheck } from '../../state/auth/earlyCheck';
 import { scheduleActions } from '../../state/schedule';
 import { todayWindow } from '../../state/schedule/todayWindow';
 import { DEMO, signInThroughApp } from '../../test/session';
+import { fetchOverHttp } from '../../test/fetchOverHttp';
 import { withAppStore } from '../../test/store';
 import type { FaultRule } from '../../../fake-service/lib/controls';
 import { askEarlyForFirstPage } from './firstPageRead';
 
 const t = withAppStore();
-
-// The browser's fetch, spoken over the HTTP client jest has.
-const fetchOverHttp = (async (url: string, init: RequestInit = {}) => {
-  const answer = await axios.request<string>({
-    url,
-    method: init.method ?? 'GET',
-    headers: init.headers as Record<string, string>,
-    data: init.body,
-    responseType: 'text',
-    transformResponse: (raw: string) => raw,
-    validateStatus: () => true,
-  });
-  return {
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: new Map(Object.entries(answer.headers as Record<string, string>)),
-    text: () => Promise.resolve(answer.data),
-  };
-}) as unknown as typeof fetch;
 
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(fetchOverHttp);

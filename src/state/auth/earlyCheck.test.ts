@@ -1,32 +1,12 @@
-import axios from 'axios';
-
 import { storageVariables } from '../../config/constants';
 import { storage } from '../../services/storage';
 import { signInThroughApp, DEMO } from '../../test/session';
+import { fetchOverHttp } from '../../test/fetchOverHttp';
 import { withAppStore } from '../../test/store';
 import { authActions } from './actions';
 import { sendEarlySessionCheck } from './earlyCheck';
 
 const t = withAppStore();
-
-// The browser's fetch, spoken over the HTTP client jest has.
-const fetchOverHttp = (async (url: string, init: RequestInit) => {
-  const answer = await axios.request<string>({
-    url,
-    method: init.method,
-    headers: init.headers as Record<string, string>,
-    data: init.body,
-    responseType: 'text',
-    transformResponse: (raw: string) => raw,
-    validateStatus: () => true,
-  });
-  return {
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: new Map(Object.entries(answer.headers as Record<string, string>)),
-    text: () => Promise.resolve(answer.data),
-  };
-}) as unknown as typeof fetch;
 
 const checks = () => t.current.service.controls.log({ path: '/health-check' });
 
