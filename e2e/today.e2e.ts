@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { instantToWall } from '../fake-service/data/recurrence';
+import { signInOverHttp } from './support/api';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -7,7 +9,17 @@ import { placeBrowser, positions } from './support/geo';
 import { dialogsSettled, inEachLook } from './support/looks';
 
 // The demo company works in Chicago; the browser keeps its clock there too.
-test.use({ timezoneId: 'America/Chicago' });
+const CHICAGO = 'America/Chicago';
+test.use({ timezoneId: CHICAGO });
+
+const HOUR = 60 * 60 * 1000;
+
+/** "6:00pm" of an instant on the Chicago clock, as Today's rows write it. */
+const rowTime = (at: Date) =>
+  at
+    .toLocaleTimeString('en-US', { timeZone: CHICAGO, hour: 'numeric', minute: '2-digit' })
+    .replace(/\s/g, '')
+    .toLowerCase();
 
 test.beforeEach(async ({ context }) => {
   await placeBrowser(context, 'lakeview');
@@ -20,13 +32,24 @@ async function onToday(page: Page) {
 }
 
 test('the cleaner clocks into a shift of today from its card', async ({ page }) => {
+  // Carla's shift at the tower from the last full hour on, whatever the day and the hour.
+  const from = new Date(Math.floor(Date.now() / HOUR) * HOUR);
+  const to = new Date(from.getTime() + 4 * HOUR);
+  const manager = await signInOverHttp('manager');
+  const wall = { startTime: instantToWall(from, CHICAGO), endTime: instantToWall(to, CHICAGO) };
+  const { id: shiftId } = await manager.request<{ id: number }>('POST', 'shifts', {
+    locationId: 1,
+    ...wall,
+    cleaners: [{ id: demoUsers.cleaner.id, ...wall }],
+  });
   await onToday(page);
+  const hours = `${rowTime(from)} - ${rowTime(to)}`;
   const card = page
     .getByTestId(/^today-row-/)
     .filter({ hasText: 'Lakeview Office Tower' })
-    .last();
+    .filter({ hasText: hours });
   await expect(card).toBeVisible();
-  await expect(card.getByText('6:00pm - 10:00pm')).toBeVisible();
+  await expect(card.getByText(hours)).toBeVisible();
   const [fetch] = await service.log({
     method: 'GET',
     path: `/users/${demoUsers.cleaner.id}/scheduled-shifts`,
@@ -47,14 +70,15 @@ test('the cleaner clocks into a shift of today from its card', async ({ page }) 
   const [login] = await service.log({ method: 'POST', path: '/shift-login' });
   expect(login.body).toMatchObject({
     locationId: 1,
-    shiftId: 501,
+    shiftId,
     loginType: 1,
     loginGeofenceExists: true,
     loginGpsEnabled: true,
     loginGpsTimedOut: false,
     loginGpsLatitude: positions.lakeview.latitude,
   });
-  expect((login.body as { arrivalTime: string }).arrivalTime).toMatch(/-06:00$/);
+  // On the Chicago clock, in winter or in summer.
+  expect((login.body as { arrivalTime: string }).arrivalTime).toMatch(/-0[56]:00$/);
 });
 
 test('Today at phone and desktop width, in English and Spanish', async ({ browser }) => {

@@ -39,11 +39,29 @@ describe('the paged lists’ next pages', () => {
     expect(asked).toEqual([]);
     hook.result.current.next();
     expect(asked).toEqual([1]);
-    // The page moves on when asked for: a failed page is not asked for again.
     step({ listed: 5, isMoreLoading: true });
-    step({ listed: 5 });
+    step({ listed: 8 });
+    expect(asked).toEqual([1]);
     hook.result.current.next();
     expect(asked).toEqual([1, 2]);
+  });
+
+  it('go on by themselves after a next page that added no row, but not after a failed one', () => {
+    // The list's end signal would not come again for content of the same length.
+    const { asked, step, hook } = pagesHook(7);
+    step({ listed: 6 });
+    hook.result.current.next();
+    step({ listed: 6, isMoreLoading: true });
+    step({ listed: 6 });
+    expect(asked).toEqual([1, 2]);
+    step({ listed: 6, isMoreLoading: true });
+    step({ listed: 9 });
+    expect(asked).toEqual([1, 2]);
+    // The page moves on when asked for: a failed page is not asked for again.
+    hook.result.current.next();
+    step({ listed: 9, isMoreLoading: true });
+    step({ listed: 9, failed: true });
+    expect(asked).toEqual([1, 2, 3]);
   });
 
   it('start again from page 1 after a refresh, and ask nothing while not allowed', () => {

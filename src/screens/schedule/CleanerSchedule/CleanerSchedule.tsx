@@ -31,6 +31,8 @@ const flag =
   (state: RootState) =>
     S.getLoadingSelector(state)[name];
 const upcomingError = (state: RootState) => S.getErrorSelector(state).upcomingError;
+const weekPageError = (state: RootState) =>
+  S.getErrorSelector(state).fetchOneWeekShiftsByCleanerError;
 
 /** One user's shifts from today on, as the Upcoming tab shows the own ones. */
 export function CleanerSchedule({ navigation, route }: Props) {
@@ -53,6 +55,7 @@ export function CleanerSchedule({ navigation, route }: Props) {
   const isOneWeekLoading = useSelector(flag('isOneWeekLoadingByCleaner'));
   const isFetchingMore = useSelector(flag('isFetchingMoreOneWeekByCleaner'));
   const error = useSelector(upcomingError);
+  const pageFailed = useSelector(weekPageError) !== null;
   const [singleDay, setSingleDay] = useState(false);
 
   const pages = useNextPages({
@@ -60,6 +63,7 @@ export function CleanerSchedule({ navigation, route }: Props) {
     isMoreLoading: isFetchingMore,
     listed: week.length,
     limit: getFutureWeeksScheduled(),
+    failed: pageFailed,
     requestPage: (p) =>
       dispatch(A.fetchMoreOneWeekShiftsByCleaner({ ...weekPage(p), userId, token })),
   });

@@ -49,6 +49,7 @@ export function LocationContainer() {
     isMoreLoading: isFetchingMore,
     listed: shifts.length,
     limit: scheduleHelpers.getFutureDaysScheduled(),
+    failed: loadError !== null,
     canLoad: isFocused,
     requestPage: (p) => dispatch(A.fetchMoreLocationShifts({ ...dayWindow(p), token })),
   });

@@ -52,6 +52,7 @@ export function Upcoming() {
     isMoreLoading: isFetchingMore,
     listed: week.length,
     limit: getFutureWeeksScheduled(),
+    failed: error !== null,
     canLoad: isFocused,
     requestPage: (p) => dispatch(A.fetchMoreOneWeekShifts({ ...weekPage(p), userId, token })),
   });
