@@ -236,6 +236,18 @@ describe('start-up loads', () => {
   });
 });
 
+describe('the chat client', () => {
+  it('coming after the screens, leaves them as they are drawn', async () => {
+    await storeSessionOf(USERS.cleaner);
+    const shell = renderNavigator({ chat: { chatClient: undefined } });
+    await mainStackShown();
+    const today = await screen.findByTestId('today-timeline');
+    act(() => shell.set({ chat: { chatClient: {} as unknown as ChatClient } }));
+    // The same element: nothing under the chat container was drawn anew.
+    expect(screen.getByTestId('today-timeline')).toBe(today);
+  });
+});
+
 describe('routing opened pushes', () => {
   const alert = (type: unknown, action = 'alert'): PushNotificationDetails => ({
     notificationId: 77,

@@ -210,13 +210,9 @@ export function AppNavigator() {
     >
       <ChatOverlay translation={translation} gallery={gallery}>
         {signedIn ? (
-          chatClient ? (
-            <ChatContainer chatClient={chatClient} translation={translation} style={chatStyle}>
-              {mainStack}
-            </ChatContainer>
-          ) : (
-            mainStack
-          )
+          <ChatContainer chatClient={chatClient} translation={translation} style={chatStyle}>
+            {mainStack}
+          </ChatContainer>
         ) : (
           authStack
         )}

@@ -31,21 +31,26 @@ export function ChatOverlay({
   return <ChatKitContext.Provider value={value}>{children}</ChatKitContext.Provider>;
 }
 
-/** The kit's chat container: the client and the message list's style for the chat screens. */
+/**
+ * The kit's chat container: the client and the message list's style for the chat screens.
+ * Without a client it hands on the overlay's parts alone; it stays in place either way, so
+ * that a client that comes later does not draw every screen under it anew.
+ */
 export function ChatContainer({
   chatClient,
   translation,
   style,
   children,
 }: {
-  chatClient: ChatClient;
+  chatClient: ChatClient | undefined;
   translation: ChatTranslation;
   style: ChatStyle;
   children: ReactNode;
 }) {
   const outer = useChatKit();
   const value = useMemo(
-    () => ({ gallery: EMPTY_GALLERY, ...outer, translation, chatClient, style }),
+    () =>
+      chatClient ? { gallery: EMPTY_GALLERY, ...outer, translation, chatClient, style } : outer,
     [outer, translation, chatClient, style],
   );
   return <ChatKitContext.Provider value={value}>{children}</ChatKitContext.Provider>;
