@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { instantToWall } from '../fake-service/data/recurrence';
-import { clockInOverHttp, signInOverHttp } from './support/api';
+import { CHICAGO, clockInOverHttp, planShiftOverHttp, signInOverHttp } from './support/api';
 import { type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -9,8 +8,6 @@ import { placeBrowser } from './support/geo';
 import { dialogsSettled } from './support/looks';
 
 const HOUR = 60 * 60 * 1000;
-// The demo sites' zone, whose wall clock the stand-in reads shift times in.
-const CHICAGO = 'America/Chicago';
 
 test.use({ viewport: { width: 414, height: 896 }, timezoneId: CHICAGO });
 
@@ -110,15 +107,7 @@ test('the shift form: the repeat count takes what is typed, and the time dialog 
   page,
 }) => {
   // Carla works at the tower over the hours a new shift starts with, whatever the hour.
-  const manager = await signInOverHttp('manager');
-  const from = instantToWall(new Date(Date.now() - HOUR), CHICAGO);
-  const to = instantToWall(new Date(Date.now() + 5 * HOUR), CHICAGO);
-  await manager.request('POST', 'shifts', {
-    locationId: 1,
-    startTime: from,
-    endTime: to,
-    cleaners: [{ id: 104, startTime: from, endTime: to }],
-  });
+  await planShiftOverHttp(104, 1, new Date(Date.now() - HOUR), new Date(Date.now() + 5 * HOUR));
   await openAs(page, 'manager');
   await page.getByTestId('create-shift-button').click();
   await page.getByTestId('shift-location-box').click();

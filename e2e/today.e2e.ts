@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { instantToWall } from '../fake-service/data/recurrence';
-import { signInOverHttp } from './support/api';
+import { CHICAGO, planShiftOverHttp } from './support/api';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -9,7 +8,6 @@ import { placeBrowser, positions } from './support/geo';
 import { dialogsSettled, inEachLook } from './support/looks';
 
 // The demo company works in Chicago; the browser keeps its clock there too.
-const CHICAGO = 'America/Chicago';
 test.use({ timezoneId: CHICAGO });
 
 const HOUR = 60 * 60 * 1000;
@@ -35,13 +33,7 @@ test('the cleaner clocks into a shift of today from its card', async ({ page }) 
   // Carla's shift at the tower from the last full hour on, whatever the day and the hour.
   const from = new Date(Math.floor(Date.now() / HOUR) * HOUR);
   const to = new Date(from.getTime() + 4 * HOUR);
-  const manager = await signInOverHttp('manager');
-  const wall = { startTime: instantToWall(from, CHICAGO), endTime: instantToWall(to, CHICAGO) };
-  const { id: shiftId } = await manager.request<{ id: number }>('POST', 'shifts', {
-    locationId: 1,
-    ...wall,
-    cleaners: [{ id: demoUsers.cleaner.id, ...wall }],
-  });
+  const shiftId = await planShiftOverHttp(demoUsers.cleaner.id, 1, from, to);
   await onToday(page);
   const hours = `${rowTime(from)} - ${rowTime(to)}`;
   const card = page

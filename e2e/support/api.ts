@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { instantToWall } from '../../fake-service/data/recurrence';
 import { SERVICE_URL } from '../ports';
 import { DEMO_PASSWORD, demoUsers, type DemoKind } from './app';
 import { positions, type PositionName } from './geo';
@@ -95,4 +96,27 @@ export async function holdSession(page: Page, kind: DemoKind, language = 'en'): 
     },
     [token, language],
   );
+}
+
+/** The demo sites' zone, whose wall clock the stand-in reads shift times in. */
+export const CHICAGO = 'America/Chicago';
+
+/**
+ * Plans a one-off shift of one cleaner at a location over HTTP, as the manager, from one
+ * instant to another; answers with the shift's id.
+ */
+export async function planShiftOverHttp(
+  cleanerId: number,
+  locationId: number,
+  from: Date,
+  to: Date,
+): Promise<number> {
+  const manager = await signInOverHttp('manager');
+  const wall = { startTime: instantToWall(from, CHICAGO), endTime: instantToWall(to, CHICAGO) };
+  const { id } = await manager.request<{ id: number }>('POST', 'shifts', {
+    locationId,
+    ...wall,
+    cleaners: [{ id: cleanerId, ...wall }],
+  });
+  return id;
 }

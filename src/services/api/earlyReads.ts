@@ -5,7 +5,6 @@ import { fetchEarly, type EarlyAnswer } from './earlyAnswer';
 // by the same read (address, query and token) asked soon after; a write sent meanwhile,
 // or a read left untaken for long, drops it and the page asks the service itself.
 
-const READ_TIMEOUT_MS = 40000;
 const TAKEN_WITHIN_MS = 20000;
 
 interface EarlyRead {
@@ -22,7 +21,7 @@ export const readKey = (url: string, authorization: string) => `${url} ${authori
 export function sendEarlyRead(url: string, token: string): void {
   const authorization = `Bearer ${token}`;
   reads.set(readKey(url, authorization), {
-    answer: fetchEarly(url, { headers: { Authorization: authorization } }, READ_TIMEOUT_MS),
+    answer: fetchEarly(url, { headers: { Authorization: authorization } }),
     sentAt: Date.now(),
   });
 }

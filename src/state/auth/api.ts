@@ -2,8 +2,8 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { endpoints, loginMethod, pushProviderType } from '../../config/constants';
 import { API, bearer } from '../../services/api/client';
-import { responseOf } from '../../services/api/earlyAnswer';
-import { EARLY_CHECK_TIMEOUT_MS, takeEarlySessionCheck, type EarlyAnswer } from './earlyCheck';
+import { EARLY_TIMEOUT_MS, responseOf } from '../../services/api/earlyAnswer';
+import { takeEarlySessionCheck, type EarlyAnswer } from './earlyCheck';
 import type { AuthUser, SignInBody } from './types';
 import type { DeviceFacts } from './deviceFacts';
 
@@ -41,7 +41,7 @@ const answeredWith =
     if ('failed' in answer) {
       throw answer.failed === 'timedOut'
         ? new AxiosError(
-            `timeout of ${EARLY_CHECK_TIMEOUT_MS}ms exceeded`,
+            `timeout of ${EARLY_TIMEOUT_MS}ms exceeded`,
             AxiosError.ECONNABORTED,
             config,
           )

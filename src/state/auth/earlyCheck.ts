@@ -11,8 +11,6 @@ import { fetchEarly, type EarlyAnswer } from '../../services/api/earlyAnswer';
 
 export type { EarlyAnswer };
 
-export const EARLY_CHECK_TIMEOUT_MS = 40000;
-
 let early: { token: string; answer: Promise<EarlyAnswer> } | undefined;
 
 /**
@@ -23,15 +21,11 @@ export function sendEarlySessionCheck(
   token: string,
   serviceUrl = settings.apiBaseUrl,
 ): Promise<EarlyAnswer> {
-  const answer = fetchEarly(
-    `${serviceUrl}/${endpoints.healthCheck}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ method: loginMethod.MOBILE }),
-    },
-    EARLY_CHECK_TIMEOUT_MS,
-  );
+  const answer = fetchEarly(`${serviceUrl}/${endpoints.healthCheck}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ method: loginMethod.MOBILE }),
+  });
   early = { token, answer };
   return answer;
 }

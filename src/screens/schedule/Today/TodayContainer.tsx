@@ -13,7 +13,7 @@ import { suppliesActions } from '../../../state/supplies/actions';
 import type { GpsError, GpsFix } from '../GPSProvider';
 import { buildShiftLoginParams, localTimeWithOffset } from '../timeClock';
 import { useFocusLoad } from '../useFocusLoad';
-import { todayWindow } from './timeline';
+import { todayWindow } from '../../../state/schedule/todayWindow';
 import { Today } from './Today';
 
 const isTodayLoading = (state: RootState) =>

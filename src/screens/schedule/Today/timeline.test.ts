@@ -1,4 +1,5 @@
 import { makeTodayEvent } from '../../../test/factories/today';
+import { todayWindow } from '../../../state/schedule/todayWindow';
 import { useDeviceTimeZone } from '../../../utils/dates/deviceTimeZone';
 import {
   headingOf,
@@ -10,7 +11,6 @@ import {
   populateEvents,
   rowTimeLabel,
   startsAfterPrevious,
-  todayWindow,
   windowText,
 } from './timeline';
 

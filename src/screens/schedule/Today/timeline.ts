@@ -6,8 +6,6 @@ import { subDays } from 'date-fns/subDays';
 import { monthNames } from '../../../config/constants';
 import type { TodayEvent } from '../../../state/schedule';
 
-export { todayWindow } from '../../../state/schedule/todayWindow';
-
 // The Today timeline's rules, on the device's own calendar.
 
 const MINUTE = 60_000;
