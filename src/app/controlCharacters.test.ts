@@ -6,8 +6,8 @@ import { i18n } from '../i18n';
 import { channelFormSchema } from '../screens/inbox/ChannelForm/channelFormSchema';
 import { locationFormSchema } from '../screens/locations/LocationForm/locationFormSchema';
 import { createUserSchema } from '../screens/people/UserForm/rules/formRules';
-import { hasControlCharacters, inertText } from './controlCharacters';
-import { isValidPhoneNumber } from './phone';
+import { hasControlCharacters, inertText } from '../utils/controlCharacters';
+import { isValidPhoneNumber } from '../utils/phone';
 
 // What a paste can carry: NUL, bell, escape, DEL, a C1 control, a right-to-left override,
 // a directional isolate and a line separator.

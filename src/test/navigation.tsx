@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import type { MainStackParamList } from '../app/stacks/types';
+import type { MainStackParamList } from '../services/navigation/types';
 
 /** A stack of the app's main routes for screen tests: screens are pushed without animation. */
 export const TestStack = createNativeStackNavigator<MainStackParamList>();

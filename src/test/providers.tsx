@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO_PASSWORD } from '../../../fake-service';
-import { authActions } from '../../state/auth';
-import type { TestStore } from '../../test/store';
+import { DEMO_PASSWORD } from '../../fake-service';
+import { authActions } from '../state/auth';
+import type { TestStore } from './store';
 
 export const DEMO = {
   manager: 'manager@demo.tavok.test',

@@ -4,15 +4,12 @@ import { act, type ReactElement, type ReactNode, useEffect, useMemo, useState } 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppStateContext } from '../app/providers/appState/AppStateContext';
-import {
-  ChatClientContext,
-  type ChatClientContextValue,
-} from '../app/providers/chat/ChatClientContext';
+import { AppStateContext } from '../contexts/appState/AppStateContext';
+import { ChatClientContext, type ChatClientContextValue } from '../contexts/chat/ChatClientContext';
 import {
   FirebaseNotificationContext,
   type FirebaseNotificationValue,
-} from '../app/providers/push/FirebaseNotificationContext';
+} from '../contexts/push/FirebaseNotificationContext';
 import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { I18nProvider } from '../i18n';

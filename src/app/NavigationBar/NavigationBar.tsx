@@ -15,7 +15,7 @@ import type { AuthUser } from '../../state/auth';
 import { MoreScreen } from '../More';
 import { InertWhenBlurred } from '../../components/InertWhenBlurred';
 import { useFirebaseNotification } from '../providers';
-import type { MainStackParamList, MainTabParamList } from '../stacks/types';
+import type { MainStackParamList, MainTabParamList } from '../../services/navigation/types';
 import { WaitingView } from '../stacks/WaitingView';
 import { createStyles, labelStyles } from './styles';
 import { TabIcon, TabLabel } from './TabIcon';

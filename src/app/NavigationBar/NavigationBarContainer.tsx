@@ -13,7 +13,7 @@ import {
 } from '../../state/notifications';
 import { listOfLocationsWithOpenSuppliesSelector } from '../../state/supplies/selectors';
 import { preloadScreensWhenIdle } from '../stacks/lazyScreen';
-import type { MainStackParamList } from '../stacks/types';
+import type { MainStackParamList } from '../../services/navigation/types';
 import { NavigationBar } from './NavigationBar';
 
 type Props = StackScreenProps<MainStackParamList, 'NavigationBar'>;

@@ -9,7 +9,7 @@ import { SignInContainer } from '../auth/SignIn';
 import { lazyScreen } from './lazyScreen';
 import { screenTitle } from './screenTitles';
 import { styles } from './styles';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '../../services/navigation/types';
 import { WaitingView } from './WaitingView';
 
 const Stack = createStackNavigator<AuthStackParamList>();

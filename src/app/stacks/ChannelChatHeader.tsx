@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { i18n } from '../../i18n';
 import { lazyScreen, Nothing } from './lazyScreen';
 import { styles } from './styles';
-import type { MainStackParamList } from './types';
+import type { MainStackParamList } from '../../services/navigation/types';
 
 // The conversation's header pieces come with the chat chunk.
 const ChannelChatHeaderTitle = lazyScreen(

@@ -9,7 +9,7 @@ import { ScreenAccess } from './ScreenAccess';
 import * as Screens from './mainScreens';
 import { screenTitle } from './screenTitles';
 import { styles } from './styles';
-import type { MainStackParamList } from './types';
+import type { MainStackParamList } from '../../services/navigation/types';
 import { WaitingView } from './WaitingView';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -6,4 +6,4 @@ export type {
   MainStackParamList,
   MainTabParamList,
   NavigationBarParams,
-} from './types';
+} from '../../services/navigation/types';

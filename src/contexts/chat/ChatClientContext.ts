@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ChatClient } from '../../../services/chat';
+import type { ChatClient } from '../../services/chat';
 
 export interface ChatClientContextValue {
   /** The one client of the chat service; absent only when none could be made. */

@@ -1,9 +1,4 @@
-import {
-  notificationAction,
-  notificationType,
-  routes,
-  scheduleTabs,
-} from '../../../config/constants';
+import { notificationAction, notificationType, routes, scheduleTabs } from '../../config/constants';
 
 /** The opened push, as the navigator and the screens it opens read it. */
 export interface PushNotificationDetails {

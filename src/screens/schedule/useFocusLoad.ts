@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useAppState } from '../../app/providers/appState/useAppState';
+import { useAppState } from '../../contexts/appState/useAppState';
 import { trackEvent } from '../../services/analytics';
 
 /**

@@ -3,7 +3,7 @@ import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import type { FakeService } from '../../../fake-service';
-import type { ShiftListItemParams } from '../../app/stacks/types';
+import type { ShiftListItemParams } from '../../services/navigation/types';
 import type { ShiftAvailableUser, ShiftRequestBody } from '../../state/schedule/types';
 import { makeShiftRequestBody } from './shiftRequest';
 

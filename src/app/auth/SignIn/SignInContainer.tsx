@@ -7,7 +7,7 @@ import { routes } from '../../../config/constants';
 import { useGPS } from '../../../screens/schedule/GPSProvider';
 import { authActions, getAuthUserSelector } from '../../../state/auth';
 import { useFirebaseNotification } from '../../providers';
-import type { AuthStackParamList } from '../../stacks/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { signInErrorKey } from '../serverErrors';
 import { earlyInput, type EarlyInput } from './earlyInput';
 import { SignIn } from './SignIn';

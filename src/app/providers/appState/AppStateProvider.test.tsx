@@ -3,9 +3,9 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { analytics } from '../../../services/analytics';
 import { withAppStore } from '../../../test/store';
-import { renderInStore, signIn } from '../testing';
+import { renderInStore, signIn } from '../../../test/providers';
 import { AppStateProvider } from './AppStateProvider';
-import { useAppState } from './useAppState';
+import { useAppState } from '../../../contexts/appState/useAppState';
 
 const t = withAppStore();
 

@@ -6,7 +6,7 @@ import { appStateType } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import { getAuthUserSelector } from '../../../state/auth';
 import { notificationActions } from '../../../state/notifications';
-import { AppStateContext } from './AppStateContext';
+import { AppStateContext } from '../../../contexts/appState/AppStateContext';
 
 /** Follows the platform's foreground and background changes for the whole app. */
 export function AppStateProvider({ children }: { children: ReactNode }) {

@@ -10,10 +10,10 @@ import { storage } from '../../../services/storage';
 import { authActions } from '../../../state/auth';
 import { getUnreadCountSelector } from '../../../state/inbox';
 import { withAppStore } from '../../../test/store';
-import { renderInStore, signIn, until } from '../testing';
-import type { ChatClientContextValue } from './ChatClientContext';
+import { renderInStore, signIn, until } from '../../../test/providers';
+import type { ChatClientContextValue } from '../../../contexts/chat/ChatClientContext';
 import { ChatClientProvider } from './ChatClientProvider';
-import { useChatClient } from './useChatClient';
+import { useChatClient } from '../../../contexts/chat/useChatClient';
 
 const t = withAppStore();
 const service = {

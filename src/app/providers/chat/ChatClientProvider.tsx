@@ -10,7 +10,7 @@ import { getAuthUserSelector, type AuthUser } from '../../../state/auth';
 import { inboxActions } from '../../../state/inbox';
 import { notificationActions } from '../../../state/notifications';
 import { getDeviceLocale } from '../../../utils/deviceLocale';
-import { ChatClientContext } from './ChatClientContext';
+import { ChatClientContext } from '../../../contexts/chat/ChatClientContext';
 import {
   addUserDevice,
   chatDeviceOf,

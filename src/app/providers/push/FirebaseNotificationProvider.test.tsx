@@ -13,10 +13,10 @@ import { inProcessPush, type PushMessage } from '../../../services/push';
 import { storage } from '../../../services/storage';
 import { withAppStore } from '../../../test/store';
 import { ChatClientProvider } from '../chat/ChatClientProvider';
-import { useChatClient } from '../chat/useChatClient';
-import { renderInStore, signIn } from '../testing';
+import { useChatClient } from '../../../contexts/chat/useChatClient';
+import { renderInStore, signIn } from '../../../test/providers';
 import { FirebaseNotificationProvider } from './FirebaseNotificationProvider';
-import { useFirebaseNotification } from './useFirebaseNotification';
+import { useFirebaseNotification } from '../../../contexts/push/useFirebaseNotification';
 
 type PlatformMock = typeof Notifications & {
   __platform: {

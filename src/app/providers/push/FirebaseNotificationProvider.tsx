@@ -12,8 +12,8 @@ import {
   type PushData,
 } from '../../../services/push';
 import { storage } from '../../../services/storage';
-import { useChatClient } from '../chat/useChatClient';
-import { FirebaseNotificationContext } from './FirebaseNotificationContext';
+import { useChatClient } from '../../../contexts/chat/useChatClient';
+import { FirebaseNotificationContext } from '../../../contexts/push/FirebaseNotificationContext';
 import { showForegroundPush } from './foregroundPush';
 import { openPushLink } from './pushLink';
 import {
@@ -23,7 +23,7 @@ import {
   EMPTY_PUSH_DETAILS,
   parseAlertPushData,
   type PushNotificationDetails,
-} from './pushDetails';
+} from '../../../contexts/push/pushDetails';
 
 const logFailure = (what: string) => (failure: unknown) =>
   console.warn(`[Push] ${what}:`, describeFailure(failure));

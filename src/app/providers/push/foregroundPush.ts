@@ -12,7 +12,7 @@ import {
 } from '../../../services/push';
 import { notificationActions } from '../../../state/notifications';
 import { incrementBadgeCount } from '../../../utils/badge';
-import { parseAlertPushData } from './pushDetails';
+import { parseAlertPushData } from '../../../contexts/push/pushDetails';
 
 // Fixed texts, the same in every language.
 const SERVICE_PUSH_TITLE = 'Tavok';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { NavigationService } from '../../../services/navigation';
 import { trackEvent } from '../../../services/analytics';
 import { getIsStatusValidSelector } from '../../../state/auth/selectors';

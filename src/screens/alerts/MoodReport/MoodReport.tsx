@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton';
 import { TabNavigator } from '../../../components/TabNavigator';
 import type { TopTabEntry } from '../../../components/TabNavigator';

@@ -1,7 +1,7 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent } from 'react';
 
-import { useAppState } from '../../../app/providers/appState/useAppState';
+import { useAppState } from '../../../contexts/appState/useAppState';
 import { NavigationService } from '../../../services/navigation';
 import { trackEvent } from '../../../services/analytics';
 import type { NotificationRecord } from '../../../state/notifications/types';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useAppState } from '../../../app/providers/appState/useAppState';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import { useAppState } from '../../../contexts/appState/useAppState';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useFirebaseNotification } from '../../../app/providers/push/useFirebaseNotification';
+import { useFirebaseNotification } from '../../../contexts/push/useFirebaseNotification';
 
 /** How long a detail opened from a push waits before it clears the opened push. */
 export const PUSH_OPEN_RESET_MS = 1000;

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { checklistsTabs, USER_TYPE } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth';
 import {

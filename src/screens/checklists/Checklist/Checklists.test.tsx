@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Map as IMap } from 'immutable';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { authActions, type AuthUser } from '../../../state/auth';
 import { locationActions } from '../../../state/locations';
 import { createAppStore } from '../../../state/store';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { checklistsArea } from '../../../../fake-service/data/checklists';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { locationActions, type ChecklistSection } from '../../../state/locations';
 import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { createShellControls } from '../../../test/render';

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useChatClient, useFirebaseNotification } from '../../../app/providers';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import { useChatClient, useFirebaseNotification } from '../../../contexts';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { NetworkModalErrorView, useTheme } from '../../../components';
 import { backendErrorsMessages } from '../../../config/constants';
 import { useI18n } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useChatClient } from '../../../app/providers';
+import { useChatClient } from '../../../contexts';
 import { STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import type { Channel } from '../../../services/chat';

@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
-import { useChatClient } from '../../../app/providers';
+import type { MainStackParamList } from '../../../services/navigation/types';
+import { useChatClient } from '../../../contexts';
 import { useTheme } from '../../../components';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
 import { asChannelLike, lastIdSegment } from '../chatRecords';

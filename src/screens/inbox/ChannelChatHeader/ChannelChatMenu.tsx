@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useChatClient } from '../../../app/providers';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import { useChatClient } from '../../../contexts';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { Icon, useTheme } from '../../../components';
 import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';

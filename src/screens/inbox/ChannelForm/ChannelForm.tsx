@@ -7,8 +7,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useChatClient } from '../../../app/providers';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import { useChatClient } from '../../../contexts';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import {
   Button,
   HeaderBackButton,

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useChatClient } from '../../../app/providers';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import { useChatClient } from '../../../contexts';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { NetworkModalErrorView, Search, useTheme } from '../../../components';
 import type { TopTabParamList } from '../../../components/TabNavigator/TabNavigator';
 import { backendErrorsMessages, routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';

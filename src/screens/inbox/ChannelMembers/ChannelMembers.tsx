@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useChatClient } from '../../../app/providers';
+import { useChatClient } from '../../../contexts';
 import { Button, LoadingSpinner, Search, useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useChatClient } from '../../../app/providers';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import { useChatClient } from '../../../contexts';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { HeaderBackButton, Modal, NetworkModalErrorView, useTheme } from '../../../components';
 import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { Icon, useTheme } from '../../../components';
 import { PopoverMenuDivider } from '../../../components/PopoverMenu';
 import { routes } from '../../../config/constants';

@@ -5,7 +5,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { until } from '../../../app/providers/testing';
+import { until } from '../../../test/providers';
 import { ChatKitContext } from '../../../services/chat/kit/kitContext';
 import type { ChatClient } from '../../../services/chat';
 import { ChannelChat } from '../ChannelChat/ChannelChat';

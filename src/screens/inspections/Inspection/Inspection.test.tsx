@@ -3,9 +3,13 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { subscribeToSnackbars, type Snackbar } from '../../../utils/snackbar';
-import { SUPERVISOR } from '../sync/testHarness';
-import type { OfflineInspectionRecord, SyncDeps, SyncRequests } from '../sync';
-import { defaultSyncDeps } from '../sync';
+import { SUPERVISOR } from '../../../state/locations/inspections/sync/testHarness';
+import type {
+  OfflineInspectionRecord,
+  SyncDeps,
+  SyncRequests,
+} from '../../../state/locations/inspections/sync';
+import { defaultSyncDeps } from '../../../state/locations/inspections/sync';
 import type { InspectionRecord } from '../../../state/locations/inspections/types';
 import { Inspection, type InspectionProps } from './Inspection';
 

@@ -28,7 +28,7 @@ import type {
   RunOutcome,
   SyncDeps,
   UnpreparedPhoto,
-} from '../sync';
+} from '../../../state/locations/inspections/sync';
 import { ModalCompleteInspection, ProgressModal, RetryModal } from './dialogs';
 import { createStyles } from './styles';
 import { useInspectionSync } from './useInspectionSync';

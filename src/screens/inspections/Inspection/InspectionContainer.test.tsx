@@ -16,8 +16,8 @@ import {
   readStoredInspection,
   storeInspection,
   type OfflineInspectionRecord,
-} from '../sync';
-import { SUPERVISOR } from '../sync/testHarness';
+} from '../../../state/locations/inspections/sync';
+import { SUPERVISOR } from '../../../state/locations/inspections/sync/testHarness';
 import { InspectionContainer } from './InspectionContainer';
 
 const t = withAppStore();

@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { routes } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
@@ -34,7 +34,7 @@ import {
   sameInspection,
   storeInspection,
   type OfflineInspectionRecord,
-} from '../sync';
+} from '../../../state/locations/inspections/sync';
 import { Inspection } from './Inspection';
 
 type Empty = Record<string, never>;

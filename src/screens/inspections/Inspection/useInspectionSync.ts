@@ -9,7 +9,7 @@ import {
   type RecordOwner,
   type SyncDeps,
   type SyncRunner,
-} from '../sync';
+} from '../../../state/locations/inspections/sync';
 
 export interface InspectionSyncBinding {
   token: string;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { HeaderBackButtonComponent } from '../../../components';
 import { TabNavigator } from '../../../components/TabNavigator';
 import { useTheme } from '../../../components/ThemeProvider';

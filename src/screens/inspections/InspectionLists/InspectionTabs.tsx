@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import type { TopTabPageProps } from '../../../components/TabNavigator/TabNavigator';
 import { inspectionsTabs, routes } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';

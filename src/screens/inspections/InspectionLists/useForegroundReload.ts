@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppState } from '../../../app/providers/appState/useAppState';
+import { useAppState } from '../../../contexts/appState/useAppState';
 
 /** Runs `load` each time the app comes back to the foreground while this page is shown. */
 export function useForegroundReload(load: () => void): void {

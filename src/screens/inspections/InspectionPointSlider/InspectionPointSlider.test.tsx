@@ -4,12 +4,17 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderWithProviders } from '../../../test/render';
 import { subscribeToSnackbars, type Snackbar } from '../../../utils/snackbar';
-import { removeLocalImages } from '../sync/localImages';
-import type { InspectionPhoto, InspectionPointRecord } from '../sync';
+import { removeLocalImages } from '../../../state/locations/inspections/sync/localImages';
+import type {
+  InspectionPhoto,
+  InspectionPointRecord,
+} from '../../../state/locations/inspections/sync';
 import { pickFromLibrary } from '../PhotoCarroussel/addPhotos';
 import { InspectionPointSliderContainer } from './InspectionPointSliderContainer';
 
-jest.mock('../sync/localImages', () => ({ removeLocalImages: jest.fn() }));
+jest.mock('../../../state/locations/inspections/sync/localImages', () => ({
+  removeLocalImages: jest.fn(),
+}));
 jest.mock('../PhotoCarroussel/addPhotos', () => ({
   ...jest.requireActual<object>('../PhotoCarroussel/addPhotos'),
   pickFromLibrary: jest.fn(),

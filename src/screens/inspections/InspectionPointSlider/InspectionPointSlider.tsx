@@ -12,7 +12,7 @@ import {
   removeLocalImages,
   type InspectionPhoto,
   type InspectionPointRecord,
-} from '../sync';
+} from '../../../state/locations/inspections/sync';
 import { ModalDeleteRating } from './ModalDeleteRating';
 import { RatingChoice } from './RatingChoice';
 import { createStyles } from './styles';

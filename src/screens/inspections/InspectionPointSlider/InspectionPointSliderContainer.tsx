@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useI18n } from '../../../i18n';
 import { showSnackbarError } from '../../../utils';
-import type { InspectionPointRecord } from '../sync';
+import type { InspectionPointRecord } from '../../../state/locations/inspections/sync';
 import { InspectionPointSlider, type InspectionPointSliderProps } from './InspectionPointSlider';
 
 export interface InspectionPointEditValues {

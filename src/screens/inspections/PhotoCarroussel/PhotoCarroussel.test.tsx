@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { subscribeToSnackbars, type Snackbar } from '../../../utils/snackbar';
-import type { InspectionPhoto } from '../sync';
+import type { InspectionPhoto } from '../../../state/locations/inspections/sync';
 import { pickFromLibrary, takePicture } from './addPhotos';
 import { PhotoCarroussel, type PhotoCarrousselProps } from './PhotoCarroussel';
 
@@ -11,7 +11,7 @@ jest.mock('./addPhotos', () => ({
   takePicture: jest.fn(),
   pickFromLibrary: jest.fn(),
 }));
-jest.mock('../sync/photoLibrary', () => ({}));
+jest.mock('../../../state/locations/inspections/sync/photoLibrary', () => ({}));
 
 const photos = (count: number, prefix = 'ph://old'): InspectionPhoto[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}-${i}`, image_url: `${prefix}-${i}` }));

@@ -9,7 +9,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { showSnackbarError } from '../../../utils';
-import { useShownAddress, type InspectionPhoto } from '../sync';
+import { useShownAddress, type InspectionPhoto } from '../../../state/locations/inspections/sync';
 import { MAX_PHOTOS, pickFromLibrary, takePicture } from './addPhotos';
 import { createStyles } from './styles';
 import { MaterialIcons } from '../../../components/Icon/iconSets';

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { saveToInspectionAlbum } from '../sync';
+import { saveToInspectionAlbum } from '../../../state/locations/inspections/sync';
 import { pickFromLibrary, pickAllowance, takePicture } from './addPhotos';
 
 jest.mock('expo-image-picker', () => ({
@@ -11,7 +11,9 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('../../../components/SharedPhotoCarroussel/pickPhoto', () => ({
   toPhotoEntry: jest.fn((asset: { uri: string }) => Promise.resolve({ uri: `${asset.uri}.small` })),
 }));
-jest.mock('../sync', () => ({ saveToInspectionAlbum: jest.fn() }));
+jest.mock('../../../state/locations/inspections/sync', () => ({
+  saveToInspectionAlbum: jest.fn(),
+}));
 
 const picked = (count: number) => ({
   canceled: false,

@@ -7,12 +7,18 @@ import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test/render';
 import { subscribeToSnackbars, type Snackbar } from '../../../utils/snackbar';
-import { readStoredInspection, storeInspection, type OfflineInspectionRecord } from '../sync';
-import * as stored from '../sync/storedInspection';
-import { SUPERVISOR } from '../sync/testHarness';
+import {
+  readStoredInspection,
+  storeInspection,
+  type OfflineInspectionRecord,
+} from '../../../state/locations/inspections/sync';
+import * as stored from '../../../state/locations/inspections/sync/storedInspection';
+import { SUPERVISOR } from '../../../state/locations/inspections/sync/testHarness';
 import { PlansContainer } from './PlansContainer';
 
-jest.mock('../sync/localImages', () => ({ removeLocalImages: jest.fn() }));
+jest.mock('../../../state/locations/inspections/sync/localImages', () => ({
+  removeLocalImages: jest.fn(),
+}));
 
 const t = withAppStore();
 const Stack = createNativeStackNavigator();

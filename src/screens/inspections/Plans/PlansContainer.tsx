@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import type { TopTabPageProps } from '../../../components/TabNavigator/TabNavigator';
 import { inspectionsTabs, routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
@@ -28,7 +28,7 @@ import {
   readStoredInspection,
   storeInspection,
   type OfflineInspectionRecord,
-} from '../sync';
+} from '../../../state/locations/inspections/sync';
 
 const NO_PLANS: readonly InspectionPlanRecord[] = [];
 

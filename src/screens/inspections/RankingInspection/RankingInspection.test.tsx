@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import type { InspectionPointRecord } from '../sync';
+import type { InspectionPointRecord } from '../../../state/locations/inspections/sync';
 import { RankingInspection, type RankingInspectionProps } from './RankingInspection';
 
-jest.mock('../sync/photoLibrary', () => ({}));
+jest.mock('../../../state/locations/inspections/sync/photoLibrary', () => ({}));
 
 const point = (overrides: Partial<InspectionPointRecord> = {}): InspectionPointRecord => ({
   id: 71,

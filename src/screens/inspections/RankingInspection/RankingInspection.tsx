@@ -7,7 +7,7 @@ import { inspectionRating } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { PhotoCarroussel } from '../PhotoCarroussel';
 import { ratingLookOf } from '../ratings';
-import type { InspectionPointRecord } from '../sync';
+import type { InspectionPointRecord } from '../../../state/locations/inspections/sync';
 import { IconContainer } from './IconContainer';
 import { createStyles, type RowStyles } from './styles';
 

@@ -7,12 +7,18 @@ import { expectConsole } from '../../../test/console';
 import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test/render';
-import { readStoredInspection, storeInspection, type OfflineInspectionRecord } from '../sync';
-import { removeLocalImages } from '../sync/localImages';
-import { SUPERVISOR } from '../sync/testHarness';
+import {
+  readStoredInspection,
+  storeInspection,
+  type OfflineInspectionRecord,
+} from '../../../state/locations/inspections/sync';
+import { removeLocalImages } from '../../../state/locations/inspections/sync/localImages';
+import { SUPERVISOR } from '../../../state/locations/inspections/sync/testHarness';
 import { RecoverInspectionModal } from './RecoverInspectionModal';
 
-jest.mock('../sync/localImages', () => ({ removeLocalImages: jest.fn() }));
+jest.mock('../../../state/locations/inspections/sync/localImages', () => ({
+  removeLocalImages: jest.fn(),
+}));
 
 const t = withAppStore();
 const Stack = createNativeStackNavigator();

@@ -2,13 +2,16 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { routes } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
-import { isStoredFor, sameInspection } from '../sync/record';
-import { discardStoredInspection } from '../sync/discard';
-import { readStoredInspection } from '../sync/storedInspection';
-import type { OfflineInspectionRecord, RecordOwner } from '../sync/types';
+import { isStoredFor, sameInspection } from '../../../state/locations/inspections/sync/record';
+import { discardStoredInspection } from '../../../state/locations/inspections/sync/discard';
+import { readStoredInspection } from '../../../state/locations/inspections/sync/storedInspection';
+import type {
+  OfflineInspectionRecord,
+  RecordOwner,
+} from '../../../state/locations/inspections/sync/types';
 import { RecoverPrompt } from './RecoverPrompt';
 
 /**

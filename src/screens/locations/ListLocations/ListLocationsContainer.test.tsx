@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { MainTabParamList } from '../../../app/stacks/types';
+import type { MainTabParamList } from '../../../services/navigation/types';
 import { analytics } from '../../../services/analytics';
 import { locationActions } from '../../../state/locations';
 import { createShellControls } from '../../../test/render';

@@ -8,8 +8,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppState } from '../../../app/providers';
-import type { MainStackParamList, MainTabParamList } from '../../../app/stacks/types';
+import { useAppState } from '../../../contexts';
+import type { MainStackParamList, MainTabParamList } from '../../../services/navigation/types';
 import { routes, USER_TYPE } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import { getAuthUserSelector } from '../../../state/auth';

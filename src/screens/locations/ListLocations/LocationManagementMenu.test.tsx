@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { analytics } from '../../../services/analytics';
 import type { ChatClient } from '../../../services/chat';
 import { authActions, type AuthUser } from '../../../state/auth';

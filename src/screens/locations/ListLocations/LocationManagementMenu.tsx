@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
 import { useSelector } from 'react-redux';
 
-import { useChatClient } from '../../../app/providers';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import { useChatClient } from '../../../contexts';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { PopoverMenu, PopoverMenuDivider, PopoverMenuEntry } from '../../../components/PopoverMenu';
 import { useTheme } from '../../../components/ThemeProvider';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';

@@ -12,8 +12,8 @@ import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
-import { useAppState, useChatClient } from '../../../app/providers';
+import type { MainStackParamList } from '../../../services/navigation/types';
+import { useAppState, useChatClient } from '../../../contexts';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../state/types';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { instructionsType, routes } from '../../../config/constants';
 import { getTokenSelector } from '../../../state/auth/selectors';
 import {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { inStripOrder, type AssignableUser } from '../../../components/UserAssignment';
 import { trackEvent } from '../../../services/analytics';
 import { getTokenSelector } from '../../../state/auth';

@@ -2,7 +2,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { routes, USER_TYPE } from '../../../config/constants';
 import { trackEvent } from '../../../services/analytics';
 import { NavigationService } from '../../../services/navigation';

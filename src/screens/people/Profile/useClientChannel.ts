@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useChatClient } from '../../../app/providers/chat/useChatClient';
+import { useChatClient } from '../../../contexts/chat/useChatClient';
 import { trackEvent } from '../../../services/analytics';
 import type { Channel } from '../../../services/chat';
 import { describeFailure } from '../../../services/api/describeFailure';

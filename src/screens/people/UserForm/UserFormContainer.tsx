@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { NavigationService } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import { clearUserManagementError, createUser, editUser } from '../../../state/me/actions';

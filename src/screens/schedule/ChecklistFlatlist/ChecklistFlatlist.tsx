@@ -11,7 +11,7 @@ import {
   checklistTypeId,
   routes,
 } from '../../../config/constants';
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { NavigationService } from '../../../services/navigation';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import { locationActions } from '../../../state/locations/actions';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
-import type { MainStackParamList, ShiftListItemParams } from '../../../app/stacks/types';
+import type { MainStackParamList, ShiftListItemParams } from '../../../services/navigation/types';
 import { HeaderBackButton, useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
 import { fnScaleBounded } from '../../../config/theme';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { routes } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth';
 import { scheduleActions as A, scheduleSelectors as S } from '../../../state/schedule';

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { SharedButton, useTheme } from '../../../components';
 import { useI18n } from '../../../i18n';
 import { scheduleActions, scheduleSelectors } from '../../../state/schedule';

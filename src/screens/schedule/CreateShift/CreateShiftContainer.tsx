@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { getAuthUserSelector } from '../../../state/auth';
 import { scheduleActions, scheduleSelectors, type ShiftRequestBody } from '../../../state/schedule';
 import { logFailure } from '../../../state/workers';

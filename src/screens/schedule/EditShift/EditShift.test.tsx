@@ -2,7 +2,7 @@ import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import type { ShiftListItemParams } from '../../../app/stacks/types';
+import type { ShiftListItemParams } from '../../../services/navigation/types';
 import { chicagoDayCode, chicagoWall, planShift } from '../../../test/factories/shiftEditor';
 import { renderWithProviders } from '../../../test/render';
 import { requests, sessionOf, signInAs, withScreens } from '../../../test/session';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { ShiftListItemParams } from '../../../app/stacks/types';
+import type { ShiftListItemParams } from '../../../services/navigation/types';
 import { useDeviceTimeZone } from '../../../utils/dates/deviceTimeZone';
 import { isViewOnlyShift, occurrenceWindow, prepareOccurrence } from './occurrence';
 

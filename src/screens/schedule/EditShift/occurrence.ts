@@ -1,7 +1,7 @@
 import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 
 import { endpoints, shiftType, ShiftTimeFormat } from '../../../config/constants';
-import type { ShiftListItemParams } from '../../../app/stacks/types';
+import type { ShiftListItemParams } from '../../../services/navigation/types';
 import { apiRequest } from '../../../services/api';
 import { scheduleHelpers } from '../../../state/schedule';
 import {

@@ -4,7 +4,7 @@ import { addDays } from 'date-fns/addDays';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList, ShiftListItemParams } from '../../../app/stacks/types';
+import type { MainStackParamList, ShiftListItemParams } from '../../../services/navigation/types';
 import { routes } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth';
 import {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { TouchableOpacity } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
 import { useI18n } from '../../../i18n';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import {
   FirebaseNotificationContext,
   type FirebaseNotificationValue,
-} from '../../../app/providers/push/FirebaseNotificationContext';
+} from '../../../contexts/push/FirebaseNotificationContext';
 import { createAppStore } from '../../../state/store';
 import { makeTodayEvent } from '../../../test/factories/today';
 import { createFakeLocationPort } from '../../../test/gps';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
-import { useFirebaseNotification } from '../../../app/providers';
+import { useFirebaseNotification } from '../../../contexts';
 import {
   EmptyScreen,
   ListFallback,

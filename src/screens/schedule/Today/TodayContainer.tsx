@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { routes, USER_TYPE } from '../../../config/constants';
 import { getAuthUserSelector } from '../../../state/auth';
 import { getUserOnSiteSelector, locationActions } from '../../../state/locations';

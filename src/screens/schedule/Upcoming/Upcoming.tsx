@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MainStackParamList, ShiftListItemParams } from '../../../app/stacks/types';
+import type { MainStackParamList, ShiftListItemParams } from '../../../services/navigation/types';
 import { LoadingSpinner } from '../../../components';
 import { routes, USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { MainStackParamList } from '../../../app/stacks/types';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { HeaderBackButtonComponent } from '../../../components/HeaderBackButton';
 import { SafeAreaView, SubtitleContainer, SubtitleText } from '../../../components/SubtitlePage';
 import { TabNavigator, type TopTabEntry } from '../../../components/TabNavigator';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MainStackParamList } from '../../../../app/stacks/types';
+import type { MainStackParamList } from '../../../../services/navigation/types';
 import { Icon } from '../../../../components/Icon';
 import { routes } from '../../../../config/constants';
 import { theme } from '../../../../config/theme';

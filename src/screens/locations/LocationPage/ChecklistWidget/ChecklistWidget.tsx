@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '../../../../app/stacks/types';
+import type { MainStackParamList } from '../../../../services/navigation/types';
 import { AlertBox } from '../../../../components/AlertBox';
 import { Icon } from '../../../../components/Icon';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../../app/stacks/types';
+import type { MainStackParamList } from '../../../../services/navigation/types';
 import { InspectionCard } from '../../../../components/InspectionCard';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { inspectionsTabs, routes } from '../../../../config/constants';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../../app/stacks/types';
+import type { MainStackParamList } from '../../../../services/navigation/types';
 import { SuppliesIcon } from '../../../../components/SuppliesIcon';
 import { SupplyCard } from '../../../../components/SupplyCard';
 import { routes, suppliesTabs } from '../../../../config/constants';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppState } from '../../../../app/providers';
+import { useAppState } from '../../../../contexts';
 import { getTokenSelector } from '../../../../state/auth';
 import { suppliesActions } from '../../../../state/supplies/actions';
 import {

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '../../../../app/stacks/types';
+import type { MainStackParamList } from '../../../../services/navigation/types';
 import { Card } from '../../../../components/Card';
 import { LoadingModal } from '../../../../components/LoadingModal';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';

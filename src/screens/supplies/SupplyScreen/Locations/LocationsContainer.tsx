@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppState } from '../../../../app/providers';
+import { useAppState } from '../../../../contexts';
 import { getTokenSelector } from '../../../../state/auth';
 import { suppliesActions } from '../../../../state/supplies/actions';
 import {

@@ -1,14 +1,10 @@
-import { inspectionsArea } from '../../../../fake-service/data/inspections';
+import { inspectionsArea } from '../../../../../fake-service/data/inspections';
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  getInProgressInspectionsSelector,
-  locationActions,
-  locationActionTypes,
-} from '../../../state/locations';
-import { getInspectionsPlansApi } from '../../../state/locations/inspections/api';
-import { signInAs } from '../../../test/session';
-import { withAppStore } from '../../../test/store';
+import { getInProgressInspectionsSelector, locationActions, locationActionTypes } from '../..';
+import { getInspectionsPlansApi } from '../api';
+import { signInAs } from '../../../../test/session';
+import { withAppStore } from '../../../../test/store';
 import { createInspectionSync } from './engine';
 import { buildOfflineInspectionRecord, unmatchedPoints } from './record';
 import { serviceRequests } from './requests';
@@ -16,9 +12,7 @@ import { readStoredInspection, storeInspection } from './storedInspection';
 import { FakeLibrary, fakeRunner, pointNamed, SUPERVISOR, testDeps } from './testHarness';
 import type { InspectionPointRecord, OfflineInspectionRecord } from './types';
 
-jest.mock('../../../state/locations/inspections/upload/multipart', () =>
-  jest.requireActual<object>('../../../state/locations/inspections/upload/testMultipart'),
-);
+jest.mock('../upload/multipart', () => jest.requireActual<object>('../upload/testMultipart'));
 
 const t = withAppStore();
 let library: FakeLibrary;

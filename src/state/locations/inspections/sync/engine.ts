@@ -1,9 +1,9 @@
 import { formatISO } from 'date-fns/formatISO';
 
-import { describeFailure, errorMiddleware } from '../../../services/api';
-import { inspectionActions } from '../../../state/locations/inspections/actions';
-import type { InspectionRecord } from '../../../state/locations/inspections/types';
-import type { AnyAction } from '../../../state/slice';
+import { describeFailure, errorMiddleware } from '../../../../services/api';
+import { inspectionActions } from '../actions';
+import type { InspectionRecord } from '../types';
+import type { AnyAction } from '../../../slice';
 import { removeLocalImages, resizeCameraRollImage } from './localImages';
 import { isDeviceOffline } from './network';
 import {

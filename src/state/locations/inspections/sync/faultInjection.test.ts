@@ -3,14 +3,14 @@
 // was lost and that the service ends with one complete inspection.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startFakeService, type FakeService } from '../../../../fake-service';
-import { inspectionsArea } from '../../../../fake-service/data/inspections';
-import { uploadsArea } from '../../../../fake-service/data/uploads';
-import { setApiBaseUrl } from '../../../services/api/client';
-import { getStorageItemObject } from '../../../services/storage/items';
-import { storageVariables } from '../../../config/constants';
-import { getInspectionsPlansApi } from '../../../state/locations/inspections/api';
-import { sessionOf } from '../../../test/session';
+import { startFakeService, type FakeService } from '../../../../../fake-service';
+import { inspectionsArea } from '../../../../../fake-service/data/inspections';
+import { uploadsArea } from '../../../../../fake-service/data/uploads';
+import { setApiBaseUrl } from '../../../../services/api/client';
+import { getStorageItemObject } from '../../../../services/storage/items';
+import { storageVariables } from '../../../../config/constants';
+import { getInspectionsPlansApi } from '../api';
+import { sessionOf } from '../../../../test/session';
 import { createInspectionSync, type RunOutcome, type SyncDeps } from './engine';
 import { buildOfflineInspectionRecord, isUploadedAddress } from './record';
 import { serviceRequests, type SyncRequests } from './requests';
@@ -18,9 +18,7 @@ import { readStoredInspection, removeStoredInspection, storeInspection } from '.
 import { FakeLibrary, fakeRunner, pointNamed, SUPERVISOR, testDeps } from './testHarness';
 import type { OfflineInspectionRecord } from './types';
 
-jest.mock('../../../state/locations/inspections/upload/multipart', () =>
-  jest.requireActual<object>('../../../state/locations/inspections/upload/testMultipart'),
-);
+jest.mock('../upload/multipart', () => jest.requireActual<object>('../upload/testMultipart'));
 
 type Step = 'request' | 'write' | 'device';
 type Fault =

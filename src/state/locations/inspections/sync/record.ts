@@ -1,9 +1,5 @@
-import type {
-  InspectionPlanRecord,
-  InspectionPointInstance,
-  InspectionRecord,
-} from '../../../state/locations/inspections/types';
-import { holdsUnsentWork, isMarkedPoint } from '../../../state/locations/inspections/unsentWork';
+import type { InspectionPlanRecord, InspectionPointInstance, InspectionRecord } from '../types';
+import { holdsUnsentWork, isMarkedPoint } from '../unsentWork';
 import type {
   InspectionPhoto,
   InspectionPointRecord,

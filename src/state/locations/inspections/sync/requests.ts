@@ -1,20 +1,20 @@
 import { isAxiosError } from 'axios';
 
-import { endpoints } from '../../../config/constants';
-import { ApiAnswerError, apiRequest } from '../../../services/api';
+import { endpoints } from '../../../../config/constants';
+import { ApiAnswerError, apiRequest } from '../../../../services/api';
 import {
   presignedUploadToS3Api,
   requestPresignedPostApi,
   saveAndUpdateInspectionApi,
   updateInspectionPointApi,
-} from '../../../state/locations';
-import { getInspectionApi, getInspectionByIdApi } from '../../../state/locations/inspections/api';
+} from '../..';
+import { getInspectionApi, getInspectionByIdApi } from '../api';
 import type {
   InspectionPointBody,
   InspectionRecord,
   PresignedUpload,
   UploadToStorageRequest,
-} from '../../../state/locations/inspections/types';
+} from '../types';
 
 /** What a run asks of the service, one function per request. */
 export interface SyncRequests {

@@ -1,9 +1,9 @@
-import { storageVariables } from '../../../config/constants';
+import { storageVariables } from '../../../../config/constants';
 import {
   getStorageItemObject,
   removeStorageItem,
   setStorageItem,
-} from '../../../services/storage/items';
+} from '../../../../services/storage/items';
 import { sameInspection } from './record';
 import type { OfflineInspectionRecord, RecordOwner } from './types';
 

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { AnyAction } from '../../../state/slice';
-import type { InspectionPlanRecord } from '../../../state/locations/inspections/types';
+import type { AnyAction } from '../../../slice';
+import type { InspectionPlanRecord } from '../types';
 import { defaultSyncDeps, type SyncDeps, type SyncRunner } from './engine';
 import { isLocalPhoto } from './record';
 import { serviceRequests } from './requests';

@@ -1,7 +1,4 @@
-import type {
-  InspectionFields,
-  InspectionPointFields,
-} from '../../../state/locations/inspections/types';
+import type { InspectionFields, InspectionPointFields } from '../types';
 
 /** A photo of an inspection point, on the device or on the file host. */
 export interface InspectionPhoto {
