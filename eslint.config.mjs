@@ -134,6 +134,27 @@ export default tseslint.config(
     },
   },
   {
+    // The app floor composes screens; the floors below it never read it (route types live
+    // in services/navigation, the providers' hooks in contexts).
+    files: [
+      'src/{screens,components,state,services,utils,contexts}/**/*.ts',
+      'src/{screens,components,state,services,utils,contexts}/**/*.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^((\\.\\./)+|@/|src/)app(/|$)',
+              message: 'Lower floors do not import src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'jest/**'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',
