@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AlertBox } from '../../../components/AlertBox';
@@ -20,7 +20,6 @@ import {
   PERMISSION_SHEET_DELAY_MS,
   useLocationPermissionSheet,
 } from '../timeClock';
-import { TimerWidgetContainer } from '../TimerWidget/TimerWidgetContainer';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { createStyles } from './styles';
 import { Toggle } from './Toggle';
@@ -50,6 +49,8 @@ export interface LogOutSliderProps {
   getCurrentLocation: (locationId: number) => void;
   /** Opens the location page of the time entry (the location row). */
   openLocation: (locationId: number) => void;
+  /** The running clock drawn under the location row; the clock widget that opens the sheet hands in its own. */
+  clockStrip?: ReactNode;
 }
 
 const addressOf = (location: NonNullable<TimeEntry['location']>): string =>
@@ -75,6 +76,7 @@ export function LogOutSlider({
   saveShiftLogOutValues,
   getCurrentLocation,
   openLocation,
+  clockStrip,
 }: LogOutSliderProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
@@ -210,9 +212,7 @@ export function LogOutSlider({
             </TouchableOpacity>
           ) : null}
           <View style={styles.divider} />
-          {timeEntry ? (
-            <TimerWidgetContainer calledFrom={CALLED_FROM.logOut} locationId={locationId} />
-          ) : null}
+          {timeEntry ? clockStrip : null}
           {showChecklists ? (
             <>
               <AlertBox

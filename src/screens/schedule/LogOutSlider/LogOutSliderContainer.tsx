@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CALLED_FROM, routes } from '../../../config/constants';
@@ -26,6 +26,7 @@ export interface LogOutSliderContainerProps {
   isGeofenceMandatory?: boolean;
   /** A `CALLED_FROM` value. */
   calledFrom: string;
+  clockStrip?: ReactNode;
 }
 
 /** The clock-out sheet: reads the session and the pending values, builds the clock-out, sends it. */
@@ -35,6 +36,7 @@ export function LogOutSliderContainer({
   hideModal,
   isGeofenceMandatory,
   calledFrom,
+  clockStrip,
 }: LogOutSliderContainerProps) {
   const dispatch = useDispatch();
   const { token, user } = useSelector(getAuthUserSelector);
@@ -102,6 +104,7 @@ export function LogOutSliderContainer({
       saveShiftLogOutValues={saveShiftLogOutValues}
       getCurrentLocation={getCurrentLocation}
       openLocation={openLocation}
+      clockStrip={clockStrip}
     />
   );
 }

@@ -171,4 +171,14 @@ describe('the clock widget', () => {
     await statusLoaded();
     expect(screen.queryByTestId('timer-widget') !== null).toBe(shown);
   });
+
+  it('draws its running clock again inside the clock-out sheet it opens', async () => {
+    signInAs(app.current, 105);
+    renderWidget({ calledFrom: 'navBar', isFocused: true }, createFakeLocationPort());
+    await statusLoaded();
+    expect(screen.getAllByTestId('timer-widget')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('timer-stop'));
+    expect(screen.getByText('Clock Out')).toBeTruthy();
+    expect(screen.getAllByTestId('timer-widget')).toHaveLength(2);
+  });
 });

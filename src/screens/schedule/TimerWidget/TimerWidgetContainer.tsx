@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LoadingModal } from '../../../components/LoadingModal';
 import { ModalError } from '../../../components/ModalError';
 import { useTheme } from '../../../components/ThemeProvider';
+import { CALLED_FROM } from '../../../config/constants';
 import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
@@ -160,6 +161,12 @@ function TimerWidgetContainerView({
           showModal={logOutOpen}
           hideModal={hideLogOut}
           calledFrom={calledFrom}
+          clockStrip={
+            <TimerWidgetContainer
+              calledFrom={CALLED_FROM.logOut}
+              locationId={timeEntry?.location?.id}
+            />
+          }
         />
       ) : null}
       {isFocused ? (
