@@ -1,37 +1,31 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, type FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  DeleteModal,
-  HeaderBackButtonComponent,
-  ModalSaveProgress,
-  SharedButton,
-} from '../../../components';
-import { ConfirmDialog } from '../../../components/Modal';
+import { DeleteModal, HeaderBackButtonComponent, ModalSaveProgress } from '../../../components';
 import { useTheme } from '../../../components/ThemeProvider';
-import { inspectionsTabs, USER_TYPE } from '../../../config/constants';
+import { inspectionsTabs } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import type { AnyAction } from '../../../state/slice';
-import { showSnackbarError, showSnackbarMessage } from '../../../utils';
 import {
   InspectionPointSliderContainer,
   type InspectionPointEditValues,
 } from '../InspectionPointSlider';
-import { InspectionHeader } from '../InspectionHeader';
-import { RankingInspection } from '../RankingInspection';
-import { ShareInspectionSlider, type ShareUser } from '../ShareInspectionSlider';
+import type { ShareUser } from '../ShareInspectionSlider';
 import type {
   InspectionPointRecord,
   OfflineInspectionRecord,
   RecordOwner,
-  RunOutcome,
   SyncDeps,
-  UnpreparedPhoto,
 } from '../../../state/locations/inspections/sync';
-import { ModalCompleteInspection, ProgressModal, RetryModal } from './dialogs';
+import { DiscardDialog, ModalCompleteInspection, ProgressModal, RetryModal } from './dialogs';
+import { PointList } from './PointList';
+import { RunnerFooter } from './RunnerFooter';
+import { RunnerHeader } from './RunnerHeader';
+import { ShareSheets, type AssignedLists } from './ShareSheets';
 import { createStyles } from './styles';
 import { useInspectionSync } from './useInspectionSync';
+import { useRunOutcome } from './useRunOutcome';
 
 type Empty = Record<string, never>;
 type Share = (values: { selectedUsers: number[]; comment: string }) => void;
@@ -111,11 +105,6 @@ export function Inspection(props: InspectionProps) {
   const [cleanersShown, setCleanersShown] = useState(false);
   const [clientsShown, setClientsShown] = useState(false);
   const [progressShown, setProgressShown] = useState(false);
-  // `leaves`: the work is kept on the device, so Cancel after a save may leave the runner.
-  const [retry, setRetry] = useState<
-    { complete: boolean; content: string; leaves: boolean } | undefined
-  >();
-  const [discardAsked, setDiscardAsked] = useState<'gone' | 'completed' | undefined>();
   const [modalInfo, setModalInfo] = useState<InspectionPointEditValues>(CLOSED);
   const [pointData, setPointData] = useState<InspectionPointRecord | Empty>({});
   const [total, setTotal] = useState(0);
@@ -136,6 +125,8 @@ export function Inspection(props: InspectionProps) {
     },
     props.syncDeps,
   );
+  const { retry, setRetry, discardAsked, setDiscardAsked, showOutcome, cancelRetry } =
+    useRunOutcome({ setSaveShown, setProgressShown, goBack });
 
   // A finished save of the slice (a share, or a completion) closes the confirmation.
   const wasSaving = useRef(updateLoading);
@@ -150,77 +141,6 @@ export function Inspection(props: InspectionProps) {
     } catch (failure) {
       console.warn('[Inspection scroll]:', failure instanceof Error ? failure.message : failure);
     }
-  };
-
-  const photosText = (photos: readonly UnpreparedPhoto[]) =>
-    `${i18n.t('locations.inspectionPhotosNotPrepared')} ${photos
-      .map(({ pointName, photoNumber }) =>
-        i18n.t('locations.inspectionPhotoOfPoint', { point: pointName, number: photoNumber }),
-      )
-      .join(', ')}`;
-
-  const showOutcome = (outcome: RunOutcome, complete: boolean) => {
-    switch (outcome.kind) {
-      case 'nothingToSave':
-        setSaveShown(false);
-        goBack();
-        return;
-      case 'notOwner':
-        setProgressShown(false);
-        showSnackbarError(i18n.t('shared.modal.operationError'));
-        return;
-      case 'offline':
-        setProgressShown(false);
-        setTimeout(
-          () => setRetry({ complete, content: i18n.t('shared.modal.checkInternet'), leaves: true }),
-          0,
-        );
-        return;
-      case 'failed':
-        setProgressShown(false);
-        // A refused session has signed the user out; nothing is left to retry here.
-        if (outcome.reason === 'session') return;
-        if (outcome.reason === 'photos') {
-          setRetry({ complete, content: photosText(outcome.photos), leaves: true });
-          return;
-        }
-        setRetry({
-          complete,
-          content: i18n.t(
-            outcome.reason === 'storage'
-              ? 'locations.inspectionNotStored'
-              : 'shared.modal.checkInternet',
-          ),
-          // What the device could not store would be lost on leaving.
-          leaves: outcome.reason !== 'storage',
-        });
-        return;
-      case 'gone':
-        setProgressShown(false);
-        setDiscardAsked('gone');
-        return;
-      case 'completedElsewhere':
-        setProgressShown(false);
-        setDiscardAsked('completed');
-        return;
-      case 'done':
-        setProgressShown(false);
-        if (outcome.kept.length > 0) {
-          showSnackbarError(
-            `${i18n.t('locations.inspectionPointsNotSent')} ${outcome.kept.join(', ')}`,
-          );
-        }
-        if (!complete) goBack();
-    }
-  };
-
-  // Cancel after a failed save leaves with the work kept on the device, to be sent later.
-  const cancelRetry = () => {
-    const leaving = retry !== undefined && retry.leaves && !retry.complete;
-    setRetry(undefined);
-    if (!leaving) return;
-    showSnackbarMessage(i18n.t('locations.inspectionKeptOnDevice'));
-    goBack();
   };
 
   const handleSaveProgress = async (complete = false) => {
@@ -249,8 +169,7 @@ export function Inspection(props: InspectionProps) {
     else setSaveShown(true);
   };
 
-  // Both share sheets show the same two lists.
-  const assignedLists = {
+  const assignedLists: AssignedLists = {
     assignedCleanersList: props.assignedCleaners,
     assignedClientsList: props.assignedClients,
     isAssignedCleanersFetching: props.isAssignedCleanersFetching,
@@ -262,76 +181,31 @@ export function Inspection(props: InspectionProps) {
   const showTrash = !loading && record?.id !== undefined && !completed;
   const canComplete = !completed && !error && record !== undefined;
 
-  const renderPoint = ({ item }: { item: InspectionPointRecord }) => (
-    <RankingInspection
-      inspectionPointData={item}
-      editable={!completed}
-      isHeader={item.isHeader}
-      name={item.name}
-      description={item.description}
-      typeRanking={item.rating}
-      setInspectionPointData={setPointData}
-      setShowModalWithFirstTimeInspection={() =>
-        setModalInfo({ showModal: true, isFirstTime: true })
-      }
-      setShowModalWithEditModeInspection={() =>
-        setModalInfo({ showModal: true, isFirstTime: false })
-      }
-    />
-  );
-
+  const loadFailed = points.length === 0 && Boolean(error);
   const header =
     completed && record ? (
-      <InspectionHeader
-        completedOn={record.completedOn}
-        sentToCleaner={record.sentToCleaner}
-        sentToCleanerOn={record.sentToCleanerOn}
-        cleanerNotes={record.cleanerNotes}
-        sentToClient={record.sentToClient}
-        sentToClientOn={record.sentToClientOn}
-        clientNotes={record.clientNotes}
+      <RunnerHeader
+        record={record}
         locationName={locationName}
         timeZone={locationTimeZone}
-        userName={record.user?.fullName ?? ''}
-        userType={record.user?.type}
-        showSendToCleanersModal={() => {
+        openSendToCleaners={() => {
           props.getUserCleaners();
           setCleanersShown(true);
         }}
-        showSendToClientsModal={() => {
+        openSendToClients={() => {
           props.getUserClients();
           setClientsShown(true);
         }}
       />
     ) : null;
-
-  const footer = () => {
-    if (points.length === 0 && error) {
-      return (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{i18n.t('locations.inspectionsFetchingFailed')}</Text>
-          <SharedButton
-            text={i18n.t('shared.modal.tryAgain')}
-            size="lg"
-            bold
-            backgroundColor={theme.button.bg.default}
-            onPress={props.getInspectionById}
-          />
-        </View>
-      );
-    }
-    if (!canComplete) return null;
-    return (
-      <View style={styles.complete}>
-        <SharedButton
-          text={i18n.t('locations.completeInspection')}
-          bold
-          backgroundColor={theme.button.bg.default}
-          onPress={() => setCompleteShown(true)}
-        />
-      </View>
-    );
-  };
+  const footer =
+    loadFailed || canComplete ? (
+      <RunnerFooter
+        loadFailed={loadFailed}
+        retryLoad={props.getInspectionById}
+        openComplete={() => setCompleteShown(true)}
+      />
+    ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -352,17 +226,14 @@ export function Inspection(props: InspectionProps) {
           <ActivityIndicator size="large" testID="inspection-loading" />
         </View>
       ) : (
-        <FlatList
-          ref={list}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={points}
-          initialNumToRender={Math.max(points.length, 10)}
-          keyExtractor={(point, index) => `${point.id ?? point.trackingId ?? ''}${index}`}
-          renderItem={renderPoint}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer()}
-          onScrollToIndexFailed={() => undefined}
+        <PointList
+          listRef={list}
+          points={points}
+          editable={!completed}
+          setPointData={setPointData}
+          openEditor={(isFirstTime) => setModalInfo({ showModal: true, isFirstTime })}
+          header={header}
+          footer={footer}
         />
       )}
 
@@ -399,24 +270,15 @@ export function Inspection(props: InspectionProps) {
         />
       ) : null}
       {completed ? (
-        <>
-          <ShareInspectionSlider
-            {...assignedLists}
-            showModal={cleanersShown}
-            hideModal={() => setCleanersShown(false)}
-            title={i18n.t('locations.sendToCleaners')}
-            type={USER_TYPE.cleaner}
-            share={props.shareToCleaners}
-          />
-          <ShareInspectionSlider
-            {...assignedLists}
-            showModal={clientsShown}
-            hideModal={() => setClientsShown(false)}
-            title={i18n.t('locations.shareWithClient')}
-            type={USER_TYPE.client}
-            share={props.shareToClients}
-          />
-        </>
+        <ShareSheets
+          assignedLists={assignedLists}
+          cleanersShown={cleanersShown}
+          clientsShown={clientsShown}
+          hideCleaners={() => setCleanersShown(false)}
+          hideClients={() => setClientsShown(false)}
+          shareToCleaners={props.shareToCleaners}
+          shareToClients={props.shareToClients}
+        />
       ) : null}
       <ModalCompleteInspection
         showModal={completeShown}
@@ -438,24 +300,14 @@ export function Inspection(props: InspectionProps) {
           }}
         />
       ) : null}
-      <ConfirmDialog
-        show={discardAsked !== undefined}
-        title={i18n.t('shared.error')}
-        primaryLabel={i18n.t('shared.cancel')}
-        primaryAction={() => setDiscardAsked(undefined)}
-        submit={() => {
+      <DiscardDialog
+        asked={discardAsked}
+        cancel={() => setDiscardAsked(undefined)}
+        discard={() => {
           setDiscardAsked(undefined);
           if (record) void props.discardStoredInspection(record).then(goBack);
         }}
-      >
-        <Text style={styles.dialogText}>
-          {i18n.t(
-            discardAsked === 'completed'
-              ? 'locations.inspectionCompletedElsewhere'
-              : 'locations.inspectionGone',
-          )}
-        </Text>
-      </ConfirmDialog>
+      />
     </SafeAreaView>
   );
 }

@@ -11,6 +11,7 @@ import { useI18n } from '../../../i18n';
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     text: { textAlign: 'center', ...dialogTextStyle(theme), marginVertical: 20 },
+    discardText: { textAlign: 'center', marginVertical: 20 },
     backdrop: {
       flex: 1,
       alignItems: 'center',
@@ -121,6 +122,36 @@ export function ModalCompleteInspection({
       disable={disable}
     >
       <Text style={styles.text}>{i18n.t('locations.completeInspectionWarning')}</Text>
+    </ConfirmDialog>
+  );
+}
+
+export interface DiscardDialogProps {
+  /** Why the run's record is gone from the service; undefined while nothing is asked. */
+  asked: 'gone' | 'completed' | undefined;
+  cancel: () => void;
+  discard: () => void;
+}
+
+/** Asks to drop the device copy of an inspection the service no longer takes. */
+export function DiscardDialog({ asked, cancel, discard }: DiscardDialogProps) {
+  const { i18n } = useI18n();
+  const styles = useStyles();
+  return (
+    <ConfirmDialog
+      show={asked !== undefined}
+      title={i18n.t('shared.error')}
+      primaryLabel={i18n.t('shared.cancel')}
+      primaryAction={cancel}
+      submit={discard}
+    >
+      <Text style={styles.discardText}>
+        {i18n.t(
+          asked === 'completed'
+            ? 'locations.inspectionCompletedElsewhere'
+            : 'locations.inspectionGone',
+        )}
+      </Text>
     </ConfirmDialog>
   );
 }

@@ -19,5 +19,4 @@ export const createStyles = (theme: Theme) =>
       textAlign: 'center',
       marginBottom: theme.spacer[4],
     },
-    dialogText: { textAlign: 'center', marginVertical: 20 },
   });
