@@ -4,7 +4,7 @@ import { alertsArea, badgeCountsOf, detailOf, listItemOf } from '../data/alerts'
 import type { DemoData, DemoUser } from '../data/company';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const DEFAULT_PAGE = 50;
 const LARGEST_PAGE = 500;

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { areaState } from '../data/company';
 import { badRequest, ServiceError } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 /** What the app-upgrade service knows of one version: it should be upgraded, maybe forcibly. */
 export interface KnownVersion {

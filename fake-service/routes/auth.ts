@@ -3,7 +3,7 @@ import type { Request, Response } from 'express';
 import { areaState, type DemoData, type DemoUser } from '../data/company';
 import { bearerOf, currentUser, issueSession } from '../lib/auth';
 import { badRequest, ServiceError } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const MOBILE = 2;
 const FIREBASE_CLOUD_MESSAGING = 2;

@@ -6,7 +6,7 @@ import { openTimeEntry } from '../data/shiftViews';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import { canSee, idParam, isStaffLead, visibleLocation } from './locationAccess';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 type Body = Record<string, unknown>;
 

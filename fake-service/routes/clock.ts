@@ -15,7 +15,7 @@ import { occurrencesOf, slotWindow } from '../data/occurrences';
 import { scheduleArea, type ShiftChecklistRecord } from '../data/schedule';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound, ServiceError } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const OUTSIDE_GEOFENCE = 'You are outside the mandatory geofence of this location';
 const ALREADY_ON_SITE = 'User is already clocked into a location';

@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 
 import { demoPlaces, type DemoPlace, type PlaceComponent } from '../data/places';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 // Stand-in for the hosted geocoding and places service: place suggestions, place
 // details and address geocoding, answered in the service's own JSON format.

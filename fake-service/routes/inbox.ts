@@ -4,7 +4,7 @@ import { alertsArea } from '../data/alerts';
 import { areaState, type DemoUser } from '../data/company';
 import { currentUser } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 export interface TranslatableText {
   companyId: number;

@@ -1,7 +1,3 @@
-import type { Router } from 'express';
-
-import type { Controls } from '../lib/controls';
-import type { DemoData } from '../data/company';
 import { appUpgradeRoutes } from './appUpgrade';
 import { scheduleRoutes } from './schedule';
 import { authRoutes } from './auth';
@@ -17,19 +13,9 @@ import { suppliesRoutes } from './supplies';
 import { usersRoutes } from './users';
 import { geoRoutes } from './geo';
 import { privacyPolicyRoutes } from './privacyPolicy';
+import type { RouteContext, RouteModule } from './routeModule';
 
-export interface RouteContext {
-  data: DemoData;
-  controls: Controls;
-  /** Routes that answer without a session (sign-in, file host, third-party stand-ins). */
-  open: Router;
-  /** Routes behind the bearer-token check; `req.user` is the signed-in user. */
-  secured: Router;
-  /** This server's own address, for links it hands out. */
-  origin: () => string;
-}
-
-export type RouteModule = (ctx: RouteContext) => void;
+export type { RouteContext, RouteModule };
 
 // Each area of the service adds its module here.
 export const routeModules: RouteModule[] = [

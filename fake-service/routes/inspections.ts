@@ -12,7 +12,7 @@ import { fullName } from '../data/users';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import { idParam, isStaffLead, managedLocation, numericId } from './locationAccess';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 type Body = Record<string, unknown>;
 

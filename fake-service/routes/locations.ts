@@ -21,7 +21,7 @@ import {
   managementRecord,
   onSiteAt,
 } from './locationRecords';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const EMPLOYEE_KINDS: number[] = [USER_KIND.manager, USER_KIND.cleaner, USER_KIND.supervisor];
 const ALL_KINDS: number[] = [...EMPLOYEE_KINDS, USER_KIND.client];

@@ -6,7 +6,7 @@ import { openTimeEntry } from '../data/shiftViews';
 import { fullName, isLead, locationIdsOf, usersArea } from '../data/users';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const isWorker = (user: DemoUser) =>
   user.type === USER_KIND.cleaner || user.type === USER_KIND.supervisor;

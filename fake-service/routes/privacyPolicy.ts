@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 // What a development build opens from the menu's privacy-policy link when no address of
 // the real page is configured.

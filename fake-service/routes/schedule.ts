@@ -20,7 +20,7 @@ import { scheduleArea, type CleanerSlot, type ShiftRule } from '../data/schedule
 import { fullName, openTimeEntry, scheduledShiftItem, shiftRecord } from '../data/shiftViews';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const KIND = { manager: 1, cleaner: 2, client: 3, supervisor: 4 } as const;
 const FREQUENCIES: Frequency[] = ['daily', 'weekly', 'monthly', 'yearly'];

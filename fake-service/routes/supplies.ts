@@ -4,7 +4,7 @@ import { USER_KIND, type DemoData, type DemoLocation } from '../data/company';
 import { suppliesArea, type DemoSupplyRequest, type SuppliesArea } from '../data/supplies';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden } from '../lib/errors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const isStaffLead = (type: number) => type === USER_KIND.manager || type === USER_KIND.supervisor;
 

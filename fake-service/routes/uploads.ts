@@ -6,7 +6,7 @@ import { uploadsArea, type UploadsArea } from '../data/uploads';
 import { currentUser } from '../lib/auth';
 import { badRequest, sendError } from '../lib/errors';
 import { boundaryOf, parseMultipart } from '../lib/multipart';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 // The object store of the stand-in: presigned form posts land here, the file host
 // serves what was stored. Same address scheme as a hosted bucket behind a CDN.

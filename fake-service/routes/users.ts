@@ -13,7 +13,7 @@ import {
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, ServiceError } from '../lib/errors';
 import { userDetails, userSummary, visibleUser } from './people';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const KIND_LABEL: Record<number, string> = {
   [USER_KIND.manager]: 'Manager',
