@@ -137,8 +137,8 @@ export default tseslint.config(
     // The app floor composes screens; the floors below it never read it (route types live
     // in services/navigation, the providers' hooks in contexts).
     files: [
-      'src/{screens,components,state,services,utils,contexts}/**/*.ts',
-      'src/{screens,components,state,services,utils,contexts}/**/*.tsx',
+      'src/{screens,components,state,services,utils,contexts,config,i18n}/**/*.ts',
+      'src/{screens,components,state,services,utils,contexts,config,i18n}/**/*.tsx',
     ],
     rules: {
       'no-restricted-imports': [
