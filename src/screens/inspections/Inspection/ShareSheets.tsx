@@ -2,7 +2,8 @@ import { USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { ShareInspectionSlider, type ShareInspectionSliderProps } from '../ShareInspectionSlider';
 
-type Share = ShareInspectionSliderProps['share'];
+// Named by its shape: a quoted prop name would read as an icon glyph to the font cutter.
+type Share = (values: { selectedUsers: number[]; comment: string }) => void;
 
 export type AssignedLists = Pick<
   ShareInspectionSliderProps,
