@@ -63,9 +63,16 @@ test.describe('Carla clocked in at Riverside Clinic', () => {
     await signIn(page, demoUsers.cleaner.email);
     await openClockOutSheet(page);
     const problem = page.getByRole('switch', { name: 'Report a problem' });
+    const text = page.getByRole('textbox', { name: 'Report a problem' });
     await problem.click();
-    await page.getByRole('textbox', { name: 'Report a problem' }).fill('Wet floor');
+    await text.pressSequentially('Wet floor');
+    // Typed away key by key, the input stays where it is.
+    for (let i = 0; i < 'Wet floor'.length; i += 1) await text.press('Backspace');
+    await expect(text).toHaveValue('');
+    await expect(problem).toBeChecked();
+    await text.pressSequentially('Wet');
     await problem.click();
+    await expect(text).toHaveCount(0);
 
     await page.reload();
     await openClockOutSheet(page);
