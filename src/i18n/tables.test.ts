@@ -16,19 +16,19 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1275 keys', () => {
-    expect(english.size).toBe(1275);
+  it('share one key tree of 1280 keys', () => {
+    expect(english.size).toBe(1280);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 169],
+    ['locations', 172],
     ['me', 102],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 822],
+    ['shared', 824],
     ['supplies', 32],
     ['shared.calendar', 57],
     ['shared.timezone', 430],

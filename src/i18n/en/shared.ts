@@ -193,6 +193,8 @@ export const shared = {
     permissionStep2Android: '2. Tap on Allow only while using the app',
     permissionStep2IOS: '2. Tap on While Using the App',
     permissionStep3: '3. Enable Precise Location',
+    permissionStepWeb:
+      'In your browser, allow location for this site: select the icon beside the address, set Location to Allow, then try again.',
     permissionDetails:
       'Your location data will be used to inform your manager of your time clocking in onsite to locations that requires you to be within a geofence. Tavok does not track your location beyond clock in or clock out actions.',
     locationNotFound: 'Location not found',
@@ -201,6 +203,8 @@ export const shared = {
       'Update your settings to ensure your location is set to "Allow only while using the app" and "Precise location".',
     locationNotFoundDescription3ClockIn: "We've clocked you in for your shift.",
     locationNotFoundDescription3ClockOut: "We've clocked you out for your shift.",
+    positionNotFoundClockOut:
+      'Your position could not be found, so you have not been clocked out. Check that location is on, then try again.',
   },
   modal: {
     alreadyLogin: 'You have already clocked into a Location',

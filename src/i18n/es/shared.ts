@@ -195,6 +195,8 @@ export const shared: typeof english = {
     permissionStep2Android: '2. Toque Permitir solo con la app en uso',
     permissionStep2IOS: '2. Toque Al usar la app',
     permissionStep3: '3. Habilite la ubicación precisa',
+    permissionStepWeb:
+      'En su navegador, permita la ubicación para este sitio: seleccione el icono junto a la dirección, cambie Ubicación a Permitir y vuelva a intentarlo.',
     permissionDetails:
       'Sus datos de ubicación se utilizarán para informar a su gerente sobre su tiempo de registro en el sitio en ubicaciones que requieren que esté dentro de una geocerca. Tavok no rastrea su ubicación más allá de las acciones de entrada o salida.',
     locationNotFound: 'Ubicación no encontrada',
@@ -203,6 +205,8 @@ export const shared: typeof english = {
       'Actualice su configuración para asegurarse de que su ubicación esté configurada en "Permitir solo mientras se usa la aplicación" y "Ubicación precisa".',
     locationNotFoundDescription3ClockIn: 'Hemos registrado su entrada al turno.',
     locationNotFoundDescription3ClockOut: 'Hemos registrado su salida del turno.',
+    positionNotFoundClockOut:
+      'No se pudo encontrar su posición, por lo que no se registró su salida. Compruebe que la ubicación esté activada y vuelva a intentarlo.',
   },
   modal: {
     alreadyLogin: 'Ya registró su entrada en una ubicación',

@@ -27,7 +27,25 @@ describe('LocationPermissionSlider', () => {
     }
   });
 
+  it.each([
+    ['en', 'In your browser, allow location for this site'],
+    ['es', 'En su navegador, permita la ubicación para este sitio'],
+  ] as const)(
+    'tells a browser in %s where to allow location, with no button it cannot honour',
+    (locale, step) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const props = { showModal: true, hideModal: jest.fn(), primaryAction: jest.fn() };
+      renderWithProviders(<LocationPermissionSlider {...props} />, { locale });
+      expect(screen.getByText(new RegExp(`^${step}`))).toBeTruthy();
+      expect(screen.queryByText(/Settings|configuración/)).toBeNull();
+      expect(screen.queryByTestId('slider-secondary')).toBeNull();
+      fireEvent.press(screen.getByText(locale === 'en' ? 'Close' : 'Cerrar'));
+      expect(props.hideModal).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('closes by its Close without opening the settings, which its button does', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const props = draw();
     fireEvent.press(screen.getByText('Close'));
     expect(props.hideModal).toHaveBeenCalledTimes(1);

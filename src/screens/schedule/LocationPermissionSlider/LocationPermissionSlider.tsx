@@ -23,22 +23,31 @@ export function LocationPermissionSlider({
   const { i18n } = useI18n();
   const styles = createStyles(theme);
   const android = Platform.OS === 'android';
-  const steps = [
-    i18n.t(android ? 'shared.gps.permissionStep1Android' : 'shared.gps.permissionStep1IOS'),
-    i18n.t(android ? 'shared.gps.permissionStep2Android' : 'shared.gps.permissionStep2IOS'),
-    i18n.t('shared.gps.permissionStep3'),
-  ];
+  // A page cannot open the browser's settings: the person is told where to allow it,
+  // and no button pretends otherwise. The title then names the sheet.
+  const web = Platform.OS === 'web';
+  const title = i18n.t('shared.gps.enableLocationPermission');
+  const steps = web
+    ? [i18n.t('shared.gps.permissionStepWeb')]
+    : [
+        i18n.t(android ? 'shared.gps.permissionStep1Android' : 'shared.gps.permissionStep1IOS'),
+        i18n.t(android ? 'shared.gps.permissionStep2Android' : 'shared.gps.permissionStep2IOS'),
+        i18n.t('shared.gps.permissionStep3'),
+      ];
   return (
     <SliderModal
       show={showModal}
       hide={hideModal}
-      secondaryLabel={i18n.t('shared.gps.goToSettings')}
-      secondaryAction={primaryAction}
+      title={web ? title : undefined}
+      secondaryLabel={web ? undefined : i18n.t('shared.gps.goToSettings')}
+      secondaryAction={web ? undefined : primaryAction}
     >
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {i18n.t('shared.gps.enableLocationPermission')}
-        </Text>
+        {web ? null : (
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        )}
         <Text style={styles.warning}>{i18n.t('shared.gps.locationPermissionWarning')}</Text>
         <View style={styles.steps}>
           {steps.map((step) => (

@@ -53,7 +53,7 @@ const cases: WebDrawCase[] = [
   [
     'permission sheet',
     <LocationPermissionSlider showModal hideModal={noop} primaryAction={noop} />,
-    ['Enable Location Permission', '3. Enable Precise Location', 'Go to Settings'],
+    ['Enable Location Permission', 'In your browser, allow location for this site', 'Close'],
   ],
 ];
 

@@ -69,9 +69,9 @@ function Host({ calledFrom = 'navBar' }: { calledFrom?: string }) {
   );
 }
 
-function renderSheet(port: FakeLocationPort, calledFrom?: string) {
+function renderSheet(port: FakeLocationPort, calledFrom?: string, locale?: 'en' | 'es') {
   render(
-    <AppProviders store={app.current.store}>
+    <AppProviders store={app.current.store} locale={locale}>
       <GPSProvider port={port}>
         <Host calledFrom={calledFrom} />
       </GPSProvider>
@@ -84,6 +84,7 @@ const clockOutButton = () => screen.getByTestId('slider-secondary');
 const stored = async () =>
   JSON.parse((await storage.getItem(storageVariables.TAVOK_LOGOUT_MODAL)) ?? 'null') as unknown;
 const held = () => getShiftLogoutValuesSelector(app.current.store.getState());
+const entryId = () => getUserOnSiteSelector(app.current.store.getState()).timeEntry?.id;
 
 describe('the clock-out sheet on the stand-in', () => {
   afterEach(() => jest.useRealTimers());
@@ -105,7 +106,12 @@ describe('the clock-out sheet on the stand-in', () => {
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('text-input'), 'Broken tap on floor 2');
     fireEvent.press(screen.getByText('Save'));
-    expect(held()).toEqual({ selectedMood: 2, shiftNotes: '', problem: 'Broken tap on floor 2' });
+    expect(held()).toEqual({
+      selectedMood: 2,
+      shiftNotes: '',
+      problem: 'Broken tap on floor 2',
+      timeEntryId: entryId(),
+    });
     act(() => jest.advanceTimersByTime(1099));
     expect(screen.getByText('Shift - Northside Library')).toBeTruthy();
     // Closed 1100 ms after the save; gone once it has slid out.
@@ -113,12 +119,16 @@ describe('the clock-out sheet on the stand-in', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Shift - Northside Library')).toBeNull();
     jest.useRealTimers();
-    expect(await stored()).toEqual({
-      selectedMood: 2,
-      shiftNotes: '',
-      problem: 'Broken tap on floor 2',
-      userId: 105,
-    });
+    // Each answer was written as it was given; the writes run one after the other.
+    await waitFor(async () =>
+      expect(await stored()).toEqual({
+        selectedMood: 2,
+        shiftNotes: '',
+        problem: 'Broken tap on floor 2',
+        userId: 105,
+        timeEntryId: entryId(),
+      }),
+    );
   });
 
   it('opens with the held answers and clocks out with them, then forgets them', async () => {
@@ -167,7 +177,12 @@ describe('the clock-out sheet on the stand-in', () => {
     const [{ body }] = requests(app.current, 'POST', '/shift-logout');
     expect(body).toMatchObject({ moodRating: 3, logoutGpsEnabled: true, logoutGpsTimedOut: true });
     expect(body).not.toHaveProperty('logoutGpsLatitude');
-    expect(held()).toEqual({ selectedMood: 3, shiftNotes: '', problem: '' });
+    expect(held()).toEqual({
+      selectedMood: 3,
+      shiftNotes: '',
+      problem: '',
+      timeEntryId: entryId(),
+    });
     await waitFor(async () => expect(await stored()).toMatchObject({ selectedMood: 3 }));
     // Opened again, the sheet has the mood that was given.
     fireEvent.press(screen.getByText('stop button'));
@@ -282,7 +297,7 @@ describe('the clock-out sheet on the stand-in', () => {
     expect(screen.getByText('The following checklists are required:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mood-3'));
     fireEvent.press(screen.getAllByText('Start')[0]);
-    expect(held()).toEqual({ selectedMood: 3, shiftNotes: '', problem: '' });
+    expect(held()).toMatchObject({ selectedMood: 3, shiftNotes: '', problem: '' });
     expect(app.current.kinds()).toContain('CREATE_CHECKLIST_INSTANCE');
     await act(() =>
       app.current.waitFor('CREATE_CHECKLIST_INSTANCE_SUCCESS', true).then(() => undefined),
@@ -313,4 +328,82 @@ describe('the clock-out sheet on the stand-in', () => {
       expect(screen.queryByText('Shift - Northside Library')).not.toBeOnTheScreen(),
     );
   });
+});
+
+describe('the clock-out answers as they are given', () => {
+  const unmountAll = () => screen.unmount();
+
+  it('keeps each answer on the device at once, and a new start opens the sheet with them', async () => {
+    await clockedInAt(app.current, 105, 3);
+    renderSheet(createFakeLocationPort());
+    fireEvent.press(screen.getByTestId('mood-1'));
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('text-input'), 'No soap in the kitchen');
+    // Neither Save nor Clock Out: the page could be reloaded now.
+    const expected = {
+      selectedMood: 1,
+      shiftNotes: '',
+      problem: 'No soap in the kitchen',
+      userId: 105,
+      timeEntryId: entryId(),
+    };
+    await waitFor(async () => expect(await stored()).toEqual(expected));
+
+    // What the next start reads back from the device.
+    unmountAll();
+    app.current.store.dispatch(locationActions.shiftLogoutSaveValues({}));
+    app.current.store.dispatch(locationActions.shiftLogoutSaveValues(expected));
+    await waitFor(() => expect(held()).toMatchObject({ problem: 'No soap in the kitchen' }));
+    renderSheet(createFakeLocationPort());
+    expect(screen.getByTestId('mood-1').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('switch').props.value).toBe(true);
+    expect(screen.getByTestId('text-input').props.value).toBe('No soap in the kitchen');
+  });
+
+  it('keeps the switch on while the text is taken back to nothing, and then forgets it', async () => {
+    await clockedInAt(app.current, 105, 3);
+    renderSheet(createFakeLocationPort());
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('text-input'), 'L');
+    await waitFor(async () => expect(await stored()).toMatchObject({ problem: 'L' }));
+    fireEvent.changeText(screen.getByTestId('text-input'), '');
+    expect(screen.getByRole('switch').props.value).toBe(true);
+    expect(screen.getByTestId('text-input')).toBeOnTheScreen();
+    // Nothing picked and nothing typed: nothing is kept.
+    await waitFor(async () => expect(await stored()).toBeNull());
+    expect(held()).toBeNull();
+  });
+
+  it('opens empty over the answers kept for another clock-in', async () => {
+    await clockedInAt(app.current, 105, 3);
+    app.current.store.dispatch(
+      locationActions.shiftLogoutSaveValues({
+        selectedMood: 3,
+        shiftNotes: '',
+        problem: 'Left from yesterday',
+        timeEntryId: -1,
+      }),
+    );
+    renderSheet(createFakeLocationPort());
+    expect(screen.getByTestId('mood-3').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(clockOutButton().props.accessibilityState).toEqual({ disabled: true });
+  });
+});
+
+describe('the mood choices', () => {
+  it.each([
+    ['en', 'How are you feeling about cleaning?', ['Unhappy', 'Neutral', 'Happy']],
+    ['es', '¿Cómo se siente con la limpieza?', ['Mal', 'Regular', 'Bien']],
+  ] as const)(
+    'are named in words in %s, and the group by its question',
+    async (lang, question, names) => {
+      await clockedInAt(app.current, 105, 3);
+      renderSheet(createFakeLocationPort(), undefined, lang);
+      // The group holds its radios rather than being one element itself, so it is found by its label.
+      expect(screen.getByLabelText(question).props.accessibilityRole).toBe('radiogroup');
+      for (const name of names) expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
+      expect(screen.getAllByRole('radio')).toHaveLength(3);
+    },
+  );
 });

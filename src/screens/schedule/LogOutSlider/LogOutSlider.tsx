@@ -23,7 +23,14 @@ import {
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { createStyles } from './styles';
 import { Toggle } from './Toggle';
-import { hasMood, heldValues, workingValues } from './workingValues';
+import {
+  hasMood,
+  heldValues,
+  isBlank,
+  sameValues,
+  workingValues,
+  type SheetAnswers,
+} from './workingValues';
 import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface LogOutSliderProps {
@@ -52,6 +59,12 @@ export interface LogOutSliderProps {
   /** The running clock drawn under the location row; the clock widget that opens the sheet hands in its own. */
   clockStrip?: ReactNode;
 }
+
+const MOOD_LABELS = {
+  1: 'locations.moodUnhappy',
+  2: 'locations.moodNeutral',
+  3: 'locations.moodHappy',
+} as const;
 
 const addressOf = (location: NonNullable<TimeEntry['location']>): string =>
   [location.postalCode, location.streetAddress1 || location.streetAddress2, location.city]
@@ -83,7 +96,11 @@ export function LogOutSlider({
   const styles = createStyles(theme);
   const { requireGps, cleanGpsInfo, gpsLoading } = useGPS();
   const { openPermissionSheetAfter, permissionSheetProps } = useLocationPermissionSheet();
-  const held = heldValues(shiftLogOutValues);
+  const timeEntryId = timeEntry?.id;
+  // What the answers are laid over: the pending values as the sheet opened, or as
+  // something other than the sheet itself changed them.
+  const [base, setBase] = useState(shiftLogOutValues);
+  const held = heldValues(base, timeEntryId);
   const location = timeEntry?.location ?? null;
   const locationId = location?.id;
   const onLocationPage = calledFrom === CALLED_FROM.widgetSection;
@@ -111,16 +128,44 @@ export function LogOutSlider({
   if (wasShown !== showModal) {
     setWasShown(showModal);
     if (showModal) {
-      setMood(held.selectedMood);
+      setBase(shiftLogOutValues);
+      setMood(heldValues(shiftLogOutValues, timeEntryId).selectedMood);
       if (!clockOutSending && !gpsLoading) setLocked(false);
     }
   }
-  // A change of the held values (save, clock-out, restore) sets the switch from them.
+  const answers: SheetAnswers = { mood, problemOn, problemText };
+  const working = workingValues(held, answers);
+
+  // A change of the held values (clock-out, restore) sets the switch from them; the
+  // sheet's own keeping of its answers as they are given is no such change.
   const [shownValues, setShownValues] = useState(shiftLogOutValues);
   if (shownValues !== shiftLogOutValues) {
     setShownValues(shiftLogOutValues);
-    setProblemOn(held.problem !== '');
+    const now = heldValues(shiftLogOutValues, timeEntryId);
+    if (!sameValues(now, working)) {
+      setBase(shiftLogOutValues);
+      setProblemOn(now.problem !== '');
+    }
   }
+
+  // Kept on the device as they are given, so a reload before Save loses none of them;
+  // answers taken back to nothing are forgotten.
+  const keep = (next: Partial<SheetAnswers>) => {
+    const values = workingValues(held, { ...answers, ...next });
+    saveShiftLogOutValues(isBlank(values) ? undefined : values);
+  };
+  const pickMood = (key: number) => {
+    setMood(key);
+    keep({ mood: key });
+  };
+  const flipProblem = () => {
+    setProblemOn(!problemOn);
+    keep({ problemOn: !problemOn });
+  };
+  const typeProblem = (text: string) => {
+    setProblemText(text);
+    keep({ problemText: text });
+  };
 
   useEffect(() => {
     if (locationId !== undefined && !onLocationPage && calledFrom !== CALLED_FROM.logOut) {
@@ -133,10 +178,10 @@ export function LogOutSlider({
     if (gpsLoading) hideModal();
   }, [gpsLoading, hideModal]);
 
-  const working = workingValues(held, { mood, problemOn, problemText });
-
   const save = () => {
     saveShiftLogOutValues(working);
+    // Saved, the switch shows what is held from now on.
+    setProblemOn(working.problem !== '');
     setTimeout(hideModal, CLOCK_DIALOG_DELAY_MS.saveClose);
   };
 
@@ -241,7 +286,15 @@ export function LogOutSlider({
                 {i18n.t('locations.howAreYouFeeling')}
                 <Text style={styles.mandatory}> *</Text>
               </Text>
-              <RadioButtonGroup options={moodOptions} value={mood} onChange={setMood} />
+              <RadioButtonGroup
+                options={moodOptions.map((option) => ({
+                  ...option,
+                  label: i18n.t(MOOD_LABELS[option.key]),
+                }))}
+                value={mood}
+                onChange={pickMood}
+                label={i18n.t('locations.howAreYouFeeling')}
+              />
             </>
           ) : null}
           <Toggle
@@ -249,8 +302,8 @@ export function LogOutSlider({
             iconName="exclamationcircle"
             iconType="antdesign"
             isEnabled={problemOn}
-            inputSwitch={() => setProblemOn((on) => !on)}
-            onChange={setProblemText}
+            inputSwitch={flipProblem}
+            onChange={typeProblem}
             // Switched off and on again it shows what was typed, which is what is sent.
             defaultValue={problemText !== '' ? problemText : held.problem}
           />

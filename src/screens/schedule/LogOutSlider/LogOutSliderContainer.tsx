@@ -68,11 +68,17 @@ export function LogOutSliderContainer({
     [dispatch, geofenceExists, isMoodReportEnabled, token],
   );
 
+  // Noted with the clock-in they answer, so another clock-in's sheet starts empty.
+  const timeEntryId = timeEntry?.id;
   const saveShiftLogOutValues = useCallback(
     (values?: ShiftLogoutValues) => {
-      dispatch(locationActions.shiftLogoutSaveValues(values));
+      dispatch(
+        locationActions.shiftLogoutSaveValues(
+          values && timeEntryId !== undefined ? { ...values, timeEntryId } : values,
+        ),
+      );
     },
-    [dispatch],
+    [dispatch, timeEntryId],
   );
 
   const getCurrentLocation = useCallback(

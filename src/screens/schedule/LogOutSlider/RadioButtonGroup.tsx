@@ -7,28 +7,32 @@ import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
 export interface RadioOption {
   key: number;
   iconName: string;
+  /** What the choice is called in words; the icon alone says nothing to a screen reader. */
+  label: string;
 }
 
 export interface RadioButtonGroupProps {
   options: readonly RadioOption[];
   value?: number | string | null;
   onChange: (key: number) => void;
+  /** The question the group answers. */
+  label: string;
 }
 
 /** A row of icons of which one is picked: the mood picker of the clock-out sheet. */
-export function RadioButtonGroup({ options, value, onChange }: RadioButtonGroupProps) {
+export function RadioButtonGroup({ options, value, onChange, label }: RadioButtonGroupProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   return (
-    <View style={styles.radioRow} accessibilityRole="radiogroup">
-      {options.map(({ key, iconName }) => {
+    <View style={styles.radioRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {options.map(({ key, iconName, label: optionLabel }) => {
         const selected = key === value;
         return (
           <TouchableOpacity
             key={key}
             testID={`mood-${key}`}
             accessibilityRole="radio"
-            accessibilityLabel={iconName}
+            accessibilityLabel={optionLabel}
             aria-checked={selected}
             onPress={() => onChange(key)}
           >

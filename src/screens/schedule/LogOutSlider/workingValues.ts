@@ -3,8 +3,19 @@ import type {
   StoredShiftLogoutValues,
 } from '../../../state/locations/clock/types';
 
-/** The pending values the sheet works from; blank when the slice holds none. */
-export function heldValues(stored: StoredShiftLogoutValues | null | undefined): ShiftLogoutValues {
+/**
+ * The pending values the sheet works from; blank when the slice holds none, or holds
+ * the answers of another clock-in.
+ */
+export function heldValues(
+  stored: StoredShiftLogoutValues | null | undefined,
+  timeEntryId?: number,
+): ShiftLogoutValues {
+  const other =
+    stored?.timeEntryId !== undefined &&
+    timeEntryId !== undefined &&
+    stored.timeEntryId !== timeEntryId;
+  if (other) return { selectedMood: '', shiftNotes: '', problem: '' };
   return {
     selectedMood: stored?.selectedMood ?? '',
     shiftNotes: stored?.shiftNotes ?? '',
@@ -34,3 +45,17 @@ export function workingValues(held: ShiftLogoutValues, answers: SheetAnswers): S
 
 export const hasMood = (mood: number | string | null | undefined): boolean =>
   typeof mood === 'number' ? mood >= 1 : Number(mood) >= 1;
+
+/** Nothing picked, typed or carried: there is nothing to keep. */
+export const isBlank = (values: ShiftLogoutValues): boolean =>
+  !hasMood(values.selectedMood) && values.problem === '' && values.shiftNotes === '';
+
+/** The same answers, whatever form an absent mood or record takes. */
+export function sameValues(a: ShiftLogoutValues, b: ShiftLogoutValues): boolean {
+  const mood = (value: number | string) => (hasMood(value) ? Number(value) : 0);
+  return (
+    mood(a.selectedMood) === mood(b.selectedMood) &&
+    a.shiftNotes === b.shiftNotes &&
+    a.problem === b.problem
+  );
+}

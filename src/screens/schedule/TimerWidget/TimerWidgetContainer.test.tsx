@@ -4,7 +4,9 @@ import { locationActions } from '../../../state/locations/actions';
 import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { createFakeLocationPort, inAct, type FakeLocationPort } from '../../../test/gps';
 import { AppProviders } from '../../../test/render';
-import { signInAs, withScreens } from '../../../test/session';
+import { requests, signInAs, withScreens } from '../../../test/session';
+import { clockedInAt } from '../../../test/clock';
+import { expectConsole } from '../../../test/console';
 import { withAppStore } from '../../../test/store';
 import { GPSProvider } from '../GPSProvider';
 import { TimerWidgetContainer, type TimerWidgetContainerProps } from './TimerWidgetContainer';
@@ -12,9 +14,13 @@ import { TimerWidgetContainer, type TimerWidgetContainerProps } from './TimerWid
 const app = withAppStore();
 withScreens();
 
-function renderWidget(props: TimerWidgetContainerProps, port: FakeLocationPort) {
+function renderWidget(
+  props: TimerWidgetContainerProps,
+  port: FakeLocationPort,
+  locale?: 'en' | 'es',
+) {
   const ui = (next: TimerWidgetContainerProps) => (
-    <AppProviders store={app.current.store}>
+    <AppProviders store={app.current.store} locale={locale}>
       <GPSProvider port={port}>
         <TimerWidgetContainer {...next} />
       </GPSProvider>
@@ -144,6 +150,34 @@ describe('the clock widget', () => {
     }
     expect(fetched()).toHaveLength(2);
   });
+
+  it.each([
+    ['en', 'Your position could not be found, so you have not been clocked out.'],
+    ['es', 'No se pudo encontrar su posición, por lo que no se registró su salida.'],
+  ] as const)(
+    'tells in %s that no position was found when a clock-out without one is refused',
+    async (locale, text) => {
+      // The tower's geofence is mandatory: without a position the service refuses.
+      await clockedInAt(app.current, 104, 1);
+      const port = createFakeLocationPort();
+      renderWidget(onLocationPage(1), port, locale);
+      await statusLoaded();
+      fireEvent.press(screen.getByTestId('timer-stop'));
+      fireEvent.press(screen.getByTestId('mood-2'));
+      jest.useFakeTimers();
+      await inAct(() => fireEvent.press(screen.getByTestId('slider-secondary')));
+      expect(port.asks).toHaveLength(1);
+      // The position never comes.
+      wait(60000);
+      await act(() => app.current.waitFor('SHIFT_LOGOUT_FAILED', true).then(() => undefined));
+      expectConsole('error', 'POST shift-logout 400');
+      const [{ body }] = requests(app.current, 'POST', '/shift-logout');
+      expect(body).toMatchObject({ logoutGpsEnabled: true, logoutGpsTimedOut: true });
+      wait(1200);
+      expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
+      expect(screen.queryByText(/GeoFence|geocerca/)).toBeNull();
+    },
+  );
 
   it('asks for the status once when it opens, and again when the flag changes', async () => {
     signInAs(app.current, 104);

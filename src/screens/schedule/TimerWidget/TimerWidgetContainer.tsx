@@ -184,7 +184,13 @@ function TimerWidgetContainerView({
           <ModalError
             showModal={logoutErrorOpen}
             title={i18n.t('locations.unableToClockOut')}
-            message={errorText(shiftLogoutError?.message, 'shared.modal.gpsNotAllowLogOut')}
+            message={errorText(
+              shiftLogoutError?.message,
+              // Refused for want of a position: the fence is not why.
+              shiftLogoutError?.logoutGpsTimedOut === true
+                ? 'shared.gps.positionNotFoundClockOut'
+                : 'shared.modal.gpsNotAllowLogOut',
+            )}
             hideModal={() => {
               fetchOnSite();
               dispatch(locationActions.cleanShiftLogoutError());

@@ -3,6 +3,7 @@ import { triple } from '../../slice';
 import type {
   BreakEndParams,
   BreakStartParams,
+  ClockOutFailure,
   LoggedBreak,
   OnSiteInfo,
   SelectedLocationShiftsPayload,
@@ -56,7 +57,7 @@ export const clockActions = {
     payload: { gpsError, params, token },
   }),
   shiftLogoutSuccess: carryBody<OnSiteInfo>()(T.SHIFT_LOGOUT_SUCCESS),
-  shiftLogoutFailed: failed(T.SHIFT_LOGOUT_FAILED),
+  shiftLogoutFailed: carry<ClockOutFailure>()(T.SHIFT_LOGOUT_FAILED),
   /**
    * The clock-out form's values, or nothing to drop them. A record read back from the
    * device may carry the id of the user it belongs to.

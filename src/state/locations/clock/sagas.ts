@@ -61,7 +61,14 @@ export function* shiftLogoutSaga(action: ClockActionOf<typeof T.SHIFT_LOGOUT>) {
     if (gpsError) yield put(clockActions.setGpsError(storedGpsError(gpsError, 'logOut')));
   } catch (failure) {
     logFailure(failure, 'error');
-    yield put(clockActions.shiftLogoutFailed(parseClockFailure(failure)));
+    const error = parseClockFailure(failure);
+    // A refusal of a clock-out that went without a position is told as such.
+    const withoutPosition = action.payload.params.logoutGpsTimedOut === true;
+    yield put(
+      clockActions.shiftLogoutFailed(
+        withoutPosition ? { ...error, logoutGpsTimedOut: true } : error,
+      ),
+    );
   }
 }
 

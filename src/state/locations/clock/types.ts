@@ -183,6 +183,8 @@ export interface ShiftLogoutValues {
  */
 export interface StoredShiftLogoutValues extends Partial<ShiftLogoutValues> {
   userId?: number;
+  /** The clock-in they answer; records kept before it was noted have none. */
+  timeEntryId?: number;
 }
 
 /** One shift that the user may clock into; kept as the service sends it. */
@@ -224,3 +226,8 @@ export interface SelectedLocationShiftsPayload {
 }
 
 export type ClockError = ParsedError;
+
+/** A refused or failed clock-out; marked when no position could be found for it. */
+export interface ClockOutFailure extends ParsedError {
+  logoutGpsTimedOut?: boolean;
+}
