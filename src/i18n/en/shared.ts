@@ -203,6 +203,8 @@ export const shared = {
       'Update your settings to ensure your location is set to "Allow only while using the app" and "Precise location".',
     locationNotFoundDescription3ClockIn: "We've clocked you in for your shift.",
     locationNotFoundDescription3ClockOut: "We've clocked you out for your shift.",
+    positionNotFoundClockIn:
+      'Your position could not be found, so you have not been clocked in. Check that location is on, then try again.',
     positionNotFoundClockOut:
       'Your position could not be found, so you have not been clocked out. Check that location is on, then try again.',
   },

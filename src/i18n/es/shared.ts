@@ -205,6 +205,8 @@ export const shared: typeof english = {
       'Actualice su configuración para asegurarse de que su ubicación esté configurada en "Permitir solo mientras se usa la aplicación" y "Ubicación precisa".',
     locationNotFoundDescription3ClockIn: 'Hemos registrado su entrada al turno.',
     locationNotFoundDescription3ClockOut: 'Hemos registrado su salida del turno.',
+    positionNotFoundClockIn:
+      'No se pudo encontrar su posición, por lo que no se registró su entrada. Compruebe que la ubicación esté activada y vuelva a intentarlo.',
     positionNotFoundClockOut:
       'No se pudo encontrar su posición, por lo que no se registró su salida. Compruebe que la ubicación esté activada y vuelva a intentarlo.',
   },

@@ -179,6 +179,37 @@ describe('the clock widget', () => {
     },
   );
 
+  it.each([
+    ['en', 'Clock In', 'Your position could not be found, so you have not been clocked in.'],
+    [
+      'es',
+      'Registrar entrada',
+      'No se pudo encontrar su posición, por lo que no se registró su entrada.',
+    ],
+  ] as const)(
+    'tells in %s that no position was found when a clock-in without one is refused',
+    async (locale, clockIn, text) => {
+      // The tower's geofence is mandatory: without a position the service refuses.
+      signInAs(app.current, 104);
+      const port = createFakeLocationPort();
+      renderWidget(onLocationPage(1), port, locale);
+      await statusLoaded();
+      fireEvent.press(screen.getByTestId('timer-start'));
+      jest.useFakeTimers();
+      await inAct(() => fireEvent.press(screen.getByText(clockIn)));
+      expect(port.asks).toHaveLength(1);
+      // The position never comes.
+      wait(60000);
+      await act(() => app.current.waitFor('SHIFT_LOGIN_FAILED', true).then(() => undefined));
+      expectConsole('error', 'POST shift-login 400');
+      const [{ body }] = requests(app.current, 'POST', '/shift-login');
+      expect(body).toMatchObject({ loginGpsEnabled: true, loginGpsTimedOut: true });
+      wait(1200);
+      expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
+      expect(screen.queryByText(/GeoFence|geocerca/)).toBeNull();
+    },
+  );
+
   it('asks for the status once when it opens, and again when the flag changes', async () => {
     signInAs(app.current, 104);
     renderWidget(onLocationPage(1), createFakeLocationPort());

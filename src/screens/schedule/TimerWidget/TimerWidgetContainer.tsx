@@ -18,7 +18,7 @@ import {
   getSelectedLocationShiftsSelector,
   getUserOnSiteSelector,
 } from '../../../state/locations/selectors';
-import type { LoggedBreak } from '../../../state/locations/clock/types';
+import type { ClockFailure, LoggedBreak } from '../../../state/locations/clock/types';
 import type { RootState } from '../../../state/types';
 import { BreakModal } from '../BreakModal';
 import { useGPS } from '../GPSProvider';
@@ -45,6 +45,16 @@ const selectLoginError = (state: RootState) => getErrorSelector(state).shiftLogi
 const selectLogoutError = (state: RootState) => getErrorSelector(state).shiftLogoutError;
 const selectLoginLoading = (state: RootState) => getLoadingSelector(state).isShiftLoginLoading;
 const selectLogoutLoading = (state: RootState) => getLoadingSelector(state).isShiftLogoutLoading;
+
+// What a mandatory-geofence refusal is told as, by the way it went.
+const FENCE_REFUSAL = {
+  in: 'shared.modal.geoFenceAPIError',
+  out: 'shared.modal.gpsNotAllowLogOut',
+} as const;
+const POSITION_REFUSAL = {
+  in: 'shared.gps.positionNotFoundClockIn',
+  out: 'shared.gps.positionNotFoundClockOut',
+} as const;
 
 /** Opens a flag `CLOCK_DIALOG_DELAY_MS.error` after `set` turns true; closes it at once when it turns false. */
 function useDelayedFlag(set: boolean): [boolean, () => void] {
@@ -128,9 +138,11 @@ function TimerWidgetContainerView({
   const hideLogOut = useCallback(() => setLogOutOpen(false), []);
   const hideBreak = useCallback(() => setBreakOpen(false), []);
 
-  const errorText = (message: unknown, mandatoryKey: string) => {
-    const text = getLoginLogoutErrorMessage(message, i18n);
-    return text === i18n.t('shared.modal.mandatoryGeofenceError') ? i18n.t(mandatoryKey) : text;
+  const errorText = (failure: ClockFailure | null, way: keyof typeof FENCE_REFUSAL) => {
+    const text = getLoginLogoutErrorMessage(failure?.message, i18n);
+    if (text !== i18n.t('shared.modal.mandatoryGeofenceError')) return text;
+    // Refused for want of a position: the fence is not why.
+    return i18n.t(failure?.gpsTimedOut === true ? POSITION_REFUSAL[way] : FENCE_REFUSAL[way]);
   };
 
   const showStrip = isOnSite === true || showComponentToLogIn;
@@ -174,7 +186,7 @@ function TimerWidgetContainerView({
           <ModalError
             showModal={loginErrorOpen}
             title={i18n.t('locations.unableToClockIn')}
-            message={errorText(shiftLoginError?.message, 'shared.modal.geoFenceAPIError')}
+            message={errorText(shiftLoginError, 'in')}
             hideModal={() => {
               fetchOnSite();
               dispatch(locationActions.cleanShiftLoginError());
@@ -184,13 +196,7 @@ function TimerWidgetContainerView({
           <ModalError
             showModal={logoutErrorOpen}
             title={i18n.t('locations.unableToClockOut')}
-            message={errorText(
-              shiftLogoutError?.message,
-              // Refused for want of a position: the fence is not why.
-              shiftLogoutError?.logoutGpsTimedOut === true
-                ? 'shared.gps.positionNotFoundClockOut'
-                : 'shared.modal.gpsNotAllowLogOut',
-            )}
+            message={errorText(shiftLogoutError, 'out')}
             hideModal={() => {
               fetchOnSite();
               dispatch(locationActions.cleanShiftLogoutError());

@@ -3,7 +3,7 @@ import { triple } from '../../slice';
 import type {
   BreakEndParams,
   BreakStartParams,
-  ClockOutFailure,
+  ClockFailure,
   LoggedBreak,
   OnSiteInfo,
   SelectedLocationShiftsPayload,
@@ -50,14 +50,14 @@ export const clockActions = {
     payload: { gpsError, params, token },
   }),
   shiftLoginSuccess: carryBody<OnSiteInfo>()(T.SHIFT_LOGIN_SUCCESS),
-  shiftLoginFailed: failed(T.SHIFT_LOGIN_FAILED),
+  shiftLoginFailed: carry<ClockFailure>()(T.SHIFT_LOGIN_FAILED),
 
   shiftLogout: ({ gpsError, params, token }: ShiftLogoutPayload) => ({
     type: T.SHIFT_LOGOUT,
     payload: { gpsError, params, token },
   }),
   shiftLogoutSuccess: carryBody<OnSiteInfo>()(T.SHIFT_LOGOUT_SUCCESS),
-  shiftLogoutFailed: carry<ClockOutFailure>()(T.SHIFT_LOGOUT_FAILED),
+  shiftLogoutFailed: carry<ClockFailure>()(T.SHIFT_LOGOUT_FAILED),
   /**
    * The clock-out form's values, or nothing to drop them. A record read back from the
    * device may carry the id of the user it belongs to.

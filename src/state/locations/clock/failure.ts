@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { parseError } from '../../../services/api/parseError';
 import type { ParsedError } from '../../../services/api/types';
+import type { ClockFailure } from './types';
 
 const isServiceErrorRecord = (body: unknown): boolean =>
   typeof body === 'object' && body !== null && ('status_code' in body || 'errors' in body);
@@ -19,4 +20,10 @@ export function parseClockFailure(failure: unknown): ParsedError {
     if (typeof parsed.message === 'string') return parsed;
   }
   return parseError(failure);
+}
+
+/** A failed clock-in or clock-out, marked when it went without a position. */
+export function parseClockRefusal(failure: unknown, gpsTimedOut: boolean): ClockFailure {
+  const error = parseClockFailure(failure);
+  return gpsTimedOut ? { ...error, gpsTimedOut: true } : error;
 }

@@ -14,7 +14,7 @@ import {
   shiftLogoutApi,
   startBreakApi,
 } from './api';
-import { parseClockFailure } from './failure';
+import { parseClockFailure, parseClockRefusal } from './failure';
 import { clockStorageWatchers } from './storageSagas';
 import type { GpsError, LoggedBreak, OnSiteInfo, StoredGpsError } from './types';
 
@@ -49,7 +49,8 @@ export function* shiftLoginSaga(action: ClockActionOf<typeof T.SHIFT_LOGIN>) {
     if (gpsError) yield put(clockActions.setGpsError(storedGpsError(gpsError, 'login')));
   } catch (failure) {
     logFailure(failure, 'error');
-    yield put(clockActions.shiftLoginFailed(parseClockFailure(failure)));
+    const { loginGpsTimedOut } = action.payload.params;
+    yield put(clockActions.shiftLoginFailed(parseClockRefusal(failure, loginGpsTimedOut === true)));
   }
 }
 
@@ -61,13 +62,9 @@ export function* shiftLogoutSaga(action: ClockActionOf<typeof T.SHIFT_LOGOUT>) {
     if (gpsError) yield put(clockActions.setGpsError(storedGpsError(gpsError, 'logOut')));
   } catch (failure) {
     logFailure(failure, 'error');
-    const error = parseClockFailure(failure);
-    // A refusal of a clock-out that went without a position is told as such.
-    const withoutPosition = action.payload.params.logoutGpsTimedOut === true;
+    const { logoutGpsTimedOut } = action.payload.params;
     yield put(
-      clockActions.shiftLogoutFailed(
-        withoutPosition ? { ...error, logoutGpsTimedOut: true } : error,
-      ),
+      clockActions.shiftLogoutFailed(parseClockRefusal(failure, logoutGpsTimedOut === true)),
     );
   }
 }

@@ -227,7 +227,7 @@ export interface SelectedLocationShiftsPayload {
 
 export type ClockError = ParsedError;
 
-/** A refused or failed clock-out; marked when no position could be found for it. */
-export interface ClockOutFailure extends ParsedError {
-  logoutGpsTimedOut?: boolean;
+/** A refused or failed clock-in or clock-out; marked when no position could be found for it. */
+export interface ClockFailure extends ParsedError {
+  gpsTimedOut?: boolean;
 }

@@ -1,7 +1,7 @@
 import type { Map as IMap } from 'immutable';
 
 import type { ParsedError } from '../../../services/api';
-import type { ClockOutFailure } from '../clock/types';
+import type { ClockFailure } from '../clock/types';
 import { toPlain } from '../../slice';
 import type { RootState } from '../../types';
 import { createSelector } from '../../select';
@@ -90,8 +90,10 @@ export type LocationLoading = { -readonly [K in keyof typeof LOADING_KEYS]: bool
 export type StoredError = IMap<string, unknown> | null;
 
 export type LocationErrors = { [K in keyof typeof STORED_ERROR_KEYS]: StoredError } & {
-  [K in Exclude<keyof typeof PLAIN_ERROR_KEYS, 'shiftLogoutError'>]: ParsedError | null;
-} & { shiftLogoutError: ClockOutFailure | null };
+  [K in Exclude<keyof typeof PLAIN_ERROR_KEYS, ClockErrorKey>]: ParsedError | null;
+} & { [K in ClockErrorKey]: ClockFailure | null };
+
+type ClockErrorKey = 'shiftLoginError' | 'shiftLogoutError';
 
 const LOADING_ENTRIES = Object.entries(LOADING_KEYS) as [keyof LocationLoading, string][];
 const STORED_ENTRIES = Object.entries(STORED_ERROR_KEYS);
