@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1275 keys', () => {
-    expect(english.size).toBe(1275);
+  it('share one key tree of 1281 keys', () => {
+    expect(english.size).toBe(1281);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -26,7 +26,7 @@ describe('message tables', () => {
     ['inbox', 33],
     ['locations', 169],
     ['me', 102],
-    ['notifications', 25],
+    ['notifications', 31],
     ['schedule', 86],
     ['shared', 822],
     ['supplies', 32],
