@@ -25,11 +25,18 @@ export function CountInput({ onChangeText, ...props }: CountInputProps) {
     if (Platform.OS !== 'web') return undefined;
     const node = input.current as unknown as HTMLInputElement | null;
     if (typeof node?.addEventListener !== 'function') return undefined;
+    // Selected at once, not a moment later as the web's own select-on-focus does, which
+    // would select what was typed meanwhile.
+    const selectAll = () => node.select();
     const selectAfterPress = () => {
       if (node.selectionStart === node.selectionEnd) node.select();
     };
+    node.addEventListener('focus', selectAll);
     node.addEventListener('mouseup', selectAfterPress);
-    return () => node.removeEventListener('mouseup', selectAfterPress);
+    return () => {
+      node.removeEventListener('focus', selectAll);
+      node.removeEventListener('mouseup', selectAfterPress);
+    };
   }, []);
 
   return (
@@ -37,7 +44,7 @@ export function CountInput({ onChangeText, ...props }: CountInputProps) {
       ref={input}
       keyboardType="number-pad"
       inputMode="numeric"
-      selectTextOnFocus
+      selectTextOnFocus={Platform.OS !== 'web'}
       onChangeText={(text) => onChangeText(digitsOf(text))}
       {...props}
     />

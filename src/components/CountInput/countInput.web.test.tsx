@@ -30,6 +30,13 @@ describe('a count box in the browser', () => {
     view.unmount();
   });
 
+  it('selects its count as it takes the focus, before a key that follows lands', async () => {
+    const { view, input } = await drawBox('7');
+    act(() => input.focus());
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 1]);
+    view.unmount();
+  });
+
   it('keeps a selection the person dragged', async () => {
     const { view, input } = await drawBox('123');
     pressAt(input, 1, 3);
