@@ -43,7 +43,6 @@ export function CountInput({ onChangeText, ...props }: CountInputProps) {
     <TextInput
       ref={input}
       keyboardType="number-pad"
-      inputMode="numeric"
       selectTextOnFocus={Platform.OS !== 'web'}
       onChangeText={(text) => onChangeText(digitsOf(text))}
       {...props}
