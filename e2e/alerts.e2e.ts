@@ -68,6 +68,10 @@ test.describe('a supervisor', () => {
     // Management: archive the urgent message, then only problem reports.
     await page.getByRole('tab', { name: 'Gestión' }).click();
     const urgent = byType(6);
+    // The client's message says what it is, though it opens nothing.
+    await expect(page.getByTestId(`swipe-row-${urgent.entityId}`)).toContainText(
+      'Envió un mensaje urgente sobre Lakeview Office Tower',
+    );
     await swipeOpen(page, urgent.entityId);
     await page.getByTestId(`alert-archive-${urgent.entityId}`).click();
     await expect.poll(async () => (await posted(me)).length).toBe(2);
@@ -120,6 +124,31 @@ test.describe('a supervisor', () => {
     await page.getByRole('button', { name: 'Traducir' }).click();
     await expect(page.getByText('The mop sink on the second floor is leaking.')).toBeVisible();
     await expect(page.getByText('2 h 00 m')).toBeVisible();
+  });
+});
+
+test.describe('a cleaner at phone width', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('sees what each of the alerts about the own shifts is', async ({ page }) => {
+    const me = demoUsers.cleaner.id;
+    const setUp = await signInOverHttp('cleaner');
+    const { items } = await setUp.request<{ items: Alert[] }>(
+      'GET',
+      `users/${me}/notifications?per_page=200`,
+    );
+    const late = items.find((a) => a.entityType === 4)!;
+    const shiftEnd = items.find((a) => a.entityType === 9)!;
+    await openSignIn(page);
+    await signIn(page, demoUsers.cleaner.email);
+    await page.getByTestId('tab-Alerts').click();
+    await expect(page.getByTestId(`swipe-row-${late.entityId}`)).toContainText(
+      /Carla Cleaner.*Late for the shift at Lakeview Office Tower/,
+    );
+    await expect(page.getByTestId(`swipe-row-${shiftEnd.entityId}`)).toContainText(
+      'Shift ending at Riverside Clinic',
+    );
+    await checkAccessibility(page, 'the cleaner’s alerts');
   });
 });
 

@@ -26,7 +26,7 @@ describe('message tables', () => {
     ['inbox', 33],
     ['locations', 172],
     ['me', 102],
-    ['notifications', 25],
+    ['notifications', 31],
     ['schedule', 86],
     ['shared', 825],
     ['supplies', 32],

@@ -192,6 +192,18 @@ describe('typed addresses by user kind', () => {
       firstTab,
     ],
     ['a manager, a location of no id', manager, '/location-page?locationId=%22abc%22', firstTab],
+    [
+      'a cleaner, a location’s supplies: over its location page, where its arrow goes back',
+      cleaner,
+      '/supply-request?locationId=1&locationName=%22Tower%22',
+      {
+        routes: [
+          { name: 'NavigationBar' },
+          { name: 'LocationPage', params: { locationId: 1 } },
+          { name: 'SupplyRequest', params: { locationId: 1, locationName: 'Tower' } },
+        ],
+      },
+    ],
   ])('%s', (_case, user, path, state) => {
     expect(stateFromPath(path, true, user)).toEqual(state);
   });

@@ -2,7 +2,12 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { bottomTabs, routes } from '../../config/constants';
-import { mayOpenScreen, opensFromAddress, watchBrowserMoves } from '../../services/navigation';
+import {
+  mayOpenScreen,
+  opensFromAddress,
+  screenBelow,
+  watchBrowserMoves,
+} from '../../services/navigation';
 import type { AuthUser } from '../../state/auth';
 import { userTabsOf } from '../../state/auth/gates';
 
@@ -126,7 +131,9 @@ export function stateFromPath(
   if (!name || name === routes.forgotPassword) return undefined;
   const params = readParams(url.search);
   if (!opensFromAddress(name, params) || !mayOpenScreen(name, params, user)) return FIRST_TAB;
-  return { routes: [{ name: routes.navigationBar }, { name, params }] };
+  const below = screenBelow(name, params);
+  const under = below && mayOpenScreen(below.name, below.params, user) ? [below] : [];
+  return { routes: [{ name: routes.navigationBar }, ...under, { name, params }] };
 }
 
 /**

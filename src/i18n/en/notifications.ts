@@ -26,4 +26,13 @@ export const notifications = {
     CLEANING: 'Cleaning',
     MANAGEMENT: 'Management',
   },
+  // What the alert cards say for the kinds with no text above.
+  statusOf: {
+    lateNoticeToCleaner: 'Late for the shift at',
+    urgentClientMessage: 'Sent an urgent message about',
+    poorMoodReported: 'Reported a poor mood at',
+    shiftChange: 'Shift changed at',
+    shiftEnd: 'Shift ending at',
+    breakEnd: 'Break ending at',
+  },
 };

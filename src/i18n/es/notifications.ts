@@ -28,4 +28,13 @@ export const notifications: typeof english = {
     CLEANING: 'Limpieza',
     MANAGEMENT: 'Gestión',
   },
+  // What the alert cards say for the kinds with no text above.
+  statusOf: {
+    lateNoticeToCleaner: 'Llega tarde al turno en',
+    urgentClientMessage: 'Envió un mensaje urgente sobre',
+    poorMoodReported: 'Reportó un mal estado de ánimo en',
+    shiftChange: 'Cambio de turno en',
+    shiftEnd: 'El turno termina pronto en',
+    breakEnd: 'El descanso termina pronto en',
+  },
 };

@@ -33,6 +33,11 @@ interface ScreenRule {
    * was loaded by the screen it was opened from.
    */
   fromAddress?: (params: Params) => boolean;
+  /**
+   * The screen it is opened from, rebuilt under it when an address opens it, so its
+   * back arrow goes where it would have gone had the user come the app's own way.
+   */
+  below?: (params: Params) => { name: string; params: Params };
 }
 
 const USER_KINDS: readonly unknown[] = [
@@ -105,7 +110,12 @@ const RULES: Readonly<Record<string, ScreenRule>> = {
   // The page lists the location its location page stored.
   [routes.checklistsPage]: { reach: runsChecklists, fromAddress: never },
   [routes.checkListForm]: { reach: runsChecklists, needs: (p) => isId(p.selectedChecklistId) },
-  [routes.supplyRequest]: { reach: seesLocations, needs: hasLocationId },
+  // Opened only from its location's page.
+  [routes.supplyRequest]: {
+    reach: seesLocations,
+    needs: hasLocationId,
+    below: (p) => ({ name: routes.locationPage, params: { locationId: p.locationId } }),
+  },
   // Opened from the alert lists, and from a push to whoever it reaches.
   [routes.problemDetail]: { reach: seesAlerts, needs: alertDetail },
   [routes.supplyScreen]: { reach: inMenu('supplies') },
@@ -174,4 +184,13 @@ export function mayOpenScreen(
 export function opensFromAddress(name: string, params: unknown): boolean {
   const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
   return rule?.fromAddress?.(paramsOf(params)) ?? true;
+}
+
+/** The screen an address rebuilds under the screen `name`, when it has one. */
+export function screenBelow(
+  name: string,
+  params: unknown,
+): { name: string; params: Params } | undefined {
+  const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+  return rule?.below?.(paramsOf(params));
 }

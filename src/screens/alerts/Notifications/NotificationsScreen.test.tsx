@@ -161,18 +161,23 @@ describe('pressing an alert', () => {
   });
 
   it.each([
-    ['an off-site sign-in', MANAGER, 1],
-    ['an urgent client message', MANAGER, 6],
-    ['a late notice to the cleaner', CLEANER, 4],
-    ['a shift end', CLEANER, 9],
-  ])('%s, which has nothing to open, shows as no button', async (_k, userId, type) => {
-    await openTab(userId);
-    const row = screen.getByTestId(`swipe-row-${alertOf(app.current, userId, type).entityId}`);
-    expect(within(row).queryAllByRole('button')).toEqual([]);
-    fireEvent.press(row.children[0] as never);
-    expect(app.current.kinds()).not.toContain('SET_NOTIFICATION_LOADING');
-    expect(shown.navigate).not.toHaveBeenCalled();
-  });
+    ['an off-site sign-in', MANAGER, 1, 'Has not signed into'],
+    ['an urgent client message', MANAGER, 6, 'Sent an urgent message about'],
+    ['a late notice to the cleaner', CLEANER, 4, 'Late for the shift at'],
+    ['a shift end', CLEANER, 9, 'Shift ending at'],
+  ])(
+    '%s, which has nothing to open, says what it is and shows as no button',
+    async (_k, userId, type, says) => {
+      await openTab(userId);
+      const alert = alertOf(app.current, userId, type);
+      const row = screen.getByTestId(`swipe-row-${alert.entityId}`);
+      expect(within(row).getByText(`${says} ${alert.locationName}`)).toBeTruthy();
+      expect(within(row).queryAllByRole('button')).toEqual([]);
+      fireEvent.press(row.children[0] as never);
+      expect(app.current.kinds()).not.toContain('SET_NOTIFICATION_LOADING');
+      expect(shown.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a supervisor', () => {
@@ -216,6 +221,18 @@ describe('a supervisor', () => {
     expect(getFilterModal(state)).toBe(false);
     expect(getFilters(state)).toMatchObject({ byLateCleaner: false });
     expect(getFilterValue(state)).toBe('');
+  });
+
+  it('has a bell that counts what is unread on both tabs, not the rows of the one shown', async () => {
+    await openTab(SUPERVISOR);
+    const unreadDots = () => screen.queryAllByTestId('alert-unread-dot').length;
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getAllByTestId(/^swipe-row-/)).toHaveLength(1);
+    const cleaning = unreadDots();
+    expect(cleaning).toBe(1);
+    fireEvent.press(screen.getByText('Management'));
+    await waitFor(() => expect(screen.getAllByTestId(/^swipe-row-/).length).toBeGreaterThan(1));
+    expect(cleaning + unreadDots()).toBe(4);
   });
 
   it('opens the shift-change detail from any Cleaning card', async () => {

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { CountInput } from '../../../components/CountInput';
+import { FieldError } from '../../../components/FieldError';
 import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import type { SupplyStatusRecord } from '../../../state/supplies/types';
@@ -18,6 +20,8 @@ export interface RequestCardProps {
   onChangeAmount?: (supplyId: number, field: AmountField, text: string) => void;
   /** Called on every change of either box. */
   resetError?: () => void;
+  /** The box of this row that the form's check refused, and why (a translated text). */
+  fault?: { field: AmountField; message: string };
 }
 
 const readRemaining = (value: number | null | undefined) =>
@@ -31,6 +35,7 @@ function RequestCardView({
   typed,
   onChangeAmount,
   resetError,
+  fault,
 }: RequestCardProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -44,16 +49,15 @@ function RequestCardView({
   }
 
   const box = (field: AmountField, label: string) => (
-    <TextInput
+    <CountInput
       testID={`request-${field}-${item.supplyId}`}
       accessibilityLabel={`${item.supplyName} ${label}`}
-      style={[styles.box, styles.editableBox]}
+      style={[styles.box, styles.editableBox, fault?.field === field && styles.faultyBox]}
       value={typed?.[field] ?? ''}
       onChangeText={(text) => {
         onChangeAmount?.(item.supplyId, field, text);
         resetError?.();
       }}
-      keyboardType="number-pad"
       maxLength={AMOUNT_MAX_LENGTH}
       placeholder="-"
       placeholderTextColor={theme.supply.color.colorText2}
@@ -62,35 +66,42 @@ function RequestCardView({
 
   return (
     <View style={styles.row} testID={`request-row-${item.supplyId}`}>
-      <View style={styles.rowTexts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.supplyName}
-        </Text>
-        <Text style={styles.date} numberOfLines={1}>
-          {dateLine}
-        </Text>
+      <View style={styles.rowLine}>
+        <View style={styles.rowTexts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.supplyName}
+          </Text>
+          <Text style={styles.date} numberOfLines={1}>
+            {dateLine}
+          </Text>
+        </View>
+        {isEditable ? (
+          <>
+            {box('amountRemaining', i18n.t('supplies.remaining'))}
+            {box('amountRequested', i18n.t('supplies.needed'))}
+          </>
+        ) : (
+          <>
+            <Text
+              style={[styles.box, styles.readOnlyBox]}
+              testID={`requested-remaining-${item.supplyId}`}
+            >
+              {readRemaining(item.amountRemaining)}
+            </Text>
+            <Text
+              style={[styles.box, styles.readOnlyBox]}
+              testID={`requested-needed-${item.supplyId}`}
+            >
+              {readNeeded(item.amountRequested)}
+            </Text>
+          </>
+        )}
       </View>
-      {isEditable ? (
-        <>
-          {box('amountRemaining', i18n.t('supplies.remaining'))}
-          {box('amountRequested', i18n.t('supplies.needed'))}
-        </>
-      ) : (
-        <>
-          <Text
-            style={[styles.box, styles.readOnlyBox]}
-            testID={`requested-remaining-${item.supplyId}`}
-          >
-            {readRemaining(item.amountRemaining)}
-          </Text>
-          <Text
-            style={[styles.box, styles.readOnlyBox]}
-            testID={`requested-needed-${item.supplyId}`}
-          >
-            {readNeeded(item.amountRequested)}
-          </Text>
-        </>
-      )}
+      {fault ? (
+        <View style={styles.rowFault}>
+          <FieldError message={fault.message} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../services/navigation';
 import { suppliesActions } from '../../../state/supplies/actions';
@@ -97,21 +97,33 @@ describe('a new request', () => {
     expect(box('amountRequested', 6).props.value).toBe('');
   });
 
-  it('stops at the first faulty row, sends nothing, and clears the message on typing', async () => {
+  it('stops at the first faulty row, says so under its boxes, and clears the message on typing', async () => {
     await openForm();
     submit();
-    expect(screen.getByText('Please enter an amount needed')).toBeTruthy();
+    // Nothing typed anywhere: the form's own message, by the button.
+    const footerMessage = screen.getByText('Please enter an amount needed');
+    expect(within(screen.getByTestId('new-request-list')).queryByText(/Please enter/)).toBeNull();
+    expect(footerMessage).toBeTruthy();
     type('amountRequested', TOILET_PAPER, '2');
     expect(screen.queryByText('Please enter an amount needed')).toBeNull();
     type('amountRemaining', GLASS_CLEANER, '5');
-    type('amountRequested', 6, '1.5');
     submit();
-    expect(screen.getByText('Please enter an amount needed')).toBeTruthy();
+    const row = screen.getByTestId(`request-row-${GLASS_CLEANER}`);
+    expect(within(row).getByText('Please enter an amount needed')).toBeTruthy();
+    expect(screen.getAllByText('Please enter an amount needed')).toHaveLength(1);
     type('amountRequested', GLASS_CLEANER, '1');
-    submit();
-    expect(screen.getByText('Numbers should be a whole number')).toBeTruthy();
+    expect(screen.queryByText('Please enter an amount needed')).toBeNull();
     expect(drafts()).toEqual([]);
-    expect(box('amountRequested', 6).props.value).toBe('1.5');
+  });
+
+  it.each([
+    ['letters and symbols', 'a1.5-', '15'],
+    ['an emoji', '3\u{1F9FB}', '3'],
+    ['nothing but letters', 'abc', ''],
+  ])('keeps only the digits of %s typed into a box', async (_case, text, kept) => {
+    await openForm();
+    type('amountRequested', 6, text);
+    expect(box('amountRequested', 6).props.value).toBe(kept);
   });
 
   it('keeps the typed amounts through a refused request, for sending again', async () => {

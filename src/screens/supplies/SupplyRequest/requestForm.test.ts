@@ -31,31 +31,37 @@ describe('the typed amounts as items', () => {
   });
 });
 
-describe('the first faulty row decides the message', () => {
-  it.each<[string, TypedRows, string]>([
-    ['every row empty', {}, ENTER],
+describe('the first faulty row decides the message and the box it stands under', () => {
+  const NEEDED = 'amountRequested';
+  const LEFT = 'amountRemaining';
+  it.each<[string, TypedRows, string, [number, string] | undefined]>([
+    ['every row empty: the form’s own', {}, ENTER, undefined],
     [
       'a remaining amount without a needed one',
       { 1: { amountRequested: '2' }, 2: { amountRemaining: '5' } },
       ENTER,
+      [2, NEEDED],
     ],
-    ['a point', { 1: { amountRequested: '1.5' } }, WHOLE],
-    ['a minus sign', { 1: { amountRemaining: '-1', amountRequested: '2' } }, WHOLE],
-    ['a comma', { 1: { amountRequested: '1,0' } }, WHOLE],
-    ['a blank', { 1: { amountRequested: ' 2' } }, WHOLE],
+    ['a point', { 1: { amountRequested: '1.5' } }, WHOLE, [1, NEEDED]],
+    ['a minus sign', { 1: { amountRemaining: '-1', amountRequested: '2' } }, WHOLE, [1, LEFT]],
+    ['a comma', { 1: { amountRequested: '1,0' } }, WHOLE, [1, NEEDED]],
+    ['a blank', { 1: { amountRequested: ' 2' } }, WHOLE, [1, NEEDED]],
     [
       'a missing needed amount before a later bad one',
       { 1: { amountRemaining: '5' }, 2: { amountRequested: 'x' } },
       ENTER,
+      [1, NEEDED],
     ],
-    ['a bad remaining before a missing needed', { 1: { amountRemaining: 'x' } }, WHOLE],
+    ['a bad remaining before a missing needed', { 1: { amountRemaining: 'x' } }, WHOLE, [1, LEFT]],
     [
       'a later row after a complete one',
       { 1: { amountRequested: '2' }, 3: { amountRequested: 'x' } },
       WHOLE,
+      [3, NEEDED],
     ],
-  ])('%s', (_case, typed, message) => {
-    expect(checkRequest(rows, typed)).toEqual({ message });
+  ])('%s', (_case, typed, message, place) => {
+    const at = place ? { supplyId: place[0], field: place[1] } : undefined;
+    expect(checkRequest(rows, typed)).toEqual(at ? { message, at } : { message });
   });
 
   it('a single empty row counts as all rows empty', () => {

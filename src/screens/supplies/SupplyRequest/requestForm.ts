@@ -11,26 +11,41 @@ export type TypedRows = Readonly<Record<number, TypedAmounts>>;
 
 export const AMOUNT_MAX_LENGTH = 4;
 
+/** The box a fault is about. */
+export interface FaultPlace {
+  supplyId: number;
+  field: keyof TypedAmounts;
+}
+
 export type RequestCheck =
   | { supplies: SupplyRequestItem[]; message?: undefined }
-  | { supplies?: undefined; message: string };
+  /** `at` is missing when no row was filled in: the fault is the whole form's. */
+  | { supplies?: undefined; message: string; at?: FaultPlace };
 
 const WHOLE = /^[0-9]+$/;
 const WHOLE_NUMBER = 'supplies.formValidation.wholeNumber';
 const ENTER_AMOUNT = 'supplies.formValidation.enterAmount';
 
 /**
- * Checks the rows in list order and stops at the first fault (its message key); when
- * all pass, the items of the rows with a needed amount, in row order.
+ * Checks the rows in list order and stops at the first fault (its message key and the
+ * box it is about); when all pass, the items of the rows with a needed amount, in row
+ * order.
  */
 export function checkRequest(rows: readonly SupplyStatusRecord[], typed: TypedRows): RequestCheck {
   const supplies: SupplyRequestItem[] = [];
   for (const row of rows) {
     const remaining = typed[row.supplyId]?.amountRemaining ?? '';
     const needed = typed[row.supplyId]?.amountRequested ?? '';
-    if (remaining !== '' && !WHOLE.test(remaining)) return { message: WHOLE_NUMBER };
-    if (needed !== '' && !WHOLE.test(needed)) return { message: WHOLE_NUMBER };
-    if (needed === '' && remaining !== '') return { message: ENTER_AMOUNT };
+    const { supplyId } = row;
+    if (remaining !== '' && !WHOLE.test(remaining)) {
+      return { message: WHOLE_NUMBER, at: { supplyId, field: 'amountRemaining' } };
+    }
+    if (needed !== '' && !WHOLE.test(needed)) {
+      return { message: WHOLE_NUMBER, at: { supplyId, field: 'amountRequested' } };
+    }
+    if (needed === '' && remaining !== '') {
+      return { message: ENTER_AMOUNT, at: { supplyId, field: 'amountRequested' } };
+    }
     if (needed !== '') {
       supplies.push({
         supplyId: row.supplyId,

@@ -41,13 +41,14 @@ export const createStyles = (theme: Theme) => {
       fontWeight: theme.text.fontWeight.bold,
     },
     row: {
-      flexDirection: 'row',
-      alignItems: 'center',
       paddingHorizontal: theme.spacer[4],
       paddingVertical: theme.spacer[3],
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.supply.color.borderColor,
     },
+    rowLine: { flexDirection: 'row', alignItems: 'center' },
+    // Under the boxes, right-aligned with them.
+    rowFault: { alignItems: 'flex-end' },
     rowTexts: { flex: 1 },
     name: {
       color: theme.supply.color.colorText1,
@@ -73,6 +74,7 @@ export const createStyles = (theme: Theme) => {
       borderRadius: 6,
       borderColor: theme.supply.color.borderColor2,
     },
+    faultyBox: { borderColor: theme.colors.error },
     readOnlyBox: { textAlign: 'center' },
     footer: {
       width: '100%',

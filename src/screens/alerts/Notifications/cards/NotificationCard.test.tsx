@@ -84,16 +84,29 @@ describe('the person card', () => {
     [1, 'Has not signed into'],
     [2, 'Has not signed out'],
     [3, 'Reported a problem at'],
+    [4, 'Late for the shift at'],
     [5, 'Has not signed into'],
+    [6, 'Sent an urgent message about'],
+    [7, 'Reported a poor mood at'],
+    [9, 'Shift ending at'],
+    [10, 'Break ending at'],
   ])('type %s reads "%s" and the location', (entityType, status) => {
     draw({ entityType });
     // The problem icon is a glyph in the same line.
     expect(screen.getByText(new RegExp(`${status} Lakeview Office Tower$`))).toBeTruthy();
   });
 
-  it('leaves the status line empty for a shift change', () => {
+  it('says what an urgent client message is in Spanish too', () => {
+    renderWithProviders(
+      <NotificationCard {...baseProps({ notification: makeNotification({ entityType: 6 }) })} />,
+      { locale: 'es' },
+    );
+    expect(screen.getByText('Envió un mensaje urgente sobre Lakeview Office Tower')).toBeTruthy();
+  });
+
+  it('says a shift change is one on a manager list', () => {
     draw(shiftChange(1), MANAGEMENT);
-    expect(screen.queryByText(/Lakeview Office Tower/)).toBeNull();
+    expect(screen.getByText('Shift changed at Lakeview Office Tower')).toBeTruthy();
   });
 
   it.each([

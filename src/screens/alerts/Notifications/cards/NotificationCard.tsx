@@ -29,11 +29,18 @@ export function renderName(record: NotificationRecord): string {
   return `${first} ${last}`;
 }
 
+// Every kind says what it is: a row of name and time alone tells nothing.
 const STATUS_KEYS: Partial<Record<number, string>> = {
   [notificationType.OFFSITE_SIGN_IN]: 'notifications.hasNotSignedInto',
   [notificationType.OFFSITE_SIGN_OUT]: 'notifications.hasNotSignedOut',
   [notificationType.PROBLEM_REPORTED]: 'notifications.reportedAProblem',
+  [notificationType.LATE_NOTICE_TO_CLEANER]: 'notifications.statusOf.lateNoticeToCleaner',
   [notificationType.LATE_NOTICE_TO_MANAGER]: 'notifications.hasNotSignedInto',
+  [notificationType.URGENT_CLIENT_MESSAGE]: 'notifications.statusOf.urgentClientMessage',
+  [notificationType.POOR_MOOD_REPORTED]: 'notifications.statusOf.poorMoodReported',
+  [notificationType.SHIFT_CHANGE]: 'notifications.statusOf.shiftChange',
+  [notificationType.SHIFT_END]: 'notifications.statusOf.shiftEnd',
+  [notificationType.BREAK_END]: 'notifications.statusOf.breakEnd',
 };
 
 function NotificationCardView({ notification, onPress, typeCard }: NotificationCardProps) {

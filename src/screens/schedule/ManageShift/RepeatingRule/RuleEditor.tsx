@@ -1,4 +1,4 @@
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFormState } from 'react-hook-form';
 
@@ -10,6 +10,7 @@ import {
   PickerField,
   useTheme,
 } from '../../../../components';
+import { CountInput } from '../../../../components/CountInput';
 import { CustomKeyboardCompatibleView } from '../../../../components/CustomKeyboardCompatibleView';
 import { useI18n } from '../../../../i18n';
 import { scheduleHelpers } from '../../../../state/schedule';
@@ -79,10 +80,9 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.sectionTitle}>{t('schedule.shiftManagement.repeatsEvery')}</Text>
             <View style={styles.intervalRow}>
-              <TextInput
+              <CountInput
                 testID="rule-interval"
                 accessibilityLabel={t('schedule.shiftManagement.repeatsEvery')}
-                keyboardType="number-pad"
                 value={rule.intervalText}
                 onChangeText={rule.handleRepeatInterval}
                 style={styles.numberInput}
@@ -148,16 +148,14 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
                 checked={endType === EndRepeatingType.AFTER}
                 onPress={() => rule.handleEndSelection(EndRepeatingType.AFTER)}
               >
-                <TextInput
+                <CountInput
                   testID="rule-count"
                   accessibilityLabel={`${t('schedule.shiftManagement.after')} ${t(
                     'schedule.shiftManagement.occurrences',
                   )}`}
-                  keyboardType="number-pad"
                   value={rule.countText}
                   onChangeText={rule.handleNumOccurence}
                   // Choosing "After" fills in 1: what is typed replaces it, not joins it.
-                  selectTextOnFocus
                   editable={endType === EndRepeatingType.AFTER}
                   style={[styles.numberInput, styles.countInput]}
                 />

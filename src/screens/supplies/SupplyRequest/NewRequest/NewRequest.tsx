@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { FieldError } from '../../../../components/FieldError';
+import { LoseProgressDialog } from '../../../../components/ModalSaveProgress';
 import { ListFallback } from '../../../../components/ListFallback';
 import { Notification } from '../../../../components/Notification';
 import { SharedButton } from '../../../../components/SharedButton';
@@ -9,9 +10,10 @@ import { SuppliesModalError } from '../../../../components/SuppliesModalError';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
 import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
+import { useLeaveQuestion } from '../../../../services/navigation';
 import type { SupplyRequestItem, SupplyStatusRecord } from '../../../../state/supplies/types';
 import { RequestCard, RequestHeaderRow, type AmountField } from '../RequestCard';
-import { checkRequest, type TypedRows } from '../requestForm';
+import { checkRequest, type FaultPlace, type TypedRows } from '../requestForm';
 import { suppliesRefreshControl, SuppliesEmpty } from '../../supplyParts';
 import { createStyles } from '../styles';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -33,6 +35,15 @@ export interface NewRequestProps {
 
 const NOTHING_TYPED: TypedRows = Object.freeze({});
 
+const anyTyped = (typed: TypedRows) =>
+  Object.values(typed).some((row) => Boolean(row.amountRemaining || row.amountRequested));
+
+/** The form's refusal: its message key, and the box it is about unless it is the form's. */
+interface Fault {
+  key: string;
+  at?: FaultPlace;
+}
+
 /** The form of a new request: what is left and what is needed, supply by supply. */
 export function NewRequest({
   supplyRequest,
@@ -51,7 +62,8 @@ export function NewRequest({
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const [typed, setTyped] = useState<TypedRows>(NOTHING_TYPED);
-  const [messageKey, setMessageKey] = useState('');
+  const [fault, setFault] = useState<Fault | null>(null);
+  const list = useRef<FlatList<SupplyStatusRecord>>(null);
   // The amounts of a request on its way (or refused) stay until it has been accepted.
   const [unsent, setUnsent] = useState(false);
 
@@ -75,7 +87,11 @@ export function NewRequest({
     Keyboard.dismiss();
   }, [supplyRequest]);
 
-  const resetError = useCallback(() => setMessageKey(''), []);
+  // The browser's Back asks before typed amounts go, and a reload asks the browser's own
+  // question; the header's arrow goes back as it always does.
+  const leaving = useLeaveQuestion(() => anyTyped(typed));
+
+  const resetError = useCallback(() => setFault(null), []);
   const onChangeAmount = useCallback((supplyId: number, field: AmountField, text: string) => {
     setTyped((rows) => ({ ...rows, [supplyId]: { ...rows[supplyId], [field]: text } }));
   }, []);
@@ -83,13 +99,21 @@ export function NewRequest({
   const submit = () => {
     const check = checkRequest(supplyRequest, typed);
     if (check.message !== undefined) {
-      setMessageKey(check.message);
+      setFault({ key: check.message, at: check.at });
+      // The row at fault may be scrolled away: its message stands under its boxes.
+      const index = supplyRequest.findIndex((row) => row.supplyId === check.at?.supplyId);
+      if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.5 });
       return;
     }
     setUnsent(true);
     submittingSupplyRequest(check.supplies);
   };
 
+  const rowFault = useMemo(
+    () => (fault?.at ? { field: fault.at.field, message: i18n.t(fault.key) } : undefined),
+    [fault, i18n],
+  );
+  const listState = useMemo(() => ({ typed, fault }), [typed, fault]);
   const renderItem: ListRenderItem<SupplyStatusRecord> = ({ item }) => (
     <RequestCard
       item={item}
@@ -97,6 +121,7 @@ export function NewRequest({
       typed={typed[item.supplyId]}
       onChangeAmount={onChangeAmount}
       resetError={resetError}
+      fault={fault?.at?.supplyId === item.supplyId ? rowFault : undefined}
     />
   );
 
@@ -113,12 +138,14 @@ export function NewRequest({
         title={i18n.t('shared.error')}
         message={i18n.t('supplies.errorCompletingSupplies')}
       />
+      <LoseProgressDialog shown={leaving.asking} stay={leaving.stay} leave={leaving.leave} />
       <FlatList
+        ref={list}
         testID="new-request-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={supplyRequest}
-        extraData={typed}
+        extraData={listState}
         keyExtractor={(item) => String(item.supplyId)}
         renderItem={renderItem}
         ListHeaderComponent={hasRows ? <RequestHeaderRow /> : null}
@@ -139,6 +166,10 @@ export function NewRequest({
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         removeClippedSubviews={false}
+        // A row not measured yet: as near as the measured rows tell.
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          list.current?.scrollToOffset({ offset: index * averageItemLength })
+        }
       />
       {hasRows ? (
         <View style={[styles.footer, floating]}>
@@ -159,7 +190,7 @@ export function NewRequest({
               size="lg"
             />
           )}
-          {messageKey ? <FieldError message={i18n.t(messageKey)} /> : null}
+          {fault && !fault.at ? <FieldError message={i18n.t(fault.key)} /> : null}
         </View>
       ) : null}
     </View>

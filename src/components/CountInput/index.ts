@@ -1,0 +1,2 @@
+export { CountInput, digitsOf } from './CountInput';
+export type { CountInputProps } from './CountInput';
