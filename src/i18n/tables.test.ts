@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1281 keys', () => {
-    expect(english.size).toBe(1281);
+  it('share one key tree of 1287 keys', () => {
+    expect(english.size).toBe(1287);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
