@@ -145,9 +145,10 @@ describe('the conversation', () => {
 });
 
 describe('around the messages', () => {
-  it('shows the empty inbox in a channel without messages', async () => {
+  it('says a channel without messages has none yet, not that the inbox is empty', async () => {
     await openConversation(t.current, 105, 'company-1-location-3');
-    expect(screen.getByText('Your Inbox is Empty')).toBeTruthy();
+    expect(screen.getByText('No messages yet')).toBeTruthy();
+    expect(screen.queryByText('Your Inbox is Empty')).toBeNull();
     await drawnToTheEnd();
   });
 
