@@ -85,6 +85,17 @@ describe('the conversation', () => {
     await drawnToTheEnd();
   });
 
+  it('keeps the return key a new line on a phone', async () => {
+    await openTower(104);
+    const input = screen.getByTestId('message-input');
+    fireEvent.changeText(input, 'Line one');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
+    await settle();
+    expect(screen.getByTestId('message-input').props.value).toBe('Line one');
+    expect(sends()).toEqual([]);
+    await drawnToTheEnd();
+  });
+
   it('clears the box at once and sends what it held 500 ms later', async () => {
     await openTower(104);
     fireEvent.changeText(screen.getByTestId('message-input'), 'On my way');
