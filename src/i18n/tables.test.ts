@@ -16,14 +16,14 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1275 keys', () => {
-    expect(english.size).toBe(1275);
+  it('share one key tree of 1276 keys', () => {
+    expect(english.size).toBe(1276);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
-    ['inbox', 33],
+    ['inbox', 34],
     ['locations', 169],
     ['me', 102],
     ['notifications', 25],

@@ -2,7 +2,12 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { bottomTabs, routes } from '../../config/constants';
-import { mayOpenScreen, opensFromAddress, watchBrowserMoves } from '../../services/navigation';
+import {
+  addressParamsOf,
+  mayOpenScreen,
+  opensFromAddress,
+  watchBrowserMoves,
+} from '../../services/navigation';
 import type { AuthUser } from '../../state/auth';
 import { userTabsOf } from '../../state/auth/gates';
 
@@ -16,7 +21,8 @@ import { userTabsOf } from '../../state/auth/gates';
 // parameter it was given is a plain text, number or boolean (each one written as JSON,
 // so its kind survives). A screen opened with anything else, or one that shows what the
 // screen below it loaded, is written as the screen below it, so a reload lands there
-// instead of opening it without its objects.
+// instead of opening it without its objects; a screen that finds its object again from
+// a plain id (a conversation from its channel id) is written with that id.
 // Screens need do nothing for this: pass live objects as parameters as before.
 //
 // A typed address opens a screen only for a user whom the app itself leads there, with
@@ -47,7 +53,7 @@ const isPlain = (value: unknown): value is Plain =>
 
 /** The route's parameters as they can be written, or undefined when one of them cannot. */
 function writableParams(route: Route): Record<string, Plain> | undefined {
-  const params = (route.params ?? {}) as Params;
+  const params = addressParamsOf(route.name, route.params);
   const written: Record<string, Plain> = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;

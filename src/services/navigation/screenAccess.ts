@@ -33,6 +33,11 @@ interface ScreenRule {
    * was loaded by the screen it was opened from.
    */
   fromAddress?: (params: Params) => boolean;
+  /**
+   * The parameters an address holds for the screen, where some of those it was opened
+   * with are live objects that it finds again from plain ones.
+   */
+  toAddress?: (params: Params) => Params;
 }
 
 const USER_KINDS: readonly unknown[] = [
@@ -55,6 +60,9 @@ const isUserKind = (value: unknown) => USER_KINDS.includes(value);
 const recordId = (value: unknown) => (isRecord(value) ? value.id : undefined);
 const hasLocationId = (params: Params) => isId(params.locationId);
 const never = () => false;
+// A chat channel's id as the chat service makes them: letters, digits and "-_!".
+const isChannelId = (value: unknown) =>
+  typeof value === 'string' && /^[A-Za-z0-9_!-]{1,64}$/.test(value);
 
 const inMenu = (id: MenuEntryId) => (user: AuthUser) => menuEntryIdsOf(user).includes(id);
 const seesLocations = (user: AuthUser) => hasTab(user, bottomTabs.locations);
@@ -112,7 +120,13 @@ const RULES: Readonly<Record<string, ScreenRule>> = {
   [routes.lateCleaner]: { reach: seesAlerts, needs: alertDetail },
   [routes.channelChat]: {
     reach: (user) => hasTab(user, bottomTabs.inbox) && user.type !== USER_TYPE.client,
-    needs: (p) => isRecord(p.channel),
+    needs: (p) => isRecord(p.channel) || isChannelId(p.channelId),
+    // The live channel is written as its id; the screen asks the chat service for it again.
+    fromAddress: (p) => isChannelId(p.channelId),
+    toAddress: ({ channel, ...rest }) => {
+      const id = isRecord(channel) ? channel.id : undefined;
+      return isChannelId(id) ? { ...rest, channelId: id } : rest;
+    },
   },
   [routes.channelForm]: {
     reach: mayStartChannels,
@@ -168,6 +182,13 @@ export function mayOpenScreen(
   if (!rule || !user) return false;
   const given = paramsOf(params);
   return (rule.needs?.(given) ?? true) && rule.reach(user, given);
+}
+
+/** The parameters of the screen `name` that its address holds. */
+export function addressParamsOf(name: string, params: unknown): Params {
+  const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+  const given = paramsOf(params);
+  return rule?.toAddress ? rule.toAddress(given) : given;
 }
 
 /** An address holding these parameters rebuilds the screen after a reload. */

@@ -16,6 +16,7 @@ import {
   useMessageInputContext,
 } from '../../../../services/chat/kit';
 import { createStyles } from './styles';
+import { useKeptDraft } from './useKeptDraft';
 
 export const SEND_DELAY_MS = 500;
 
@@ -93,6 +94,7 @@ export function MessageInputContainer() {
   const styles = createStyles(useTheme());
   const { fileUploads, imageUploads, resetInput, sendMessage, toggleAttachmentPicker } =
     useMessageInputContext();
+  useKeptDraft();
   const send = () => {
     const uploading = [...fileUploads, ...imageUploads].some((u) => u.state === 'uploading');
     if (uploading) return;
