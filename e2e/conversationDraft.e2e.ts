@@ -1,9 +1,13 @@
+import type { Page } from '@playwright/test';
+
 import { holdSession } from './support/api';
-import { composer, inboxCard } from './support/chat';
+import { composer, inboxCard, inboxTab } from './support/chat';
 import { expect, service, test } from './support/fixtures';
 
 // A conversation is a screen of its own address: a reload brings it back, with what the
 // person had typed and not sent. In the browser Enter sends and Shift+Enter breaks the line.
+
+const messages = (page: Page) => page.getByTestId(/^message-/);
 
 const sentTexts = async () =>
   (await service.chatLog('sendMessage')).map(
@@ -17,11 +21,11 @@ test.describe('at phone width', () => {
     await holdSession(page, 'cleaner');
     await page.goto('/');
     await page.getByTestId('tab-Inbox').click();
-    await page.getByRole('tab', { name: 'Direct Messages', exact: true }).click();
+    await inboxTab(page, 'Direct Messages').click();
     await inboxCard(page, 'Maria Manager').click();
     const heading = page.getByRole('heading', { name: 'Maria Manager' });
     await expect(heading).toBeVisible();
-    await expect(page.getByText('Can you cover Friday evening?')).toBeVisible();
+    await expect(messages(page).getByText('Can you cover Friday evening?')).toBeVisible();
 
     const box = await composer(page);
     await box.pressSequentially('Yes, I can do Friday', { delay: 20 });
@@ -34,7 +38,7 @@ test.describe('at phone width', () => {
     await expect(page).toHaveURL(/\/channel-chat\?/);
     await page.reload();
     await expect(heading).toBeVisible();
-    await expect(page.getByText('Can you cover Friday evening?')).toBeVisible();
+    await expect(messages(page).getByText('Can you cover Friday evening?')).toBeVisible();
     const restored = await composer(page);
     await expect(restored).toHaveValue('Yes, I can do Friday\nfrom 6 pm');
 
@@ -62,13 +66,13 @@ test.describe('at phone width', () => {
     await holdSession(page, 'manager');
     await page.goto('/');
     await page.getByTestId('tab-Inbox').click();
-    await page.getByRole('tab', { name: 'Direct Messages', exact: true }).click();
+    await inboxTab(page, 'Direct Messages').click();
     await inboxCard(page, 'Carla Cleaner').click();
     await expect(page.getByRole('heading', { name: 'Carla Cleaner' })).toBeVisible();
     await (await composer(page)).pressSequentially('Thanks, Carla', { delay: 20 });
 
     await page.getByRole('link', { name: /back/i }).click();
-    await page.getByRole('tab', { name: 'Channels', exact: true }).click();
+    await inboxTab(page, 'Channels').click();
     await inboxCard(page, 'Night Shift').click();
     await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
     const night = await composer(page);
@@ -87,7 +91,7 @@ test.describe('at phone width', () => {
     await expect(await composer(page)).toHaveValue('');
 
     await page.getByRole('link', { name: /back/i }).click();
-    await page.getByRole('tab', { name: 'Direct Messages', exact: true }).click();
+    await inboxTab(page, 'Direct Messages').click();
     await inboxCard(page, 'Carla Cleaner').click();
     await expect(await composer(page)).toHaveValue('Thanks, Carla');
     expect(await sentTexts()).toEqual([]);
@@ -101,7 +105,7 @@ test.describe('in a wide window, in Spanish', () => {
     await holdSession(page, 'manager', 'es');
     await page.goto('/');
     await page.getByTestId('tab-Inbox').click();
-    await page.getByRole('tab', { name: 'Ubicaciones', exact: true }).click();
+    await inboxTab(page, 'Ubicaciones').click();
     await inboxCard(page, 'Northside Library').click();
     await expect(page.getByRole('heading', { name: 'Northside Library' })).toBeVisible();
     await expect(page.getByText('Aún no hay mensajes', { exact: true })).toBeVisible();

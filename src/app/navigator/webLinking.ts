@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { bottomTabs, routes } from '../../config/constants';
 import {
   addressParamsOf,
+  homeTabOf,
   mayOpenScreen,
   opensFromAddress,
   watchBrowserMoves,
@@ -132,7 +133,9 @@ export function stateFromPath(
   if (!name || name === routes.forgotPassword) return undefined;
   const params = readParams(url.search);
   if (!opensFromAddress(name, params) || !mayOpenScreen(name, params, user)) return FIRST_TAB;
-  return { routes: [{ name: routes.navigationBar }, { name, params }] };
+  const home = homeTabOf(name);
+  const tabBar = home ? { state: { routes: [{ name: home }] } } : {};
+  return { routes: [{ name: routes.navigationBar, ...tabBar }, { name, params }] };
 }
 
 /**

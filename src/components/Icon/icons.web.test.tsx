@@ -13,7 +13,7 @@ function nameFromContent(node: Node): string {
 
 const glyphs = [
   ['the shared icon', <Icon key="i" type="antdesign" name="closecircle" size={16} />],
-  ['a set used directly', <Ionicons key="o" name="filter" size={16} />],
+  ['a set used directly', <Ionicons key="o" name="search" size={16} />],
   ['a multi-style set', <FontAwesome5 key="f" name="trash" size={16} />],
   ['the community set', <MaterialCommunityIcons key="m" name="emoticon-outline" size={16} />],
 ] as const;

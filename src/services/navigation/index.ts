@@ -1,5 +1,5 @@
 export { NavigationService } from './NavigationService';
 export type { RouteName, RouteParams } from './NavigationService';
-export { addressParamsOf, isId, mayOpenScreen, opensFromAddress } from './screenAccess';
+export { addressParamsOf, homeTabOf, isId, mayOpenScreen, opensFromAddress } from './screenAccess';
 export { useLeaveGuard, useLeaveQuestion, type LeaveQuestion } from './useLeaveGuard';
 export { watchBrowserMoves } from './browserMoves';

@@ -38,6 +38,8 @@ interface ScreenRule {
    * with are live objects that it finds again from plain ones.
    */
   toAddress?: (params: Params) => Params;
+  /** The tab an address shows under the screen, so Back leads where the screen lives. */
+  homeTab?: string;
 }
 
 const USER_KINDS: readonly unknown[] = [
@@ -127,6 +129,7 @@ const RULES: Readonly<Record<string, ScreenRule>> = {
       const id = isRecord(channel) ? channel.id : undefined;
       return isChannelId(id) ? { ...rest, channelId: id } : rest;
     },
+    homeTab: bottomTabs.inbox,
   },
   [routes.channelForm]: {
     reach: mayStartChannels,
@@ -189,6 +192,11 @@ export function addressParamsOf(name: string, params: unknown): Params {
   const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
   const given = paramsOf(params);
   return rule?.toAddress ? rule.toAddress(given) : given;
+}
+
+/** The tab shown under the screen `name` when an address opens it, if any. */
+export function homeTabOf(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name].homeTab : undefined;
 }
 
 /** An address holding these parameters rebuilds the screen after a reload. */
