@@ -32,6 +32,8 @@ async function walkTabs(page: Page, kind: DemoKind) {
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
     await settled(page);
     expect(await glyphsHeard(page), `the ${tab} tab of the ${kind}`).toEqual([]);
+    // A control or picture whose words were its glyph alone would now have no name.
+    await checkAccessibility(page, `the ${tab} tab of the ${kind}`);
     await page.mouse.move(207, 450);
     await page.mouse.wheel(0, 1200);
     await settled(page);
