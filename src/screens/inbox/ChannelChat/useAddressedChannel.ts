@@ -27,7 +27,6 @@ export function useAddressedChannel(
   useEffect(() => {
     if (!wanted || !chatClient || !isChatReady || !user) return undefined;
     let current = true;
-    setState('finding');
     findOwnChannel(chatClient, user, channelId).then(
       (channel) => {
         if (!current) return;
@@ -45,6 +44,9 @@ export function useAddressedChannel(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted, channelId, chatClient, isChatReady, attempt, found]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setState('finding');
+    setAttempt((n) => n + 1);
+  }, []);
   return { state: wanted ? state : 'none', retry };
 }

@@ -18,7 +18,9 @@ export function useKeptDraft(): void {
   const userId = user?.id;
   const companyId = user?.company?.id;
   const typed = useRef(text);
-  typed.current = text;
+  useEffect(() => {
+    typed.current = text;
+  }, [text]);
   // Nothing is written before the stored draft is read, so an empty first box never
   // wipes it.
   const [readFor, setReadFor] = useState<string | null>(null);
