@@ -49,9 +49,7 @@ export const inboxCard = (page: Page, title: string) =>
 
 /** One of the Inbox's top tabs; the tab bar's Locations tab bears the name of one too. */
 export const inboxTab = (page: Page, name: string) =>
-  page
-    .getByRole('tab', { name, exact: true })
-    .and(page.locator(':not([data-testid^="tab-"])'));
+  page.getByRole('tab', { name, exact: true }).and(page.locator(':not([data-testid^="tab-"])'));
 
 /** Opens a conversation from the Inbox tab: the top tab of its kind, then its row. */
 export async function openFromInbox(page: Page, tab: string, title: string) {

@@ -135,7 +135,12 @@ export function stateFromPath(
   if (!opensFromAddress(name, params) || !mayOpenScreen(name, params, user)) return FIRST_TAB;
   const home = homeTabOf(name);
   const tabBar = home ? { state: { routes: [{ name: home }] } } : {};
-  return { routes: [{ name: routes.navigationBar, ...tabBar }, { name, params }] };
+  return {
+    routes: [
+      { name: routes.navigationBar, ...tabBar },
+      { name, params },
+    ],
+  };
 }
 
 /**
