@@ -62,6 +62,9 @@ test('a manager makes a channel, edits it, and starts a direct message a cleaner
   await checkAccessibility(page, 'the channel form');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'LobbyCrew' })).toBeVisible();
+  // Its creator is told the conversation has no messages yet, not that the inbox is empty.
+  await expect(page.getByText('No messages yet', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your Inbox is Empty')).toHaveCount(0);
 
   await page.getByTestId('channel-menu').click();
   await page.getByRole('menuitem', { name: 'Edit channel' }).click();

@@ -47,10 +47,14 @@ export const inboxCard = (page: Page, title: string) =>
     has: page.getByTestId('inbox-card-title').getByText(title, { exact: true }),
   });
 
+/** One of the Inbox's top tabs; the tab bar's Locations tab bears the name of one too. */
+export const inboxTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).and(page.locator(':not([data-testid^="tab-"])'));
+
 /** Opens a conversation from the Inbox tab: the top tab of its kind, then its row. */
 export async function openFromInbox(page: Page, tab: string, title: string) {
   await page.getByTestId('tab-Inbox').click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await inboxTab(page, tab).click();
   await inboxCard(page, title).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }

@@ -16,14 +16,14 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1287 keys', () => {
-    expect(english.size).toBe(1287);
+  it('share one key tree of 1288 keys', () => {
+    expect(english.size).toBe(1288);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
-    ['inbox', 33],
+    ['inbox', 34],
     ['locations', 172],
     ['me', 102],
     ['notifications', 31],

@@ -43,6 +43,17 @@ describe('the address of the shown screen', () => {
       '/location-page?locationId=%227%22',
     ],
     [
+      'a conversation: its channel’s id in place of the live channel',
+      stack(tabBar('Inbox'), {
+        name: 'ChannelChat',
+        params: {
+          channel: Object.assign(new LiveChannel(), { id: 'company-1-custom-abc' }),
+          channelType: 'custom_channel',
+        },
+      }),
+      '/channel-chat?channelType=%22custom_channel%22&channelId=%22company-1-custom-abc%22',
+    ],
+    [
       'a record: the tab below it',
       stack(tabBar('More'), { name: 'CleaningHoursPage', params: { selectedUser: { id: 1 } } }),
       '/more',
@@ -127,6 +138,27 @@ describe('the screens an address opens', () => {
     ['the root', '/', true, undefined],
   ])('%s', (_case, path, signedIn, state) => {
     expect(stateFromPath(path, signedIn, manager)).toEqual(state);
+  });
+
+  it('opens a conversation from its channel’s id above the Inbox tab, so Back leads there', () => {
+    const path =
+      '/channel-chat?channelType=%22custom_channel%22&channelId=%22company-1-custom-abc%22';
+    expect(stateFromPath(path, true, manager)).toEqual({
+      routes: [
+        { name: 'NavigationBar', state: { routes: [{ name: 'Inbox' }] } },
+        {
+          name: 'ChannelChat',
+          params: { channelType: 'custom_channel', channelId: 'company-1-custom-abc' },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['an id the chat service never makes', '/channel-chat?channelId=%22a%20b%2F..%22'],
+    ['no id', '/channel-chat?channelType=%22location%22'],
+  ])('opens no conversation from %s', (_case, path) => {
+    expect(stateFromPath(path, true, manager)).toEqual({ routes: [{ name: 'NavigationBar' }] });
   });
 
   it('waits for the signed-in user before opening any', () => {

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { bottomTabs, routes } from '../../config/constants';
 import {
+  addressParamsOf,
+  homeTabOf,
   mayOpenScreen,
   opensFromAddress,
   screenBelow,
@@ -21,7 +23,8 @@ import { userTabsOf } from '../../state/auth/gates';
 // parameter it was given is a plain text, number or boolean (each one written as JSON,
 // so its kind survives). A screen opened with anything else, or one that shows what the
 // screen below it loaded, is written as the screen below it, so a reload lands there
-// instead of opening it without its objects.
+// instead of opening it without its objects; a screen that finds its object again from
+// a plain id (a conversation from its channel id) is written with that id.
 // Screens need do nothing for this: pass live objects as parameters as before.
 //
 // A typed address opens a screen only for a user whom the app itself leads there, with
@@ -52,7 +55,7 @@ const isPlain = (value: unknown): value is Plain =>
 
 /** The route's parameters as they can be written, or undefined when one of them cannot. */
 function writableParams(route: Route): Record<string, Plain> | undefined {
-  const params = (route.params ?? {}) as Params;
+  const params = addressParamsOf(route.name, route.params);
   const written: Record<string, Plain> = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
@@ -133,7 +136,9 @@ export function stateFromPath(
   if (!opensFromAddress(name, params) || !mayOpenScreen(name, params, user)) return FIRST_TAB;
   const below = screenBelow(name, params);
   const under = below && mayOpenScreen(below.name, below.params, user) ? [below] : [];
-  return { routes: [{ name: routes.navigationBar }, ...under, { name, params }] };
+  const home = homeTabOf(name);
+  const tabBar = home ? { state: { routes: [{ name: home }] } } : {};
+  return { routes: [{ name: routes.navigationBar, ...tabBar }, ...under, { name, params }] };
 }
 
 /**

@@ -10,13 +10,21 @@ export type { ColumnModalProps } from './ColumnModal';
  * The browser draws a modal over the whole window, outside the app's phone-wide column;
  * this one keeps its content (backdrop, sheet, dialog or page) inside the column.
  */
-export function ColumnModal({ children, transparent, animationType, ...props }: ColumnModalProps) {
+export function ColumnModal({
+  children,
+  transparent,
+  animationType,
+  onEscape,
+  ...props
+}: ColumnModalProps) {
   const { width } = useWindowDimensions();
   const dialog = useInertWhileInactive(props.visible);
   return (
     <Modal
       transparent
       {...props}
+      // The browser's modal asks to close on Escape only (there is no back key).
+      onRequestClose={onEscape ?? props.onRequestClose}
       // Closed at once: while the browser's modal fades out it still holds the keyboard's
       // focus, and would take it back from the field the user has moved on to.
       animationType={props.visible === false ? 'none' : animationType}

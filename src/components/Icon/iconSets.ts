@@ -23,19 +23,44 @@ import glyphMaps from './glyphMaps.json';
 // library's whole font of the same set cannot take their place.
 const { sets } = glyphMaps;
 
-export const AntDesign = createIconSet(sets.AntDesign, 'app-antdesign', antDesignFont);
-export const Entypo = createIconSet(sets.Entypo, 'app-entypo', entypoFont);
-export const Feather = createIconSet(sets.Feather, 'app-feather', featherFont);
-export const FontAwesome = createIconSet(sets.FontAwesome, 'app-fontawesome', fontAwesomeFont);
-export const Fontisto = createIconSet(sets.Fontisto, 'app-fontisto', fontistoFont);
-export const Foundation = createIconSet(sets.Foundation, 'app-foundation', foundationFont);
-export const Ionicons = createIconSet(sets.Ionicons, 'app-ionicons', ioniconsFont);
-export const MaterialCommunityIcons = createIconSet(
-  sets.MaterialCommunityIcons,
-  'app-material-community',
-  materialCommunityFont,
+// A glyph is drawn as a private-use character of its font. Beside words it is a picture:
+// hidden from screen readers (the browser leaves it out of a button's name, which is
+// then its words alone); a control of an icon alone is named by its own label. On a
+// phone the glyph is no element of its own for the reader.
+const HIDDEN_FROM_READERS = Platform.select<Record<string, unknown>>({
+  web: { 'aria-hidden': true },
+  default: { accessible: false, importantForAccessibility: 'no' },
+});
+
+function hiddenFromReaders<T>(set: T): T {
+  const component = set as { defaultProps?: Record<string, unknown> };
+  component.defaultProps = { ...component.defaultProps, ...HIDDEN_FROM_READERS };
+  return set;
+}
+
+export const AntDesign = hiddenFromReaders(
+  createIconSet(sets.AntDesign, 'app-antdesign', antDesignFont),
 );
-export const MaterialIcons = createIconSet(sets.MaterialIcons, 'app-material', materialFont);
+export const Entypo = hiddenFromReaders(createIconSet(sets.Entypo, 'app-entypo', entypoFont));
+export const Feather = hiddenFromReaders(createIconSet(sets.Feather, 'app-feather', featherFont));
+export const FontAwesome = hiddenFromReaders(
+  createIconSet(sets.FontAwesome, 'app-fontawesome', fontAwesomeFont),
+);
+export const Fontisto = hiddenFromReaders(
+  createIconSet(sets.Fontisto, 'app-fontisto', fontistoFont),
+);
+export const Foundation = hiddenFromReaders(
+  createIconSet(sets.Foundation, 'app-foundation', foundationFont),
+);
+export const Ionicons = hiddenFromReaders(
+  createIconSet(sets.Ionicons, 'app-ionicons', ioniconsFont),
+);
+export const MaterialCommunityIcons = hiddenFromReaders(
+  createIconSet(sets.MaterialCommunityIcons, 'app-material-community', materialCommunityFont),
+);
+export const MaterialIcons = hiddenFromReaders(
+  createIconSet(sets.MaterialIcons, 'app-material', materialFont),
+);
 
 export type FA5Glyph = keyof typeof glyphMaps.fontAwesome5.glyphs;
 type FA5Style = keyof typeof glyphMaps.fontAwesome5.styles;
@@ -63,19 +88,21 @@ const fa5Style = (file: number, name: string, fontWeight: '400' | '700') => ({
  * Regular by default; `solid` or `brand` picks that style. A glyph missing from the
  * style asked for is drawn in the first style that has it, as the set's own does.
  */
-export const FontAwesome5 = createMultiStyleIconSet(
-  {
-    regular: fa5Style(fa5RegularFont, 'regular', '400'),
-    solid: fa5Style(fa5SolidFont, 'solid', '700'),
-    brand: fa5Style(fa5BrandsFont, 'brand', '400'),
-  },
-  {
-    defaultStyle: 'regular',
-    glyphValidator: (name: string, style: string) =>
-      inStyle(name, style === 'brand' ? 'brands' : (style as FA5Style)),
-    fallbackFamily: (name: string) =>
-      (['brands', 'regular', 'solid'] as const)
-        .filter((style) => inStyle(name, style))
-        .map((style) => (style === 'brands' ? 'brand' : style))[0] ?? 'regular',
-  },
+export const FontAwesome5 = hiddenFromReaders(
+  createMultiStyleIconSet(
+    {
+      regular: fa5Style(fa5RegularFont, 'regular', '400'),
+      solid: fa5Style(fa5SolidFont, 'solid', '700'),
+      brand: fa5Style(fa5BrandsFont, 'brand', '400'),
+    },
+    {
+      defaultStyle: 'regular',
+      glyphValidator: (name: string, style: string) =>
+        inStyle(name, style === 'brand' ? 'brands' : (style as FA5Style)),
+      fallbackFamily: (name: string) =>
+        (['brands', 'regular', 'solid'] as const)
+          .filter((style) => inStyle(name, style))
+          .map((style) => (style === 'brands' ? 'brand' : style))[0] ?? 'regular',
+    },
+  ),
 ) as ComponentClass<FA5Props> & { glyphMap?: undefined };

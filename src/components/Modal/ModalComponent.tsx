@@ -131,6 +131,7 @@ export function ModalComponent({
       statusBarTranslucent
       // The dialog leaves the Android back key to the screen under it.
       onRequestClose={nothing}
+      onEscape={() => hide()}
       aria-label={title || label || ''}
     >
       <TouchableWithoutFeedback

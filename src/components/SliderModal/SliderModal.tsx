@@ -227,6 +227,8 @@ export function SliderModal({
       supportedOrientations={['portrait']}
       // Neither the back key nor a tap beside the sheet closes it.
       onRequestClose={() => undefined}
+      // Escape in a browser closes it as the close text and a swipe do.
+      onEscape={() => hide?.()}
       aria-label={title || secondaryLabel || primaryLabel || ''}
     >
       <GestureHandlerRootView style={styles.root}>

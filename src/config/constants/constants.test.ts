@@ -46,7 +46,7 @@ describe('storageVariables', () => {
 
   it('stores every other entry under its own name', () => {
     const others = Object.entries(storageVariables).filter(([key]) => key !== 'LOCALE_PREFERENCE');
-    expect(others).toHaveLength(9);
+    expect(others).toHaveLength(10);
     for (const [key, stored] of others) expect(stored).toBe(key);
   });
 });

@@ -8,6 +8,7 @@ export const storageVariables = deepFreeze({
   // Stored under this longer key on devices already in use; renaming it loses the choice.
   LOCALE_PREFERENCE: 'LOCALE_LOCALE_PREFERENCE',
   OFFLINE_INSPECTION: 'OFFLINE_INSPECTION',
+  TAVOK_CHAT_DRAFTS: 'TAVOK_CHAT_DRAFTS',
   TAVOK_CHECKLIST_DRAFTS: 'TAVOK_CHECKLIST_DRAFTS',
   TAVOK_INPECTION_POINT: 'TAVOK_INPECTION_POINT',
   TAVOK_LOGOUT_MODAL: 'TAVOK_LOGOUT_MODAL',

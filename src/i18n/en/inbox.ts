@@ -16,6 +16,7 @@ export const inbox = {
   message: 'Message',
   muteNotifications: 'Mute notifications',
   newChannel: 'New Channel',
+  noMessagesYet: 'No messages yet',
   send: 'Send',
   showOriginal: 'Show original',
   showTranslation: 'Show translation',

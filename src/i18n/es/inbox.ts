@@ -19,6 +19,7 @@ export const inbox: typeof english = {
   message: 'Mensaje',
   muteNotifications: 'Silenciar notificaciones',
   newChannel: 'Nuevo canal',
+  noMessagesYet: 'Aún no hay mensajes',
   send: 'Enviar',
   showOriginal: 'Ver original',
   showTranslation: 'Ver traducción',

@@ -1,5 +1,12 @@
 export { NavigationService } from './NavigationService';
 export type { RouteName, RouteParams } from './NavigationService';
-export { isId, mayOpenScreen, opensFromAddress, screenBelow } from './screenAccess';
+export {
+  addressParamsOf,
+  homeTabOf,
+  isId,
+  mayOpenScreen,
+  opensFromAddress,
+  screenBelow,
+} from './screenAccess';
 export { useLeaveGuard, useLeaveQuestion, type LeaveQuestion } from './useLeaveGuard';
 export { watchBrowserMoves } from './browserMoves';

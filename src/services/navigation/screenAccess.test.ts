@@ -179,6 +179,7 @@ describe('screens opened without what they need', () => {
     ['instructions of no kind', 'InstructionPage', { calledFrom: 'other', locationId: 1 }],
     ['a channel edit without a channel', 'ChannelForm', { isEditing: true }],
     ['a conversation without its channel', 'ChannelChat', { channelType: 'location' }],
+    ['a conversation of an id no channel has', 'ChannelChat', { channelId: '../x y' }],
     ['an inspection without one', 'OfflineInspection', { locationId: 1 }],
     ['a timesheet without a person', 'CleaningHoursPage', undefined],
   ])('%s', (_case, name, params) => {
@@ -198,6 +199,13 @@ describe('screens an address alone rebuilds', () => {
     ['building-access notes', 'InstructionPage', { calledFrom: 'buildingAccess' }, false],
     ['the stored location’s checklists', 'ChecklistsPage', { locationName: 'Tower' }, false],
     ['the mood reports the profile loaded', 'MoodReport', { userName: 'Carla' }, false],
+    [
+      'a conversation by its channel id',
+      'ChannelChat',
+      { channelId: 'company-1-location-1' },
+      true,
+    ],
+    ['a conversation by a live channel alone', 'ChannelChat', { channel: { id: 'x' } }, false],
   ])('%s', (_case, name, params, rebuilt) => {
     expect(opensFromAddress(name, params)).toBe(rebuilt);
   });

@@ -38,6 +38,13 @@ interface ScreenRule {
    * back arrow goes where it would have gone had the user come the app's own way.
    */
   below?: (params: Params) => { name: string; params: Params };
+  /**
+   * The parameters an address holds for the screen, where some of those it was opened
+   * with are live objects that it finds again from plain ones.
+   */
+  toAddress?: (params: Params) => Params;
+  /** The tab an address shows under the screen, so Back leads where the screen lives. */
+  homeTab?: string;
 }
 
 const USER_KINDS: readonly unknown[] = [
@@ -60,6 +67,9 @@ const isUserKind = (value: unknown) => USER_KINDS.includes(value);
 const recordId = (value: unknown) => (isRecord(value) ? value.id : undefined);
 const hasLocationId = (params: Params) => isId(params.locationId);
 const never = () => false;
+// A chat channel's id as the chat service makes them: letters, digits and "-_!".
+const isChannelId = (value: unknown) =>
+  typeof value === 'string' && /^[A-Za-z0-9_!-]{1,64}$/.test(value);
 
 const inMenu = (id: MenuEntryId) => (user: AuthUser) => menuEntryIdsOf(user).includes(id);
 const seesLocations = (user: AuthUser) => hasTab(user, bottomTabs.locations);
@@ -122,7 +132,14 @@ const RULES: Readonly<Record<string, ScreenRule>> = {
   [routes.lateCleaner]: { reach: seesAlerts, needs: alertDetail },
   [routes.channelChat]: {
     reach: (user) => hasTab(user, bottomTabs.inbox) && user.type !== USER_TYPE.client,
-    needs: (p) => isRecord(p.channel),
+    needs: (p) => isRecord(p.channel) || isChannelId(p.channelId),
+    // The live channel is written as its id; the screen asks the chat service for it again.
+    fromAddress: (p) => isChannelId(p.channelId),
+    toAddress: ({ channel, ...rest }) => {
+      const id = isRecord(channel) ? channel.id : undefined;
+      return isChannelId(id) ? { ...rest, channelId: id } : rest;
+    },
+    homeTab: bottomTabs.inbox,
   },
   [routes.channelForm]: {
     reach: mayStartChannels,
@@ -178,6 +195,18 @@ export function mayOpenScreen(
   if (!rule || !user) return false;
   const given = paramsOf(params);
   return (rule.needs?.(given) ?? true) && rule.reach(user, given);
+}
+
+/** The parameters of the screen `name` that its address holds. */
+export function addressParamsOf(name: string, params: unknown): Params {
+  const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+  const given = paramsOf(params);
+  return rule?.toAddress ? rule.toAddress(given) : given;
+}
+
+/** The tab shown under the screen `name` when an address opens it, if any. */
+export function homeTabOf(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name].homeTab : undefined;
 }
 
 /** An address holding these parameters rebuilds the screen after a reload. */

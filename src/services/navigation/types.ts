@@ -84,9 +84,11 @@ export type MainStackParamList = {
   ProblemDetail: NotificationRouteParams;
   SupplyScreen: undefined;
   LateCleaner: NotificationRouteParams;
-  // The chat channel is the chat client's live object.
+  // The chat channel is the chat client's live object; an address holds its id, from
+  // which the screen finds it again.
   ChannelChat: {
-    channel: unknown;
+    channel?: unknown;
+    channelId?: string;
     /** The viewer's `USER_TYPE`. */
     userType?: number;
     channelType?: string;

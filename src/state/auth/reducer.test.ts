@@ -13,6 +13,7 @@ import type { AuthState, AuthUser } from './types';
 const {
   TAVOK_TOKEN,
   TAVOK_LOGOUT_MODAL,
+  TAVOK_CHAT_DRAFTS,
   TAVOK_CHECKLIST_DRAFTS,
   OFFLINE_INSPECTION,
   FIREBASE_PUSH_TOKEN,
@@ -78,6 +79,7 @@ describe('authReducer', () => {
     await storage.setItem(TAVOK_LOGOUT_MODAL, '{"shiftNotes":"n"}');
     await storage.setItem(OFFLINE_INSPECTION, '{}');
     await storage.setItem(TAVOK_CHECKLIST_DRAFTS, '{"drafts":{}}');
+    await storage.setItem(TAVOK_CHAT_DRAFTS, '{"drafts":{"company-1-location-1":"Hi"}}');
     await storage.setItem(FIREBASE_PUSH_TOKEN, 'push');
 
     expect(authReducer(signedIn, action)).toEqual({ ...initialAuthState, error: kept });
@@ -86,6 +88,7 @@ describe('authReducer', () => {
       TAVOK_TOKEN,
       TAVOK_LOGOUT_MODAL,
       TAVOK_CHECKLIST_DRAFTS,
+      TAVOK_CHAT_DRAFTS,
       OFFLINE_INSPECTION,
     ]) {
       await expect(storage.getItem(key)).resolves.toBeNull();

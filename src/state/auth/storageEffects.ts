@@ -22,14 +22,15 @@ async function removeSentInspection(): Promise<void> {
 }
 
 /**
- * Removes the session, the pending clock-out values and the checklists' unsaved ticks,
- * and the offline inspection unless it holds unsent work, in turn.
+ * Removes the session, the pending clock-out values, the checklists' unsaved ticks and
+ * the conversations' unsent texts, and the offline inspection unless it holds unsent work, in turn.
  */
 export function removeStoredSession(): void {
   const removals = [
     () => storage.removeItem(storageVariables.TAVOK_TOKEN),
     () => storage.removeItem(storageVariables.TAVOK_LOGOUT_MODAL),
     () => removeStorageItem(storageVariables.TAVOK_CHECKLIST_DRAFTS).then(() => undefined),
+    () => removeStorageItem(storageVariables.TAVOK_CHAT_DRAFTS).then(() => undefined),
     removeSentInspection,
   ];
   // Each removal waits for the one before and runs even when that one failed.

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
@@ -15,11 +17,15 @@ import { withAppStore } from '../../../test/store';
 import {
   actUntil,
   chatClientOf,
+  renderChatScreen,
   openConversation,
   drawnToTheEnd,
   settle,
   settleUntil,
 } from '../testing/chatScreen';
+import { storage } from '../../../services/storage';
+import { storageVariables } from '../../../config/constants';
+import type { MainStackParamList } from '../../../services/navigation/types';
 import { ChannelChat } from './ChannelChat';
 
 jest.mock('../../../state/locations/inspections/upload/multipart', () =>
@@ -85,6 +91,17 @@ describe('the conversation', () => {
     await drawnToTheEnd();
   });
 
+  it('keeps the return key a new line on a phone', async () => {
+    await openTower(104);
+    const input = screen.getByTestId('message-input');
+    fireEvent.changeText(input, 'Line one');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
+    await settle();
+    expect(screen.getByTestId('message-input').props.value).toBe('Line one');
+    expect(sends()).toEqual([]);
+    await drawnToTheEnd();
+  });
+
   it('clears the box at once and sends what it held 500 ms later', async () => {
     await openTower(104);
     fireEvent.changeText(screen.getByTestId('message-input'), 'On my way');
@@ -145,9 +162,10 @@ describe('the conversation', () => {
 });
 
 describe('around the messages', () => {
-  it('shows the empty inbox in a channel without messages', async () => {
+  it('says a channel without messages has none yet, not that the inbox is empty', async () => {
     await openConversation(t.current, 105, 'company-1-location-3');
-    expect(screen.getByText('Your Inbox is Empty')).toBeTruthy();
+    expect(screen.getByText('No messages yet')).toBeTruthy();
+    expect(screen.queryByText('Your Inbox is Empty')).toBeNull();
     await drawnToTheEnd();
   });
 
@@ -158,7 +176,7 @@ describe('around the messages', () => {
     render(
       <ChannelChat
         route={{ key: 'chat', name: 'ChannelChat', params: { channel: { id: TOWER } } }}
-        navigation={{ goBack }}
+        navigation={{ goBack, setParams: jest.fn() }}
       />,
       { wrapper: shell.Wrapper },
     );
@@ -251,6 +269,121 @@ describe('removal from the channel', () => {
       await heard;
     });
     expect(goBack).toHaveBeenCalledTimes(backs);
+    await drawnToTheEnd();
+  });
+});
+
+type ChatParams = MainStackParamList['ChannelChat'];
+
+/** The screen in a route whose parameters change as the navigator's would. */
+function Routed({ initial, goBack }: { initial: ChatParams; goBack: () => void }) {
+  const [params, setParams] = useState(initial);
+  return (
+    <>
+      <ChannelChat
+        route={{ key: 'chat', name: 'ChannelChat', params }}
+        navigation={{ goBack, setParams: (more) => setParams((was) => ({ ...was, ...more })) }}
+      />
+      <Text testID="route-params">
+        {JSON.stringify({ ...params, channel: (params.channel as { id?: string })?.id })}
+      </Text>
+    </>
+  );
+}
+
+const routeParams = () =>
+  JSON.parse(String(screen.getByTestId('route-params').props.children)) as Record<string, unknown>;
+
+describe('opened from its address', () => {
+  it('finds the channel by its id among the viewer’s own and puts it into the route', async () => {
+    const goBack = jest.fn();
+    await renderChatScreen(t.current, 104, () => (
+      <Routed initial={{ channelId: TOWER }} goBack={goBack} />
+    ));
+    await settleUntil(
+      () => screen.queryByText('Please restock the paper towels on floor 12.') !== null,
+      'the conversation',
+    );
+    expect(routeParams()).toEqual({
+      channelId: TOWER,
+      channel: TOWER,
+      channelType: 'location',
+      locationId: 1,
+    });
+    expect(goBack).not.toHaveBeenCalled();
+    await drawnToTheEnd();
+  });
+
+  it('leaves a channel the viewer is not a member of', async () => {
+    const goBack = jest.fn();
+    await renderChatScreen(t.current, 104, () => (
+      <Routed initial={{ channelId: 'company-1-client-106' }} goBack={goBack} />
+    ));
+    await settleUntil(() => goBack.mock.calls.length === 1, 'the way out');
+    expect(screen.queryByText('The conference room was spotless, thank you!')).toBeNull();
+  });
+
+  it('offers to try again when the chat service does not answer', async () => {
+    const goBack = jest.fn();
+    await renderChatScreen(t.current, 104, (client) => {
+      jest.spyOn(client, 'queryChannels').mockRejectedValueOnce(new Error('Network Error'));
+      return <Routed initial={{ channelId: TOWER }} goBack={goBack} />;
+    });
+    await settleUntil(() => screen.queryByText('Try Again') !== null, 'the dialog');
+    fireEvent.press(screen.getByText('Try Again'));
+    await settleUntil(
+      () => screen.queryByText('Please restock the paper towels on floor 12.') !== null,
+      'the conversation',
+    );
+    await drawnToTheEnd();
+  });
+});
+
+describe('the unsent text', () => {
+  const draftsStored = async () =>
+    JSON.parse((await storage.getItem(storageVariables.TAVOK_CHAT_DRAFTS)) ?? 'null') as {
+      owner: { userId: number };
+      drafts: Record<string, string>;
+    } | null;
+
+  it('is kept per conversation and put back when the conversation opens again', async () => {
+    const first = await openTower(104);
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Floor 12 is do');
+    await settle();
+    expect((await draftsStored())?.drafts).toEqual({ [TOWER]: 'Floor 12 is do' });
+    await drawnToTheEnd();
+    first.unmount();
+
+    await openTower(104);
+    await settleUntil(
+      () => screen.getByTestId('message-input').props.value === 'Floor 12 is do',
+      'the draft',
+    );
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Floor 12 is done');
+    fireEvent.press(screen.getByTestId('send-button'));
+    await actUntil(() => sends().length === 1);
+    await settle();
+    expect(await draftsStored()).toBeNull();
+    await drawnToTheEnd();
+  });
+
+  it('is forgotten when the box is cleared, and never shown to another user', async () => {
+    await storage.setItem(
+      storageVariables.TAVOK_CHAT_DRAFTS,
+      JSON.stringify({ owner: { userId: 105, companyId: 1 }, drafts: { [TOWER]: 'Not yours' } }),
+    );
+    await openTower(104);
+    await settle();
+    expect(screen.getByTestId('message-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Mine');
+    await settle();
+    expect(await draftsStored()).toEqual({
+      owner: { userId: 104, companyId: 1 },
+      drafts: { [TOWER]: 'Mine' },
+    });
+    fireEvent.changeText(screen.getByTestId('message-input'), '');
+    await settle();
+    expect(await draftsStored()).toBeNull();
     await drawnToTheEnd();
   });
 });

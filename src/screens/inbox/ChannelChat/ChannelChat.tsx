@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -13,14 +13,15 @@ import { useI18n } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import type { Channel } from '../../../services/chat';
 import { getAuthUserSelector } from '../../../state/auth';
-import { liveChannelOf } from '../chatRecords';
+import { conversationParamsOf, liveChannelOf } from '../chatRecords';
 import { ChannelChatBody } from './ChannelChatBody';
 import { channelMessageActions } from './messageActions';
+import { useAddressedChannel } from './useAddressedChannel';
 import { useLeaveOnRemoval } from './useLeaveOnRemoval';
 
 export interface ChannelChatProps {
   route: RouteProp<MainStackParamList, 'ChannelChat'>;
-  navigation: Pick<StackNavigationProp<MainStackParamList>, 'goBack'>;
+  navigation: Pick<StackNavigationProp<MainStackParamList, 'ChannelChat'>, 'goBack' | 'setParams'>;
 }
 
 const trackUpload = (channel: Channel) =>
@@ -33,9 +34,21 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
   const { chatClient, loadClient } = useChatClient();
   const { setOpenFromPush, setPushNotificationDetails } = useFirebaseNotification();
   const { user } = useSelector(getAuthUserSelector);
-  const { channel: given, locationId } = route.params ?? {};
+  const { channel: given, channelId, locationId } = route.params ?? {};
   const channel = useMemo(() => liveChannelOf(given, chatClient), [given, chatClient]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const addressed = useAddressedChannel(
+    channelId,
+    given !== undefined,
+    useCallback(
+      (found: Channel) => navigation.setParams(conversationParamsOf(found)),
+      [navigation],
+    ),
+  );
+  // A channel that is not the viewer's (any more) leaves, as a removal does.
+  useEffect(() => {
+    if (addressed.state === 'missing') goBack();
+  }, [addressed.state, goBack]);
 
   // Once per opening: a push that led here is not routed again.
   const opened = useRef(false);
@@ -51,6 +64,17 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
 
   const messageActions = useMemo(() => channelMessageActions(user?.type), [user?.type]);
 
+  if (addressed.state === 'finding' || addressed.state === 'missing') {
+    return (
+      <View style={[styles.fill, styles.centre, { backgroundColor: theme.chat.threadView.bg }]}>
+        <ActivityIndicator
+          size="large"
+          accessibilityLabel={i18n.t('shared.loading')}
+          color={theme.activityIndicator.color.primary}
+        />
+      </View>
+    );
+  }
   if (!chatClient || !channel) {
     return (
       <NetworkModalErrorView
@@ -60,7 +84,9 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
         bodyText={backendErrorsMessages.UNAVAILABLE_MESSAGE}
         primaryAction={goBack}
         secondaryLabel={i18n.t('shared.modal.tryAgain')}
-        secondaryAction={() => void loadClient()}
+        secondaryAction={() =>
+          addressed.state === 'failed' ? addressed.retry() : void loadClient()
+        }
       />
     );
   }
@@ -79,4 +105,7 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

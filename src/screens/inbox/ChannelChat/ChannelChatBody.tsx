@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomKeyboardCompatibleView, useTheme } from '../../../components';
+import { useI18n } from '../../../i18n';
 import type { Channel } from '../../../services/chat';
 import {
   ChannelView,
@@ -20,7 +21,11 @@ import { SendMessageDisallowedIndicator } from './messages/SendMessageDisallowed
 import { customizedReactions } from './messageActions';
 import { makeUploadHandlers } from './uploads';
 
-const EmptyChannel = () => <EmptyInbox />;
+// A conversation nobody has written in yet is not an empty inbox.
+function EmptyChannel() {
+  const { i18n } = useI18n();
+  return <EmptyInbox message={i18n.t('inbox.noMessagesYet')} />;
+}
 const KeyboardView = ({ children }: { children?: ReactNode }) => (
   <CustomKeyboardCompatibleView>{children}</CustomKeyboardCompatibleView>
 );

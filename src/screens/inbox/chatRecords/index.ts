@@ -8,3 +8,4 @@ export {
 } from './channelIds';
 export type { ChatChannelData } from './channelIds';
 export { asChannelLike, liveChannelOf, type ChannelLike } from './routeChannel';
+export { conversationParamsOf, findOwnChannel } from './ownChannel';

@@ -95,7 +95,7 @@ export async function openConversation(
             ...params,
           },
         }}
-        navigation={{ goBack }}
+        navigation={{ goBack, setParams: jest.fn() }}
       />
     ),
     { locale },

@@ -108,7 +108,13 @@ export function MessageStatus() {
     },
   }[deliveryState];
   return (
-    <View accessible accessibilityLabel={mark.label} testID={`delivery-${deliveryState}`}>
+    // A picture named by its words: its glyph is hidden from readers.
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={mark.label}
+      testID={`delivery-${deliveryState}`}
+    >
       <MaterialCommunityIcons name={mark.name as 'check'} size={14} color={mark.color} />
     </View>
   );

@@ -12,7 +12,12 @@ function StateMark({ upload }: { upload: PendingUpload }) {
   }
   if (upload.state === 'upload_failed') {
     return (
-      <View accessible accessibilityLabel={texts.uploadFailed} testID="upload-failed">
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={texts.uploadFailed}
+        testID="upload-failed"
+      >
         <MaterialCommunityIcons name="alert-circle" size={20} color={kitTheme.colors.error} />
       </View>
     );

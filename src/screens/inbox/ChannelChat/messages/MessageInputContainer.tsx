@@ -1,4 +1,10 @@
-import { TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { Icon, useTheme } from '../../../../components';
 import { fnScale } from '../../../../config/theme';
@@ -10,6 +16,7 @@ import {
   useMessageInputContext,
 } from '../../../../services/chat/kit';
 import { createStyles } from './styles';
+import { useKeptDraft } from './useKeptDraft';
 
 export const SEND_DELAY_MS = 500;
 
@@ -17,6 +24,16 @@ export interface InputBoxProps {
   sendMessage: () => void;
   toggleAttachment: () => void;
 }
+
+type KeyPress = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }
+>;
+
+// In a browser Enter sends and Shift+Enter breaks the line, as web chats do; a phone's
+// return key keeps writing a new line. Enter that ends an IME composition is the IME's.
+const sendsOnEnter = Platform.OS === 'web';
+const isSendKey = ({ nativeEvent: key }: KeyPress) =>
+  key.key === 'Enter' && !key.shiftKey && !key.isComposing;
 
 /** The attachment button, the text box and the send button over its right end. */
 export function InputBox({ sendMessage, toggleAttachment }: InputBoxProps) {
@@ -40,6 +57,15 @@ export function InputBox({ sendMessage, toggleAttachment }: InputBoxProps) {
           placeholder={i18n.t('inbox.message')}
           placeholderTextColor="#658BB4"
           style={styles.input}
+          {...(sendsOnEnter
+            ? {
+                onKeyPress: (event: KeyPress) => {
+                  if (!isSendKey(event)) return;
+                  event.preventDefault();
+                  sendMessage();
+                },
+              }
+            : {})}
         />
         <TouchableOpacity
           testID="send-button"
@@ -68,6 +94,7 @@ export function MessageInputContainer() {
   const styles = createStyles(useTheme());
   const { fileUploads, imageUploads, resetInput, sendMessage, toggleAttachmentPicker } =
     useMessageInputContext();
+  useKeptDraft();
   const send = () => {
     const uploading = [...fileUploads, ...imageUploads].some((u) => u.state === 'uploading');
     if (uploading) return;

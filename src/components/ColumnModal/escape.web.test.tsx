@@ -1,0 +1,80 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderOnWeb } from '../../test/render';
+import { ModalComponent } from '../Modal';
+import { SliderModal } from '../SliderModal';
+
+// jsdom runs no CSS animations: a faded-in dialog is told its fade has ended, as the
+// browser tells it, and becomes the active one.
+const endFades = () =>
+  act(() => {
+    for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
+      for (let node = dialog.parentElement; node && node !== document.body;) {
+        node.dispatchEvent(new Event('animationend', { bubbles: true }));
+        node = node.parentElement;
+      }
+    }
+  });
+
+const pressEscape = () =>
+  act(() => {
+    const target = document.activeElement ?? document.body;
+    for (const type of ['keydown', 'keyup']) {
+      target.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
+    }
+  });
+
+const dialog = (hide?: () => void) => (
+  <ModalComponent
+    show
+    title="Take a break"
+    primaryLabel="Break"
+    primaryAction={() => undefined}
+    secondaryLabel="Lunch"
+    secondaryAction={() => undefined}
+    hide={hide}
+  />
+);
+const sheet = (hide?: () => void, children?: React.ReactNode) => (
+  <SliderModal show title="Clock Out" hide={hide} primaryLabel="Save">
+    <Text>How did it go?</Text>
+    {children}
+  </SliderModal>
+);
+
+describe('Escape in the browser', () => {
+  it.each([
+    ['a dialog, as a tap beside it does', dialog],
+    ['a sheet, as its close text does', sheet],
+  ])('closes %s', async (_case, draw) => {
+    const hide = jest.fn();
+    const view = await renderOnWeb(draw(hide));
+    endFades();
+    pressEscape();
+    expect(hide).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('closes only the top one of a dialog over a sheet', async () => {
+    const hideSheet = jest.fn();
+    const hideDialog = jest.fn();
+    const view = await renderOnWeb(sheet(hideSheet, dialog(hideDialog)));
+    endFades();
+    pressEscape();
+    expect(hideDialog).toHaveBeenCalledTimes(1);
+    expect(hideSheet).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
+  it.each([
+    ['a dialog', dialog],
+    ['a sheet', sheet],
+  ])('leaves %s that cannot be dismissed open', async (_case, draw) => {
+    const view = await renderOnWeb(draw());
+    endFades();
+    pressEscape();
+    expect(document.querySelector('[aria-modal="true"]')).not.toBeNull();
+    view.unmount();
+  });
+});
