@@ -241,9 +241,10 @@ describe('leaving', () => {
     advance(50);
   };
 
-  it('asks first; No stays and Save works again, Yes leaves', async () => {
+  it('asks first about a change; No stays and Save works again, Yes leaves', async () => {
     const props = baseProps();
     await draw(props);
+    type('Enter Location Name', 'Harbor Point');
     back();
     expect(screen.getByText('Lose Progress?')).toBeTruthy();
     expect(screen.getByTestId('location-save')).toBeDisabled();
@@ -251,6 +252,28 @@ describe('leaving', () => {
     expect(screen.getByTestId('location-save')).not.toBeDisabled();
     back();
     fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    expect(props.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new location', false],
+    ['a location filled once its record came', true],
+  ])('goes straight back from %s nobody changed', async (_, loadsLater) => {
+    const props = loadsLater
+      ? editProps({ locationData: {}, breaksData: {}, isFetchingLocation: true })
+      : baseProps();
+    const view = await draw(props);
+    if (loadsLater) {
+      view.rerender(<LocationForm {...editProps({ goBack: props.goBack })} />);
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(screen.getByPlaceholderText('Enter Location Name').props.value).toBe(
+        'Riverside Clinic',
+      );
+    }
+    back();
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
     expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
