@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1275 keys', () => {
-    expect(english.size).toBe(1275);
+  it('share one key tree of 1276 keys', () => {
+    expect(english.size).toBe(1276);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -28,7 +28,7 @@ describe('message tables', () => {
     ['me', 102],
     ['notifications', 25],
     ['schedule', 86],
-    ['shared', 822],
+    ['shared', 823],
     ['supplies', 32],
     ['shared.calendar', 57],
     ['shared.timezone', 430],

@@ -160,6 +160,21 @@ describe('starting values', () => {
     expect(screen.getByTestId('lunchLength-input').props.value).toBe('30');
   });
 
+  it('keeps the zone disabled, saying why, until a country is chosen', async () => {
+    await draw(baseProps());
+    const zone = screen.getByTestId('timezone-picker-box');
+    expect(zone).toBeDisabled();
+    expect(screen.getByText('Choose a country first')).toBeTruthy();
+    chooseCountry('Spain');
+    // Past the check that follows the picker's closing.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(screen.getByTestId('timezone-picker-box')).not.toBeDisabled();
+    expect(screen.queryByText('Choose a country first')).toBeNull();
+    expect(screen.queryByText('This field is required.')).toBeNull();
+  });
+
   it('a new country empties the zone, also the same country again', async () => {
     await draw(editProps());
     chooseCountry('United States');
