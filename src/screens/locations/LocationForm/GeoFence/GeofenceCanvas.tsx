@@ -17,6 +17,17 @@ const SCALE_MARGIN = 8;
 // region is a plain coordinate canvas, north up, on which taps become coordinates as on
 // the map; editor and preview share one projection (see projectionOf).
 
+/** Square cells, as the projection keeps a metre one length both ways. */
+function gridLines({ width, height }: Size) {
+  const cell = Math.min(width, height) / (GRID_LINES / 2);
+  const lines: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
+  for (let x = cell; x < width; x += cell)
+    lines.push({ key: `v${x}`, x1: x, y1: 0, x2: x, y2: height });
+  for (let y = cell; y < height; y += cell)
+    lines.push({ key: `h${y}`, x1: 0, y1: y, x2: width, y2: y });
+  return lines;
+}
+
 /** The geofence's map without map tiles: a coordinate canvas with the same props and taps. */
 export function GeofenceCanvas({
   region,
@@ -62,28 +73,9 @@ export function GeofenceCanvas({
     >
       {ready ? (
         <Svg width={size.width} height={size.height} pointerEvents="none">
-          {Array.from({ length: GRID_LINES - 1 }, (_, i) => {
-            const at = (i + 1) / GRID_LINES;
-            const stroke = theme.colors.gray[200];
-            return [
-              <Line
-                key={`v${i}`}
-                x1={at * size.width}
-                x2={at * size.width}
-                y1={0}
-                y2={size.height}
-                stroke={stroke}
-              />,
-              <Line
-                key={`h${i}`}
-                y1={at * size.height}
-                y2={at * size.height}
-                x1={0}
-                x2={size.width}
-                stroke={stroke}
-              />,
-            ];
-          })}
+          {gridLines(size).map(({ key, x1, y1, x2, y2 }) => (
+            <Line key={key} x1={x1} y1={y1} x2={x2} y2={y2} stroke={theme.colors.gray[200]} />
+          ))}
           {polygon.length > 0 ? (
             <Polygon
               points={polygon.map((c) => `${px(c).x},${px(c).y}`).join(' ')}
