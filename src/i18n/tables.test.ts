@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1288 keys', () => {
-    expect(english.size).toBe(1288);
+  it('share one key tree of 1289 keys', () => {
+    expect(english.size).toBe(1289);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -28,7 +28,7 @@ describe('message tables', () => {
     ['me', 102],
     ['notifications', 31],
     ['schedule', 86],
-    ['shared', 825],
+    ['shared', 826],
     ['supplies', 32],
     ['shared.calendar', 57],
     ['shared.timezone', 430],

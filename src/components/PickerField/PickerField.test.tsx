@@ -82,6 +82,21 @@ describe('PickerField', () => {
     expect(screen.queryByTestId('pickerField-picker')).toBeNull();
   });
 
+  it('looks disabled while it is, and tells why under the box, tied to it', () => {
+    const view = setup({ disabled: true, disabledReason: 'Pick a plan first' });
+    const box = screen.getByTestId('pickerField-box');
+    const reason = screen.getByTestId('pickerField-reason');
+    expect(reason).toHaveTextContent('Pick a plan first');
+    expect(box.props['aria-describedby']).toBe(reason.props.nativeID);
+    expect(box).toHaveStyle({ backgroundColor: '#E5E5E5' });
+
+    view.rerenderFields(
+      <PickerField name="frequency" itemList={items} disabledReason="Pick a plan first" />,
+    );
+    expect(screen.queryByTestId('pickerField-reason')).toBeNull();
+    expect(screen.getByTestId('pickerField-box')).not.toHaveStyle({ backgroundColor: '#E5E5E5' });
+  });
+
   describe('on iOS', () => {
     it('writes the choice only when the picker closes', () => {
       const { form, onChange } = setup();

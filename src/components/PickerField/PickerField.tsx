@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
@@ -23,6 +23,8 @@ export interface PickerFieldStyle extends FieldFrameStyle {
   boxText?: StyleProp<TextStyle>;
   placeholderText?: StyleProp<TextStyle>;
   disabledText?: StyleProp<TextStyle>;
+  disabledBox?: StyleProp<ViewStyle>;
+  reason?: StyleProp<TextStyle>;
 }
 
 export interface PickerFieldProps<V = unknown> {
@@ -33,6 +35,8 @@ export interface PickerFieldProps<V = unknown> {
   title?: string;
   placeholder?: string;
   disabled?: boolean;
+  /** Why it cannot be opened, shown under it while disabled. */
+  disabledReason?: string;
   /** Offer an empty choice. */
   isNullable?: boolean;
   /** Called with the item written to the form (none for the empty choice). */
@@ -55,6 +59,7 @@ export function PickerField<V = unknown>({
   title,
   placeholder,
   disabled = false,
+  disabledReason,
   isNullable = true,
   onChange = nothing,
   style,
@@ -66,6 +71,8 @@ export function PickerField<V = unknown>({
   const { touchWithoutValidating, validate } = useFieldActions(name);
   const later = useDelayedCall();
   const items = (itemList ?? []) as PickerItem[];
+  const reasonId = useId();
+  const reason = disabled && disabledReason ? disabledReason : undefined;
 
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<PickerItem | null>(() => matchItem(field.value, items));
@@ -115,15 +122,21 @@ export function PickerField<V = unknown>({
         testID={`${testID}-box`}
         accessibilityRole="button"
         aria-disabled={disabled}
+        aria-describedby={reason ? reasonId : undefined}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.box}
+        style={[styles.box, disabled && styles.disabledBox]}
       >
         <Text testID={`${testID}-text`} style={textStyle} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
         <Ionicons name="chevron-down" size={18} color={theme.icons.color.grayTone4} />
       </Pressable>
+      {reason ? (
+        <Text nativeID={reasonId} testID={`${testID}-reason`} style={styles.reason}>
+          {reason}
+        </Text>
+      ) : null}
       <SingleChoicePicker
         visible={open}
         title={title}

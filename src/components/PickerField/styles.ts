@@ -18,6 +18,15 @@ export const createStyles = (theme: Theme) =>
     disabledText: {
       color: theme.text.color.grayTone4,
     },
+    // The grey of a disabled text field.
+    disabledBox: {
+      backgroundColor: theme.input.bgColor.disabled,
+    },
+    reason: {
+      marginTop: theme.spacer[1],
+      fontSize: theme.text.fontSizeNumber.sm,
+      color: theme.text.color.grayTone5,
+    },
   });
 
 export const createPickerStyles = (theme: Theme) =>

@@ -133,6 +133,7 @@ export const shared = {
   seeAll: 'See all',
   selectAll: 'Select all',
   selectCountry: 'Select Country',
+  selectCountryFirst: 'Choose a country first',
   selectLanguage: 'Select Language',
   selectTimeZone: 'Select Time Zone',
   send: 'Send',

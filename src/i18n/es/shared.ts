@@ -134,6 +134,7 @@ export const shared: typeof english = {
   seeAll: 'Ver todo',
   selectAll: 'Seleccionar todo',
   selectCountry: 'Seleccionar país',
+  selectCountryFirst: 'Elija primero un país',
   selectLanguage: 'Seleccione el idioma',
   selectTimeZone: 'Seleccione la zona horaria',
   send: 'Enviar',

@@ -43,7 +43,7 @@ export function useLeaveGuard(isUnsaved: () => boolean, ask: (leave: () => void)
 export interface LeaveQuestion {
   /** The "Lose Progress?" question is shown. */
   asking: boolean;
-  /** Shows the question for the form's own back arrow. */
+  /** The form's own back arrow: the question while there are changes, else straight back. */
   ask: () => void;
   /** No: the question closes and the form stays. */
   stay: () => void;
@@ -53,7 +53,8 @@ export interface LeaveQuestion {
 
 /**
  * The one question a form asks before its work goes, whether the browser's Back or the
- * form's own arrow asked it: Yes makes the move that was stopped.
+ * form's own arrow asked it: Yes makes the move that was stopped. A form without changes
+ * asks nothing.
  */
 export function useLeaveQuestion(isUnsaved: () => boolean, goBack?: () => void): LeaveQuestion {
   const stopped = useRef<(() => void) | null>(null);
@@ -68,7 +69,10 @@ export function useLeaveQuestion(isUnsaved: () => boolean, goBack?: () => void):
   };
   return {
     asking,
-    ask: () => setAsking(true),
+    ask: () => {
+      if (isUnsaved()) setAsking(true);
+      else goBack?.();
+    },
     stay,
     leave: () => {
       const move = stopped.current ?? goBack;

@@ -160,6 +160,21 @@ describe('starting values', () => {
     expect(screen.getByTestId('lunchLength-input').props.value).toBe('30');
   });
 
+  it('keeps the zone disabled, saying why, until a country is chosen', async () => {
+    await draw(baseProps());
+    const zone = screen.getByTestId('timezone-picker-box');
+    expect(zone).toBeDisabled();
+    expect(screen.getByText('Choose a country first')).toBeTruthy();
+    chooseCountry('Spain');
+    // Past the check that follows the picker's closing.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(screen.getByTestId('timezone-picker-box')).not.toBeDisabled();
+    expect(screen.queryByText('Choose a country first')).toBeNull();
+    expect(screen.queryByText('This field is required.')).toBeNull();
+  });
+
   it('a new country empties the zone, also the same country again', async () => {
     await draw(editProps());
     chooseCountry('United States');
@@ -241,9 +256,10 @@ describe('leaving', () => {
     advance(50);
   };
 
-  it('asks first; No stays and Save works again, Yes leaves', async () => {
+  it('asks first about a change; No stays and Save works again, Yes leaves', async () => {
     const props = baseProps();
     await draw(props);
+    type('Enter Location Name', 'Harbor Point');
     back();
     expect(screen.getByText('Lose Progress?')).toBeTruthy();
     expect(screen.getByTestId('location-save')).toBeDisabled();
@@ -251,6 +267,28 @@ describe('leaving', () => {
     expect(screen.getByTestId('location-save')).not.toBeDisabled();
     back();
     fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    expect(props.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new location', false],
+    ['a location filled once its record came', true],
+  ])('goes straight back from %s nobody changed', async (_, loadsLater) => {
+    const props = loadsLater
+      ? editProps({ locationData: {}, breaksData: {}, isFetchingLocation: true })
+      : baseProps();
+    const view = await draw(props);
+    if (loadsLater) {
+      view.rerender(<LocationForm {...editProps({ goBack: props.goBack })} />);
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(screen.getByPlaceholderText('Enter Location Name').props.value).toBe(
+        'Riverside Clinic',
+      );
+    }
+    back();
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
     expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 

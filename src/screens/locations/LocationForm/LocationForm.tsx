@@ -302,6 +302,7 @@ function CountryZonePicker({ zones }: { zones: PickerItem<string>[] }) {
       placeholder={i18n.t('shared.selectTimeZone')}
       required
       disabled={!country}
+      disabledReason={i18n.t('shared.selectCountryFirst')}
     />
   );
 }

@@ -395,8 +395,9 @@ describe('a refused save', () => {
 
 describe('leaving', () => {
   useAnimationTimers();
-  it('asks first: No stays with Save blocked meanwhile, Yes goes back', async () => {
+  it('asks first about a change: No stays with Save blocked meanwhile, Yes goes back', async () => {
     const { props } = await draw({ userType: manager });
+    type('Enter First Name', 'Ann');
     await back();
     expect(screen.getByText('Lose Progress?')).toBeTruthy();
     expect(screen.getByTestId('user-form-save')).toBeDisabled();
@@ -405,6 +406,25 @@ describe('leaving', () => {
     await back();
     fireEvent.press(screen.getByText('Yes'));
     expect(props.onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes straight back from a form nobody changed, new or filled once its record came', async () => {
+    const fresh = await draw({ userType: manager });
+    await back();
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+    expect(fresh.props.onGoBack).toHaveBeenCalledTimes(1);
+    fresh.unmount();
+
+    const edit = await draw({ userType: manager, isEdit: true, isFetchingData: true });
+    edit.redraw({
+      isFetchingData: false,
+      userData: { id: 101, firstName: 'Maria', lastName: 'Manager', type: manager },
+    });
+    await settle();
+    expect(screen.getByPlaceholderText('Enter First Name').props.value).toBe('Maria');
+    await back();
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+    expect(edit.props.onGoBack).toHaveBeenCalledTimes(1);
   });
 
   it('draws only a spinner while loading', async () => {

@@ -157,6 +157,7 @@ export function UserFormFields({
             placeholder={t('shared.selectTimeZone')}
             itemList={timeZoneChoices}
             disabled={!country}
+            disabledReason={t('shared.selectCountryFirst')}
             required
           />
         </>

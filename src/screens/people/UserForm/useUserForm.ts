@@ -4,7 +4,7 @@ import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 
 import type { PickerItem } from '../../../components';
 import { i18n } from '../../../i18n';
-import { useLeaveGuard } from '../../../services/navigation';
+import { useLeaveQuestion } from '../../../services/navigation';
 import type { UserFormFields } from '../../../state/me/types';
 import { logFailure } from '../../../state/workers';
 import { timeZonesOfCountry } from '../../../utils/countryTimeZones';
@@ -73,7 +73,6 @@ export function useUserForm(props: UserFormProps) {
   const [initialPin, setInitialPin] = useState('');
   const [isInitialPinSettled, setInitialPinSettled] = useState(false);
   const [isBusy, setBusy] = useState(false);
-  const [showCancelModal, setShowCancelModal] = useState(false);
 
   // Read by the resolver at check time, so a country picked in a phone field counts at once.
   const regionsRef = useRef(regions);
@@ -196,28 +195,10 @@ export function useUserForm(props: UserFormProps) {
     void handleSubmit(onSubmitUserForm)();
   };
 
-  // The browser's Back and Forward ask the arrow's question; Yes makes the browser's move.
-  const browserLeave = useRef<(() => void) | null>(null);
-  const openCancelModal = () => {
-    setShowCancelModal(true);
-    setBusy(true);
-  };
-  const hideCancelModal = () => {
-    browserLeave.current = null;
-    setShowCancelModal(false);
-    setBusy(false);
-  };
-  const confirmLeave = () => {
-    const leave = browserLeave.current ?? props.onGoBack;
-    hideCancelModal();
-    leave();
-  };
-  useLeaveGuard(
+  // The arrow and the browser's Back and Forward ask one question, and only about changes.
+  const leaving = useLeaveQuestion(
     () => rowsPicked || !sameValues(getValues(), form.formState.defaultValues),
-    (leave) => {
-      browserLeave.current = leave;
-      openCancelModal();
-    },
+    props.onGoBack,
   );
   const pickLocations = (rows: Parameters<UserFormProps['setLocations']>[0]) => {
     setRowsPicked(true);
@@ -232,18 +213,18 @@ export function useUserForm(props: UserFormProps) {
     regions,
     timeZoneChoices,
     isInitialPinLoading: wantsInitialPin && !isInitialPinSettled,
-    isBusy,
+    isBusy: isBusy || leaving.asking,
     showErrorModal: serviceError.showDialog,
-    showCancelModal,
+    showCancelModal: leaving.asking,
     handlePressIvrButton,
     onCountryChange,
     onPhoneRegionChange,
     onPasswordInputChange: () => setPasswordTyped(true),
     onSecurityPinInputChange: () => setPinTyped(true),
     save,
-    openCancelModal,
-    hideCancelModal,
-    confirmLeave,
+    openCancelModal: leaving.ask,
+    hideCancelModal: leaving.stay,
+    confirmLeave: leaving.leave,
     pickLocations,
     hideErrorModal,
   };

@@ -67,6 +67,52 @@ describe('locations list', () => {
   });
 });
 
+describe('a location just created', () => {
+  const names = (state: SliceState) =>
+    (read(state, 'list') as { name: string }[]).map((l) => l.name);
+  const held = [
+    makeLocation({ id: 1, name: 'Alder Court' }),
+    makeLocation({ id: 3, name: 'Tower' }),
+  ];
+  const created = makeLocation({ id: 7, name: 'Harbor Point' });
+
+  it('takes its place by name in the held list from the create answer', () => {
+    const state = reduce(
+      a.getLocationListSuccess({ data: makeLocationPage(held, 1, 1) }),
+      a.createLocation({
+        name: 'Harbor Point',
+        country: 'US',
+        timezone: 'UTC',
+        approvedCallInNumbers: [],
+      }),
+      a.createLocationSuccess({ data: created }),
+    );
+    expect(names(state)).toEqual(['Alder Court', 'Harbor Point', 'Tower']);
+    expect(state.get('isCreatingLocation')).toBe(false);
+    // The next focus load replaces it with the service's list.
+    const reloaded = locationReducer(
+      state,
+      a.getLocationListSuccess({ data: makeLocationPage([created], 1, 1) }),
+    );
+    expect(names(reloaded)).toEqual(['Harbor Point']);
+  });
+
+  it.each([
+    ['a list of a search', 'tow', [makeLocation({ id: 7, name: 'Zed' })], ['Tower']],
+    ['an answer without an id', '', [{ name: 'Zed' }], ['Alder Court', 'Tower']],
+    ['one already held', '', [makeLocation({ id: 3, name: 'Tower' })], ['Alder Court', 'Tower']],
+  ])('leaves %s as it is', (_case, search, [body], expected) => {
+    const state = reduce(
+      a.getLocationList({ token, page: 1, perPage: 50, searchValue: search }),
+      a.getLocationListSuccess({
+        data: makeLocationPage(search ? [held[1]] : held, 1, 1),
+      }),
+      a.createLocationSuccess({ data: body as never }),
+    );
+    expect(names(state)).toEqual(expected);
+  });
+});
+
 describe('request kinds and their last error', () => {
   // [kind, clears its error at start, request, its failure, error key]
   const cases: [string, boolean, AnyAction, AnyAction, string][] = [

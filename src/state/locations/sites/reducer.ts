@@ -1,5 +1,7 @@
+import { fromJS, Map as IMap, type List } from 'immutable';
+
 import { listBody, merge, recordBody, storedIf } from '../../slice';
-import { appended, handlersFor, listAt, raise, raiseClearing } from '../../handlers';
+import { appended, handlersFor, listAt, raise, raiseClearing, withoutId } from '../../handlers';
 import { siteActionTypes as t, type SiteAction } from './actions';
 import type {
   CompanyBreakSettings,
@@ -76,6 +78,24 @@ export function toInstructionsRecord(reply: InstructionsReply): InstructionsReco
   };
 }
 
+const nameOf = (item: unknown): string => {
+  const name = IMap.isMap(item) ? (item as IMap<string, unknown>).get('name') : undefined;
+  return typeof name === 'string' ? name : '';
+};
+
+/**
+ * The held list with a location just created in it, at its place by name as the service
+ * lists them, so that it shows before the next reload. A list of a search is left to that
+ * reload: the service decides what a search matches.
+ */
+function withCreated(list: List<unknown>, search: unknown, created: LocationRecord) {
+  if (search || !Number.isInteger(created.id)) return list;
+  const rest = withoutId(list, created.id);
+  const name = typeof created.name === 'string' ? created.name : '';
+  const at = rest.findIndex((item) => nameOf(item).localeCompare(name) > 0);
+  return rest.insert(at === -1 ? rest.size : at, fromJS(created));
+}
+
 export const siteHandlers = handlersFor<SiteAction>({
   [t.GET_LOCATIONS_WITH_ON_SITE_INFO]: (state, { payload }) =>
     // A search keeps the list on screen instead of the full-screen spinner.
@@ -134,7 +154,12 @@ export const siteHandlers = handlersFor<SiteAction>({
   [t.CLEAR_SELECTED_LOCATION]: (state) => merge(state, { selectedLocation: {} }),
 
   [t.CREATE_LOCATION]: raiseClearing('isCreatingLocation', 'createLocationError'),
-  [t.CREATE_LOCATION_SUCCESS]: (state) => merge(state, { isCreatingLocation: false }),
+  [t.CREATE_LOCATION_SUCCESS]: (state, { payload }) => {
+    const done = merge(state, { isCreatingLocation: false });
+    const created = recordBody<LocationRecord>(payload);
+    if (!created) return done;
+    return done.set('list', withCreated(listAt(state, 'list'), state.get('listSearch'), created));
+  },
   [t.CREATE_LOCATION_FAILED]: (state, { payload }) =>
     merge(state, { isCreatingLocation: false, createLocationError: payload }),
 

@@ -193,6 +193,22 @@ describe('creating and saving a location', () => {
     expect(slice().get('isCreatingLocation')).toBe(false);
   });
 
+  it('lists the new location at its place at once, as the service would list it', async () => {
+    const token = await signInThroughApp(t.current, DEMO.manager);
+    dispatch(a.getLocationList({ token }));
+    await t.current.waitFor('GET_LOCATIONS_WITH_ON_SITE_INFO_SUCCESS');
+    dispatch(a.createLocation(form()));
+    await t.current.waitFor('CREATE_LOCATION_SUCCESS');
+    const names = getLocationListSelector(t.current.store.getState()).map((l) => l.name);
+    expect(names).toEqual([
+      'Harbor Point Offices',
+      'Lakeview Office Tower',
+      'Northside Library',
+      'Riverside Clinic',
+    ]);
+    expect(requests(t.current, 'GET', '/locations/info')).toHaveLength(1);
+  });
+
   it.each([
     ['a record without an id', {}],
     ['a gateway page', '<html>Bad gateway</html>'],

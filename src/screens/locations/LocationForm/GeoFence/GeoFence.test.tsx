@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import MapView from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
+import { Polygon } from 'react-native-svg';
 
 import { renderInForm } from '../../../../components/FormField/formTestUtils';
 import { settings } from '../../../../config/settings';
@@ -96,6 +97,10 @@ describe('the editor', () => {
 
 describe('the preview', () => {
   const preview = () => screen.getByTestId('geofence-preview');
+  // The address' own pin, coloured apart from the corners' markers.
+  const addressPin = () =>
+    screen.UNSAFE_queryAllByType(Marker).find((marker) => marker.props.pinColor)?.props
+      .coordinate as unknown;
 
   it('frames the saved polygon', () => {
     draw({ geofence: square });
@@ -127,6 +132,28 @@ describe('the preview', () => {
       latitudeDelta: 0.002,
       longitudeDelta: 0.002,
     });
+  });
+
+  it('with a polygon marks the address without moving the frame, and centres on a new address', async () => {
+    const at = (lat: number, lng: number) => [
+      { formattedAddress: '', address_components: [], location: { lat, lng } },
+    ];
+    geocode.mockResolvedValueOnce(at(41.04, -86.96)).mockResolvedValueOnce(at(41.9, -87.7));
+    const view = draw({ geofence: square, streetAddress: '500 W Madison St', city: 'Chicago' });
+    await act(() => Promise.resolve());
+    expect(addressPin()).toEqual({ latitude: 41.04, longitude: -86.96 });
+    expect(preview().props.region).toMatchObject({ latitude: 41.05, longitude: -86.95 });
+
+    act(() => view.form.setValue('streetAddress', '2400 N Lincoln Ave'));
+    await act(() => Promise.resolve());
+    expect(geocode).toHaveBeenLastCalledWith('2400 N Lincoln Ave Chicago');
+    expect(preview().props.region).toEqual({
+      latitude: 41.9,
+      longitude: -87.7,
+      latitudeDelta: 0.002,
+      longitudeDelta: 0.002,
+    });
+    expect(addressPin()).toEqual({ latitude: 41.9, longitude: -87.7 });
   });
 
   it('does not look up an unknown address', () => {
@@ -164,12 +191,59 @@ describe('a phone build without a maps key', () => {
     const saved = (view.form.getValues('geofence') as { lat: number; lng: number }[]).map(
       ({ lat, lng }) => [Number(lat.toFixed(4)), Number(lng.toFixed(4))],
     );
+    // A degree of longitude is shorter than one of latitude there: the square canvas
+    // shows more of it across.
     expect(saved).toEqual([
-      [41.0875, -86.9875],
-      [41.0875, -86.9125],
+      [41.0875, -86.9997],
+      [41.0875, -86.9003],
       [41.0125, -86.95],
     ]);
     expect(view.form.getValues('isGeofenceMandatory')).toBe(true);
+  });
+
+  it('keeps the proportions of a fence from the tall editor to the wide preview, around the address', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    geocode.mockResolvedValue([
+      { formattedAddress: '', address_components: [], location: { lat: 40.42, lng: -3.69 } },
+    ]);
+    // A preview takes no touches, so the testing library would not pass it an event.
+    const layout = (testID: string, width: number, height: number) =>
+      act(() =>
+        (screen.getByTestId(testID).props as { onLayout: (e: object) => void }).onLayout({
+          nativeEvent: { layout: { width, height } },
+        }),
+      );
+    draw({ streetAddress: 'Calle de Alcalá, 42', city: 'Madrid' });
+    await act(() => Promise.resolve());
+    layout('geofence-preview', 400, 200);
+    const centre = { left: 200 - 8, top: 100 - 8 };
+    expect(screen.getByTestId('geofence-preview-address')).toHaveStyle(centre);
+
+    openEditor();
+    layout('geofence-editor-map', 300, 600);
+    expect(screen.getByTestId('geofence-editor-map-address')).toHaveStyle({
+      left: 150 - 8,
+      top: 300 - 8,
+    });
+    start();
+    // 180 × 300 pixels, tall, around the address.
+    for (const [x, y] of [
+      [60, 150],
+      [240, 150],
+      [240, 450],
+      [60, 450],
+    ])
+      fireEvent(map(), 'responderRelease', { nativeEvent: { locationX: x, locationY: y } });
+    save();
+
+    const polygon = screen.UNSAFE_getByType(Polygon);
+    const corners = String(polygon.props.points)
+      .split(' ')
+      .map((pair) => pair.split(',').map(Number));
+    const span = (axis: number) =>
+      Math.max(...corners.map((c) => c[axis])) - Math.min(...corners.map((c) => c[axis]));
+    expect(span(0) / span(1)).toBeCloseTo(180 / 300, 3);
+    expect(screen.getByTestId('geofence-preview-scale')).toBeTruthy();
   });
 
   it('on iOS draws the system map, which needs no key', () => {

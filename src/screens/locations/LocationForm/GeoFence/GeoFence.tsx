@@ -74,7 +74,8 @@ export function GeoFence({
         style={styles.preview}
         region={region}
         polygon={savedPoints}
-        markers={addressPosition ? [addressPosition] : []}
+        markers={NO_POINTS}
+        address={addressPosition}
       />
       <FieldErrorLine message={fieldState.error?.message} visible={fieldState.isTouched} />
       <SwitchField
@@ -96,6 +97,7 @@ export function GeoFence({
         <GeofenceEditor
           points={savedPoints}
           region={region}
+          address={addressPosition}
           onSave={handleSave}
           onClose={() => setEditing(false)}
         />

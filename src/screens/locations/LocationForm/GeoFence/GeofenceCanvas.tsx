@@ -1,37 +1,32 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
-import type { Coordinate, Region } from './geometry';
+import type { Coordinate } from './geometry';
 import type { GeofenceMapProps } from './mapProps';
+import { projectionOf, scaleBarOf, type Size } from './projection';
 
 const GRID_LINES = 8;
 const MARKER_RADIUS = 6;
-
-interface Size {
-  width: number;
-  height: number;
-}
+const ADDRESS_SIZE = 16;
+const SCALE_MARGIN = 8;
 
 // Where no map can be drawn (the browser build; an Android build without a maps key) the
 // region is a plain coordinate canvas, north up, on which taps become coordinates as on
-// the map.
-const toPixels = (c: Coordinate, region: Region, size: Size) => ({
-  x:
-    ((c.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) *
-    size.width,
-  y:
-    ((region.latitude + region.latitudeDelta / 2 - c.latitude) / region.latitudeDelta) *
-    size.height,
-});
+// the map; editor and preview share one projection (see projectionOf).
 
-const toCoordinate = (x: number, y: number, region: Region, size: Size): Coordinate => ({
-  latitude: region.latitude + region.latitudeDelta / 2 - (y / size.height) * region.latitudeDelta,
-  longitude:
-    region.longitude - region.longitudeDelta / 2 + (x / size.width) * region.longitudeDelta,
-});
+/** Square cells, as the projection keeps a metre one length both ways. */
+function gridLines({ width, height }: Size) {
+  const cell = Math.min(width, height) / (GRID_LINES / 2);
+  const lines: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
+  for (let x = cell; x < width; x += cell)
+    lines.push({ key: `v${x}`, x1: x, y1: 0, x2: x, y2: height });
+  for (let y = cell; y < height; y += cell)
+    lines.push({ key: `h${y}`, x1: 0, y1: y, x2: width, y2: y });
+  return lines;
+}
 
 /** The geofence's map without map tiles: a coordinate canvas with the same props and taps. */
 export function GeofenceCanvas({
@@ -39,6 +34,7 @@ export function GeofenceCanvas({
   initialRegion,
   polygon,
   markers,
+  address,
   onPress,
   style,
   testID,
@@ -55,7 +51,10 @@ export function GeofenceCanvas({
     setSize({ width, height });
   };
   const ready = shown !== undefined && size.width > 0 && size.height > 0;
-  const px = (c: Coordinate) => toPixels(c, shown!, size);
+  const projection = ready ? projectionOf(shown, size) : undefined;
+  const px = (c: Coordinate) => projection!.toPixels(c);
+  const bar = projection ? scaleBarOf(projection.metresPerPixel, size.width / 4) : null;
+  const pin = address && projection ? projection.toPixels(address) : undefined;
 
   return (
     <View
@@ -67,35 +66,16 @@ export function GeofenceCanvas({
       accessibilityLabel={i18n.t('locations.geofence')}
       onStartShouldSetResponder={() => Boolean(onPress)}
       onResponderRelease={(event) => {
-        if (!ready || !onPress) return;
+        if (!projection || !onPress) return;
         const { locationX, locationY } = event.nativeEvent;
-        onPress(toCoordinate(locationX, locationY, shown, size));
+        onPress(projection.toCoordinate(locationX, locationY));
       }}
     >
       {ready ? (
         <Svg width={size.width} height={size.height} pointerEvents="none">
-          {Array.from({ length: GRID_LINES - 1 }, (_, i) => {
-            const at = (i + 1) / GRID_LINES;
-            const stroke = theme.colors.gray[200];
-            return [
-              <Line
-                key={`v${i}`}
-                x1={at * size.width}
-                x2={at * size.width}
-                y1={0}
-                y2={size.height}
-                stroke={stroke}
-              />,
-              <Line
-                key={`h${i}`}
-                y1={at * size.height}
-                y2={at * size.height}
-                x1={0}
-                x2={size.width}
-                stroke={stroke}
-              />,
-            ];
-          })}
+          {gridLines(size).map(({ key, x1, y1, x2, y2 }) => (
+            <Line key={key} x1={x1} y1={y1} x2={x2} y2={y2} stroke={theme.colors.gray[200]} />
+          ))}
           {polygon.length > 0 ? (
             <Polygon
               points={polygon.map((c) => `${px(c).x},${px(c).y}`).join(' ')}
@@ -117,6 +97,52 @@ export function GeofenceCanvas({
           ))}
         </Svg>
       ) : null}
+      {pin ? (
+        // The address, apart from the corners: where the fence is drawn around.
+        <View
+          testID={testID ? `${testID}-address` : undefined}
+          pointerEvents="none"
+          style={[
+            styles.address,
+            {
+              left: pin.x - ADDRESS_SIZE / 2,
+              top: pin.y - ADDRESS_SIZE / 2,
+              backgroundColor: theme.colors.blue.default,
+              borderColor: theme.colors.white.default,
+            },
+          ]}
+        />
+      ) : null}
+      {bar ? (
+        <View
+          testID={testID ? `${testID}-scale` : undefined}
+          pointerEvents="none"
+          style={styles.scale}
+        >
+          <Text style={[styles.scaleText, { color: theme.text.color.regularTone1 }]}>
+            {bar.label}
+          </Text>
+          <View
+            style={[
+              styles.scaleBar,
+              { width: bar.pixels, borderColor: theme.text.color.regularTone1 },
+            ]}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  address: {
+    position: 'absolute',
+    width: ADDRESS_SIZE,
+    height: ADDRESS_SIZE,
+    borderRadius: ADDRESS_SIZE / 2,
+    borderWidth: 3,
+  },
+  scale: { position: 'absolute', left: SCALE_MARGIN, bottom: SCALE_MARGIN },
+  scaleText: { fontSize: 11, marginBottom: 2 },
+  scaleBar: { height: 6, borderLeftWidth: 2, borderRightWidth: 2, borderBottomWidth: 2 },
+});

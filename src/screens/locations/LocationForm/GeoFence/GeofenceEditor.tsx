@@ -14,12 +14,14 @@ export interface GeofenceEditorProps {
   points: readonly Point[];
   /** Where the map opens. */
   region: Region;
+  /** The location's address, for the fence to be drawn around. */
+  address?: Coordinate | null;
   onSave: (points: Point[]) => void;
   onClose: () => void;
 }
 
 /** The full-screen editor: Start, then each tap adds a vertex and the hull is kept. */
-export function GeofenceEditor({ points, region, onSave, onClose }: GeofenceEditorProps) {
+export function GeofenceEditor({ points, region, address, onSave, onClose }: GeofenceEditorProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
@@ -68,6 +70,7 @@ export function GeofenceEditor({ points, region, onSave, onClose }: GeofenceEdit
             initialRegion={region}
             markers={editPoints}
             polygon={editPoints}
+            address={address}
             onPress={onMapPress}
           />
           <TouchableOpacity

@@ -23,6 +23,7 @@ function PhoneMap({
   initialRegion,
   polygon,
   markers,
+  address,
   onPress,
   style,
   testID,
@@ -51,6 +52,7 @@ function PhoneMap({
           fillColor={theme.colors.yellow.transparent}
         />
       ) : null}
+      {address ? <Marker coordinate={address} pinColor={theme.colors.blue.default} /> : null}
     </MapView>
   );
 }

@@ -10,6 +10,8 @@ export interface GeofenceMapProps {
   /** Drawn as the outline and fill of the geofence when not empty. */
   polygon: readonly Coordinate[];
   markers: readonly Coordinate[];
+  /** The location's address, marked apart from the markers. */
+  address?: Coordinate | null;
   /** A tap on the map or on a point of interest. */
   onPress?: (coordinate: Coordinate) => void;
   style?: StyleProp<ViewStyle>;

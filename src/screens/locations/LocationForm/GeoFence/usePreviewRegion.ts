@@ -21,13 +21,19 @@ export interface AddressParts {
 
 /**
  * The preview's region: the saved polygon framed, or else the address found by
- * geocoding; an answer overtaken by a newer look-up or by a polygon is dropped.
+ * geocoding. The address is looked up with a polygon too, for its point; a new address
+ * (not the one the polygon was framed with) is centred on. An answer overtaken by a
+ * newer look-up is dropped.
  */
 export function usePreviewRegion(savedPoints: readonly Point[], address: AddressParts) {
   const [region, setRegion] = useState<Region>(START_REGION);
   const [addressPosition, setAddressPosition] = useState<Coordinate | null>(null);
   const latest = useRef(0);
   const { streetAddress, city, state, postalCode } = address;
+  const text = [streetAddress, city, state, postalCode]
+    .filter((part) => part !== undefined && part !== null && part !== '')
+    .join(' ')
+    .trim();
 
   // Framed as the polygon changes, before the screen is drawn again.
   const [framed, setFramed] = useState<readonly Point[]>([]);
@@ -35,14 +41,17 @@ export function usePreviewRegion(savedPoints: readonly Point[], address: Address
     setFramed(savedPoints);
     if (savedPoints.length > 0) setRegion(getRegionFromMarkers(savedPoints));
   }
+  // The address text the polygon was framed with.
+  const framedWith = useRef<string | null>(null);
+  useEffect(() => {
+    framedWith.current = savedPoints.length > 0 ? text : null;
+    // Only a new polygon moves the frame's address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [savedPoints]);
 
   useEffect(() => {
     const ask = ++latest.current;
-    if (savedPoints.length > 0 || !streetAddress || streetAddress === UNKNOWN_ADDRESS) return;
-    const text = [streetAddress, city, state, postalCode]
-      .filter((part) => part !== undefined && part !== null && part !== '')
-      .join(' ')
-      .trim();
+    if (!streetAddress || streetAddress === UNKNOWN_ADDRESS) return;
     geocoding.geocodeAddress(text).then(
       (results) => {
         if (ask !== latest.current) return;
@@ -53,6 +62,7 @@ export function usePreviewRegion(savedPoints: readonly Point[], address: Address
         }
         const centre = { latitude: position.lat, longitude: position.lng };
         setAddressPosition(centre);
+        if (framedWith.current === text) return;
         setRegion({ ...centre, latitudeDelta: ADDRESS_DELTA, longitudeDelta: ADDRESS_DELTA });
       },
       (failure: unknown) => {
@@ -61,7 +71,7 @@ export function usePreviewRegion(savedPoints: readonly Point[], address: Address
         console.log(`[Geocoding error]: ${status}`);
       },
     );
-  }, [savedPoints, streetAddress, city, state, postalCode]);
+  }, [streetAddress, text]);
 
   return { region, addressPosition };
 }
