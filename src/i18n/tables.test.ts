@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1275 keys', () => {
-    expect(english.size).toBe(1275);
+  it('share one key tree of 1276 keys', () => {
+    expect(english.size).toBe(1276);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 33],
-    ['locations', 169],
+    ['locations', 170],
     ['me', 102],
     ['notifications', 25],
     ['schedule', 86],
@@ -45,14 +45,14 @@ describe('message tables', () => {
   });
 
   it.each([
-    ['inbox.channelName', 'Channel Name', 'Nombre del Canal'],
+    ['inbox.channelName', 'Channel Name', 'Nombre del canal'],
     ['shared.hrs', 'Hrs', 'Horas'],
     [
       'locations.viewAndCompleteInspections',
       " View and complete this location's inspections.",
       'Vea y complete las inspecciones de esta ubicación.',
     ],
-    ['locations.completeInspection', 'Complete Inspection', 'Finalizar Inspección '],
+    ['locations.completeInspection', 'Complete Inspection', 'Finalizar inspección'],
     ['locations.clockedIn', 'Clocked In', 'Registrado'],
     ['locations.clockedInPlural', 'Clocked In', 'Registrados'],
     ['schedule.atForLocation', 'at', 'en'],
@@ -63,9 +63,9 @@ describe('message tables', () => {
       'No se pueden ingresar más de 4 números',
     ],
     ['shared.dismiss', 'Dismiss', 'Descartar'],
-    ['shared.calendar.monthNames.may', 'May', 'Mayo'],
-    ['shared.calendar.shortMonthNames.may', 'May', 'May'],
-    ['shared.calendar.shortMonthNames.january', 'Jan', 'Ene'],
+    ['shared.calendar.monthNames.may', 'May', 'mayo'],
+    ['shared.calendar.shortMonthNames.may', 'May', 'may'],
+    ['shared.calendar.shortMonthNames.january', 'Jan', 'ene'],
     ['shared.calendar.dayNamesShort.tuesday', 'T', 'M'],
     ['shared.calendar.dayNamesShort.wednesday', 'W', 'X'],
     ['shared.calendar.dayNamesShort.sunday', 'S', 'D'],

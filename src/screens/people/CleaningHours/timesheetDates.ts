@@ -2,7 +2,7 @@ import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { isValid } from 'date-fns/isValid';
 
 import type { TimesheetRecord } from '../../../state/me/types';
-import { toDate, translatedMonthName } from '../../../utils/dates';
+import { dayMonthText, toDate, translatedMonthName } from '../../../utils/dates';
 
 /** Month (0-11) and day of an instant in a zone; the device's zone when it has none or it is unknown. */
 function monthAndDay(value: string, timeZone?: string): { month: number; day: number } | undefined {
@@ -26,7 +26,7 @@ export function payPeriodRange(period: Partial<TimesheetRecord>): string {
   const to = end ? monthAndDay(end, companyTimezone) : undefined;
   if (!from || !to) return '-';
   const text = ({ month, day }: { month: number; day: number }) =>
-    `${translatedMonthName(month, true)} ${day}`;
+    dayMonthText(month, day, { short: true });
   return `${text(from)} - ${text(to)}`;
 }
 
