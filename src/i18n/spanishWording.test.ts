@@ -454,6 +454,15 @@ describe('the Spanish wording', () => {
     expect(differ).toEqual([]);
   });
 
+  it('names time zones by their places, not by the words of their English names', () => {
+    const zones = [...spanish].filter(([key]) => key.startsWith('shared.timezone.'));
+    const wordForWord =
+      /caballo|cuchillo|colina|Semana Santa|mitad de camino|\/Nombre$|Fénix|lluvioso|Resoluto|Estela|Centro$|Asiático|^(India|Indio|indio)\//;
+    expect(zones.filter(([, text]) => wordForWord.test(text))).toEqual([]);
+    const ocean = zones.filter(([key]) => key.startsWith('shared.timezone.Indian/'));
+    expect(ocean.filter(([, text]) => !text.startsWith('Índico/'))).toEqual([]);
+  });
+
   it('names the geofence "geocerca" alone', () => {
     expect(spanishTexts().filter(([, text]) => /geovalla|geofence/i.test(text))).toEqual([]);
     const geofence = [...english].filter(([, text]) => /geofence/i.test(text)).map(([k]) => k);

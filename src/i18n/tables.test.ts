@@ -85,7 +85,7 @@ describe('message tables', () => {
     ['shared.languages.zh-TW', 'Chinese (Traditional)', 'Chino tradicional'],
     ['shared.timezone.Asia/Bangkok', 'Asia/Bangkok', 'Asia/Bangkok'],
     ['shared.timezone.Asia/Tokyo', 'Asia/Tokyo', 'Asia/Tokio'],
-    ['shared.timezone.Asia/Oral', 'Asia/Oral', 'Asiático/Oral'],
+    ['shared.timezone.Asia/Oral', 'Asia/Oral', 'Asia/Oral'],
     ['shared.timezone.America/Aruba', 'America/Aruba', 'America/Aruba'],
     ['shared.timezone.America/Chicago', 'America/Chicago', 'América/Chicago'],
     ['shared.timezone.America/New_York', 'America/New_York', 'América/Nueva_York'],
@@ -95,8 +95,8 @@ describe('message tables', () => {
       'América/Argentina/Buenos_Aires',
     ],
     ['shared.timezone.America/Port-au-Prince', 'America/Port-au-Prince', 'América/Puerto Príncipe'],
-    ['shared.timezone.Indian/Christmas', 'Indian/Christmas', 'indio/navidad'],
-    ['shared.timezone.Indian/Mahe', 'Indian/Mahe', 'Indian/Mahe'],
+    ['shared.timezone.Indian/Christmas', 'Indian/Christmas', 'Índico/Navidad'],
+    ['shared.timezone.Indian/Mahe', 'Indian/Mahe', 'Índico/Mahé'],
   ])('%s reads %j and %j through the lookup', (key, englishText, spanishText) => {
     expect(lookup('en', key)).toBe(englishText);
     expect(lookup('es', key)).toBe(spanishText);

@@ -143,6 +143,11 @@ describe('TimerWidget', () => {
     },
   );
 
+  it('writes yesterday mid-sentence in lower case in Spanish', () => {
+    draw({ timeEntry: { ...entry, arrivalTime: '2027-01-03T20:15:00.000Z' } }, 'es');
+    expect(screen.getByText('Registrado ayer a las 8:15 pm')).toBeTruthy();
+  });
+
   it('shows the break timer while a break is open', () => {
     draw({ loggedBreak: { id: 77, startTime: '2027-01-04T15:24:51.000Z' } });
     expect(screen.queryByText(/On break for/)).toBeNull();
