@@ -3,7 +3,7 @@ import { formatMessageTime } from '../services/chat/kit/formatting';
 import { formatSupplyDate, formatTime, getTranslatedDate } from '../utils/dates';
 import { formatInboxTime } from './inbox/ChannelChatHeader/inboxTime';
 import { completionText, sentText } from './inspections/InspectionHeader/completionText';
-import { payPeriodRange } from './people/CleaningHours/timesheetDates';
+import { entryDate, payPeriodRange } from './people/CleaningHours/timesheetDates';
 import { clockedInWhen } from './people/Profile/ShiftInfoWdiget/ShiftInfoWdiget';
 import { dateLabel, selectedDayLabel } from './schedule/ListView/dayLabels';
 import { clockMonthDay, clockTimeOfDay } from './schedule/timeClock';
@@ -53,6 +53,7 @@ const kinds: Array<[string, () => string, string, string]> = [
     'Jan 2 - Jan 15',
     '2 ene - 15 ene',
   ],
+  ['a timesheet row', () => entryDate(AT), 'Jan  2', '2 ene'],
   [
     'an inspection’s completion',
     () => completionText(i18n, AT),

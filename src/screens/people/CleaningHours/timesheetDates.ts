@@ -1,6 +1,7 @@
 import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { isValid } from 'date-fns/isValid';
 
+import { i18n } from '../../../i18n';
 import type { TimesheetRecord } from '../../../state/me/types';
 import { dayMonthText, toDate, translatedMonthName } from '../../../utils/dates';
 
@@ -30,8 +31,11 @@ export function payPeriodRange(period: Partial<TimesheetRecord>): string {
   return `${text(from)} - ${text(to)}`;
 }
 
-/** "Mar  7" (two blanks) of a clock-in in the device's zone; "-" without one. */
+/** "Mar  7" (two blanks; "7 mar" in Spanish) of a clock-in in the device's zone; "-" without one. */
 export function entryDate(arrivalTime: string | null | undefined): string {
   const when = arrivalTime ? monthAndDay(arrivalTime) : undefined;
-  return when ? `${translatedMonthName(when.month, true)}  ${when.day}` : '-';
+  if (!when) return '-';
+  return i18n.locale.startsWith('es')
+    ? dayMonthText(when.month, when.day, { short: true })
+    : `${translatedMonthName(when.month, true)}  ${when.day}`;
 }
