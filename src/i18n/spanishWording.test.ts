@@ -423,6 +423,11 @@ describe('the Spanish wording', () => {
     expect(spanishTexts().filter(([, text]) => /\bclic\b|pulse aquí/i.test(text))).toEqual([]);
     const otherVerbs = /\b(introduzca|introduce|introducir|inserte)\b/i;
     expect(spanishTexts().filter(([, text]) => otherVerbs.test(text))).toEqual([]);
+    // A picker asks with "Seleccione", as the time zone and language pickers do.
+    for (const key of ['shared.selectCountry', 'shared.selectTimeZone', 'shared.selectLanguage']) {
+      expect(spanish.get(key)).toMatch(/^Seleccione /);
+    }
+    expect(spanish.get('schedule.shiftManagement.selectLocation')).toMatch(/^Seleccione /);
     // "Enter …" asks with "Ingrese"; a free text box invites the user to write.
     const asks = [...english].filter(
       ([key, text]) => /^(please )?enter\b/i.test(text) && key !== 'shared.enterHere',

@@ -42,7 +42,7 @@ export const schedule: typeof english = {
     onlyThisEvent: 'Solo este evento',
     onlyThisEventDescription: 'Todos los demás eventos de la serie seguirán siendo los mismos',
     scheduleAtAnotherLocation: 'Programado en otra ubicación',
-    selectLocation: 'Seleccionar ubicación',
+    selectLocation: 'Seleccione la ubicación',
     shiftCreateFailed: 'No se pudo agregar el turno',
     shiftCreatedSuccess: 'Se ha creado el turno.',
     shiftUpdateFailed: 'No se pudo actualizar el turno',
