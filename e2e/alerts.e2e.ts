@@ -121,8 +121,10 @@ test.describe('a supervisor', () => {
       type: 'problem',
     });
     await checkAccessibility(page, 'the problem report');
-    await page.getByRole('button', { name: 'Traducir' }).click();
+    // The toggle says what it does: the translation shows, so it offers the original.
+    await page.getByRole('button', { name: 'Ver original' }).click();
     await expect(page.getByText('The mop sink on the second floor is leaking.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ver traducción' })).toBeVisible();
     await expect(page.getByText('2 h 00 m')).toBeVisible();
   });
 });

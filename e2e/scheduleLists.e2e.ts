@@ -108,7 +108,7 @@ test('the schedule lists at phone and desktop width, in English and Spanish', as
     const shot = (name: string) => page.screenshot({ path: `${folder}/${name}-${tag}.png` });
     const tab = (name: RegExp) => page.getByRole('tab', { name }).first();
     for (const [name, label] of [
-      ['upcoming', /^(Upcoming|Próximo)$/],
+      ['upcoming', /^(Upcoming|Próximos)$/],
       ['location', /^(Location|Ubicación)$/],
       ['cleaners', /^(Cleaners|Limpiadores)$/],
     ] as const) {
@@ -116,7 +116,7 @@ test('the schedule lists at phone and desktop width, in English and Spanish', as
       await page.waitForTimeout(1200);
       await shot(name);
     }
-    await tab(/^(Upcoming|Próximo)$/).click();
+    await tab(/^(Upcoming|Próximos)$/).click();
     await page.getByTestId('header-calendar-filter').click();
     await page.waitForTimeout(1500);
     await shot('calendar');

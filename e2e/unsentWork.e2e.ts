@@ -93,7 +93,7 @@ test('a double press of Clock Out sends one clock-out, in Spanish', async ({ pag
   await page.evaluate(() => window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', 'es'));
   await page.reload();
   await page.getByTestId('tab-Me').click();
-  await expect(page.getByText('Cerrar Sesión')).toBeVisible();
+  await expect(page.getByText('Cerrar sesión')).toBeVisible();
 
   await page.getByTestId('timer-stop').click();
   await page.getByTestId('mood-3').click();

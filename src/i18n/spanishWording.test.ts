@@ -71,7 +71,7 @@ describe('the Spanish wording', () => {
       'How are you feeling about cleaning?',
       '¿Cómo se siente con la limpieza?',
     ],
-    ['locations.addNotesHere', 'Add notes here', 'Añada notas aquí'],
+    ['locations.addNotesHere', 'Add notes here', 'Agregue notas aquí'],
     ['locations.youCompleted', 'You completed', 'Ha completado'],
     [
       'locations.instructionsNeeded',
@@ -92,9 +92,9 @@ describe('the Spanish wording', () => {
     [
       'locations.noInprogressInspectionsDescription',
       'There are currently no in progress inspections at this location. You can start a new inspection from the plans tab.',
-      'Actualmente no hay inspecciones en curso en este lugar. Puede iniciar una nueva inspección desde la pestaña de planes.',
+      'Actualmente no hay inspecciones en curso en esta ubicación. Puede iniciar una nueva inspección desde la pestaña de planes.',
     ],
-    ['locations.enterPasscode', 'Enter Passcode', 'Introduzca un código de acceso'],
+    ['locations.enterPasscode', 'Enter Passcode', 'Ingrese el código de acceso'],
     [
       'locations.mandatoryGeofenceClockInOut',
       'Mandatory Geofence Clock In/Out',
@@ -106,7 +106,7 @@ describe('the Spanish wording', () => {
     [
       'locations.endBreakMessage',
       'Click “End” to end your break.',
-      'Haga clic en "Fin" para terminar su descanso.',
+      'Toque "Fin" para terminar su descanso.',
     ],
     [
       'locations.endBreakErrorMessage',
@@ -131,7 +131,7 @@ describe('the Spanish wording', () => {
       'Rate this inspection point',
       'Califique este punto de inspección',
     ],
-    ['locations.addYourComment', 'Add your comment', 'Añada su comentario'],
+    ['locations.addYourComment', 'Add your comment', 'Agregue su comentario'],
     ['locations.takePicture', 'Take a new picture', 'Tome una foto nueva'],
     [
       'me.areYouSureYouWantToDelete',
@@ -240,7 +240,7 @@ describe('the Spanish wording', () => {
     ],
     ['shared.enterAddress', 'Enter Address', 'Ingrese la dirección'],
     ['shared.enterHere', 'Enter here...', 'Escriba aquí...'],
-    ['shared.enterImageUrl', 'Enter image URL', 'Introduzca la URL de la imagen'],
+    ['shared.enterImageUrl', 'Enter image URL', 'Ingrese la URL de la imagen'],
     [
       'shared.enterOverrideSupportPhoneNo',
       'Enter Override Phone Number',
@@ -330,8 +330,40 @@ describe('the Spanish wording', () => {
       'Request the additional supplies you need to clean.',
       'Solicite los suministros adicionales que necesita para limpiar.',
     ],
-    ['supplies.submitRequest', 'Submit Request', 'Enviar petición'],
+    ['supplies.submitRequest', 'Submit Request', 'Enviar solicitud'],
     ['supplies.supply', 'Supply', 'Suministro'],
+    ['locations.checklistsRequire', 'checklists require', 'listas de tareas requieren'],
+    ['locations.checklistsAttention', 'attention', 'atención'],
+    [
+      'locations.clockInToCompleteChecklist',
+      'Clock in to this location to complete checklists.',
+      'Registre su entrada en esta ubicación para completar las listas de tareas.',
+    ],
+    ['locations.unableToClockOut', 'Unable to Clock Out', 'No se puede registrar la salida'],
+    ['locations.unplannedShift', 'Unplanned shift', 'Turno no planificado'],
+    [
+      'locations.startBreakOrLunchMessage',
+      'Click on an option below to begin a break.',
+      'Toque una de las opciones de abajo para comenzar un descanso.',
+    ],
+    ['locations.locationName', 'Location Name', 'Nombre de la ubicación'],
+    [
+      'me.seeMoodHistory',
+      'Click here to see the mood history',
+      'Toque aquí para ver el historial del estado de ánimo',
+    ],
+    ['shared.ok', 'OK', 'Aceptar'],
+    ['shared.enterPassword', 'Enter Password', 'Ingrese la contraseña'],
+    ['shared.enterStateProvince', 'Enter State/Province', 'Ingrese el estado o la provincia'],
+    [
+      'shared.modal.shiftLoginError',
+      'There was an error while Clocking In',
+      'Hubo un error al registrar la entrada',
+    ],
+    ['shared.bottomTabs.inbox', 'Inbox', 'Mensajes'],
+    ['shared.bottomTabs.schedule', 'Schedule', 'Horario'],
+    ['inbox.tabs.inboxDirectMessagesTab', 'Direct Messages', 'Directos'],
+    ['schedule.scheduleTabs.upcoming', 'Upcoming', 'Próximos'],
   ])('%s reads %j and %j', (key, englishText, spanishText) => {
     expect(english.get(key)).toBe(englishText);
     expect(spanish.get(key)).toBe(spanishText);
@@ -358,6 +390,82 @@ describe('the Spanish wording', () => {
 
   it('writes the accent of every word ending in -ción', () => {
     expect(spanishTexts().filter(([, text]) => /cion\b/i.test(text))).toEqual([]);
+  });
+
+  it('holds no English left over', () => {
+    const english =
+      /\b(attention|click|please|the|and|of|shift|checklists?|required|clock|break|inbox|supplies)\b/i;
+    expect(spanishTexts().filter(([, text]) => english.test(text))).toEqual([]);
+  });
+
+  it('writes month and weekday names in lower case, as Spanish does', () => {
+    const names = [
+      'monthNames',
+      'shortMonthNames',
+      'dayNames.sunday',
+      'dayNames.monday',
+      'dayNames.tuesday',
+      'dayNames.wednesday',
+      'dayNames.thursday',
+      'dayNames.friday',
+      'dayNames.saturday',
+    ].flatMap((group) =>
+      [...spanish].filter(([key]) => key.startsWith(`shared.calendar.${group}`)),
+    );
+    expect(names).toHaveLength(31);
+    expect(names.filter(([, text]) => text !== text.toLowerCase())).toEqual([]);
+    const capitalised =
+      /\b(Enero|Febrero|Marzo|Abril|Mayo|Junio|Julio|Agosto|Septiembre|Octubre|Noviembre|Diciembre|Ene|Abr|Ago|Dic|Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo)\b/;
+    expect(spanishTexts().filter(([, text]) => capitalised.test(text))).toEqual([]);
+  });
+
+  it('asks a phone user to tap, and for input with one verb', () => {
+    expect(spanishTexts().filter(([, text]) => /\bclic\b|pulse aquí/i.test(text))).toEqual([]);
+    const otherVerbs = /\b(introduzca|introduce|introducir|inserte)\b/i;
+    expect(spanishTexts().filter(([, text]) => otherVerbs.test(text))).toEqual([]);
+    // A picker asks with "Seleccione", as the time zone and language pickers do.
+    for (const key of ['shared.selectCountry', 'shared.selectTimeZone', 'shared.selectLanguage']) {
+      expect(spanish.get(key)).toMatch(/^Seleccione /);
+    }
+    expect(spanish.get('schedule.shiftManagement.selectLocation')).toMatch(/^Seleccione /);
+    // "Enter …" asks with "Ingrese"; a free text box invites the user to write.
+    const asks = [...english].filter(
+      ([key, text]) => /^(please )?enter\b/i.test(text) && key !== 'shared.enterHere',
+    );
+    expect(asks.length).toBeGreaterThan(20);
+    expect(
+      asks.filter(([key]) => !/^(Por favor,? )?ingrese\b/i.test(spanish.get(key) ?? '')),
+    ).toEqual([]);
+  });
+
+  it('keeps one word for clocking in and out, and for a location', () => {
+    const others =
+      /\b(marcar la salida|marcar el ingreso|ingreso|fichar|regístrese|lugar|localización)\b/i;
+    expect(spanishTexts().filter(([, text]) => others.test(text))).toEqual([]);
+  });
+
+  it('starts with a capital where the English does, and with a small letter where it does', () => {
+    // Fragments that English joins mid-sentence stay in lower case; names of days and
+    // months are lower case in Spanish; these two read better as Spanish writes them.
+    const own = new Set(['locations.willReceiveNote', 'schedule.shiftManagement.intervalError']);
+    const capital = (text: string) => /^[A-ZÁÉÍÓÚÑ¿¡]/.test(text.trim());
+    const differ = flattenMessages(es).filter(
+      ([key, text]) =>
+        ![...NAMES].some((group) => key.startsWith(group)) &&
+        !key.startsWith('shared.calendar.') &&
+        !own.has(key) &&
+        capital(text) !== capital(english.get(key) ?? ''),
+    );
+    expect(differ).toEqual([]);
+  });
+
+  it('names time zones by their places, not by the words of their English names', () => {
+    const zones = [...spanish].filter(([key]) => key.startsWith('shared.timezone.'));
+    const wordForWord =
+      /caballo|cuchillo|colina|Semana Santa|mitad de camino|\/Nombre$|Fénix|lluvioso|Resoluto|Estela|Centro$|Asiático|^(India|Indio|indio)\//;
+    expect(zones.filter(([, text]) => wordForWord.test(text))).toEqual([]);
+    const ocean = zones.filter(([key]) => key.startsWith('shared.timezone.Indian/'));
+    expect(ocean.filter(([, text]) => !text.startsWith('Índico/'))).toEqual([]);
   });
 
   it('names the geofence "geocerca" alone', () => {

@@ -16,15 +16,15 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1289 keys', () => {
-    expect(english.size).toBe(1289);
+  it('share one key tree of 1290 keys', () => {
+    expect(english.size).toBe(1290);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 34],
-    ['locations', 172],
+    ['locations', 173],
     ['me', 102],
     ['notifications', 31],
     ['schedule', 86],
@@ -45,14 +45,14 @@ describe('message tables', () => {
   });
 
   it.each([
-    ['inbox.channelName', 'Channel Name', 'Nombre del Canal'],
+    ['inbox.channelName', 'Channel Name', 'Nombre del canal'],
     ['shared.hrs', 'Hrs', 'Horas'],
     [
       'locations.viewAndCompleteInspections',
       " View and complete this location's inspections.",
       'Vea y complete las inspecciones de esta ubicación.',
     ],
-    ['locations.completeInspection', 'Complete Inspection', 'Finalizar Inspección '],
+    ['locations.completeInspection', 'Complete Inspection', 'Finalizar inspección'],
     ['locations.clockedIn', 'Clocked In', 'Registrado'],
     ['locations.clockedInPlural', 'Clocked In', 'Registrados'],
     ['schedule.atForLocation', 'at', 'en'],
@@ -63,9 +63,9 @@ describe('message tables', () => {
       'No se pueden ingresar más de 4 números',
     ],
     ['shared.dismiss', 'Dismiss', 'Descartar'],
-    ['shared.calendar.monthNames.may', 'May', 'Mayo'],
-    ['shared.calendar.shortMonthNames.may', 'May', 'May'],
-    ['shared.calendar.shortMonthNames.january', 'Jan', 'Ene'],
+    ['shared.calendar.monthNames.may', 'May', 'mayo'],
+    ['shared.calendar.shortMonthNames.may', 'May', 'may'],
+    ['shared.calendar.shortMonthNames.january', 'Jan', 'ene'],
     ['shared.calendar.dayNamesShort.tuesday', 'T', 'M'],
     ['shared.calendar.dayNamesShort.wednesday', 'W', 'X'],
     ['shared.calendar.dayNamesShort.sunday', 'S', 'D'],
@@ -85,7 +85,7 @@ describe('message tables', () => {
     ['shared.languages.zh-TW', 'Chinese (Traditional)', 'Chino tradicional'],
     ['shared.timezone.Asia/Bangkok', 'Asia/Bangkok', 'Asia/Bangkok'],
     ['shared.timezone.Asia/Tokyo', 'Asia/Tokyo', 'Asia/Tokio'],
-    ['shared.timezone.Asia/Oral', 'Asia/Oral', 'Asiático/Oral'],
+    ['shared.timezone.Asia/Oral', 'Asia/Oral', 'Asia/Oral'],
     ['shared.timezone.America/Aruba', 'America/Aruba', 'America/Aruba'],
     ['shared.timezone.America/Chicago', 'America/Chicago', 'América/Chicago'],
     ['shared.timezone.America/New_York', 'America/New_York', 'América/Nueva_York'],
@@ -95,8 +95,8 @@ describe('message tables', () => {
       'América/Argentina/Buenos_Aires',
     ],
     ['shared.timezone.America/Port-au-Prince', 'America/Port-au-Prince', 'América/Puerto Príncipe'],
-    ['shared.timezone.Indian/Christmas', 'Indian/Christmas', 'indio/navidad'],
-    ['shared.timezone.Indian/Mahe', 'Indian/Mahe', 'Indian/Mahe'],
+    ['shared.timezone.Indian/Christmas', 'Indian/Christmas', 'Índico/Navidad'],
+    ['shared.timezone.Indian/Mahe', 'Indian/Mahe', 'Índico/Mahé'],
   ])('%s reads %j and %j through the lookup', (key, englishText, spanishText) => {
     expect(lookup('en', key)).toBe(englishText);
     expect(lookup('es', key)).toBe(spanishText);

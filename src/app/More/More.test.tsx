@@ -81,7 +81,7 @@ describe('the menu view', () => {
   it('shows the labels in the language chosen', () => {
     renderMore(baseProps());
     fireEvent.press(screen.getByText('to Spanish'));
-    expect(rowLabels()).toEqual(['Soporte', 'Ajustes', 'Cerrar Sesión']);
+    expect(rowLabels()).toEqual(['Soporte', 'Ajustes', 'Cerrar sesión']);
   });
 });
 

@@ -43,8 +43,8 @@ export function TabIcon({ icon, color, size, showDot, theme, testID }: TabIconPr
 }
 
 /**
- * A tab's label in the tab's tint. A label too long for its tab (the Spanish "Bandeja de
- * entrada" on a phone) wraps onto a second line instead of being cut.
+ * A tab's label in the tab's tint. A label too long for its tab on a narrow phone wraps
+ * onto a second line instead of being cut.
  */
 export function TabLabel({ color, children }: { color: string; children: string }) {
   return (

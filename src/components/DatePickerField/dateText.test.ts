@@ -51,7 +51,7 @@ describe('dateFieldText', () => {
   it('names the day and month in Spanish', () => {
     i18n.locale = 'es';
     expect(dateFieldText(value, { mode: 'date', now: winter }).left).toMatch(
-      /^martes, marzo 5, 2024$/i,
+      /^martes, 5 de marzo de 2024$/,
     );
   });
 

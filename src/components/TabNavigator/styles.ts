@@ -10,7 +10,8 @@ export const createStyles = (tabCount: number) =>
   StyleSheet.create({
     label: {
       textAlign: 'center',
-      margin: theme.spacer[1],
+      // The tab pads its label already; four Spanish names fit a phone's strip side by side.
+      marginVertical: theme.spacer[1],
       backgroundColor: 'transparent',
       textTransform: 'none',
       fontSize: fnVerticalScale(16),

@@ -25,6 +25,7 @@ export const locations = {
   checklists: 'Checklists',
   checklistRequires: 'checklist requires',
   checklistsRequire: 'checklists require',
+  checklistsAttention: 'attention',
   checklistRequired: 'checklist required',
   checklistsRequired: 'checklists required',
   checklistItem: 'checklist item',

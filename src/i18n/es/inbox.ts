@@ -5,7 +5,7 @@ export const inbox: typeof english = {
   channelDescription: 'Descripción del canal',
   channelFetchFailed: 'No se pudo recuperar la información del canal.',
   channelMenu: 'Opciones del canal',
-  channelName: 'Nombre del Canal',
+  channelName: 'Nombre del canal',
   creatingDirectMessage: 'Creando mensaje directo',
   directMessage: 'Mensaje directo',
   downloadPhoto: 'Descargar foto',
@@ -15,7 +15,7 @@ export const inbox: typeof english = {
   enterChannelName: 'Ingrese el nombre del canal',
   frozenChannelText:
     'Para reactivar este canal, pídale a su gerente administrador que se comunique con Tavok.',
-  inbox: 'Bandeja de entrada',
+  inbox: 'Mensajes',
   message: 'Mensaje',
   muteNotifications: 'Silenciar notificaciones',
   newChannel: 'Nuevo canal',
@@ -23,7 +23,7 @@ export const inbox: typeof english = {
   send: 'Enviar',
   showOriginal: 'Ver original',
   showTranslation: 'Ver traducción',
-  unmuteNotifications: 'Dejar de silenciar notificaciones',
+  unmuteNotifications: 'Activar notificaciones',
   usersNotFound: 'No se encontraron usuarios.',
   formErrors: {
     channelCreateFailed: 'No se pudo crear el canal. Vuelva a intentarlo más tarde.',
@@ -39,7 +39,7 @@ export const inbox: typeof english = {
   tabs: {
     inboxChannelsTab: 'Canales',
     inboxClientsTab: 'Clientes',
-    inboxDirectMessagesTab: 'Mensajes directos',
+    inboxDirectMessagesTab: 'Directos',
     inboxLocationsTab: 'Ubicaciones',
   },
 };

@@ -22,7 +22,7 @@ export const notifications: typeof english = {
   reportedAProblem: 'Reportó un problema en',
   shiftRemoved: 'Turno eliminado',
   shiftUpdated: 'Turno actualizado',
-  totalTime: 'Tiempo Total',
+  totalTime: 'Tiempo total',
   translate: 'Traducir',
   alertsTabs: {
     CLEANING: 'Limpieza',

@@ -28,14 +28,14 @@ export const supplies: typeof english = {
   requestedOn: 'Solicitado el',
   requestedSupplies: 'Suministros solicitados',
   restocked: 'Reabastecido',
-  selectedSuppliesRestocked: 'Se han reabastecido suministros seleccionados.',
-  submitRequest: 'Enviar petición',
+  selectedSuppliesRestocked: 'Se han reabastecido los suministros seleccionados.',
+  submitRequest: 'Enviar solicitud',
   supplies: 'Suministros',
   suppliesSelected: 'suministros seleccionados',
   supply: 'Suministro',
   supplySelected: 'suministro seleccionado',
   formValidation: {
-    wholeNumber: 'Los números deben ser un número entero.',
+    wholeNumber: 'Debe ser un número entero.',
     enterAmount: 'Por favor ingrese una cantidad necesaria',
   },
 };

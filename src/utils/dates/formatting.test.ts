@@ -41,9 +41,9 @@ describe.each(['UTC', 'America/Chicago', 'Europe/Madrid'])('on a device in %s', 
   it.each([
     ['en', false, false, 'Tuesday, Mar 5'],
     ['en', true, true, 'Tuesday, March 5, 2024'],
-    ['es', false, false, 'Martes, Mar 5'],
-    ['es', true, true, 'Martes, Marzo 5, 2024'],
-    ['es', false, true, 'Martes, Mar 5, 2024'],
+    ['es', false, false, 'martes, 5 mar'],
+    ['es', true, true, 'martes, 5 de marzo de 2024'],
+    ['es', false, true, 'martes, 5 mar 2024'],
   ])('getTranslatedDate in %s (full month %s, year %s) gives %j', (locale, full, year, text) => {
     i18n.locale = locale;
     expect(getTranslatedDate('2024-03-05 23:30:00', full, year)).toBe(text);
@@ -54,7 +54,7 @@ describe.each(['UTC', 'America/Chicago', 'Europe/Madrid'])('on a device in %s', 
       'Monday, Mar 11, 2024',
     );
     i18n.locale = 'es';
-    expect(getTranslatedDate(new Date(2024, 4, 1), true)).toBe('Miércoles, Mayo 1');
+    expect(getTranslatedDate(new Date(2024, 4, 1), true)).toBe('miércoles, 1 de mayo');
   });
 });
 

@@ -3,6 +3,8 @@ export type { DateInput } from './toDate';
 export { formatTime } from './formatTime';
 export { getTranslatedDate } from './getTranslatedDate';
 export { translatedMonthName } from './monthName';
+export { dayMonthText } from './dayMonth';
+export type { DayMonthOptions } from './dayMonth';
 export { getFixedHours, getFixedHours as GetFixedHours } from './getFixedHours';
 export { groupByDate, groupByDate as GroupByDate } from './groupByDate';
 export type { GroupableShift, GroupedShiftRow, ShiftHeaderRow, ShiftRow } from './groupByDate';

@@ -53,9 +53,10 @@ describe('the view', () => {
   it('shows the translation first and toggles to the note as written and back', () => {
     draw({ translationProblem: translation(SPANISH) });
     expect(notes()).toHaveTextContent(SPANISH);
-    fireEvent.press(screen.getByTestId('problem-translate'));
+    // Named by what a press does.
+    fireEvent.press(screen.getByRole('button', { name: 'Show original' }));
     expect(notes()).toHaveTextContent(NOTE);
-    fireEvent.press(screen.getByTestId('problem-translate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show translation' }));
     expect(notes()).toHaveTextContent(SPANISH);
     expect(screen.getByText('2 h 5 m')).toBeTruthy();
   });

@@ -81,7 +81,9 @@ export function ProblemDetail({
                 <Pressable
                   testID="problem-translate"
                   accessibilityRole="button"
-                  accessibilityLabel={i18n.t('notifications.translate')}
+                  accessibilityLabel={i18n.t(
+                    showTranslated ? 'inbox.showOriginal' : 'inbox.showTranslation',
+                  )}
                   disabled={isTranslateMessageLoading}
                   onPress={() => setShowTranslated((shown) => !shown)}
                 >

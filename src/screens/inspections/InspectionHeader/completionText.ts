@@ -6,6 +6,7 @@ import { dayNames, monthNames } from '../../../config/constants';
 import type { i18n as appI18n } from '../../../i18n';
 
 type I18n = typeof appI18n;
+import { dayMonthText } from '../../../utils/dates/dayMonth';
 import { formatTime } from '../../../utils/dates/formatTime';
 import { toDate } from '../../../utils/dates/toDate';
 
@@ -17,7 +18,10 @@ function partsOf(date: Date, timeZone?: string) {
   return { weekday: isoDay % 7, month: month - 1, day, year };
 }
 
-/** "Completed W. January 15 2025 at 3:05 pm", in the given zone or else the device's. */
+/**
+ * "Completed W. January 15 2025 at 3:05 pm" ("Terminado X. 15 de enero de 2025 a las
+ * 3:05 pm"), in the given zone or else the device's.
+ */
 export function completionText(
   i18n: I18n,
   completedOn: string | null | undefined,
@@ -26,12 +30,13 @@ export function completionText(
   const date = toDate(completedOn ?? '');
   if (!isValid(date)) return i18n.t('locations.checklistsTabs.completed');
   const { weekday, month, day, year } = partsOf(date, timeZone);
+  const calendarDay = i18n.locale.startsWith('es')
+    ? dayMonthText(month, day, { year })
+    : `${i18n.t(`shared.calendar.monthNames.${monthNames[month].toLowerCase()}`)} ${day} ${year}`;
   return [
     i18n.t('locations.checklistsTabs.completed'),
     `${i18n.t(`shared.calendar.dayNamesShort.${dayNames[weekday]}`)}.`,
-    i18n.t(`shared.calendar.monthNames.${monthNames[month].toLowerCase()}`),
-    day,
-    year,
+    calendarDay,
     i18n.t('schedule.atForTime'),
     formatTime(date, false, timeZone),
   ].join(' ');

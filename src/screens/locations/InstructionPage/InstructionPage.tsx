@@ -10,7 +10,7 @@ import { instructionsType } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { InstructionsBody } from './InstructionsBody';
 import { openInstructionLink } from './instructionLinks';
-import { hasTranslation, shownBody, type ShownRecord } from './instructionsText';
+import { hasTranslation, shownBody, showsTranslation, type ShownRecord } from './instructionsText';
 import { createStyles } from './styles';
 
 export interface InstructionPageProps {
@@ -46,6 +46,11 @@ export function InstructionPage({
     [instructions, locale, isTranslationEnabled, showTranslate],
   );
   const canTranslate = isInstructions && isTranslationEnabled && hasTranslation(instructions);
+  const translated = showsTranslation(instructions, {
+    language: locale,
+    isTranslationEnabled,
+    showTranslate,
+  });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
@@ -58,8 +63,9 @@ export function InstructionPage({
           canTranslate ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={i18n.t('locations.translateInstructions')}
-              accessibilityState={{ selected: showTranslate }}
+              accessibilityLabel={i18n.t(
+                translated ? 'inbox.showOriginal' : 'inbox.showTranslation',
+              )}
               style={styles.translate}
               onPress={switchTranslate}
               testID="translate-button"

@@ -39,8 +39,10 @@ it('asks for the instructions in the language chosen for the app, not the device
   const [asked] = app.current.service.controls.log({ path: '/locations/1/cleaning-instructions' });
   expect(asked.query).toEqual({ language: 'es' });
   expect(screen.getByText('Instrucciones')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Traducir'));
+  // The button says what a press does: the translation shows, so it offers the original.
+  fireEvent.press(screen.getByLabelText('Ver original'));
   expect(pageHtml()).toContain('Vacuum every office');
+  expect(screen.getByLabelText('Ver traducción')).toBeTruthy();
 });
 
 it('asks for the instructions in the app language and switches between the two texts', async () => {
@@ -51,10 +53,10 @@ it('asks for the instructions in the app language and switches between the two t
   expect(asked.query).toEqual({ language: 'en' });
   expect(screen.getByText('Instructions')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Translate'));
+  fireEvent.press(screen.getByLabelText('Show original'));
   expect(pageHtml()).toContain('Desinfecte las salas de espera');
   expect(screen.getByTestId('icon-translate-off')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Translate'));
+  fireEvent.press(screen.getByLabelText('Show translation'));
   expect(pageHtml()).toContain('Disinfect the waiting rooms');
 });
 
@@ -69,7 +71,7 @@ it('shows the building-access notes without a request, and drops them when left'
   );
   expect(await screen.findByText('Security Information')).toBeTruthy();
   expect(pageHtml()).toContain('<p>Dock code 4411#</p>');
-  expect(screen.queryByLabelText('Translate')).toBeNull();
+  expect(screen.queryByLabelText(/translation|original/)).toBeNull();
 
   app.current.actions.length = 0;
   fireEvent.press(screen.getByTestId('header-back-button'));

@@ -26,10 +26,17 @@ export const hasTranslation = (record: ShownRecord): boolean =>
 export function chooseInstructionsText(record: ShownRecord, choice: TextChoice): string {
   const { sourceLanguage, targetLanguage } = (record ?? {}) as Partial<InstructionsRecord>;
   if (!sourceLanguage) return EMPTY_PAGE;
-  const source = sourceLanguage.instructionsText;
-  if (!targetLanguage || !choice.isTranslationEnabled) return source;
+  return targetLanguage && showsTranslation(record, choice)
+    ? targetLanguage.instructionsText
+    : sourceLanguage.instructionsText;
+}
+
+/** Whether the text shown is the translation, so the button offers the source instead. */
+export function showsTranslation(record: ShownRecord, choice: TextChoice): boolean {
+  const { sourceLanguage, targetLanguage } = (record ?? {}) as Partial<InstructionsRecord>;
+  if (!sourceLanguage || !targetLanguage || !choice.isTranslationEnabled) return false;
   const showsTargetFirst = choice.language !== sourceLanguage.language;
-  return showsTargetFirst !== choice.showTranslate ? targetLanguage.instructionsText : source;
+  return showsTargetFirst !== choice.showTranslate;
 }
 
 /** The body to show, from the allow-list only: the secure info when the record has one. */

@@ -159,7 +159,7 @@ describe('ShiftInfoWdiget', () => {
       />,
     );
     expect(screen.getByText(/^Registrado en/)).toBeTruthy();
-    expect(screen.getByText('Marzo 5, 9:05 am')).toBeTruthy();
+    expect(screen.getByText('5 de marzo, 9:05 am')).toBeTruthy();
   });
 
   it('without the location approved it ignores presses and greys its chevron', () => {

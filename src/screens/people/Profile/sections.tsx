@@ -10,7 +10,7 @@ import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { UserDetailsLocation, UserDetailsRecord } from '../../../state/me/types';
 import type { ScheduledShiftItem } from '../../../state/schedule/types';
-import { formatTime, toDate, translatedMonthName } from '../../../utils/dates';
+import { dayMonthText, formatTime, toDate } from '../../../utils/dates';
 import { hoursText, wholeHours } from './profileRules';
 import { createStyles, type ProfileStyles } from './styles';
 
@@ -94,7 +94,7 @@ export function HoursInfo({ record }: { record: Partial<UserDetailsRecord> }) {
 /** "March 5, 2027" of a shift's arrival, in the device's zone. */
 function shiftDay(arrival: string): string {
   const date = toDate(arrival);
-  return `${translatedMonthName(date.getMonth())} ${date.getDate()}, ${date.getFullYear()}`;
+  return dayMonthText(date.getMonth(), date.getDate(), { year: date.getFullYear() });
 }
 
 const openSchedule = (record: Partial<UserDetailsRecord>) =>

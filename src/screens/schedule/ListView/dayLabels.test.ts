@@ -26,7 +26,7 @@ describe('the schedule list’s day labels', () => {
     expect(dateLabel('2024-03-05T12:00:00Z')).toBe('March 05');
     i18n.locale = 'es';
     expect(dayHeading('2024-03-11T12:00:00Z', NOW)).toBe('LUNES');
-    expect(dateLabel('2024-03-05T12:00:00Z')).toBe('Marzo 05');
+    expect(dateLabel('2024-03-05T12:00:00Z')).toBe('5 de marzo');
     // A start that cannot be read heads its row with nothing.
     expect([dayHeading('later', NOW), dateLabel('later')]).toEqual(['', '']);
   });

@@ -1,10 +1,9 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import { dayNames } from '../../../config/constants';
 import { i18n } from '../../../i18n';
-import { toDate, translatedMonthName, type DateInput } from '../../../utils/dates';
+import { dayMonthText, toDate, type DateInput } from '../../../utils/dates';
 import { dayOfText } from '../../../state/schedule/scheduleHelpers/zone';
 
 /**
@@ -26,16 +25,16 @@ export const dayHeading = (value: DateInput, now?: Date): string =>
     ? i18n.t(`shared.calendar.dayNames.${relativeDayWord(value, now)}`).toUpperCase()
     : '';
 
-/** "March 05": the translated month and the two-digit day, on the device's calendar. */
+/** "March 05" ("5 de marzo"): the translated month and the day, on the device's calendar. */
 export function dateLabel(value: DateInput): string {
   const date = toDate(value);
   if (!isValid(date)) return '';
-  return `${translatedMonthName(date.getMonth())} ${format(date, 'dd')}`;
+  return dayMonthText(date.getMonth(), date.getDate(), { twoDigitDay: true });
 }
 
-/** "March 5" of a "yyyy-MM-dd" text, the same day in every zone. */
+/** "March 5" ("5 de marzo") of a "yyyy-MM-dd" text, the same day in every zone. */
 export function selectedDayLabel(day: string | null | undefined): string {
   const calendarDay = day ? dayOfText(day) : undefined;
   if (!calendarDay) return '';
-  return `${translatedMonthName(calendarDay.month - 1)} ${calendarDay.day}`;
+  return dayMonthText(calendarDay.month - 1, calendarDay.day);
 }

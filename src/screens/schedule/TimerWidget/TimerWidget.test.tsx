@@ -35,9 +35,9 @@ const baseProps = (overrides: Partial<TimerWidgetProps> = {}): TimerWidgetProps 
   ...overrides,
 });
 
-const draw = (overrides: Partial<TimerWidgetProps> = {}) => {
+const draw = (overrides: Partial<TimerWidgetProps> = {}, locale?: 'en' | 'es') => {
   const props = baseProps(overrides);
-  renderWithProviders(<TimerWidget {...props} />);
+  renderWithProviders(<TimerWidget {...props} />, { locale });
   return props;
 };
 
@@ -120,19 +120,32 @@ describe('TimerWidget', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([
-    [[{ id: 1 }], true, '1 checklist requires attention'],
-    [[{ id: 1 }, { id: 2 }, { id: 3 }], true, '3 checklists require attention'],
-    [[], true, null],
-    [[{ id: 1 }], false, null],
-  ])('notices the required checklists %j (scheduling %s)', (checklists, enabled, text) => {
-    draw({
-      calledFrom: 'widgetSection',
-      locationId: 1,
-      checklists,
-      checklistScheduleEnabled: enabled,
-    });
-    expect(screen.queryByText(/require/)?.props.children ?? null).toBe(text);
+  it.each<['en' | 'es', Array<{ id: number }>, boolean, string | null]>([
+    ['en', [{ id: 1 }], true, '1 checklist requires attention'],
+    ['en', [{ id: 1 }, { id: 2 }, { id: 3 }], true, '3 checklists require attention'],
+    ['en', [], true, null],
+    ['en', [{ id: 1 }], false, null],
+    ['es', [{ id: 1 }], true, '1 lista de tareas requiere atención'],
+    ['es', [{ id: 1 }, { id: 2 }], true, '2 listas de tareas requieren atención'],
+  ])(
+    'notices in %s the required checklists %j (scheduling %s)',
+    (locale, checklists, enabled, text) => {
+      draw(
+        {
+          calledFrom: 'widgetSection',
+          locationId: 1,
+          checklists,
+          checklistScheduleEnabled: enabled,
+        },
+        locale,
+      );
+      expect(screen.queryByText(/requiere?n?|require/)?.props.children ?? null).toBe(text);
+    },
+  );
+
+  it('writes yesterday mid-sentence in lower case in Spanish', () => {
+    draw({ timeEntry: { ...entry, arrivalTime: '2027-01-03T20:15:00.000Z' } }, 'es');
+    expect(screen.getByText('Registrado ayer a las 8:15 pm')).toBeTruthy();
   });
 
   it('shows the break timer while a break is open', () => {

@@ -210,7 +210,7 @@ export function TimerWidget({
           style={styles.notice}
           message={`${checklists.length} ${i18n.t(
             checklists.length > 1 ? 'locations.checklistsRequire' : 'locations.checklistRequires',
-          )} attention`}
+          )} ${i18n.t('locations.checklistsAttention')}`}
         />
       ) : null}
     </View>

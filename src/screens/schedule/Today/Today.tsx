@@ -171,7 +171,7 @@ export function Today({
   const renderItems = ({ item, index }: { item: TodayEvent; index: number }) => (
     <TodayRow
       row={item}
-      heading={withHeadings ? headingOf(rows, index, t, now) : null}
+      heading={withHeadings ? headingOf(rows, index, now) : null}
       isFirst={index === 0}
       hasGap={startsAfterPrevious(rows, index)}
       isLate={isUserLate(item, userOnSite, now)}

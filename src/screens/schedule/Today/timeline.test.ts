@@ -48,16 +48,15 @@ describe('the Today timeline on a device in Chicago', () => {
     });
 
     it('head their days only when the first one received began yesterday', () => {
-      const t = (key: string) => `«${key}»`;
       expect(headingsOn([night, late, early], NOW)).toBe(true);
       expect(headingsOn([yesterday, late, night], NOW)).toBe(false);
       const rows = populateEvents([night, late, early], NOW);
-      expect(rows.map((_row, i) => headingOf(rows, i, t, NOW))).toEqual([
+      expect(rows.map((_row, i) => headingOf(rows, i, NOW))).toEqual([
         {
           dayKey: 'shared.calendar.dayNames.yesterday',
-          date: '«shared.calendar.monthNames.march» 10',
+          date: 'March 10',
         },
-        { dayKey: 'shared.calendar.dayNames.today', date: '«shared.calendar.monthNames.march» 11' },
+        { dayKey: 'shared.calendar.dayNames.today', date: 'March 11' },
         null,
       ]);
     });

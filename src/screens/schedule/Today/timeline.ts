@@ -3,8 +3,8 @@ import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 
-import { monthNames } from '../../../config/constants';
 import type { TodayEvent } from '../../../state/schedule';
+import { dayMonthText } from '../../../utils/dates/dayMonth';
 
 // The Today timeline's rules, on the device's own calendar.
 
@@ -41,7 +41,6 @@ export function headingsOn(events: readonly TodayEvent[], now: Date = new Date()
 export function headingOf(
   rows: readonly TodayEvent[],
   index: number,
-  translate: (key: string) => string,
   now: Date = new Date(),
 ): { dayKey: string; date: string } | null {
   const start = new Date(rows[index].start);
@@ -49,10 +48,8 @@ export function headingOf(
   const dayKey = isSameDay(start, now)
     ? 'shared.calendar.dayNames.today'
     : 'shared.calendar.dayNames.yesterday';
-  const month = translate(
-    `shared.calendar.monthNames.${monthNames[start.getMonth()].toLowerCase()}`,
-  );
-  return { dayKey, date: `${month} ${format(start, 'dd')}` };
+  const date = dayMonthText(start.getMonth(), start.getDate(), { twoDigitDay: true });
+  return { dayKey, date };
 }
 
 /** "9 AM", "9:30 AM", "12 PM": the row's start on its hour rule. */

@@ -1,4 +1,5 @@
 import { makeFix } from '../../../test/gps';
+import { i18n } from '../../../i18n';
 import { useDeviceTimeZone } from '../../../utils/dates/deviceTimeZone';
 import { clockMonthDay, clockTimeOfDay, localTimeWithOffset } from './clockTimes';
 import { BREAK_END_GPS_FIELDS, buildGpsFields, LOGIN_GPS_FIELDS } from './gpsFields';
@@ -93,12 +94,17 @@ describe('the clock-in body', () => {
 });
 
 describe('clock times', () => {
-  const i18n = { t: (key: string) => key };
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
 
-  it('writes a time of day in lower-case US English and the month from the tables', () => {
+  it('writes a time of day in lower-case US English and the day in the app language', () => {
     const date = new Date(2027, 2, 4, 21, 5);
     expect(clockTimeOfDay(date)).toBe('9:05 pm');
-    expect(clockMonthDay(i18n, date)).toBe('shared.calendar.monthNames.march 4');
+    expect(clockMonthDay(i18n, date)).toBe('March 4');
+    i18n.locale = 'es';
+    expect(clockMonthDay(i18n, date)).toBe('4 de marzo');
+    expect(clockTimeOfDay(date)).toBe('9:05 pm');
     expect(clockTimeOfDay('not a date')).toBe('');
   });
 

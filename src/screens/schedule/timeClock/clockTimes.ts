@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { formatISO } from 'date-fns/formatISO';
 import { isValid } from 'date-fns/isValid';
 
-import { monthNames } from '../../../config/constants';
+import { dayMonthText } from '../../../utils/dates/dayMonth';
 import { toDate, type DateInput } from '../../../utils/dates/toDate';
 
 interface Translate {
@@ -15,12 +15,11 @@ export function clockTimeOfDay(value: DateInput): string {
   return isValid(date) ? format(date, 'p').toLowerCase() : '';
 }
 
-/** "March 4" with the month name in the app language, read on the device's clock. */
-export function clockMonthDay(i18n: Translate, value: DateInput): string {
+/** "March 4" ("4 de marzo") in the app language, read on the device's clock. */
+export function clockMonthDay(_i18n: Translate, value: DateInput): string {
   const date = toDate(value);
   if (!isValid(date)) return '';
-  const month = i18n.t(`shared.calendar.monthNames.${monthNames[date.getMonth()].toLowerCase()}`);
-  return `${month} ${date.getDate()}`;
+  return dayMonthText(date.getMonth(), date.getDate());
 }
 
 /** Now as local time with its UTC offset and no fraction ("Z" at offset zero). */

@@ -1,4 +1,4 @@
-import { translatedMonthName } from '../../../utils/dates';
+import { dayMonthText } from '../../../utils/dates';
 
 /**
  * The calendar date of a service timestamp, "May 3, 2024": its first ten characters read
@@ -10,5 +10,5 @@ export function supplyStatusDate(timestamp: string | null | undefined): string {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
   const at = new Date(`${day}T12:00:00Z`);
   if (Number.isNaN(at.getTime())) return '';
-  return `${translatedMonthName(at.getMonth())} ${at.getDate()}, ${at.getFullYear()}`;
+  return dayMonthText(at.getMonth(), at.getDate(), { year: at.getFullYear() });
 }

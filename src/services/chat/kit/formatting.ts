@@ -1,14 +1,11 @@
 import { format } from 'date-fns/format';
-import { es } from 'date-fns/locale/es';
-import { enUS } from 'date-fns/locale/en-US';
 import { isValid } from 'date-fns/isValid';
 
-const localeOf = (language: string) => (language === 'es' ? es : enUS);
+import { formatTime } from '../../../utils/dates/formatTime';
 
-/** A message's time as the kit writes it, in the kit's language. */
-export function formatMessageTime(at: string, language: string): string {
-  const date = new Date(at);
-  return isValid(date) ? format(date, 'p', { locale: localeOf(language) }) : '';
+/** A message's time, "9:05 am" as every time of day in the app, whatever the language. */
+export function formatMessageTime(at: string, _language: string): string {
+  return formatTime(new Date(at));
 }
 
 /** A date of the kit's date library: what the kit's date parser gives for a readable date. */

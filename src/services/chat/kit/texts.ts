@@ -30,7 +30,7 @@ const en = {
 export type KitTexts = typeof en;
 
 const es: KitTexts = {
-  addReaction: 'Añadir una reacción',
+  addReaction: 'Agregar una reacción',
   attach: 'Adjuntar',
   camera: 'Cámara',
   close: 'Cerrar',

@@ -109,34 +109,38 @@ const spanish: Sample[] = [
   [
     'weekly, 1, mo we',
     rule({ frequency: 'weekly', byDay: ['mo', 'we'] }),
-    'Cada semana los Lunes, Miércoles.',
+    'Cada semana los lunes, miércoles.',
   ],
   [
     'weekly, 2, mo we',
     rule({ frequency: 'weekly', interval: 2, byDay: ['mo', 'we'] }),
-    'Cada 2 semanas el Lunes, Miércoles.',
+    'Cada 2 semanas los lunes, miércoles.',
   ],
   [
     'weekly, 3, fr',
     rule({ frequency: 'weekly', interval: 3, byDay: ['fr'] }),
-    'Cada 3 semanas el Viernes.',
+    'Cada 3 semanas los viernes.',
   ],
   [
     'monthly, 1, on the 22nd',
     rule({ frequency: 'monthly', startTime: '2024-03-22T15:00:00Z' }),
-    'Cada mes en el 22nd día del mes.',
+    'Cada mes el 22nd día del mes.',
   ],
   [
     'monthly, 2, second Tuesday',
     rule({ frequency: 'monthly', interval: 2, byDay: ['tu'], bySetPos: ['2'] }),
-    'Cada 2 meses en el segundo Martes.',
+    'Cada 2 meses el segundo martes.',
   ],
   [
     'yearly, 1, 5 March',
     rule({ frequency: 'yearly', startTime: '2024-03-05T15:00:00Z' }),
-    'Cada año en Martes, Marzo 5.',
+    'Cada año el martes, 5 de marzo.',
   ],
-  ['daily, 1, until 5 March', rule({ until: '2025-03-05' }), 'Todos los días hasta Marzo 5, 2025.'],
+  [
+    'daily, 1, until 5 March',
+    rule({ until: '2025-03-05' }),
+    'Todos los días hasta 5 de marzo de 2025.',
+  ],
 ];
 
 describe.each([

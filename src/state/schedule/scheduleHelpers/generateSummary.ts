@@ -1,8 +1,8 @@
 import { toZonedTime } from 'date-fns-tz/toZonedTime';
 
-import { dayNames, dayNamesShort, monthNames } from '../../../config/constants';
+import { dayNames, dayNamesShort } from '../../../config/constants';
 import { i18n } from '../../../i18n';
-import { getTranslatedDate } from '../../../utils/dates';
+import { dayMonthText, getTranslatedDate } from '../../../utils/dates';
 import type { ShiftRRule } from '../types';
 import { getWeekOrdinal } from './shiftEditor';
 import { calendarDayOf, deviceTimeZone, toInstant, type DateInput } from './zone';
@@ -81,8 +81,7 @@ function tail(rule: SummaryRule, timeZone: string): string {
   }
   if (isEmptyDate(until)) return '.';
   const { year, month, day } = calendarDayOf(until, timeZone);
-  const monthName = t(`shared.calendar.monthNames.${monthNames[month - 1].toLowerCase()}`);
-  return ` ${t('schedule.shiftManagement.until')} ${monthName} ${day}, ${year}.`;
+  return ` ${t('schedule.shiftManagement.until')} ${dayMonthText(month - 1, day, { year })}.`;
 }
 
 /**

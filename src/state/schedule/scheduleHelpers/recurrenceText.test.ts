@@ -36,7 +36,7 @@ describe('describeRecurrence', () => {
   it('speaks the app language', () => {
     i18n.locale = 'es';
     expect(describeRecurrence('FREQ=WEEKLY;BYDAY=MO,WE,FR', START, 'UTC')).toBe(
-      'Cada semana los Lunes, Miércoles, Viernes.',
+      'Cada semana los lunes, miércoles, viernes.',
     );
   });
 });

@@ -52,14 +52,18 @@ export function MessageContent() {
   const found = sourceKey === '' ? findSourceKey(message) : sourceKey;
   if (found !== sourceKey) setSourceKey(found);
 
-  const text = shownTextOf({
+  const shown = {
     message,
     translationEnabled,
     deviceKey,
-    showTranslated,
     sourceKey: found,
     record: translations[message.id],
-  });
+  };
+  const text = shownTextOf({ ...shown, showTranslated });
+  // On, with no translation known yet, the message reads as written: the toggle then
+  // offers the translation, and a press asks for it rather than turning it off.
+  const showsTranslation =
+    showTranslated && text !== shownTextOf({ ...shown, showTranslated: false });
 
   const eligible = !isMyMessage && message.text.length > 0 && translationEnabled;
   const loading =
@@ -70,7 +74,7 @@ export function MessageContent() {
   const startsRun = groupStyle === 'single' || groupStyle === 'top';
 
   const onToggle = () => {
-    setShowTranslated((on) => !on);
+    setShowTranslated(!showsTranslation);
     if (!user) return;
     dispatch(
       inboxActions.translateMessage({
@@ -93,7 +97,7 @@ export function MessageContent() {
             testID={`translate-${message.id}`}
             accessibilityRole="button"
             accessibilityLabel={i18n.t(
-              showTranslated ? 'inbox.showOriginal' : 'inbox.showTranslation',
+              showsTranslation ? 'inbox.showOriginal' : 'inbox.showTranslation',
             )}
             aria-disabled={loading}
             disabled={loading}

@@ -101,6 +101,27 @@ describe('translation', () => {
     await drawnToTheEnd();
   });
 
+  it('names the toggle by what a press does, and asks for a translation not yet known', async () => {
+    const LEAK = 'The mop sink on the second floor is leaking.';
+    const channel = chat().channels.get(`team:${NIGHT_SHIFT}`)!;
+    appendMessage(chat(), channel, '101', { text: LEAK, language: 'en' }, new Date().toISOString());
+    await open(104, 'es');
+    // Shown as written: the toggle offers the translation, and a press brings it.
+    expect(screen.getByText(LEAK)).toBeTruthy();
+    expect(toggleOf(LEAK)!.props.accessibilityLabel).toBe('Ver traducción');
+    fireEvent.press(toggleOf(LEAK)!);
+    await actUntil(() => translations().length === 1);
+    await actUntil(
+      () =>
+        screen.queryByText('El fregadero de trapeadores del segundo piso tiene una fuga.') !== null,
+    );
+    expect(toggleOf(LEAK)!.props.accessibilityLabel).toBe('Ver original');
+    fireEvent.press(toggleOf(LEAK)!);
+    await actUntil(() => screen.queryByText(LEAK) !== null);
+    expect(toggleOf(LEAK)!.props.accessibilityLabel).toBe('Ver traducción');
+    await drawnToTheEnd();
+  });
+
   it('translates into English for an English reader on a Spanish device', async () => {
     (getDeviceLocale as jest.Mock).mockReturnValue('es');
     await open(104);

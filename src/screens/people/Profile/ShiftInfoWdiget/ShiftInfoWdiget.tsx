@@ -6,7 +6,7 @@ import { Icon } from '../../../../components/Icon';
 import { LoginIcon } from '../../../../components/LoginIcon';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
-import { toDate, translatedMonthName } from '../../../../utils/dates';
+import { dayMonthText, toDate } from '../../../../utils/dates';
 import { createStyles } from './styles';
 
 export interface ShiftInfoWdigetProps {
@@ -21,7 +21,7 @@ export function clockedInWhen(logInTime: string | null | undefined): string {
   const parsed = logInTime ? toDate(logInTime) : new Date();
   const date = isValid(parsed) ? parsed : new Date();
   const time = format(date, 'p').toLowerCase();
-  return `${translatedMonthName(date.getMonth())} ${date.getDate()}, ${time}`;
+  return `${dayMonthText(date.getMonth(), date.getDate())}, ${time}`;
 }
 
 /** Where and since when the user is clocked in; opens the location when the viewer may. */
