@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { clockInOverHttp, holdSession } from './support/api';
 import type { DemoKind } from './support/app';
+import { inboxTab } from './support/chat';
 import { expect, test } from './support/fixtures';
 import { placeBrowser } from './support/geo';
 import { es } from '../src/i18n/es';
@@ -49,17 +50,17 @@ for (const viewport of [
 
     test('the inbox tab and its top tabs show their Spanish names whole', async ({ page }) => {
       await openInSpanish(page, 'manager');
-      const inboxTab = page.getByTestId('tab-Inbox');
-      await inboxTab.click();
+      const bottomTab = page.getByTestId('tab-Inbox');
+      await bottomTab.click();
       await expect(page.getByText('Mensajes', { exact: true }).first()).toBeVisible();
-      await expectWholeLabel(inboxTab, 'Mensajes');
+      await expectWholeLabel(bottomTab, 'Mensajes');
 
       // A manager who may message clients has all four kinds.
       const names = ['Ubicaciones', 'Clientes', 'Canales', 'Directos'];
       for (const name of names) {
-        await expectWholeLabel(page.getByRole('tab', { name, exact: true }), name);
+        await expectWholeLabel(inboxTab(page, name), name);
       }
-      await page.getByRole('tab', { name: 'Directos', exact: true }).click();
+      await inboxTab(page, 'Directos').click();
       await expect(page.getByRole('tab', { name: 'Directos', selected: true })).toBeVisible();
     });
   });
