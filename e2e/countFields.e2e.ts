@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { holdSession } from './support/api';
 import { expect, service, test } from './support/fixtures';
-import { dialogsSettled } from './support/looks';
+import { openRepeatRuleAtTower } from './support/shiftForm';
 
 // Boxes of a count as a person meets them: digits only, what is typed replaces the count,
 // a refusal under the box it is about, and supply amounts not dropped unasked.
@@ -101,13 +101,7 @@ test.describe('in a wide window', () => {
   }) => {
     await holdSession(page, 'manager');
     await page.goto('/');
-    await page.getByTestId('create-shift-button').click();
-    await page.getByTestId('shift-location-box').click();
-    await page.getByRole('button', { name: 'Lakeview Office Tower' }).click();
-    await expect(page.getByTestId('shift-location-picker')).toHaveCount(0);
-    await page.getByTestId('isRecurring').click();
-    await expect(page.getByTestId('repeating-rule-editor')).toBeVisible();
-    await dialogsSettled(page);
+    await openRepeatRuleAtTower(page);
 
     await page.getByRole('radio', { name: 'After' }).click();
     const count = page.getByRole('textbox', { name: 'After occurrences' });

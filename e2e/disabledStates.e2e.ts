@@ -6,6 +6,7 @@ import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { placeBrowser } from './support/geo';
 import { dialogsSettled } from './support/looks';
+import { openRepeatRuleAtTower } from './support/shiftForm';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -109,14 +110,7 @@ test('the shift form: the repeat count takes what is typed, and the time dialog 
   // Carla works at the tower over the hours a new shift starts with, whatever the hour.
   await planShiftOverHttp(104, 1, new Date(Date.now() - HOUR), new Date(Date.now() + 5 * HOUR));
   await openAs(page, 'manager');
-  await page.getByTestId('create-shift-button').click();
-  await page.getByTestId('shift-location-box').click();
-  await page.getByRole('button', { name: 'Lakeview Office Tower' }).click();
-  await expect(page.getByTestId('shift-location-picker')).toHaveCount(0);
-
-  await page.getByTestId('isRecurring').click();
-  await expect(page.getByTestId('repeating-rule-editor')).toBeVisible();
-  await dialogsSettled(page);
+  await openRepeatRuleAtTower(page);
   // Its long title between the header's buttons is shown whole, on two lines.
   const title = page
     .getByTestId('repeating-rule-editor')

@@ -26,10 +26,7 @@ test('a manager creates a location with a place, a geofence and custom breaks, t
 }) => {
   await openSignIn(page);
   await signIn(page, demoUsers.manager.email);
-  await startMadridLocation(page);
-  // The place's country brings its zones; the zone itself is chosen.
-  await visible(page, 'timezone-picker-box').click();
-  await page.getByText('Europe/Madrid', { exact: true }).click();
+  await startMadridLocation(page, { pickZone: true });
 
   // Lunch of 45 minutes makes the settings the location's own.
   await expect(page.getByTestId('breaks-badge')).toHaveText('DEFAULT');

@@ -140,9 +140,7 @@ test.describe('in a wide window', () => {
   }) => {
     await openSignIn(page);
     await signIn(page, demoUsers.manager.email);
-    await startMadridLocation(page);
-    await visible(page, 'timezone-picker-box').click();
-    await page.getByText('Europe/Madrid', { exact: true }).click();
+    await startMadridLocation(page, { pickZone: true });
 
     // The picked address is the preview's centre, marked apart from any corner.
     const preview = visible(page, 'geofence-preview');

@@ -62,8 +62,11 @@ export async function openLocationPage(
   await page.getByTestId(`location-card-${locationId}`).getByText(name).click();
 }
 
-/** From the tab bar: a new location named Alcalá Offices at the stand-in's Madrid address. */
-export async function startMadridLocation(page: Page) {
+/**
+ * From the tab bar: a new location named Alcalá Offices at the stand-in's Madrid address,
+ * with the zone of Madrid picked where asked.
+ */
+export async function startMadridLocation(page: Page, { pickZone = false } = {}) {
   await page.getByTestId('tab-Locations').click();
   await page.getByTestId('headerRightPlusIcon').click();
   await expect(page.getByText('New Location')).toBeVisible();
@@ -73,4 +76,8 @@ export async function startMadridLocation(page: Page) {
     .pressSequentially('Calle de Alc', { delay: 30 });
   await page.getByText('Calle de Alcalá, 42').click();
   await expect(page.getByPlaceholder('Enter City')).toHaveValue('Madrid');
+  if (!pickZone) return;
+  // The place's country brings its zones; the zone itself is chosen.
+  await page.getByTestId('timezone-picker-box').filter({ visible: true }).click();
+  await page.getByText('Europe/Madrid', { exact: true }).click();
 }
