@@ -5,7 +5,8 @@ import { expect, service, test } from './support/fixtures';
 
 // Leaving a form by its own arrow leaves the browser on the screen it went back to: the
 // address is that screen's, history holds no more than the form's own entry, and a
-// reload does not bring the form back.
+// reload does not bring the form back. The location form's text previews are frames,
+// whose new pages must not become history entries of their own.
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 const arrow = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true });
@@ -63,5 +64,48 @@ test.describe('in a wide window', () => {
     await page.evaluate(() => window.history.back());
     await expect(page).toHaveURL(/\/locations$/);
     await expect(page.getByText('Edit Location')).toBeHidden();
+  });
+});
+
+test.describe('at phone width', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('a new location with typed security notes, left by Lose Progress, stays left', async ({
+    page,
+  }) => {
+    await holdSession(page, 'manager');
+    await page.goto('/locations');
+    const plus = page.getByTestId('headerRightPlusIcon');
+    await expect(plus).toBeVisible();
+    const start = await historyLength(page);
+    await plus.click();
+    await expect(page).toHaveURL(/\/create-location$/);
+
+    // Typed in the sheet's editor; Close shows the notes in the form's preview.
+    await page.getByTestId('secureInfo-open').filter({ visible: true }).click();
+    const editor = page
+      .locator('iframe[data-testid="secureInfo-editor"]')
+      .contentFrame()
+      .locator('#editor');
+    await expect(editor).toHaveAttribute('contenteditable', 'true');
+    await editor.fill('Gate 4411');
+    await page.getByText('Close', { exact: true }).filter({ visible: true }).click();
+    const preview = page
+      .locator('iframe[data-testid="secureInfo-preview"]')
+      .filter({ visible: true })
+      .contentFrame()
+      .locator('#editor');
+    await expect(preview).toHaveText('Gate 4411');
+    expect(await historyLength(page)).toBe(start + 1);
+
+    await arrow(page).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByText('New Location')).toBeHidden();
+    await expect(page).toHaveURL(/\/locations$/);
+    await page.reload();
+    await expect(plus).toBeVisible();
+    await expect(page).toHaveURL(/\/locations$/);
+    await expect(page.getByText('New Location')).toHaveCount(0);
+    expect(await service.log({ method: 'POST', path: '/locations' })).toEqual([]);
   });
 });
