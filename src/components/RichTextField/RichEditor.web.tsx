@@ -46,6 +46,10 @@ export function RichEditor({
 
   return (
     <iframe
+      // A new page loaded into the same frame is an entry in the browser's history, which
+      // Back and the app's own back moves would step through first; a new frame's first
+      // page takes none.
+      key={html}
       ref={frame}
       srcDoc={html}
       sandbox={editable ? 'allow-scripts' : ''}
