@@ -77,7 +77,7 @@ test('a stored Spanish choice: the page speaks Spanish from the start', async ({
   await checkAccessibility(page, 'the Spanish sign-in page');
 });
 
-test('Sign In held down while the app takes over from the start form still signs in', async ({
+test('Sign In held down while the rest of the app arrives still signs in, once', async ({
   page,
 }) => {
   // The rest of the app is held back until the press is under way.
@@ -87,18 +87,19 @@ test('Sign In held down while the app takes over from the start form still signs
     await appHeld;
     await route.continue();
   });
-  // The start's own form, typed into before the app is there.
   await page.goto('/');
   await expect(page.getByPlaceholder('Username')).toBeEditable();
   await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  const button = page.getByRole('button', { name: 'Sign In', exact: true });
-  const startButton = await button.elementHandle();
-  await button.hover();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).hover();
   await page.mouse.down();
+  const arrived = page.waitForResponse('**/AppRoot-*.js');
   releaseApp();
-  // The start's form is gone under the pointer: the release lands on the app's own.
-  await startButton.waitForElementState('hidden');
+  await (await arrived).finished();
+  // The app's code has run by the next frames: the release lands wherever the form is.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   await page.mouse.up();
   await tabNames(page);
   expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { isTableLoaded, loadTable } from '../i18n/texts';
 import type { AppRootProps } from './AppRoot';
+import { signInForm } from './auth/SignIn/signInForm';
 import { loadAppRoot } from './start/appRootChunk';
 import { SignInShell } from './start/SignInShell';
 import { knownStart } from './start/knownStart';
@@ -51,10 +52,13 @@ export default function App() {
     if (!start) return;
     knownStart.set(start);
     let live = true;
+    // The app draws the same sign-in form, but not under a press that is under way.
     const takeOver = () =>
-      void loadAppRoot().then((AppRoot) => {
-        if (live) setRoot(() => AppRoot);
-      });
+      void loadAppRoot().then((AppRoot) =>
+        signInForm.whenNotPressed(() => {
+          if (live) setRoot(() => AppRoot);
+        }),
+      );
     // A restored session takes over as soon as its code is in; the sign-in screen is not
     // held up by the rest, which loads after its first frame.
     const frame = start.hasSession ? undefined : requestAnimationFrame(takeOver);
