@@ -8,11 +8,16 @@ import { expect, service, test } from './support/fixtures';
 // every press as early as the page lets it, whatever of the app has arrived by then.
 const ROUNDS = 10;
 
-async function freshStart(browser: Browser, run: (page: Page) => Promise<void>) {
+async function freshStart(browser: Browser, run: (page: Page) => Promise<void>, language?: string) {
   const context = await browser.newContext({
     baseURL: WEB_URL,
     viewport: { width: 414, height: 896 },
   });
+  if (language) {
+    await context.addInitScript((code) => {
+      window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', code);
+    }, language);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (failure) => errors.push(failure.message));
@@ -25,11 +30,9 @@ async function freshStart(browser: Browser, run: (page: Page) => Promise<void>) 
   }
 }
 
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In', exact: true });
-
 /** Sign In, pressed the moment it can be. */
-async function pressAtOnce(page: Page) {
-  const button = signInButton(page);
+async function pressAtOnce(page: Page, name = 'Sign In') {
+  const button = page.getByRole('button', { name, exact: true });
   await expect(button).toBeEnabled();
   await button.click();
 }
@@ -124,6 +127,29 @@ test.describe('the sign-in form, used as soon as the page lets one use it', () =
         await tabNames(page);
         expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
       });
+    }
+  });
+
+  test('in Spanish: a blank name and then "abc" get their Spanish messages, which stay', async ({
+    browser,
+  }) => {
+    for (let round = 0; round < ROUNDS; round++) {
+      await freshStart(
+        browser,
+        async (page) => {
+          await pressAtOnce(page, 'Iniciar sesión');
+          await expect(page.getByText('Este campo es obligatorio.', { exact: true })).toHaveCount(
+            2,
+          );
+          await page.getByPlaceholder('Nombre de usuario').fill('abc');
+          await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
+          await staysShown(page, 'Inserte un teléfono o correo electrónico válido.', 1);
+          await expect(page.getByText('Este campo es obligatorio.', { exact: true })).toHaveCount(
+            0,
+          );
+        },
+        'es',
+      );
     }
   });
 });
