@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { theme } from '../../config/theme';
 import { LocaleCtx, setStartLocale } from '../../i18n/texts';
 import { SignIn } from '../auth/SignIn/SignIn';
 import { PhoneColumn } from '../PhoneColumn';
+import { windowMetrics } from './windowMetrics';
 
 /**
  * The sign-in form as the start draws it, before the rest of the app has loaded. It is the
@@ -14,9 +15,10 @@ import { PhoneColumn } from '../PhoneColumn';
 export function SignInShell({ locale }: { locale?: string }) {
   // The whole translator comes with the rest of the app; the start looks its few texts up.
   const [language] = useState(() => setStartLocale(locale));
+  const [metrics] = useState(windowMetrics);
   return (
     <LocaleCtx.Provider value={language}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <PhoneColumn>
           <ThemeProvider theme={theme}>
             {/* A press waits, checked, until the app is there to send it. */}
