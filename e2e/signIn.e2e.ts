@@ -104,3 +104,24 @@ test('Sign In held down while the rest of the app arrives still signs in, once',
   await tabNames(page);
   expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
 });
+
+test('Forgot password pressed before the rest of the app is there opens once it is', async ({
+  page,
+}) => {
+  let releaseApp = () => undefined as void;
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route('**/AppRoot-*.js', async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
+  await page.getByText('Forgot password?').click();
+  releaseApp();
+  await expect(page.getByRole('button', { name: 'Send Email', exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Forgot password?');
+  // Back comes back to the sign-in page, with what was typed there.
+  await page.goBack();
+  await expect(page).toHaveTitle('Sign In');
+  await expect(page.getByTestId('sign-in-user-name')).toHaveValue(demoUsers.cleaner.email);
+});

@@ -37,8 +37,10 @@ export function SignInContainer({ navigation }: Props) {
             dismissKeyboard: () => Keyboard.dismiss(),
           }),
         openForgotPassword: () => {
-          navigation.navigate(routes.forgotPassword);
           dispatch(authActions.cleanError());
+          // After the navigator's own effects: a press that waited for this screen is
+          // done as it first shows, before the browser's history holds the sign-in page.
+          queueMicrotask(() => navigation.navigate(routes.forgotPassword));
         },
       }),
     [dispatch, getPushToken, navigation],
