@@ -47,11 +47,19 @@ let actions: SignInFormActions | undefined;
 const listeners = new Set<() => void>();
 // A finger or the pointer is down on one of the form's buttons.
 let pressing = false;
-let whenReleased: (() => void)[] = [];
+let release: ReturnType<typeof setTimeout> | undefined;
+
+const notify = () => listeners.forEach((listener) => listener());
 
 function update(next: Partial<SignInFormState>) {
   state = { ...state, ...next };
-  listeners.forEach((listener) => listener());
+  notify();
+}
+
+function setPressing(down: boolean) {
+  if (pressing === down) return;
+  pressing = down;
+  notify();
 }
 
 /** Sends checked values once the app can, and empties the form as it goes. */
@@ -61,7 +69,7 @@ function sendWhenConnected() {
   if (pending) {
     // The navigator takes the form down while the request runs; it comes back empty.
     state = empty();
-    listeners.forEach((listener) => listener());
+    notify();
     actions.send(pending);
   } else if (forgotPasswordAsked) {
     update({ forgotPasswordAsked: false });
@@ -113,23 +121,16 @@ export const signInForm = {
     sendWhenConnected();
   },
 
+  /** A press on one of the form's buttons starts (true) or ends (false). */
   press: (down: boolean) => {
-    pressing = down;
-    if (down) return;
-    const waiting = whenReleased;
-    whenReleased = [];
-    // After the press's own click, which follows its release.
-    if (waiting.length) setTimeout(() => waiting.forEach((run) => run()), 0);
+    clearTimeout(release);
+    // The press's own click follows its release: it still counts as under way until then.
+    if (down) setPressing(true);
+    else release = setTimeout(() => setPressing(false), 0);
   },
 
-  /**
-   * Runs `draw` now, or after a press under way on the form has ended: a form drawn
-   * anew between the press and its release would not see the press.
-   */
-  whenNotPressed: (draw: () => void) => {
-    if (pressing) whenReleased.push(draw);
-    else draw();
-  },
+  /** Whether a press is under way: the form is not drawn anew under it. */
+  isPressing: (): boolean => pressing,
 
   /** The app's sign-in screen is there: what waited for it is done now. Returns the stop. */
   connect: (app: SignInFormActions): (() => void) => {
@@ -144,8 +145,8 @@ export const signInForm = {
   reset: () => {
     state = empty();
     actions = undefined;
+    clearTimeout(release);
     pressing = false;
-    whenReleased = [];
-    listeners.forEach((listener) => listener());
+    notify();
   },
 };
