@@ -77,7 +77,7 @@ test('a stored Spanish choice: the page speaks Spanish from the start', async ({
   await checkAccessibility(page, 'the Spanish sign-in page');
 });
 
-test('Sign In held down while the app takes over from the start form still signs in', async ({
+test('Sign In held down while the rest of the app arrives still signs in, once', async ({
   page,
 }) => {
   // The rest of the app is held back until the press is under way.
@@ -87,19 +87,41 @@ test('Sign In held down while the app takes over from the start form still signs
     await appHeld;
     await route.continue();
   });
-  // The start's own form, typed into before the app is there.
   await page.goto('/');
   await expect(page.getByPlaceholder('Username')).toBeEditable();
   await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  const button = page.getByRole('button', { name: 'Sign In', exact: true });
-  const startButton = await button.elementHandle();
-  await button.hover();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).hover();
   await page.mouse.down();
+  const arrived = page.waitForResponse('**/AppRoot-*.js');
   releaseApp();
-  // The start's form is gone under the pointer: the release lands on the app's own.
-  await startButton.waitForElementState('hidden');
+  await (await arrived).finished();
+  // The app's code has run by the next frames: the release lands wherever the form is.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   await page.mouse.up();
   await tabNames(page);
   expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
+});
+
+test('Forgot password pressed before the rest of the app is there opens once it is', async ({
+  page,
+}) => {
+  let releaseApp = () => undefined as void;
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route('**/AppRoot-*.js', async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
+  await page.getByText('Forgot password?').click();
+  releaseApp();
+  await expect(page.getByRole('button', { name: 'Send Email', exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Forgot password?');
+  // Back comes back to the sign-in page, with what was typed there.
+  await page.goBack();
+  await expect(page).toHaveTitle('Sign In');
+  await expect(page.getByTestId('sign-in-user-name')).toHaveValue(demoUsers.cleaner.email);
 });

@@ -21,9 +21,6 @@ export const storedToken = (page: Page) =>
 export async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByPlaceholder('Username')).toBeEditable();
-  // The app's own form, whose forgot-password link works: what the start's form hands on
-  // as the app takes over has flows and tests of its own.
-  await expect(page.getByTestId('forgot-password-link')).toBeEnabled();
 }
 
 export async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {

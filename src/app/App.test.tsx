@@ -8,7 +8,7 @@ import { i18n } from '../i18n/i18n';
 import * as languages from '../i18n/texts';
 import { NavigationService } from '../services/navigation';
 import { withWholeApp } from '../test/wholeApp';
-import { earlyInput } from './auth/SignIn/earlyInput';
+import { signInForm } from './auth/SignIn/signInForm';
 import App from './App';
 
 jest.mock(
@@ -62,36 +62,56 @@ it('with Spanish chosen, draws nothing until the Spanish texts are there, then S
 
 const tookOver = () => NavigationService.navigationRef.isReady();
 
-// A press on the start's form is checked before it is handed on, and those checks may
-// end just after the app's own form has taken its place.
-it('a Sign In press on the start form handed on as the app takes over still signs in', async () => {
-  const handOn = earlyInput.submit.bind(earlyInput);
-  let held: (() => void) | undefined;
-  const submit = jest.spyOn(earlyInput, 'submit');
-  submit.mockImplementationOnce((values) => (held = () => handOn(values)));
-  // The rest of the app loads after the first frame: held until the fields are filled.
+/** The rest of the app loads after the first frame: held until `loadApp` is called. */
+function holdTheApp() {
   let loadApp = () => undefined as void;
   const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementationOnce((draw) => {
     loadApp = () => draw(0);
     return 0;
   });
+  return { loadApp: () => loadApp(), restore: () => frame.mockRestore() };
+}
+
+afterEach(() => signInForm.reset());
+
+it('the app draws the form after a press under way on it has ended, not under it', async () => {
+  const held = holdTheApp();
   try {
     render(<App />);
     await screen.findByText('Sign Into');
+    const button = screen.getByTestId('sign-in-button');
+    fireEvent(button, 'pressIn');
+    held.loadApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(tookOver()).toBe(false);
+    // The press ends as a press on the form that is still there: its messages show.
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+    await waitFor(() => expect(tookOver()).toBe(true));
+    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+  } finally {
+    held.restore();
+  }
+});
+
+// Last: the whole app's store keeps the session it signs in.
+it("a Sign In press on the start's form signs in once the app is there", async () => {
+  const held = holdTheApp();
+  try {
+    render(<App />);
+    await screen.findByText('Sign Into');
     fireEvent.changeText(screen.getByPlaceholderText('Username'), 'cleaner@demo.tavok.test');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
     fireEvent.press(screen.getByText('Sign In'));
-    await waitFor(() => expect(submit).toHaveBeenCalled());
-    loadApp();
-    await waitFor(() => expect(tookOver()).toBe(true));
-    act(() => held!());
+    expect(screen.getByTestId('sign-in-button')).toBeDisabled();
+    expect(tookOver()).toBe(false);
+    held.loadApp();
     expect(await screen.findByText('Me')).toBeTruthy();
     expect(service.current.controls.log({ path: '/sign-in' })).toHaveLength(1);
     // The session goes on to connect the chat user: let it, before the service stops.
     await waitFor(() => expect(service.current.chat.connectedUsers()).toEqual(['104']));
   } finally {
-    submit.mockRestore();
-    frame.mockRestore();
+    held.restore();
   }
 });

@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { isTableLoaded, loadTable } from '../i18n/texts';
 import type { AppRootProps } from './AppRoot';
+import { signInForm } from './auth/SignIn/signInForm';
 import { loadAppRoot } from './start/appRootChunk';
 import { SignInShell } from './start/SignInShell';
 import { knownStart } from './start/knownStart';
@@ -25,6 +26,14 @@ export default function App() {
     return drawable(now) ? now : undefined;
   });
   const [Root, setRoot] = useState<ComponentType<AppRootProps>>();
+  // The app draws the same sign-in form, but not under a press still under way on it: the
+  // press's release would land on a button that never saw it go down.
+  const pressing = useSyncExternalStore(signInForm.subscribe, signInForm.isPressing);
+  const [Shown, setShown] = useState<ComponentType<AppRootProps>>();
+  if (Root && !Shown && !pressing) setShown(() => Root);
+  const language = start?.language ?? undefined;
+  // The same element while the app is shown: a press on its form draws nothing anew here.
+  const app = useMemo(() => Shown && <Shown initialLocale={language} />, [Shown, language]);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -65,7 +74,7 @@ export default function App() {
     };
   }, [start]);
 
-  if (Root) return <Root initialLocale={start?.language ?? undefined} />;
+  if (app) return app;
   if (!start) return null;
   if (start.hasSession) return <WaitingView />;
   return <SignInShell locale={start.language ?? undefined} />;

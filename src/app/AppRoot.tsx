@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ImageViewerProvider } from '../components/ImageViewer/ImageContext';
@@ -24,6 +24,7 @@ import {
   ChatClientProvider,
   FirebaseNotificationProvider,
 } from './providers';
+import { windowMetrics } from './start/windowMetrics';
 import { startReporting } from './startReporting';
 
 const { TouchEventBoundary } = errorReporting;
@@ -38,6 +39,8 @@ export interface AppRootProps {
 
 /** The whole app: the provider tree around the navigator, loaded once the first screen shows. */
 export function AppRoot({ initialLocale }: AppRootProps) {
+  // Known at once, so the screen the start showed is drawn again in the same frame.
+  const [metrics] = useState(windowMetrics);
   useEffect(() => {
     startReporting();
   }, []);
@@ -48,7 +51,7 @@ export function AppRoot({ initialLocale }: AppRootProps) {
         <I18nProvider initialLocale={initialLocale}>
           <Provider store={store}>
             <StatusBar style="dark" />
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={metrics}>
               <PhoneColumn>
                 <ThemeProvider theme={theme}>
                   <ImageViewerProvider>

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, SubmitBehavior } from 'react-native';
 
 import { images } from '../../assets/images';
 import { t } from '../../i18n/texts';
@@ -26,7 +26,17 @@ export interface TextFieldProps {
   onSubmitEditing?: () => void;
   /** Text the field starts with, as if typed (the form is told of it). */
   defaultValue?: string;
+  /** The text, where the owner keeps it: the field shows this and nothing else. */
+  value?: string;
+  /** Whether a password shows, where the owner keeps that; told of the eye's presses. */
+  passwordShown?: boolean;
+  onPasswordShownChange?: (shown: boolean) => void;
   autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  submitBehavior?: SubmitBehavior;
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -45,12 +55,25 @@ export function TextField({
   selectionColor,
   onSubmitEditing,
   defaultValue = '',
+  value,
+  passwordShown,
+  onPasswordShownChange,
   autoFocus = false,
+  onFocus,
+  onBlur,
+  returnKeyType,
+  submitBehavior,
+  inputRef,
   testID = 'text-field',
 }: TextFieldProps) {
   const theme = useTheme();
   const styles = createStyles(theme, borderColor ?? theme.colors.blue[300]);
-  const [shown, setShown] = useState(false);
+  const [ownShown, setOwnShown] = useState(false);
+  const shown = passwordShown ?? ownShown;
+  const setShown = (next: boolean) => {
+    setOwnShown(next);
+    onPasswordShownChange?.(next);
+  };
   // What the user typed; shown while the owner gives no preset text.
   const [typed, setTyped] = useState(defaultValue);
 
@@ -67,11 +90,18 @@ export function TextField({
   return (
     <View style={styles.row}>
       <TextInput
+        ref={inputRef}
         testID={testID}
         style={[styles.input, { color: color ?? theme.colors.black.default }]}
-        value={initialValue || typed}
+        value={value ?? (initialValue || typed)}
         onChangeText={edit}
-        onBlur={dismissKeyboard ? Keyboard.dismiss : undefined}
+        onFocus={onFocus}
+        onBlur={() => {
+          onBlur?.();
+          if (dismissKeyboard) Keyboard.dismiss();
+        }}
+        returnKeyType={returnKeyType}
+        submitBehavior={submitBehavior}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor ?? theme.colors.blue[300]}
         selectionColor={selectionColor}
@@ -89,7 +119,7 @@ export function TextField({
           accessibilityLabel={t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
           style={styles.eye}
           onPress={() => {
-            if (!disabled) setShown((value) => !value);
+            if (!disabled) setShown(!shown);
           }}
         >
           <Image

@@ -1,4 +1,5 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { DEMO_PASSWORD } from '../../../../fake-service';
 import { storageVariables } from '../../../config/constants';
@@ -10,8 +11,15 @@ import { loadFirst, signedInScreens } from '../../../test/loadFirst';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
 import { ForgotPasswordContainer } from '../../stacks/AuthStackScreens';
-import { earlyInput } from './earlyInput';
+import { SignInShell } from '../../start/SignInShell';
+import { signInForm } from './signInForm';
 
+// The start's form draws at once in a window of known size.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
 }));
@@ -20,11 +28,21 @@ configure({ asyncUtilTimeout: 5000 });
 loadFirst(...signedInScreens, () => ForgotPasswordContainer.preload());
 
 const app = withAppStore();
+afterEach(() => {
+  signInForm.reset();
+  jest.restoreAllMocks();
+});
 const never = new Promise<string>(() => undefined);
 
-async function openSignIn(getPushToken: Promise<string> = never) {
+/** The app's own navigator, signed out. */
+function drawApp(getPushToken: Promise<string> = never) {
   const shell = createShellControls(app.current.store, { push: { getPushToken } });
   render(<AppNavigator />, { wrapper: shell.Wrapper });
+  return shell;
+}
+
+async function openSignIn(getPushToken?: Promise<string>) {
+  const shell = drawApp(getPushToken);
   await screen.findByText('Sign Into');
   return shell;
 }
@@ -167,30 +185,63 @@ describe('signing in', () => {
   });
 });
 
-describe("what was typed on the start's form", () => {
-  afterEach(() => earlyInput.clear());
+describe('one form, however often it is drawn', () => {
+  // The fields' focus calls, by the field focused.
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const focusedFields = () =>
+    focus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID);
+  beforeEach(() => focus.mockClear());
 
-  it.each([
-    ['the user name', { userName: 'cleaner@demo.tavok.test', password: '' }],
-    ['the password too', { userName: 'cleaner@demo.tavok.test', password: DEMO_PASSWORD }],
-  ])('after this form was drawn, %s is taken up as it shows', async (_case, typed) => {
-    // Drawn while the start's form held less; that form took more typing before it went.
-    const stale = { values: { userName: typed.userName, password: '' }, submit: false };
-    if (!typed.password) stale.values.userName = '';
-    earlyInput.draft(typed, typed.password ? 'password' : 'userName');
-    jest.spyOn(earlyInput, 'peek').mockReturnValueOnce(stale);
+  it("keeps the start's values, messages, focus and eye when the app's screen draws it", async () => {
+    const start = render(<SignInShell />);
+    fillIn('abc', 'secret');
+    fireEvent.press(screen.getByTestId('sign-in-password-eye'));
+    pressSignIn();
+    fireEvent(screen.getByPlaceholderText('Password'), 'focus');
+    start.unmount();
+    focus.mockClear();
+
     await openSignIn();
-    expect(screen.getByPlaceholderText('Username').props.value).toBe(typed.userName);
-    expect(screen.getByPlaceholderText('Password').props.value).toBe(typed.password);
-    jest.restoreAllMocks();
+    expect(screen.getByText('Insert a valid phone or email.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('abc');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('secret');
+    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+    expect(focusedFields()).toEqual(['sign-in-password']);
+    // Checked as typed, as on the form the start drew.
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'abc@demo.tavok.test');
+    expect(screen.queryByText('Insert a valid phone or email.')).toBeNull();
   });
 
-  it('typed into this form, is kept for the form drawn again while the app starts', async () => {
+  it("sends a press made on the start's form once, as the app's screen is there", async () => {
+    const start = render(<SignInShell />);
+    fillIn('cleaner@demo.tavok.test', DEMO_PASSWORD);
+    pressSignIn();
+    // Checked and waiting: nothing more to press.
+    expect(screen.getByTestId('sign-in-button')).toBeDisabled();
+    expect(screen.getByPlaceholderText('Username')).toBeDisabled();
+    start.unmount();
+    drawApp(Promise.resolve('device-5'));
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(app.current.kinds().filter((kind) => kind === 'SIGN_IN')).toHaveLength(1);
+    expect(requested('/sign-in')).toHaveLength(1);
+    // The form is emptied by the press, as when it is made on the app's screen.
+    expect(signInForm.get().values).toEqual({ userName: '', password: '' });
+  });
+
+  it("opens the forgot-password screen for a press on the start's link", async () => {
+    const start = render(<SignInShell />);
+    fireEvent.press(screen.getByText('Forgot password?'));
+    start.unmount();
+    drawApp();
+    expect(await screen.findByText('Send Email')).toBeTruthy();
+  });
+
+  it('Enter in the user name moves the focus to the password', async () => {
     await openSignIn();
-    fillIn('cleaner@demo.tavok.test', 'Demo');
-    expect(earlyInput.peek()?.values).toEqual({
-      userName: 'cleaner@demo.tavok.test',
-      password: 'Demo',
-    });
+    fireEvent(screen.getByPlaceholderText('Username'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Username'), 'submitEditing');
+    expect(focusedFields()).toEqual(['sign-in-password']);
+    expect(screen.getByPlaceholderText('Username').props.returnKeyType).toBe('next');
+    expect(app.current.kinds()).not.toContain('SET_AUTH_FETCHING');
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { View, type TextInput } from 'react-native';
 
 import { FieldError } from '../../../components/FieldError';
 import { SharedButton } from '../../../components/SharedButton';
@@ -9,101 +9,69 @@ import { useTexts } from '../../../i18n/texts';
 import { createFormStyles } from '../formStyles';
 import { AuthSubmit } from '../AuthSubmit';
 import { Layout } from '../Layout';
-import { requiredRule, signInUserNameRule, type FieldErrorKey } from '../userNameRules';
-import type { SignInField } from './earlyInput';
-import type { SignInValues } from './submitSignIn';
+import { signInForm, type SignInField } from './signInForm';
 
 export interface SignInProps {
+  /** The sign-in request runs (or waits for the app to send it). */
   isFetching: boolean;
   /** Message key of the service's refusal, when there is one. */
   serverErrorKey?: string;
-  onSubmit: (values: SignInValues) => void;
-  onForgotPassword: () => void;
-  /** Text typed before this form was there; it starts with it. */
-  initialValues?: SignInValues;
-  /** The field to focus at once. */
-  focusField?: SignInField;
-  /** Submits as soon as it is shown (the press came before it was there). */
-  submitAtOnce?: boolean;
-  /** Told of each change of a field. */
-  onDraftChange?: (values: SignInValues, field: SignInField) => void;
-  /** Told when a press on Sign In starts (true) and ends (false). */
-  onSubmitPressChange?: (down: boolean) => void;
-  /** False while the forgot-password screen cannot be opened yet. */
-  canOpenForgotPassword?: boolean;
 }
 
-type Errors = Partial<Record<SignInField, FieldErrorKey>>;
+// A phone's field places its caret with setSelection, the web's input element with its own
+// (which an e-mail input has, but refuses: it has no selection to set).
+interface Caret {
+  setSelection?: (from: number, to: number) => void;
+  setSelectionRange?: (from: number, to: number) => void;
+  selectionStart?: number | null;
+}
 
-const rules: Record<SignInField, (text: string) => FieldErrorKey | undefined> = {
-  userName: signInUserNameRule,
-  password: requiredRule,
-};
+/** The caret goes back where typing goes on: after the text. */
+function focusAtEnd(input: TextInput | null, text: string) {
+  if (!input) return;
+  input.focus();
+  const caret = input as unknown as Caret;
+  if (caret.setSelectionRange) {
+    if (caret.selectionStart !== null) caret.setSelectionRange(text.length, text.length);
+  } else {
+    caret.setSelection?.(text.length, text.length);
+  }
+}
 
 /**
- * The two fields' values and rule messages. Kept by hand rather than with a form
- * library, as this form is drawn first at start. Rules run at the first press, then
- * again for a field at each change of it.
+ * The sign-in form. Its values, messages, focus and pending press live in `signInForm`,
+ * so the start's drawing of it and the app's are one and the same form.
  */
-function useSignInForm(initialValues: SignInValues) {
-  const [errors, setErrors] = useState<Errors>({});
-  const [form] = useState(() => {
-    let values = initialValues;
-    let pressed = false;
-    return {
-      values: () => values,
-      change: (field: SignInField, text: string) => {
-        values = { ...values, [field]: text };
-        if (pressed) setErrors((shown) => ({ ...shown, [field]: rules[field](text) }));
-      },
-      submit: (onValid: (values: SignInValues) => void) => {
-        pressed = true;
-        const found: Errors = {
-          userName: rules.userName(values.userName),
-          password: rules.password(values.password),
-        };
-        setErrors(found);
-        if (!found.userName && !found.password) onValid(values);
-      },
-    };
-  });
-  return { ...form, errors };
-}
-
-export function SignIn({
-  isFetching,
-  serverErrorKey,
-  onSubmit,
-  onForgotPassword,
-  initialValues,
-  focusField,
-  submitAtOnce = false,
-  onDraftChange,
-  onSubmitPressChange,
-  canOpenForgotPassword = true,
-}: SignInProps) {
+export function SignIn({ isFetching, serverErrorKey }: SignInProps) {
   const theme = useTheme();
   const { t } = useTexts();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
-  const {
-    errors,
-    values,
-    change,
-    submit: check,
-  } = useSignInForm(initialValues ?? { userName: '', password: '' });
+  const form = useSyncExternalStore(signInForm.subscribe, signInForm.get);
+  const busy = isFetching || form.pending !== undefined;
   const white = theme.colors.white.default;
-  // The button and Enter in the last field submit alike.
-  const submit = () => check(onSubmit);
-  const changed = (field: SignInField) => (text: string) => {
-    change(field, text);
-    onDraftChange?.(values(), field);
-  };
-  const submittedAtOnce = useRef(false);
-  useEffect(() => {
-    if (!submitAtOnce || submittedAtOnce.current) return;
-    submittedAtOnce.current = true;
-    check(onSubmit);
-  }, [submitAtOnce, check, onSubmit]);
+  const userNameInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+
+  // The field that had the focus where the form was drawn before has it here too. Taken
+  // down, the fields' last blur is not the user's leaving them.
+  const gone = useRef(false);
+  useLayoutEffect(() => {
+    gone.current = false;
+    const { focused, values } = signInForm.get();
+    if (focused) {
+      const input = focused === 'userName' ? userNameInput : passwordInput;
+      focusAtEnd(input.current, values[focused]);
+    }
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  const focusProps = (field: SignInField) => ({
+    onFocus: () => signInForm.focus(field),
+    onBlur: () => {
+      if (!gone.current) signInForm.blur(field);
+    },
+  });
 
   return (
     <Layout title={t('auth.signInto')}>
@@ -111,42 +79,50 @@ export function SignIn({
         <View style={styles.fieldRow}>
           <TextField
             testID="sign-in-user-name"
-            onChange={changed('userName')}
-            defaultValue={initialValues?.userName}
-            autoFocus={focusField === 'userName'}
+            inputRef={userNameInput}
+            value={form.values.userName}
+            onChange={(text) => signInForm.change('userName', text)}
+            {...focusProps('userName')}
             keyboardType="email-address"
+            returnKeyType="next"
+            // Enter goes on to the password, with the keyboard kept up.
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
             placeholder={t('auth.username')}
             color={white}
             selectionColor={white}
             dismissKeyboard={false}
-            disabled={isFetching}
+            disabled={busy}
           />
-          {errors.userName ? <FieldError message={t(errors.userName)} /> : null}
+          {form.errors.userName ? <FieldError message={t(form.errors.userName)} /> : null}
         </View>
         <View style={styles.fieldRow}>
           <TextField
             testID="sign-in-password"
-            onChange={changed('password')}
-            defaultValue={initialValues?.password}
-            autoFocus={focusField === 'password'}
+            inputRef={passwordInput}
+            value={form.values.password}
+            onChange={(text) => signInForm.change('password', text)}
+            {...focusProps('password')}
             keyboardType="default"
             password
+            passwordShown={form.passwordShown}
+            onPasswordShownChange={signInForm.showPassword}
             placeholder={t('auth.password')}
             color={white}
             selectionColor={white}
-            disabled={isFetching}
-            onSubmitEditing={isFetching ? undefined : submit}
+            disabled={busy}
+            onSubmitEditing={busy ? undefined : signInForm.submit}
           />
-          {errors.password ? <FieldError message={t(errors.password)} /> : null}
+          {form.errors.password ? <FieldError message={t(form.errors.password)} /> : null}
         </View>
         <AuthSubmit
           testID="sign-in-button"
           text={t('auth.signIn')}
-          isFetching={isFetching}
-          loading={isFetching}
+          isFetching={busy}
+          loading={busy}
           serverErrorKey={serverErrorKey}
-          onPress={submit}
-          onPressChange={onSubmitPressChange}
+          onPress={signInForm.submit}
+          onPressChange={signInForm.press}
         />
         <SharedButton
           testID="forgot-password-link"
@@ -156,8 +132,10 @@ export function SignIn({
           size="sm"
           backgroundColor="transparent"
           color={white}
-          disabled={isFetching || !canOpenForgotPassword}
-          onPress={onForgotPassword}
+          disabled={busy}
+          onPress={signInForm.askForgotPassword}
+          onPressIn={() => signInForm.press(true)}
+          onPressOut={() => signInForm.press(false)}
         />
       </View>
     </Layout>
