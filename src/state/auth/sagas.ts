@@ -64,11 +64,12 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   // The session's slices load while the service answers.
   const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
   try {
-    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(signInApi, { userName, password })) as AxiosResponse<SignInBody>;
     const { token } = sessionAnswer(response.data);
     if (fcmPushToken) {
       try {
+        // Read only for a registration: on the web they take a parser of the user agent.
+        const facts = (yield call(readDeviceFacts)) as DeviceFacts;
         yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
       } catch (failure) {
         logFailure(PUSH_TOKEN_TAG, failure);
@@ -101,11 +102,11 @@ export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>
   let response: AxiosResponse<AuthUser>;
   const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
   try {
-    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
     userAnswer(response.data);
     if (fcmPushToken) {
       try {
+        const facts = (yield call(readDeviceFacts)) as DeviceFacts;
         yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
       } catch (failure) {
         logFailure(PUSH_TOKEN_TAG, failure);
