@@ -13,6 +13,8 @@ export type { ColumnModalProps } from './ColumnModal';
 export function ColumnModal({ children, transparent, animationType, ...props }: ColumnModalProps) {
   const { width } = useWindowDimensions();
   const dialog = useInertWhileInactive(props.visible);
+  // A closed dialog draws nothing (it closes at once, below): screens keep many closed.
+  if (props.visible === false) return null;
   return (
     <Modal
       transparent
