@@ -13,17 +13,12 @@ export type { ColumnModalProps } from './ColumnModal';
 export function ColumnModal({ children, transparent, animationType, ...props }: ColumnModalProps) {
   const { width } = useWindowDimensions();
   const dialog = useInertWhileInactive(props.visible);
-  // A closed dialog draws nothing (it closes at once, below): screens keep many closed.
+  // Closed at once, and then drawn no more: while the browser's modal fades out it still
+  // holds the keyboard's focus, and would take it back from the field the user has moved
+  // on to. Screens keep many dialogs closed.
   if (props.visible === false) return null;
   return (
-    <Modal
-      transparent
-      {...props}
-      // Closed at once: while the browser's modal fades out it still holds the keyboard's
-      // focus, and would take it back from the field the user has moved on to.
-      animationType={props.visible === false ? 'none' : animationType}
-      ref={dialog}
-    >
+    <Modal transparent {...props} animationType={animationType} ref={dialog}>
       <View style={[styles.page, !transparent && styles.opaquePage]}>
         <View
           style={[

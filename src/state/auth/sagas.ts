@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../config/constants';
 import { toAnswer } from '../../services/api/client';
@@ -97,6 +97,16 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   }
 }
 
+function* registerPushToken(authToken: string, fcmPushToken: string) {
+  try {
+    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
+    yield call(registerPushTokenApi, { authToken, fcmPushToken, ...facts });
+  } catch (failure) {
+    logFailure(PUSH_TOKEN_TAG, failure);
+    reportFailure(failure);
+  }
+}
+
 export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>) {
   const { token, fcmPushToken } = action.payload;
   let response: AxiosResponse<AuthUser>;
@@ -104,15 +114,8 @@ export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>
   try {
     response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
     userAnswer(response.data);
-    if (fcmPushToken) {
-      try {
-        const facts = (yield call(readDeviceFacts)) as DeviceFacts;
-        yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
-      } catch (failure) {
-        logFailure(PUSH_TOKEN_TAG, failure);
-        reportFailure(failure);
-      }
-    }
+    // Beside the start, not ahead of it: the session holds whatever the registration meets.
+    if (fcmPushToken) yield fork(registerPushToken, token, fcmPushToken);
     yield call(() => sessionSlices);
   } catch (failure) {
     logFailure('[Health check error]: ', failure);
