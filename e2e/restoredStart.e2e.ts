@@ -34,20 +34,28 @@ test('a restored start loads the first signed-in chunk, asks each start-up quest
   expect([...scripts].sort()).toEqual(['AppRoot', 'index', 'signedInLibraries']);
 
   const me = demoUsers.cleaner.id;
-  for (const path of [
+  const questions = [
     '/health-check',
     '/api/v1/versions/check',
+    // Asked once the first page is drawn, with the slices it does not read.
     '/users/badge-counts',
     `/users/${me}/on-site-status`,
     // Sent by the start once the session check is answered, and taken by Today.
     `/users/${me}/scheduled-shifts`,
-  ]) {
-    expect(await service.log({ path }), path).toHaveLength(1);
-  }
+  ];
+  const asked = async () =>
+    Object.fromEntries(
+      await Promise.all(
+        questions.map(async (path) => [path, (await service.log({ path })).length] as const),
+      ),
+    );
+  const once = Object.fromEntries(questions.map((path) => [path, 1]));
+  await expect.poll(asked).toEqual(once);
 
   await expect
     .poll(() => scripts, { timeout: 10_000 })
     .toEqual(expect.arrayContaining(['alerts', 'chat', 'locations', 'people']));
+  expect(await asked()).toEqual(once);
 });
 
 test('a push opened right after a restored start draws its alert from the alerts chunk', async ({

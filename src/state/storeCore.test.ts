@@ -3,6 +3,10 @@ import { setApiBaseUrl } from '../services/api/client';
 import { expectConsole } from '../test/console';
 import { withFakeService } from '../test/service';
 import { authActions } from './auth/actions';
+import { firstPageSlices } from './firstPageSlices';
+import { laterKinds } from './laterKinds';
+import { laterSlices } from './laterSlices';
+import { locationActions } from './locations/actions';
 import { notificationActions } from './notifications/actions';
 import { sessionSlices, type SessionSlices } from './sessionSlices';
 import type { AnyAction } from './slice';
@@ -73,5 +77,34 @@ describe('the session slices', () => {
     app.store.dispatch(notificationActions.getBadgeCount());
     await until(() => app.kinds.includes('GET_BADGE_COUNT_SUCCESS'));
     expect(app.store.getState().notifications.get('badgeCount')).toBeDefined();
+  });
+});
+
+describe('the later slices', () => {
+  it('hold their kinds past the session start until they register, then handle each in order', async () => {
+    const kinds: string[] = [];
+    const later = createStoreCore(() => firstPageSlices, {
+      onAction: (action: AnyAction) => void kinds.push(action.type),
+      later: { load: () => laterSlices, kinds: laterKinds },
+    });
+    try {
+      later.store.dispatch(notificationActions.getBadgeCount());
+      await later.registerSessionSlices();
+      later.store.dispatch(locationActions.clearGpsError());
+      later.store.dispatch(notificationActions.clearNotificationsList());
+      // The first page's slices work; the others hold nothing and sent nothing yet.
+      expect(kinds).toEqual(['CLEAR_GPS_ERROR']);
+      expect(later.store.getState().notifications.get('isBadgeCountFetching')).toBeUndefined();
+      expect(service.current.controls.log({ path: '/users/badge-counts' })).toHaveLength(0);
+
+      await later.registerLaterSlices();
+      expect(kinds).toEqual(['CLEAR_GPS_ERROR', 'GET_BADGE_COUNT', 'CLEAR_NOTIFICATIONS_LIST']);
+      expect(later.store.getState().notifications.get('isBadgeCountFetching')).toBe(true);
+      await until(() => kinds.includes('GET_BADGE_COUNT_FAILED'));
+      expect(service.current.controls.log({ path: '/users/badge-counts' })).toHaveLength(1);
+      expectConsole('error', 'GET users/badge-counts 401');
+    } finally {
+      later.workers.cancel();
+    }
   });
 });

@@ -25,6 +25,15 @@ export interface AppStoreHandle {
   run: SagaMiddleware['run'];
   /** Registers the session's slices (once); resolves when their actions are handled. */
   registerSessionSlices: () => Promise<void>;
+  /** Registers the later slices (once), after the session's; their actions wait until then. */
+  registerLaterSlices: () => Promise<void>;
+}
+
+/** Slices that a session registers after its first page is drawn. */
+export interface LaterSlices {
+  load: LoadSessionSlices;
+  /** Their action kinds: held, in order, until they are registered. */
+  kinds: ReadonlySet<string>;
 }
 
 export interface AppStoreOptions {
@@ -32,6 +41,7 @@ export interface AppStoreOptions {
   onAction?: (action: AnyAction) => void;
   /** A state to start from in place of the slices' initial states (tests, the benchmark). */
   preloadedState?: RootState;
+  later?: LaterSlices;
 }
 
 const AUTH_KINDS = new Set<string>(Object.values(authActionTypes));
@@ -52,16 +62,16 @@ export function* registerWithMiddleware(
 }
 
 /**
- * Builds a store whose auth slice works at once. The six session slices are loaded
- * and registered when a session starts (the auth workers ask for it): until then
- * their kinds are held back, in order, and handed on once they are registered, so
- * no action is lost and no worker misses one.
+ * Builds a store whose auth slice works at once. The session slices are loaded and
+ * registered when a session starts (the auth workers ask for it), the later ones (if
+ * given) when asked after that: until then their kinds are held back, in order, and
+ * handed on once they are registered, so no action is lost and no worker misses one.
  */
 export function createStoreCore(
   load: LoadSessionSlices,
   options: AppStoreOptions = {},
 ): AppStoreHandle {
-  const { onAction, preloadedState } = options;
+  const { onAction, preloadedState, later } = options;
   const sagaMiddleware = createSagaMiddleware(
     onAction
       ? { sagaMonitor: { actionDispatched: (action) => onAction(action as AnyAction) } }
@@ -69,12 +79,21 @@ export function createStoreCore(
   );
 
   let registered = false;
+  let laterRegistered = later === undefined;
   let held: AnyAction[] = [];
+  let heldLater: AnyAction[] = [];
   const hold: Middleware = () => (next) => (action) => {
     const { type } = action as AnyAction;
-    if (registered || passesBeforeSession(type)) return next(action);
-    held.push(action as AnyAction);
-    return action;
+    if (passesBeforeSession(type)) return next(action);
+    if (!registered) {
+      held.push(action as AnyAction);
+      return action;
+    }
+    if (!laterRegistered && later?.kinds.has(type)) {
+      heldLater.push(action as AnyAction);
+      return action;
+    }
+    return next(action);
   };
 
   const store: AppStore = legacy_createStore(
@@ -85,35 +104,55 @@ export function createStoreCore(
   bindErrorPolicy(store);
 
   const table = new RouteTable();
-  const registerNow = (slices: SessionSlices) => {
-    store.replaceReducer(createRootReducer(slices.reducers));
+  let reducers: SessionSlices['reducers'] = {};
+  const addSlices = (slices: SessionSlices) => {
+    reducers = { ...reducers, ...slices.reducers };
+    store.replaceReducer(createRootReducer(reducers));
     const others: Effect[] = slices.workers.flatMap((root) => table.addRootWorker(root));
     if (others.length) {
       sagaMiddleware.run(function* () {
         yield all(others);
       });
     }
+  };
+  // Each stage registers once; a bundle that could not be fetched (no network) is asked
+  // for again next time.
+  const stage = (loadSlices: LoadSessionSlices, done: () => void) => {
+    let registering: Promise<void> | undefined;
+    const registerNow = (slices: SessionSlices) => {
+      addSlices(slices);
+      done();
+    };
+    return (): Promise<void> => {
+      if (registering) return registering;
+      const loading = loadSlices();
+      if (!(loading instanceof Promise)) {
+        registerNow(loading);
+        registering = Promise.resolve();
+        return registering;
+      }
+      registering = loading.then(registerNow, (failure: unknown) => {
+        registering = undefined;
+        throw failure;
+      });
+      return registering;
+    };
+  };
+  const registerSessionSlices = stage(load, () => {
     registered = true;
     const waiting = held;
     held = [];
+    // The later slices' kinds among them are held again, in their order.
     for (const action of waiting) store.dispatch(action);
-  };
-  let registering: Promise<void> | undefined;
-  const registerSessionSlices = (): Promise<void> => {
-    if (registering) return registering;
-    const loading = load();
-    if (!(loading instanceof Promise)) {
-      registerNow(loading);
-      registering = Promise.resolve();
-      return registering;
-    }
-    registering = loading.then(registerNow, (failure: unknown) => {
-      // A bundle that could not be fetched (no network) is asked for again next time.
-      registering = undefined;
-      throw failure;
-    });
-    return registering;
-  };
+  });
+  const registerLaterSlices = later
+    ? stage(later.load, () => {
+        laterRegistered = true;
+        const waiting = heldLater;
+        heldLater = [];
+        for (const action of waiting) store.dispatch(action);
+      })
+    : () => Promise.resolve();
 
   const workers = sagaMiddleware.run(registerWithMiddleware, table, registerSessionSlices);
   return {
@@ -121,5 +160,6 @@ export function createStoreCore(
     workers,
     run: (saga, ...args) => sagaMiddleware.run(saga, ...args),
     registerSessionSlices,
+    registerLaterSlices,
   };
 }

@@ -69,6 +69,8 @@ const shownPage = async () => {
   return tabs.routes[tabs.index].name;
 };
 
+const hidden = { includeHiddenElements: true };
+
 describe('tabs', () => {
   it('a cleaner of a company without scheduling starts on Locations', async () => {
     renderBar(baseProps({ showScheduledTab: false }));
@@ -80,6 +82,20 @@ describe('tabs', () => {
     renderBar(baseProps({ user: userOf(3) }));
     await screen.findByTestId('tab-Me');
     expect(tabNames()).toEqual(['Me']);
+  });
+
+  it('names each tab by its words alone, and draws its icon once, hidden from screen readers', async () => {
+    renderBar(baseProps());
+    for (const [tab, words] of [
+      ['Schedule', 'Schedule'],
+      ['Alerts', 'Alerts'],
+      ['Inbox', 'Inbox'],
+      ['Me', 'Me'],
+    ]) {
+      expect((await screen.findByRole('button', { name: words })).props.testID).toBe(`tab-${tab}`);
+      expect(screen.getAllByTestId(`tab-icon-${tab}`, hidden)).toHaveLength(1);
+      expect(screen.queryByTestId(`tab-icon-${tab}`)).toBeNull();
+    }
   });
 
   it('without a user there are no tabs', () => {
@@ -97,18 +113,18 @@ describe('badge dots', () => {
     ['Inbox', { showInBoxNotifications: false }, false],
   ])('%s with %j shows a dot: %s', async (tab, props, dot) => {
     renderBar(baseProps(props));
-    // The bar draws each icon twice, active and inactive, to fade between them.
-    await screen.findAllByTestId(`tab-icon-${tab}`);
-    expect(screen.queryAllByTestId(`tab-icon-${tab}-dot`).length > 0).toBe(dot);
+    // One icon a tab, hidden from screen readers with its dot.
+    await screen.findByTestId(`tab-icon-${tab}`, hidden);
+    expect(screen.queryAllByTestId(`tab-icon-${tab}-dot`, hidden).length > 0).toBe(dot);
   });
 
   it('open supplies mark More for a manager and never Me for a cleaner', async () => {
     renderBar(baseProps({ user: userOf(1), showSupplyNotification: 1 }));
-    expect((await screen.findAllByTestId('tab-icon-More-dot')).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('tab-icon-More-dot', hidden)).toBeTruthy();
     screen.unmount();
     renderBar(baseProps({ showSupplyNotification: 1 }));
-    await screen.findAllByTestId('tab-icon-Me');
-    expect(screen.queryAllByTestId('tab-icon-Me-dot')).toEqual([]);
+    await screen.findByTestId('tab-icon-Me', hidden);
+    expect(screen.queryAllByTestId('tab-icon-Me-dot', hidden)).toEqual([]);
   });
 });
 

@@ -17,8 +17,8 @@ import { InertWhenBlurred } from '../../components/InertWhenBlurred';
 import { useFirebaseNotification } from '../providers';
 import type { MainStackParamList, MainTabParamList } from '../../services/navigation/types';
 import { WaitingView } from '../stacks/WaitingView';
-import { createStyles, labelStyles } from './styles';
-import { TabIcon, TabLabel } from './TabIcon';
+import { createStyles } from './styles';
+import { TabBar, type TabBarItem } from './TabBar';
 import { ChannelChatContainer, InboxScreen, NotificationsScreen } from './tabPages';
 import { chooseTab, countShowsDot, getTabs, type TabEntry } from './tabs';
 
@@ -88,6 +88,11 @@ export function NavigationBar({
     }
   };
 
+  const items: Record<string, TabBarItem> = {};
+  for (const tab of tabs) {
+    items[tab.name] = { entry: tab, title: i18n.t(tab.labelKey), showDot: showsDot(tab) };
+  }
+
   const pageOf = (tab: TabEntry) => {
     switch (tab.name) {
       case bottomTabs.locations:
@@ -114,34 +119,11 @@ export function NavigationBar({
                 <Suspense fallback={<WaitingView />}>{children}</Suspense>
               </InertWhenBlurred>
             )}
-            screenOptions={{
-              headerShown: false,
-              tabBarHideOnKeyboard: true,
-              tabBarActiveTintColor: theme.colors.blue[100],
-              tabBarInactiveTintColor: theme.colors.blue[500],
-              tabBarLabel: TabLabel,
-              tabBarItemStyle: labelStyles.item,
-              tabBarIconStyle: labelStyles.icon,
-              tabBarStyle: styles.tabBar,
-              // Beside the icon (a wide or a landscape window) the badge dot would cover it.
-              tabBarLabelPosition: 'below-icon',
-            }}
+            tabBar={(props) => <TabBar {...props} items={items} theme={theme} />}
+            screenOptions={{ headerShown: false }}
           >
             {tabs.map((tab) => {
-              const options = {
-                title: i18n.t(tab.labelKey),
-                tabBarButtonTestID: `tab-${tab.name}`,
-                tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-                  <TabIcon
-                    icon={tab.icon}
-                    color={color}
-                    size={size}
-                    showDot={showsDot(tab)}
-                    theme={theme}
-                    testID={`tab-icon-${tab.name}`}
-                  />
-                ),
-              };
+              const options = { title: items[tab.name].title };
               // The schedule page takes its page and filter from the tab bar's own route.
               return tab.name === bottomTabs.schedule ? (
                 <Tab.Screen key={tab.name} name={tab.name} options={options}>

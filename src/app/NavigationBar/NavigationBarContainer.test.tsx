@@ -47,7 +47,9 @@ it('loads the badge counts when first shown, and the alerts dot follows them', a
   expect(events).toContain('NavigationBar -- GET badge counts');
   expect(events).toContain('NavigationBar -- Container');
   // The stand-in holds one unread alert for this cleaner.
-  expect((await screen.findAllByTestId('tab-icon-Alerts-dot')).length).toBeGreaterThan(0);
+  expect(
+    await screen.findByTestId('tab-icon-Alerts-dot', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(app.current.service.controls.log({ path: '/users/badge-counts' }).length).toBeGreaterThan(
     0,
   );
@@ -63,7 +65,9 @@ it('a failed badge-count load shows no alerts dot', async () => {
       kinds.lastIndexOf('GET_BADGE_COUNT'),
     );
   });
-  expect(screen.queryAllByTestId('tab-icon-Alerts-dot')).toEqual([]);
+  expect(screen.queryAllByTestId('tab-icon-Alerts-dot', { includeHiddenElements: true })).toEqual(
+    [],
+  );
   expectConsole('error', 'GET users/badge-counts 500');
 });
 

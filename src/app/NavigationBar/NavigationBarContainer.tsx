@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTheme } from '../../components/ThemeProvider';
 import { trackEvent } from '../../services/analytics';
+import { registerLaterSlices } from '../../state/appStore';
 import { getAuthUserSelector } from '../../state/auth';
 import { getUnreadCountSelector } from '../../state/inbox';
 import {
@@ -17,6 +18,8 @@ import type { MainStackParamList } from '../../services/navigation/types';
 import { NavigationBar } from './NavigationBar';
 
 type Props = StackScreenProps<MainStackParamList, 'NavigationBar'>;
+
+const LATER_SLICES_WITHIN_MS = 1000;
 
 /** The tab bar's screen: reads the user, the counts and the route, and loads the counts once. */
 export function NavigationBarContainer({ navigation, route }: Props) {
@@ -50,6 +53,17 @@ export function NavigationBarContainer({ navigation, route }: Props) {
 
   // The other tabs' and screens' code, once the first tab is idle.
   useEffect(() => preloadScreensWhenIdle(), []);
+
+  // The slices the first tab does not read (their actions wait), once it is drawn.
+  useEffect(() => {
+    const register = () => void registerLaterSlices();
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(register, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(register, { timeout: LATER_SLICES_WITHIN_MS });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   // A page asked for on the way back has been opened by then; coming back again opens none.
   // Absent counts as empty: only a page that was asked for is cleared, since changing the

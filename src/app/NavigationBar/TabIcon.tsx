@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import type { Theme } from '../../config/theme';
 import { BadgeDot } from '../BadgeDot';
-import { labelStyles, styles } from './styles';
+import { labelStyles, styles, TAB_ICON_SIZE } from './styles';
 import type { TabEntry } from './tabs';
 import {
   Entypo,
@@ -22,21 +22,29 @@ const SETS: Record<TabEntry['icon']['type'], Glyph> = {
   entypo: Entypo as unknown as Glyph,
 };
 
+// The glyph is a character of an icon font: no screen reader should read it.
+const hidden =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true as const }
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
 export interface TabIconProps {
   icon: TabEntry['icon'];
   color: string;
-  size: number;
   showDot: boolean;
   theme: Theme;
   testID?: string;
 }
 
 /** A tab's glyph in the tab's tint, with the badge dot over it when something waits. */
-export function TabIcon({ icon, color, size, showDot, theme, testID }: TabIconProps) {
+export function TabIcon({ icon, color, showDot, theme, testID }: TabIconProps) {
   const Set = SETS[icon.type];
   return (
-    <View style={styles.iconBox} testID={testID}>
-      <Set name={icon.name} size={size} color={color} />
+    <View style={styles.iconBox} testID={testID} {...hidden}>
+      <Set name={icon.name} size={TAB_ICON_SIZE} color={color} />
       {showDot ? <BadgeDot theme={theme} testID={testID ? `${testID}-dot` : undefined} /> : null}
     </View>
   );

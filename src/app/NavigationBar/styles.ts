@@ -2,8 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../config/theme';
 
+export const TAB_ICON_SIZE = 25;
+
 export const styles = StyleSheet.create({
-  iconBox: { position: 'relative' },
+  // The glyph, centred on a line of the icon's height; the badge dot is laid over it.
+  iconBox: {
+    position: 'relative',
+    height: 24,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 // The icon and two lines of the label fit in the bar above its bottom padding; the label takes
@@ -16,14 +25,29 @@ export const labelStyles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  item: { paddingTop: 3, paddingBottom: 0, paddingHorizontal: 1 },
-  icon: { height: 24, flexShrink: 0 },
+});
+
+// Plain points: the bar keeps its size on every screen.
+export const barStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 62,
+    paddingBottom: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    elevation: 8,
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 8,
+    paddingBottom: 5,
+    paddingHorizontal: 6,
+  },
 });
 
 export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.white.default },
     container: { flex: 1, backgroundColor: theme.colors.white.default },
-    // Plain points: the bar keeps its size on every screen.
-    tabBar: { height: 62, paddingBottom: 6 },
   });

@@ -19,15 +19,17 @@ export function ColumnModal({
 }: ColumnModalProps) {
   const { width } = useWindowDimensions();
   const dialog = useInertWhileInactive(props.visible);
+  // Closed at once, and then drawn no more: while the browser's modal fades out it still
+  // holds the keyboard's focus, and would take it back from the field the user has moved
+  // on to. Screens keep many dialogs closed.
+  if (props.visible === false) return null;
   return (
     <Modal
       transparent
       {...props}
       // The browser's modal asks to close on Escape only (there is no back key).
       onRequestClose={onEscape ?? props.onRequestClose}
-      // Closed at once: while the browser's modal fades out it still holds the keyboard's
-      // focus, and would take it back from the field the user has moved on to.
-      animationType={props.visible === false ? 'none' : animationType}
+      animationType={animationType}
       ref={dialog}
     >
       <View style={[styles.page, !transparent && styles.opaquePage]}>

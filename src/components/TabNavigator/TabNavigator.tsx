@@ -2,7 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { InertWhenBlurred } from '../InertWhenBlurred';
 import { createStyles, tabColors } from './styles';
@@ -53,6 +53,11 @@ export function TabNavigator({
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{
         swipeEnabled,
+        // A page is drawn when it is first shown, not with the pager.
+        lazy: true,
+        // On the web a pressed tab shows its page at once, as the bottom tabs do: the pager's
+        // spring there takes a second to come to rest. A swipe still slides.
+        animationEnabled: Platform.OS !== 'web',
         tabBarScrollEnabled: true,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,

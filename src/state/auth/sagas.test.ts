@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../fake-service';
 import { storageVariables } from '../../config/constants';
@@ -218,7 +219,8 @@ describe('session check', () => {
     t.current.store.dispatch(authActions.healthCheck({ token, fcmPushToken: 'push-2' }));
     const done = await t.current.waitFor('HEALTH_CHECK_SUCCESS');
 
-    expect(paths()).toEqual(['POST /health-check', 'POST /users/push-token']);
+    // The registration goes beside the start: the session does not wait for its answer.
+    await waitFor(() => expect(paths()).toEqual(['POST /health-check', 'POST /users/push-token']));
     expect(done.payload).toMatchObject({ token, user: { id: 104 }, response: { status: 200 } });
     expect(auth()).toMatchObject({ token, isStatusValid: true, isFetching: false });
     expect(errorReporting.currentUser()).toEqual({ id: 104 });
@@ -266,12 +268,14 @@ describe('session check', () => {
     t.current.service.controls.fail({ path: '/users/push-token', noAnswer: true });
     t.current.store.dispatch(authActions.healthCheck({ token, fcmPushToken: 'push' }));
     await t.current.waitFor('HEALTH_CHECK_SUCCESS');
-    expect(errorReporting.recorded()).toEqual([
-      expect.objectContaining({
-        level: 'error',
-        message: 'AxiosError: POST users/push-token Network Error',
-      }),
-    ]);
+    await waitFor(() =>
+      expect(errorReporting.recorded()).toEqual([
+        expect.objectContaining({
+          level: 'error',
+          message: 'AxiosError: POST users/push-token Network Error',
+        }),
+      ]),
+    );
   });
 
   it('runs every check to its end, even side by side', async () => {

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../config/constants';
 import { toAnswer } from '../../services/api/client';
@@ -64,11 +64,12 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   // The session's slices load while the service answers.
   const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
   try {
-    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(signInApi, { userName, password })) as AxiosResponse<SignInBody>;
     const { token } = sessionAnswer(response.data);
     if (fcmPushToken) {
       try {
+        // Read only for a registration: on the web they take a parser of the user agent.
+        const facts = (yield call(readDeviceFacts)) as DeviceFacts;
         yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
       } catch (failure) {
         logFailure(PUSH_TOKEN_TAG, failure);
@@ -96,22 +97,25 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   }
 }
 
+function* registerPushToken(authToken: string, fcmPushToken: string) {
+  try {
+    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
+    yield call(registerPushTokenApi, { authToken, fcmPushToken, ...facts });
+  } catch (failure) {
+    logFailure(PUSH_TOKEN_TAG, failure);
+    reportFailure(failure);
+  }
+}
+
 export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>) {
   const { token, fcmPushToken } = action.payload;
   let response: AxiosResponse<AuthUser>;
   const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
   try {
-    const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
     userAnswer(response.data);
-    if (fcmPushToken) {
-      try {
-        yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
-      } catch (failure) {
-        logFailure(PUSH_TOKEN_TAG, failure);
-        reportFailure(failure);
-      }
-    }
+    // Beside the start, not ahead of it: the session holds whatever the registration meets.
+    if (fcmPushToken) yield fork(registerPushToken, token, fcmPushToken);
     yield call(() => sessionSlices);
   } catch (failure) {
     logFailure('[Health check error]: ', failure);

@@ -30,8 +30,9 @@ export const getIsTranslateMessageFetchingDataSelector = createSelector(
   (stored) => toPlain<number | string | Record<string, never> | null>(stored),
 );
 
+// Nothing before the slice is registered.
 export const getUnreadCountSelector = (state: RootState): number =>
-  inbox(state).get('unreadMessageCount') as number;
+  (inbox(state).get('unreadMessageCount') as number | undefined) ?? 0;
 
 export const inboxSelectors = {
   getAuthUserSelector,

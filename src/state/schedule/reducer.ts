@@ -31,7 +31,8 @@ import type {
 
 export const initialState: Record<string, unknown> = {
   todayShifts: [],
-  isTodayLoading: false,
+  // Not in before the first answer: Today draws its spinner, not "no shifts", until then.
+  isTodayLoading: true,
   todayError: null,
   scheduledShifts: {},
   formattedShifts: {},
