@@ -27,6 +27,11 @@ export type TabNavigatorProps = {
   initialRouteName?: string;
   locationId?: number | string;
   swipeEnabled?: boolean;
+  /**
+   * Each page drawn when it is first shown rather than with the pager. Off where one
+   * page's loads refresh what another shows.
+   */
+  lazy?: boolean;
 };
 
 const TopTabs = createMaterialTopTabNavigator<TopTabParamList>();
@@ -37,6 +42,7 @@ export function TabNavigator({
   initialRouteName,
   locationId,
   swipeEnabled = true,
+  lazy = false,
 }: TabNavigatorProps) {
   const styles = useMemo(() => createStyles(tab.length), [tab.length]);
   if (tab.length === 0) return null;
@@ -53,8 +59,7 @@ export function TabNavigator({
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{
         swipeEnabled,
-        // A page is drawn when it is first shown, not with the pager.
-        lazy: true,
+        lazy,
         // On the web a pressed tab shows its page at once, as the bottom tabs do: the pager's
         // spring there takes a second to come to rest. A swipe still slides.
         animationEnabled: Platform.OS !== 'web',

@@ -93,7 +93,8 @@ export function ScheduleScreen({
         />
       </SafeAreaView>
       <View style={styles.tabs}>
-        <TabNavigator tab={tabs} initialRouteName={initialRouteName} />
+        {/* The hidden pages wait until shown: the first frame draws only the page it shows. */}
+        <TabNavigator tab={tabs} initialRouteName={initialRouteName} lazy />
       </View>
     </View>
   );
