@@ -87,6 +87,8 @@ test.describe('Carla clocked in at Riverside Clinic', () => {
   }) => {
     await openSignIn(page);
     await signIn(page, demoUsers.cleaner.email);
+    // Signed in before the reload, or the reload opens the sign-in form again.
+    await expect(page.getByTestId('tab-Me')).toBeVisible();
     await page.evaluate(() => window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', 'es'));
     await page.reload();
     await page.getByTestId('tab-Me').click();

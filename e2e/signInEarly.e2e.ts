@@ -143,7 +143,7 @@ test.describe('the sign-in form, used as soon as the page lets one use it', () =
           );
           await page.getByPlaceholder('Nombre de usuario').fill('abc');
           await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
-          await staysShown(page, 'Inserte un teléfono o correo electrónico válido.', 1);
+          await staysShown(page, 'Ingrese un teléfono o correo electrónico válido.', 1);
           await expect(page.getByText('Este campo es obligatorio.', { exact: true })).toHaveCount(
             0,
           );

@@ -1,5 +1,6 @@
 import * as firstPageSlicesModule from './firstPageSlices';
 import { laterKinds } from './laterKinds';
+import * as laterReducersModule from './laterReducers';
 import * as laterSlicesModule from './laterSlices';
 import { createStoreCore } from './storeCore';
 
@@ -10,5 +11,11 @@ import { createStoreCore } from './storeCore';
  */
 export const { store, registerSessionSlices, registerLaterSlices } = createStoreCore(
   () => firstPageSlicesModule.firstPageSlices,
-  { later: { load: () => laterSlicesModule.laterSlices, kinds: laterKinds } },
+  {
+    later: {
+      load: () => laterSlicesModule.laterSlices,
+      kinds: laterKinds,
+      reducers: () => laterReducersModule.laterReducers,
+    },
+  },
 );

@@ -5,6 +5,7 @@ import { withFakeService } from '../test/service';
 import { authActions } from './auth/actions';
 import { firstPageSlices } from './firstPageSlices';
 import { laterKinds } from './laterKinds';
+import { laterReducers } from './laterReducers';
 import { laterSlices } from './laterSlices';
 import { locationActions } from './locations/actions';
 import { notificationActions } from './notifications/actions';
@@ -103,6 +104,28 @@ describe('the later slices', () => {
       await until(() => kinds.includes('GET_BADGE_COUNT_FAILED'));
       expect(service.current.controls.log({ path: '/users/badge-counts' })).toHaveLength(1);
       expectConsole('error', 'GET users/badge-counts 401');
+    } finally {
+      later.workers.cancel();
+    }
+  });
+
+  it('give their first state with the session, so a first page reading them draws', async () => {
+    const kinds: string[] = [];
+    const later = createStoreCore(() => firstPageSlices, {
+      onAction: (action: AnyAction) => void kinds.push(action.type),
+      later: { load: () => laterSlices, kinds: laterKinds, reducers: () => laterReducers },
+    });
+    try {
+      await later.registerSessionSlices();
+      const state = later.store.getState();
+      for (const slice of ['supplies', 'me', 'inbox', 'notifications'] as const) {
+        expect(state[slice]).toBeDefined();
+      }
+      // Their actions still wait for the workers.
+      later.store.dispatch(notificationActions.clearNotificationsList());
+      expect(kinds).toEqual([]);
+      await later.registerLaterSlices();
+      expect(kinds).toEqual(['CLEAR_NOTIFICATIONS_LIST']);
     } finally {
       later.workers.cancel();
     }

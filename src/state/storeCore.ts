@@ -34,6 +34,8 @@ export interface LaterSlices {
   load: LoadSessionSlices;
   /** Their action kinds: held, in order, until they are registered. */
   kinds: ReadonlySet<string>;
+  /** Their update functions, registered with the session's so that their first state is there. */
+  reducers?: () => SessionSlices['reducers'];
 }
 
 export interface AppStoreOptions {
@@ -138,7 +140,17 @@ export function createStoreCore(
       return registering;
     };
   };
-  const registerSessionSlices = stage(load, () => {
+  const withLaterState: LoadSessionSlices = () => {
+    const laterReducers = later?.reducers;
+    if (!laterReducers) return load();
+    const add = (slices: SessionSlices): SessionSlices => ({
+      ...slices,
+      reducers: { ...laterReducers(), ...slices.reducers },
+    });
+    const loading = load();
+    return loading instanceof Promise ? loading.then(add) : add(loading);
+  };
+  const registerSessionSlices = stage(withLaterState, () => {
     registered = true;
     const waiting = held;
     held = [];
