@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { DEMO_PASSWORD, demoUsers, openSignIn, signIn, tabNames } from './support/app';
@@ -77,16 +79,22 @@ test('a stored Spanish choice: the page speaks Spanish from the start', async ({
   await checkAccessibility(page, 'the Spanish sign-in page');
 });
 
-test('Sign In held down while the rest of the app arrives still signs in, once', async ({
-  page,
-}) => {
-  // The rest of the app is held back until the press is under way.
+/** Holds the rest of the app's code back until the returned function lets it come. */
+async function holdAppCode(page: Page): Promise<() => void> {
   let releaseApp = () => undefined as void;
   const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
   await page.route('**/AppRoot-*.js', async (route) => {
     await appHeld;
     await route.continue();
   });
+  return releaseApp;
+}
+
+test('Sign In held down while the rest of the app arrives still signs in, once', async ({
+  page,
+}) => {
+  // The rest of the app is held back until the press is under way.
+  const releaseApp = await holdAppCode(page);
   await page.goto('/');
   await expect(page.getByPlaceholder('Username')).toBeEditable();
   await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
@@ -108,12 +116,7 @@ test('Sign In held down while the rest of the app arrives still signs in, once',
 test('Forgot password pressed before the rest of the app is there opens once it is', async ({
   page,
 }) => {
-  let releaseApp = () => undefined as void;
-  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
-  await page.route('**/AppRoot-*.js', async (route) => {
-    await appHeld;
-    await route.continue();
-  });
+  const releaseApp = await holdAppCode(page);
   await page.goto('/');
   await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
   await page.getByText('Forgot password?').click();
