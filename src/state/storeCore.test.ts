@@ -117,9 +117,11 @@ describe('the later slices', () => {
     });
     try {
       await later.registerSessionSlices();
+      // Their initial states, not the empty map of a slice not yet registered.
       const state = later.store.getState();
-      for (const slice of ['supplies', 'me', 'inbox', 'notifications'] as const) {
-        expect(state[slice]).toBeDefined();
+      for (const [slice, reducer] of Object.entries(laterReducers)) {
+        const initial = reducer(undefined, { type: '@@INIT' });
+        expect(state[slice as keyof typeof state]).toBe(initial);
       }
       // Their actions still wait for the workers.
       later.store.dispatch(notificationActions.clearNotificationsList());

@@ -108,8 +108,14 @@ export function createStoreCore(
   const table = new RouteTable();
   let reducers: SessionSlices['reducers'] = {};
   const addSlices = (slices: SessionSlices) => {
-    reducers = { ...reducers, ...slices.reducers };
-    store.replaceReducer(createRootReducer(reducers));
+    const added = Object.entries(slices.reducers).some(
+      ([name, reducer]) => reducers[name as keyof typeof reducers] !== reducer,
+    );
+    // Update functions given early (the later slices') are not put in a second time.
+    if (added) {
+      reducers = { ...reducers, ...slices.reducers };
+      store.replaceReducer(createRootReducer(reducers));
+    }
     const others: Effect[] = slices.workers.flatMap((root) => table.addRootWorker(root));
     if (others.length) {
       sagaMiddleware.run(function* () {

@@ -8,6 +8,7 @@ import { trackEvent } from '../../services/analytics';
 import { registerLaterSlices } from '../../state/appStore';
 import { getAuthUserSelector } from '../../state/auth';
 import { getUnreadCountSelector } from '../../state/inbox';
+import { whenIdle } from '../../utils/whenIdle';
 import {
   listOfNotificationsNotViewedSelector,
   notificationActions,
@@ -55,15 +56,7 @@ export function NavigationBarContainer({ navigation, route }: Props) {
   useEffect(() => preloadScreensWhenIdle(), []);
 
   // The slices the first tab does not read (their actions wait), once it is drawn.
-  useEffect(() => {
-    const register = () => void registerLaterSlices();
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(register, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(register, { timeout: LATER_SLICES_WITHIN_MS });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenIdle(() => void registerLaterSlices(), LATER_SLICES_WITHIN_MS), []);
 
   // A page asked for on the way back has been opened by then; coming back again opens none.
   // Absent counts as empty: only a page that was asked for is cleared, since changing the

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { LoadingWithRetry } from '../../components/LoadingWithRetry';
 import { i18n } from '../../i18n';
+import { whenIdle } from '../../utils/whenIdle';
 
 /**
  * A screen whose code is a chunk of its own (the `import()` in `load`): fetched when the
@@ -55,16 +56,13 @@ export const PRELOAD_AFTER_MS = 1500;
  */
 export function preloadScreensWhenIdle(): () => void {
   if (Platform.OS !== 'web') return () => undefined;
-  let idle: number | undefined;
+  let cancelIdle = () => undefined as void;
   const timer = setTimeout(() => {
-    const run = () => void preloadScreens();
-    if (typeof requestIdleCallback === 'function')
-      idle = requestIdleCallback(run, { timeout: 5000 });
-    else run();
+    cancelIdle = whenIdle(() => void preloadScreens(), 5000);
   }, PRELOAD_AFTER_MS);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle();
   };
 }
 

@@ -10,13 +10,7 @@ export type { ColumnModalProps } from './ColumnModal';
  * The browser draws a modal over the whole window, outside the app's phone-wide column;
  * this one keeps its content (backdrop, sheet, dialog or page) inside the column.
  */
-export function ColumnModal({
-  children,
-  transparent,
-  animationType,
-  onEscape,
-  ...props
-}: ColumnModalProps) {
+export function ColumnModal({ children, transparent, onEscape, ...props }: ColumnModalProps) {
   const { width } = useWindowDimensions();
   const dialog = useInertWhileInactive(props.visible);
   // Closed at once, and then drawn no more: while the browser's modal fades out it still
@@ -29,7 +23,6 @@ export function ColumnModal({
       {...props}
       // The browser's modal asks to close on Escape only (there is no back key).
       onRequestClose={onEscape ?? props.onRequestClose}
-      animationType={animationType}
       ref={dialog}
     >
       <View style={[styles.page, !transparent && styles.opaquePage]}>

@@ -24,14 +24,11 @@ export interface TextFieldProps {
   selectionColor?: string;
   /** Enter (the keyboard's return key) in this field. */
   onSubmitEditing?: () => void;
-  /** Text the field starts with, as if typed (the form is told of it). */
-  defaultValue?: string;
   /** The text, where the owner keeps it: the field shows this and nothing else. */
   value?: string;
   /** Whether a password shows, where the owner keeps that; told of the eye's presses. */
   passwordShown?: boolean;
   onPasswordShownChange?: (shown: boolean) => void;
-  autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -54,11 +51,9 @@ export function TextField({
   placeholderTextColor,
   selectionColor,
   onSubmitEditing,
-  defaultValue = '',
   value,
   passwordShown,
   onPasswordShownChange,
-  autoFocus = false,
   onFocus,
   onBlur,
   returnKeyType,
@@ -75,7 +70,7 @@ export function TextField({
     onPasswordShownChange?.(next);
   };
   // What the user typed; shown while the owner gives no preset text.
-  const [typed, setTyped] = useState(defaultValue);
+  const [typed, setTyped] = useState('');
 
   // A preset value reaches the owner's form state without any typing.
   useEffect(() => {
@@ -110,7 +105,6 @@ export function TextField({
         autoCapitalize="none"
         editable={!disabled}
         onSubmitEditing={onSubmitEditing}
-        autoFocus={autoFocus}
       />
       {password ? (
         <Pressable

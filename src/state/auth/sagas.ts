@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { routes } from '../../config/constants';
@@ -9,6 +10,7 @@ import { trackEvent } from '../../services/analytics';
 import { errorReporting } from '../../services/errorReporting';
 import { NavigationService } from '../../services/navigation';
 import { setBadgeCount } from '../../utils/badge';
+import { whenIdle } from '../../utils/whenIdle';
 import { authActions, authActionTypes } from './actions';
 import { startPendoSession } from './analyticsSession';
 import {
@@ -67,13 +69,7 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
     response = (yield call(signInApi, { userName, password })) as AxiosResponse<SignInBody>;
     const { token } = sessionAnswer(response.data);
     if (fcmPushToken) {
-      try {
-        // Read only for a registration: on the web they take a parser of the user agent.
-        const facts = (yield call(readDeviceFacts)) as DeviceFacts;
-        yield call(registerPushTokenApi, { authToken: token, fcmPushToken, ...facts });
-      } catch (failure) {
-        logFailure(PUSH_TOKEN_TAG, failure);
-      }
+      yield call(registerPushToken, token, fcmPushToken, { report: false });
       // The new session must hold before it counts; its answer is not needed.
       yield call(healthCheckApi, token);
     }
@@ -97,14 +93,29 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   }
 }
 
-function* registerPushToken(authToken: string, fcmPushToken: string) {
+// Device facts are read only for a registration: on the web they take a parser of the
+// user agent.
+function* registerPushToken(authToken: string, fcmPushToken: string, { report = true } = {}) {
   try {
     const facts = (yield call(readDeviceFacts)) as DeviceFacts;
     yield call(registerPushTokenApi, { authToken, fcmPushToken, ...facts });
   } catch (failure) {
     logFailure(PUSH_TOKEN_TAG, failure);
-    reportFailure(failure);
+    if (report) reportFailure(failure);
   }
+}
+
+// A restored start's registration goes beside the first screen: on the web, once the
+// page is idle.
+const pageIdle = () =>
+  new Promise<void>((resolve) => {
+    if (Platform.OS !== 'web') resolve();
+    else whenIdle(resolve, 2000);
+  });
+
+function* registerPushTokenWhenIdle(authToken: string, fcmPushToken: string) {
+  yield call(pageIdle);
+  yield* registerPushToken(authToken, fcmPushToken);
 }
 
 export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>) {
@@ -115,7 +126,7 @@ export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>
     response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
     userAnswer(response.data);
     // Beside the start, not ahead of it: the session holds whatever the registration meets.
-    if (fcmPushToken) yield fork(registerPushToken, token, fcmPushToken);
+    if (fcmPushToken) yield fork(registerPushTokenWhenIdle, token, fcmPushToken);
     yield call(() => sessionSlices);
   } catch (failure) {
     logFailure('[Health check error]: ', failure);
