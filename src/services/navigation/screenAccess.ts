@@ -185,13 +185,17 @@ const RULES: Readonly<Record<string, ScreenRule>> = {
 
 const paramsOf = (params: unknown): Params => (isRecord(params) ? params : {});
 
+/** The rule of the screen `name`; none for a name that is no screen's (`toString` too). */
+const ruleOf = (name: string): ScreenRule | undefined =>
+  Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+
 /** The signed-in user may see the screen `name` opened with `params`. */
 export function mayOpenScreen(
   name: string,
   params: unknown,
   user: AuthUser | null | undefined,
 ): boolean {
-  const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+  const rule = ruleOf(name);
   if (!rule || !user) return false;
   const given = paramsOf(params);
   return (rule.needs?.(given) ?? true) && rule.reach(user, given);
@@ -199,19 +203,19 @@ export function mayOpenScreen(
 
 /** The parameters of the screen `name` that its address holds. */
 export function addressParamsOf(name: string, params: unknown): Params {
-  const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+  const rule = ruleOf(name);
   const given = paramsOf(params);
   return rule?.toAddress ? rule.toAddress(given) : given;
 }
 
 /** The tab shown under the screen `name` when an address opens it, if any. */
 export function homeTabOf(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name].homeTab : undefined;
+  return ruleOf(name)?.homeTab;
 }
 
 /** An address holding these parameters rebuilds the screen after a reload. */
 export function opensFromAddress(name: string, params: unknown): boolean {
-  const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+  const rule = ruleOf(name);
   return rule?.fromAddress?.(paramsOf(params)) ?? true;
 }
 
@@ -220,6 +224,6 @@ export function screenBelow(
   name: string,
   params: unknown,
 ): { name: string; params: Params } | undefined {
-  const rule = Object.prototype.hasOwnProperty.call(RULES, name) ? RULES[name] : undefined;
+  const rule = ruleOf(name);
   return rule?.below?.(paramsOf(params));
 }

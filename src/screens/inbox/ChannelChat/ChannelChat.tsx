@@ -1,13 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useChatClient, useFirebaseNotification } from '../../../contexts';
 import type { MainStackParamList } from '../../../services/navigation/types';
-import { NetworkModalErrorView, useTheme } from '../../../components';
+import { LoadingSpinner, NetworkModalErrorView, useTheme } from '../../../components';
 import { backendErrorsMessages } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
@@ -64,17 +64,7 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
 
   const messageActions = useMemo(() => channelMessageActions(user?.type), [user?.type]);
 
-  if (addressed.state === 'finding' || addressed.state === 'missing') {
-    return (
-      <View style={[styles.fill, styles.centre, { backgroundColor: theme.chat.threadView.bg }]}>
-        <ActivityIndicator
-          size="large"
-          accessibilityLabel={i18n.t('shared.loading')}
-          color={theme.activityIndicator.color.primary}
-        />
-      </View>
-    );
-  }
+  if (addressed.state === 'finding' || addressed.state === 'missing') return <LoadingSpinner />;
   if (!chatClient || !channel) {
     return (
       <NetworkModalErrorView
@@ -107,5 +97,4 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });
