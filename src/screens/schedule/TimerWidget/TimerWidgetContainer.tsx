@@ -26,7 +26,7 @@ import { LocationPermissionSlider } from '../LocationPermissionSlider';
 import { LogInSliderContainer } from '../LogInSlider';
 import { LogOutSliderContainer } from '../LogOutSlider';
 import { CLOCK_DIALOG_DELAY_MS, useLocationPermissionSheet } from '../timeClock';
-import { getLoginLogoutErrorMessage } from './loginLogoutError';
+import { getLoginLogoutErrorMessage, isMandatoryGeofenceRefusal } from './loginLogoutError';
 import { createContainerStyles } from './styles';
 import { TimerWidget } from './TimerWidget';
 import { useClockLoadingDialog } from './useClockLoadingDialog';
@@ -139,8 +139,9 @@ function TimerWidgetContainerView({
   const hideBreak = useCallback(() => setBreakOpen(false), []);
 
   const errorText = (failure: ClockFailure | null, way: keyof typeof FENCE_REFUSAL) => {
-    const text = getLoginLogoutErrorMessage(failure?.message, i18n);
-    if (text !== i18n.t('shared.modal.mandatoryGeofenceError')) return text;
+    if (!isMandatoryGeofenceRefusal(failure?.message)) {
+      return getLoginLogoutErrorMessage(failure?.message, i18n);
+    }
     // Refused for want of a position: the fence is not why.
     return i18n.t(failure?.gpsTimedOut === true ? POSITION_REFUSAL[way] : FENCE_REFUSAL[way]);
   };

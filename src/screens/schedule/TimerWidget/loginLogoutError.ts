@@ -9,13 +9,17 @@ interface Translate {
  * mandatory-geofence, already-in and already-out refusals by their words, anything
  * else as the general error.
  */
+/** Whether the service refused a clock request for the mandatory geofence. */
+export const isMandatoryGeofenceRefusal = (message: unknown): boolean =>
+  typeof message === 'string' && message.includes('mandatory geofence');
+
 export function getLoginLogoutErrorMessage(
   message: unknown,
   i18n: Translate = appI18n,
 ): string | undefined {
   if (message === undefined || message === null || message === '') return undefined;
   if (typeof message !== 'string') return i18n.t('shared.modal.generalLocationError');
-  if (message.includes('mandatory geofence')) return i18n.t('shared.modal.mandatoryGeofenceError');
+  if (isMandatoryGeofenceRefusal(message)) return i18n.t('shared.modal.mandatoryGeofenceError');
   if (message.includes('already clocked into a location'))
     return i18n.t('shared.modal.alreadyLogin');
   if (message.includes('not marked as currently cleaning on-site')) {
