@@ -14,6 +14,11 @@ describe('SharedButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its text as its name while busy, and says it is busy', () => {
+    renderWithProviders(<SharedButton text="Sign In" loading disabled />);
+    expect(screen.getByRole('button', { name: 'Sign In', busy: true })).toBeDisabled();
+  });
+
   it('turns a transparent text link grey and ignores presses when disabled', () => {
     const onPress = jest.fn();
     renderWithProviders(

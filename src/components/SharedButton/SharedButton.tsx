@@ -79,6 +79,8 @@ export function SharedButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      // Busy, the button is still named by what a press does; aria-busy says it is at work.
+      accessibilityLabel={loading ? text : undefined}
       aria-disabled={disabled}
       aria-busy={loading}
       disabled={disabled}
