@@ -7,9 +7,13 @@ import { es } from '../i18n/es';
 import { i18n } from '../i18n/i18n';
 import * as languages from '../i18n/texts';
 import { NavigationService } from '../services/navigation';
+import { storage } from '../services/storage';
+import { expectConsole } from '../test/console';
 import { withWholeApp } from '../test/wholeApp';
 import { signInForm } from './auth/SignIn/signInForm';
 import App from './App';
+import type * as AppRootModule from './AppRoot';
+import { forgetAppRoot } from './start/appRootChunk';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,6 +23,19 @@ jest.mock(
 jest.mock('./providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
 }));
+
+// The fetch of the app's first chunk fails while this is set, as with the network gone.
+let mockAppCodeFails = false;
+jest.mock('./AppRoot', () => {
+  const actual = jest.requireActual<typeof AppRootModule>('./AppRoot');
+  return {
+    __esModule: true,
+    get AppRoot() {
+      if (mockAppCodeFails) throw new Error('Loading module AppRoot failed.');
+      return actual.AppRoot;
+    },
+  };
+});
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -60,6 +77,9 @@ it('with Spanish chosen, draws nothing until the Spanish texts are there, then S
   }
 });
 
+const NOT_LOADED =
+  'The app could not be loaded. Please check your internet connection and try again.';
+
 const tookOver = () => NavigationService.navigationRef.isReady();
 
 /** The rest of the app loads after the first frame: held until `loadApp` is called. */
@@ -92,6 +112,82 @@ it('the app draws the form after a press under way on it has ended, not under it
     expect(screen.getAllByText('This field is required.')).toHaveLength(2);
   } finally {
     held.restore();
+  }
+});
+
+it("says the app could not be loaded, keeps the form, and Try Again fetches the app's code afresh", async () => {
+  const held = holdTheApp();
+  forgetAppRoot();
+  mockAppCodeFails = true;
+  try {
+    render(<App />);
+    await screen.findByText('Sign Into');
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'cleaner@demo.tavok.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByText('Sign In'));
+    held.loadApp();
+    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    // Nothing waits any more: the button is back, and what was typed is there.
+    expect(screen.getByTestId('sign-in-button')).toBeEnabled();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('cleaner@demo.tavok.test');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe(DEMO_PASSWORD);
+
+    // Still unreachable: Try Again says so again.
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    expect(tookOver()).toBe(false);
+
+    mockAppCodeFails = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(tookOver()).toBe(true));
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(screen.getByPlaceholderText('Password').props.value).toBe(DEMO_PASSWORD);
+    expect(service.current.controls.log({ path: '/sign-in' })).toHaveLength(0);
+  } finally {
+    mockAppCodeFails = false;
+    held.restore();
+  }
+});
+
+it('a Sign In pressed after the app could not be loaded fetches it again, then sends', async () => {
+  const held = holdTheApp();
+  forgetAppRoot();
+  mockAppCodeFails = true;
+  try {
+    render(<App />);
+    await screen.findByText('Sign Into');
+    held.loadApp();
+    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    mockAppCodeFails = false;
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'cleaner@demo.tavok.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Wrong1234!');
+    fireEvent.press(screen.getByText('Sign In'));
+    // Refused, so that no session is kept for the tests that follow.
+    expect(await screen.findByText('Incorrect Username or Password.')).toBeTruthy();
+    expect(service.current.controls.log({ path: '/sign-in' })).toHaveLength(1);
+    expectConsole('log', '[Sign in error]:  POST sign-in 401');
+  } finally {
+    mockAppCodeFails = false;
+    held.restore();
+  }
+});
+
+it('a restored session whose app code cannot be fetched says so in its language, with Try Again', async () => {
+  forgetAppRoot();
+  mockAppCodeFails = true;
+  try {
+    await storage.setItem(storageVariables.TAVOK_TOKEN, 'stored-session');
+    await AsyncStorage.setItem(storageVariables.LOCALE_PREFERENCE, 'es');
+    render(<App />);
+    const notLoaded =
+      'No se pudo cargar la aplicación. Por favor verifique su conexión a Internet e inténtelo nuevamente.';
+    expect(await screen.findByText(notLoaded)).toBeTruthy();
+    fireEvent.press(screen.getByText('Intentar otra vez'));
+    expect(screen.getByLabelText('Cargando...')).toBeTruthy();
+    expect(await screen.findByText(notLoaded)).toBeTruthy();
+  } finally {
+    mockAppCodeFails = false;
   }
 });
 

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { isTableLoaded, loadTable } from '../i18n/texts';
+import { isTableLoaded, loadTable, setStartLocale } from '../i18n/texts';
 import type { AppRootProps } from './AppRoot';
 import { signInForm } from './auth/SignIn/signInForm';
 import { loadAppRoot } from './start/appRootChunk';
@@ -31,6 +31,12 @@ export default function App() {
   const pressing = useSyncExternalStore(signInForm.subscribe, signInForm.isPressing);
   const [Shown, setShown] = useState<ComponentType<AppRootProps>>();
   if (Root && !Shown && !pressing) setShown(() => Root);
+  // The app's code could not be fetched: the start says so, and asks again on Try Again or
+  // on a press that waits for it.
+  const [failed, setFailed] = useState(false);
+  const waiting = useSyncExternalStore(signInForm.subscribe, signInForm.isWaiting);
+  if (failed && waiting) setFailed(false);
+  const retry = () => setFailed(false);
   const language = start?.language ?? undefined;
   // The same element while the app is shown: a press on its form draws nothing anew here.
   const app = useMemo(() => Shown && <Shown initialLocale={language} />, [Shown, language]);
@@ -57,13 +63,21 @@ export default function App() {
   }, [start]);
 
   useEffect(() => {
-    if (!start) return;
+    if (!start || failed) return;
     knownStart.set(start);
     let live = true;
     const takeOver = () =>
-      void loadAppRoot().then((AppRoot) => {
-        if (live) setRoot(() => AppRoot);
-      });
+      void loadAppRoot().then(
+        (AppRoot) => {
+          if (live) setRoot(() => AppRoot);
+        },
+        () => {
+          if (!live) return;
+          setStartLocale(start.language ?? undefined);
+          signInForm.stopWaiting();
+          setFailed(true);
+        },
+      );
     // A restored session takes over as soon as its code is in; the sign-in screen is not
     // held up by the rest, which loads after its first frame.
     const frame = start.hasSession ? undefined : requestAnimationFrame(takeOver);
@@ -72,10 +86,10 @@ export default function App() {
       live = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [start]);
+  }, [start, failed]);
 
   if (app) return app;
   if (!start) return null;
-  if (start.hasSession) return <WaitingView />;
-  return <SignInShell locale={start.language ?? undefined} />;
+  if (start.hasSession) return <WaitingView onRetry={failed ? retry : undefined} />;
+  return <SignInShell locale={start.language ?? undefined} onRetry={failed ? retry : undefined} />;
 }

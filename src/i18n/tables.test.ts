@@ -16,13 +16,13 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1290 keys', () => {
-    expect(english.size).toBe(1290);
+  it('share one key tree of 1291 keys', () => {
+    expect(english.size).toBe(1291);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
-    ['auth', 6],
+    ['auth', 7],
     ['inbox', 34],
     ['locations', 173],
     ['me', 102],

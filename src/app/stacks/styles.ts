@@ -8,6 +8,12 @@ export const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   // Around the app navigator's spinner: fills the screen, content centred both ways.
   waitingView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  waitingFailed: {
+    paddingHorizontal: fnScale(theme.spacer[6]),
+    textAlign: 'center',
+    color: theme.colors.black.default,
+    fontSize: theme.text.fontSizeNumber.md,
+  },
   channelChatHeader: {
     height: fnVerticalScale(100),
     shadowColor: 'rgba(0,0,0,0.2)',

@@ -12,7 +12,14 @@ import { windowMetrics } from './windowMetrics';
  * The sign-in form as the start draws it, before the rest of the app has loaded. It is the
  * app's own form: the app's sign-in screen draws the same form state once it is there.
  */
-export function SignInShell({ locale }: { locale?: string }) {
+export function SignInShell({
+  locale,
+  onRetry,
+}: {
+  locale?: string;
+  /** The app's code could not be fetched: asks for it again. */
+  onRetry?: () => void;
+}) {
   // The whole translator comes with the rest of the app; the start looks its few texts up.
   const [language] = useState(() => setStartLocale(locale));
   const [metrics] = useState(windowMetrics);
@@ -22,7 +29,11 @@ export function SignInShell({ locale }: { locale?: string }) {
         <PhoneColumn>
           <ThemeProvider theme={theme}>
             {/* A press waits, checked, until the app is there to send it. */}
-            <SignIn isFetching={false} />
+            <SignIn
+              isFetching={false}
+              serverErrorKey={onRetry && 'auth.appNotLoaded'}
+              onRetry={onRetry}
+            />
           </ThemeProvider>
         </PhoneColumn>
       </SafeAreaProvider>

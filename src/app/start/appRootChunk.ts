@@ -19,10 +19,20 @@ const fetchAndRun = async (): Promise<ComponentType<AppRootProps>> => {
 
 /**
  * The first signed-in chunk: the provider tree, the tab bar and each user kind's first tab,
- * with the libraries they are drawn with in a chunk beside it. Asked for once; the other
+ * with the libraries they are drawn with in a chunk beside it. Asked for once while it
+ * comes; a fetch that failed is forgotten, so the next ask fetches it afresh. The other
  * screens are chunks that it loads on first use.
  */
-export const loadAppRoot = (): Promise<ComponentType<AppRootProps>> => (appRoot ??= fetchAndRun());
+export const loadAppRoot = (): Promise<ComponentType<AppRootProps>> =>
+  (appRoot ??= fetchAndRun().catch((failure: unknown) => {
+    appRoot = undefined;
+    throw failure;
+  }));
+
+/** Forgets the chunk, as at a fresh start (tests). */
+export function forgetAppRoot(): void {
+  appRoot = undefined;
+}
 
 /**
  * A stored session needs that chunk at once: it is asked for before the rest of the start
@@ -34,6 +44,7 @@ export const loadAppRoot = (): Promise<ComponentType<AppRootProps>> => (appRoot 
 export function askEarlyForAppRoot(): void {
   const token = readStoredTokenNow();
   if (!token) return;
-  void loadAppRoot();
+  // A failure is the start's to show, when it asks for the chunk itself.
+  loadAppRoot().catch(() => undefined);
   void sendEarlySessionCheck(token).then((check) => askEarlyForFirstPage(check, token));
 }

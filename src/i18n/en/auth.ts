@@ -1,4 +1,5 @@
 export const auth = {
+  appNotLoaded: 'The app could not be loaded. Please check your internet connection and try again.',
   forgotPassword: 'Forgot password?',
   password: 'Password',
   sendEmail: 'Send Email',

@@ -1,6 +1,8 @@
 import type { auth as english } from '../en/auth';
 
 export const auth: typeof english = {
+  appNotLoaded:
+    'No se pudo cargar la aplicación. Por favor verifique su conexión a Internet e inténtelo nuevamente.',
   forgotPassword: '¿Olvidó su contraseña?',
   password: 'Contraseña',
   sendEmail: 'Enviar correo electrónico',

@@ -16,6 +16,8 @@ export interface SignInProps {
   isFetching: boolean;
   /** Message key of the service's refusal, when there is one. */
   serverErrorKey?: string;
+  /** Offered under the message while the app's code could not be fetched: fetches it again. */
+  onRetry?: () => void;
 }
 
 // A phone's field places its caret with setSelection, the web's input element with its own
@@ -42,7 +44,7 @@ function focusAtEnd(input: TextInput | null, text: string) {
  * The sign-in form. Its values, messages, focus and pending press live in `signInForm`,
  * so the start's drawing of it and the app's are one and the same form.
  */
-export function SignIn({ isFetching, serverErrorKey }: SignInProps) {
+export function SignIn({ isFetching, serverErrorKey, onRetry }: SignInProps) {
   const theme = useTheme();
   const { t } = useTexts();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
@@ -124,6 +126,18 @@ export function SignIn({ isFetching, serverErrorKey }: SignInProps) {
           onPress={signInForm.submit}
           onPressChange={signInForm.press}
         />
+        {onRetry ? (
+          <SharedButton
+            testID="sign-in-retry"
+            textButton
+            text={t('shared.modal.tryAgain')}
+            bold
+            size="sm"
+            backgroundColor="transparent"
+            color={white}
+            onPress={onRetry}
+          />
+        ) : null}
         <SharedButton
           testID="forgot-password-link"
           textButton

@@ -49,6 +49,12 @@ const listeners = new Set<() => void>();
 let pressing = false;
 let release: ReturnType<typeof setTimeout> | undefined;
 
+/**
+ * How long a press counts as under way without its release: a release the page never gets
+ * (Enter held down as the window loses the focus) holds the app back no longer than this.
+ */
+export const PRESS_HELD_MAX_MS = 3000;
+
 const notify = () => listeners.forEach((listener) => listener());
 
 function update(next: Partial<SignInFormState>) {
@@ -124,13 +130,21 @@ export const signInForm = {
   /** A press on one of the form's buttons starts (true) or ends (false). */
   press: (down: boolean) => {
     clearTimeout(release);
-    // The press's own click follows its release: it still counts as under way until then.
     if (down) setPressing(true);
-    else release = setTimeout(() => setPressing(false), 0);
+    // The press's own click follows its release: it still counts as under way until then.
+    release = setTimeout(() => setPressing(false), down ? PRESS_HELD_MAX_MS : 0);
   },
 
   /** Whether a press is under way: the form is not drawn anew under it. */
   isPressing: (): boolean => pressing,
+
+  /** Whether a press waits for the app's code. */
+  isWaiting: (): boolean => state.pending !== undefined || state.forgotPasswordAsked,
+
+  /** The app's code did not come: what waited for it waits no more, and the form is kept. */
+  stopWaiting: () => {
+    update({ pending: undefined, forgotPasswordAsked: false });
+  },
 
   /** The app's sign-in screen is there: what waited for it is done now. Returns the stop. */
   connect: (app: SignInFormActions): (() => void) => {
