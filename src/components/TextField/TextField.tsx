@@ -31,6 +31,8 @@ export interface TextFieldProps {
   onPasswordShownChange?: (shown: boolean) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The caret moved or the selection changed. */
+  onSelectionChange?: (selection: { start: number; end: number }) => void;
   returnKeyType?: ReturnKeyTypeOptions;
   submitBehavior?: SubmitBehavior;
   inputRef?: Ref<TextInput>;
@@ -56,6 +58,7 @@ export function TextField({
   onPasswordShownChange,
   onFocus,
   onBlur,
+  onSelectionChange,
   returnKeyType,
   submitBehavior,
   inputRef,
@@ -91,6 +94,9 @@ export function TextField({
         value={value ?? (initialValue || typed)}
         onChangeText={edit}
         onFocus={onFocus}
+        onSelectionChange={
+          onSelectionChange && ((event) => onSelectionChange(event.nativeEvent.selection))
+        }
         onBlur={() => {
           onBlur?.();
           if (dismissKeyboard) Keyboard.dismiss();

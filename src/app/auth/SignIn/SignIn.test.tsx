@@ -190,7 +190,13 @@ describe('one form, however often it is drawn', () => {
   const focus = TextInput.prototype.focus as jest.Mock;
   const focusedFields = () =>
     focus.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID);
-  beforeEach(() => focus.mockClear());
+  // The test renderer's field has no caret of its own to place.
+  const setSelection = jest.fn();
+  Object.assign(TextInput.prototype, { setSelection });
+  beforeEach(() => {
+    focus.mockClear();
+    setSelection.mockClear();
+  });
 
   it("keeps the start's values, messages, focus and eye when the app's screen draws it", async () => {
     const start = render(<SignInShell />);
@@ -210,6 +216,25 @@ describe('one form, however often it is drawn', () => {
     // Checked as typed, as on the form the start drew.
     fireEvent.changeText(screen.getByPlaceholderText('Username'), 'abc@demo.tavok.test');
     expect(screen.queryByText('Insert a valid phone or email.')).toBeNull();
+  });
+
+  it.each([
+    ['a caret in the user name', 'Username', { start: 2, end: 2 }],
+    ['a selection in the password', 'Password', { start: 1, end: 5 }],
+  ])("puts %s back where it was on the start's form", async (_what, placeholder, selection) => {
+    const start = render(<SignInShell />);
+    fillIn('jon@demo.test', 'Secrt123');
+    const input = screen.getByPlaceholderText(placeholder);
+    fireEvent(input, 'focus');
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection } });
+    start.unmount();
+
+    await openSignIn();
+    expect(setSelection).toHaveBeenLastCalledWith(selection.start, selection.end);
+    expect(setSelection.mock.contexts.at(-1)).toBe(focus.mock.contexts.at(-1));
+    expect(focusedFields()).toEqual([
+      `sign-in-${placeholder === 'Username' ? 'user-name' : 'password'}`,
+    ]);
   });
 
   it("sends a press made on the start's form once, as the app's screen is there", async () => {

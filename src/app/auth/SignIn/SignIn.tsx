@@ -9,7 +9,8 @@ import { useTexts } from '../../../i18n/texts';
 import { createFormStyles } from '../formStyles';
 import { AuthSubmit } from '../AuthSubmit';
 import { Layout } from '../Layout';
-import { signInForm, type SignInField } from './signInForm';
+import { placeCaret, readCaret, readyUserName, USER_NAME_KEYBOARD } from './caret';
+import { signInForm, type Caret, type SignInField } from './signInForm';
 
 export interface SignInProps {
   /** The sign-in request runs (or waits for the app to send it). */
@@ -20,24 +21,17 @@ export interface SignInProps {
   onRetry?: () => void;
 }
 
-// A phone's field places its caret with setSelection, the web's input element with its own
-// (which an e-mail input has, but refuses: it has no selection to set).
-interface Caret {
-  setSelection?: (from: number, to: number) => void;
-  setSelectionRange?: (from: number, to: number) => void;
-  selectionStart?: number | null;
-}
-
-/** The caret goes back where typing goes on: after the text. */
-function focusAtEnd(input: TextInput | null, text: string) {
+/** The field takes the focus with its caret or selection where it was, else after the text. */
+function focusWithCaret(input: TextInput | null, text: string, caret?: Caret) {
   if (!input) return;
   input.focus();
-  const caret = input as unknown as Caret;
-  if (caret.setSelectionRange) {
-    if (caret.selectionStart !== null) caret.setSelectionRange(text.length, text.length);
-  } else {
-    caret.setSelection?.(text.length, text.length);
-  }
+  const at = (n: number) => Math.min(n, text.length);
+  placeCaret(
+    input,
+    caret
+      ? { ...caret, start: at(caret.start), end: at(caret.end) }
+      : { start: text.length, end: text.length },
+  );
 }
 
 /**
@@ -54,18 +48,24 @@ export function SignIn({ isFetching, serverErrorKey, onRetry }: SignInProps) {
   const userNameInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
 
-  // The field that had the focus where the form was drawn before has it here too. Taken
-  // down, the fields' last blur is not the user's leaving them.
+  // The field that had the focus where the form was drawn before has it here too, with its
+  // caret or selection. Taken down, the fields' last blur is not the user's leaving them.
   const gone = useRef(false);
   useLayoutEffect(() => {
     gone.current = false;
-    const { focused, values } = signInForm.get();
+    const inputs = { userName: userNameInput, password: passwordInput };
+    readyUserName(userNameInput.current);
+    const { focused, values, selection } = signInForm.get();
     if (focused) {
-      const input = focused === 'userName' ? userNameInput : passwordInput;
-      focusAtEnd(input.current, values[focused]);
+      const caret = selection?.field === focused ? selection : undefined;
+      focusWithCaret(inputs[focused].current, values[focused], caret);
     }
     return () => {
       gone.current = true;
+      // Where the browser has the caret now: a key's selection event may not have come yet.
+      const { focused: field } = signInForm.get();
+      const caret = field && readCaret(inputs[field].current);
+      if (field && caret) signInForm.select(field, caret);
     };
   }, []);
   const focusProps = (field: SignInField) => ({
@@ -73,6 +73,7 @@ export function SignIn({ isFetching, serverErrorKey, onRetry }: SignInProps) {
     onBlur: () => {
       if (!gone.current) signInForm.blur(field);
     },
+    onSelectionChange: (caret: Caret) => signInForm.select(field, caret),
   });
 
   return (
@@ -85,7 +86,7 @@ export function SignIn({ isFetching, serverErrorKey, onRetry }: SignInProps) {
             value={form.values.userName}
             onChange={(text) => signInForm.change('userName', text)}
             {...focusProps('userName')}
-            keyboardType="email-address"
+            keyboardType={USER_NAME_KEYBOARD}
             returnKeyType="next"
             // Enter goes on to the password, with the keyboard kept up.
             submitBehavior="submit"

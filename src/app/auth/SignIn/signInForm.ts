@@ -7,6 +7,14 @@ import type { SignInValues } from './submitSignIn';
 
 export type SignInField = 'userName' | 'password';
 
+/** A caret (start = end) or a selection in a field's text. */
+export interface Caret {
+  start: number;
+  end: number;
+  /** Made leftwards: where the browser tells, the selection grows on from its start. */
+  backward?: boolean;
+}
+
 export interface SignInFormState {
   values: SignInValues;
   /** Rule messages under the fields. */
@@ -15,6 +23,8 @@ export interface SignInFormState {
   checked: boolean;
   /** The field with the focus. */
   focused?: SignInField;
+  /** The caret or selection last seen in a field. */
+  selection?: Caret & { field: SignInField };
   /** Checked values that wait for the app's code to send them. */
   pending?: SignInValues;
   /** The forgot-password link was pressed before its screen could open. */
@@ -100,6 +110,10 @@ export const signInForm = {
 
   focus: (field: SignInField) => {
     update({ focused: field });
+  },
+
+  select: (field: SignInField, caret: Caret) => {
+    update({ selection: { field, ...caret } });
   },
 
   blur: (field: SignInField) => {
