@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
-import { DEMO_PASSWORD, demoUsers, openSignIn, signIn, tabNames } from './support/app';
+import {
+  APP_CODE,
+  DEMO_PASSWORD,
+  demoUsers,
+  holdAppCode,
+  openSignIn,
+  signIn,
+  tabNames,
+} from './support/app';
 
 test('the sign-in screen becomes usable, and the time it takes is printed', async ({ page }) => {
   const started = Date.now();
@@ -79,17 +85,6 @@ test('a stored Spanish choice: the page speaks Spanish from the start', async ({
   await checkAccessibility(page, 'the Spanish sign-in page');
 });
 
-/** Holds the rest of the app's code back until the returned function lets it come. */
-async function holdAppCode(page: Page): Promise<() => void> {
-  let releaseApp = () => undefined as void;
-  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
-  await page.route('**/AppRoot-*.js', async (route) => {
-    await appHeld;
-    await route.continue();
-  });
-  return releaseApp;
-}
-
 test('Sign In held down while the rest of the app arrives still signs in, once', async ({
   page,
 }) => {
@@ -101,7 +96,7 @@ test('Sign In held down while the rest of the app arrives still signs in, once',
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Sign In', exact: true }).hover();
   await page.mouse.down();
-  const arrived = page.waitForResponse('**/AppRoot-*.js');
+  const arrived = page.waitForResponse(APP_CODE);
   releaseApp();
   await (await arrived).finished();
   // The app's code has run by the next frames: the release lands wherever the form is.
@@ -128,3 +123,82 @@ test('Forgot password pressed before the rest of the app is there opens once it 
   await expect(page).toHaveTitle('Sign In');
   await expect(page.getByTestId('sign-in-user-name')).toHaveValue(demoUsers.cleaner.email);
 });
+
+test("Sign In while the app's code cannot be fetched says so, and Try Again fetches it afresh", async ({
+  page,
+}) => {
+  let asked = 0;
+  await page.route(APP_CODE, (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  const userName = page.getByPlaceholder('Username');
+  const password = page.getByPlaceholder('Password');
+  await userName.fill(demoUsers.cleaner.email);
+  await password.fill(DEMO_PASSWORD);
+  await password.press('Enter');
+  const notLoaded = page.getByText(
+    'The app could not be loaded. Please check your internet connection and try again.',
+  );
+  await expect(notLoaded).toBeVisible();
+  const signInButton = page.getByRole('button', { name: 'Sign In', exact: true });
+  await expect(signInButton).toBeEnabled();
+  await expect(userName).toHaveValue(demoUsers.cleaner.email);
+  await expect(password).toHaveValue(DEMO_PASSWORD);
+
+  // Still away: Try Again asks once more and says so again.
+  const tryAgain = page.getByRole('button', { name: 'Try Again', exact: true });
+  const before = asked;
+  await tryAgain.click();
+  await expect.poll(() => asked).toBe(before + 1);
+  await expect(notLoaded).toBeVisible();
+
+  await page.unroute(APP_CODE);
+  await tryAgain.click();
+  // The app's navigator names the page once it is there.
+  await expect(page).toHaveTitle('Sign In');
+  await expect(notLoaded).toHaveCount(0);
+  await expect(password).toHaveValue(DEMO_PASSWORD);
+  await signInButton.click();
+  await tabNames(page);
+  expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
+});
+
+test('Enter held on Sign In while the window loses the focus: the app still takes over and signs in', async ({
+  page,
+}) => {
+  const releaseApp = await holdAppCode(page);
+  await page.goto('/');
+  await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).focus();
+  // Enter presses the button as it goes down; its release never reaches the page.
+  await page.keyboard.down('Enter');
+  releaseApp();
+  await tabNames(page);
+  expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
+});
+
+for (const [language, name] of [
+  ['en', 'Sign In'],
+  ['es', 'Iniciar sesión'],
+] as const) {
+  test(`the busy Sign In button keeps its name (${language})`, async ({ page }) => {
+    await page.addInitScript((code) => {
+      window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', code);
+    }, language);
+    const releaseApp = await holdAppCode(page);
+    await page.goto('/');
+    await page.locator('[data-testid="sign-in-user-name"]').fill(demoUsers.cleaner.email);
+    await page.locator('[data-testid="sign-in-password"]').fill(DEMO_PASSWORD);
+    const button = page.getByRole('button', { name, exact: true });
+    await button.click();
+    // Waiting for the app's code to send it.
+    await expect(button).toBeDisabled();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await checkAccessibility(page, `the busy sign-in button (${language})`);
+    releaseApp();
+    await tabNames(page);
+  });
+}

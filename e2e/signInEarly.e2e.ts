@@ -1,14 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { WEB_URL } from './ports';
-import { DEMO_PASSWORD, demoUsers, tabNames } from './support/app';
+import { DEMO_PASSWORD, demoUsers, holdAppCode, tabNames } from './support/app';
 import { expect, service, test } from './support/fixtures';
 
 // Each round is a new person in a new browser: no stored session, nothing cached, and
 // every press as early as the page lets it, whatever of the app has arrived by then.
 const ROUNDS = 10;
 
-async function freshStart(browser: Browser, run: (page: Page) => Promise<void>, language?: string) {
+async function freshStart(
+  browser: Browser,
+  run: (page: Page, releaseApp: () => void) => Promise<void>,
+  { language, holdApp = false }: { language?: string; holdApp?: boolean } = {},
+) {
   const context = await browser.newContext({
     baseURL: WEB_URL,
     viewport: { width: 414, height: 896 },
@@ -22,8 +26,9 @@ async function freshStart(browser: Browser, run: (page: Page) => Promise<void>, 
   const errors: string[] = [];
   page.on('pageerror', (failure) => errors.push(failure.message));
   try {
+    const releaseApp = holdApp ? await holdAppCode(page) : () => undefined;
     await page.goto('/');
-    await run(page);
+    await run(page, releaseApp);
     expect(errors, 'uncaught errors on the page').toEqual([]);
   } finally {
     await context.close();
@@ -118,7 +123,11 @@ test.describe('the sign-in form, used as soon as the page lets one use it', () =
       await service.reset();
       await freshStart(browser, async (page) => {
         await page.getByPlaceholder('Username').click();
-        await page.keyboard.type(demoUsers.cleaner.email, { delay: 20 });
+        // A letter left out, and put in where it belongs.
+        await page.keyboard.type(demoUsers.cleaner.email.replace('ea', 'e'), { delay: 20 });
+        await page.keyboard.press('Home');
+        for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowRight');
+        await page.keyboard.type('a');
         await page.keyboard.press('Enter');
         await page.keyboard.type(DEMO_PASSWORD, { delay: 20 });
         await expect(page.getByPlaceholder('Username')).toHaveValue(demoUsers.cleaner.email);
@@ -127,6 +136,53 @@ test.describe('the sign-in form, used as soon as the page lets one use it', () =
         await tabNames(page);
         expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
       });
+    }
+  });
+
+  test('a caret moved or a selection made stays where it is as the app takes over', async ({
+    browser,
+  }) => {
+    // What is typed, the keys that place the caret, and those that go on after the app is there.
+    const cases = [
+      {
+        field: 'Username',
+        typed: 'clener@demo.tavok.test',
+        before: ['Home', 'ArrowRight', 'ArrowRight', 'ArrowRight'],
+        after: ['a'],
+      },
+      { field: 'Password', typed: 'Dmo1234!', before: ['Home', 'ArrowRight'], after: ['e'] },
+      {
+        // Made leftwards, it grows on leftwards.
+        field: 'Password',
+        typed: 'Demo9999!',
+        before: ['End', 'ArrowLeft', ...Array<string>(4).fill('Shift+ArrowLeft')],
+        after: ['Shift+ArrowLeft', ...'o1234'],
+      },
+    ];
+    for (const { field, typed, before, after } of cases) {
+      await service.reset();
+      await freshStart(
+        browser,
+        async (page, releaseApp) => {
+          const other = field === 'Username' ? 'Password' : 'Username';
+          await page
+            .getByPlaceholder(other)
+            .fill(other === 'Username' ? demoUsers.cleaner.email : DEMO_PASSWORD);
+          await page.getByPlaceholder(field).click();
+          await page.keyboard.type(typed);
+          for (const key of before) await page.keyboard.press(key);
+          releaseApp();
+          // The app's navigator names the page once it has taken over.
+          await expect(page).toHaveTitle('Sign In');
+          for (const key of after) await page.keyboard.press(key);
+          await expect(page.getByPlaceholder('Username')).toHaveValue(demoUsers.cleaner.email);
+          await expect(page.getByPlaceholder('Password')).toHaveValue(DEMO_PASSWORD);
+          await page.getByPlaceholder('Password').press('Enter');
+          await tabNames(page);
+          expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
+        },
+        { holdApp: true },
+      );
     }
   });
 
@@ -148,7 +204,7 @@ test.describe('the sign-in form, used as soon as the page lets one use it', () =
             0,
           );
         },
-        'es',
+        { language: 'es' },
       );
     }
   });

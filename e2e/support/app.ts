@@ -14,6 +14,20 @@ export const demoUsers = {
 
 export type DemoKind = keyof typeof demoUsers;
 
+/** The first signed-in chunk's file, as the web build names it. */
+export const APP_CODE = '**/AppRoot-*.js';
+
+/** Holds the rest of the app's code back until the returned function lets it come. */
+export async function holdAppCode(page: Page): Promise<() => void> {
+  let releaseApp = () => undefined as void;
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  return releaseApp;
+}
+
 /** The session token as the web build keeps it. */
 export const storedToken = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('TAVOK_TOKEN'));
