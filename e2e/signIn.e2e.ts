@@ -61,7 +61,37 @@ test('forgot password: Enter sends, the browser goes back and forth', async ({ p
   await userName.fill(demoUsers.cleaner.email);
   await userName.press('Enter');
   await expect(page.getByText('Sign Into')).toBeVisible();
+  await expect(
+    page.getByText('An e-mail to set a new password is on its way. Please check your inbox.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send Email', exact: true })).toHaveCount(0);
+  const sent = await service.log({ method: 'POST', path: '/forgot-password' });
+  expect(sent.map((r) => r.body)).toEqual([{ username: demoUsers.cleaner.email }]);
+});
+
+test('forgot password in Spanish: says what it does, starts with the typed name, and tells the e-mail is on its way', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', 'es'));
+  await page.goto('/');
+  await page.getByPlaceholder('Nombre de usuario').fill(demoUsers.cleaner.email);
+  await page.getByRole('button', { name: '¿Olvidó su contraseña?' }).click();
+  await expect(page.getByRole('heading', { name: 'Restablecer contraseña' })).toBeVisible();
+  await expect(
+    page.getByText(
+      'Ingrese su nombre de usuario y le enviaremos un correo electrónico para crear una contraseña nueva.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('forgot-password-user-name')).toHaveValue(demoUsers.cleaner.email);
+  await checkAccessibility(page, 'the Spanish forgot-password page');
+  await page.getByRole('button', { name: 'Enviar correo electrónico', exact: true }).click();
+  await expect(
+    page.getByRole('status').filter({
+      hasText:
+        'Un correo electrónico para crear una contraseña nueva va en camino. Revise su bandeja de entrada.',
+    }),
+  ).toBeVisible();
+  await expect(page).toHaveTitle('Iniciar sesión');
   const sent = await service.log({ method: 'POST', path: '/forgot-password' });
   expect(sent.map((r) => r.body)).toEqual([{ username: demoUsers.cleaner.email }]);
 });

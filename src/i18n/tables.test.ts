@@ -16,13 +16,13 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1291 keys', () => {
-    expect(english.size).toBe(1291);
+  it('share one key tree of 1294 keys', () => {
+    expect(english.size).toBe(1294);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
-    ['auth', 7],
+    ['auth', 10],
     ['inbox', 34],
     ['locations', 173],
     ['me', 102],

@@ -9,4 +9,11 @@ export const createFormStyles = (theme: Theme) =>
     // Each field keeps its room whether or not an error shows under it.
     fieldRow: { height: 70 },
     serverError: { alignItems: 'center' },
+    // A line that says what the screen does, or what was just done.
+    hint: {
+      color: theme.colors.white.default,
+      fontSize: theme.text.fontSizeNumber.sm,
+      marginBottom: theme.spacer[4],
+    },
+    notice: { textAlign: 'center', marginTop: theme.spacer[2] },
   });

@@ -4,6 +4,11 @@ export const auth: typeof english = {
   appNotLoaded:
     'No se pudo cargar la aplicación. Por favor verifique su conexión a Internet e inténtelo nuevamente.',
   forgotPassword: '¿Olvidó su contraseña?',
+  forgotPasswordHint:
+    'Ingrese su nombre de usuario y le enviaremos un correo electrónico para crear una contraseña nueva.',
+  forgotPasswordSent:
+    'Un correo electrónico para crear una contraseña nueva va en camino. Revise su bandeja de entrada.',
+  forgotPasswordTitle: 'Restablecer contraseña',
   password: 'Contraseña',
   sendEmail: 'Enviar correo electrónico',
   signIn: 'Iniciar sesión',

@@ -59,6 +59,21 @@ describe('authReducer', () => {
     expect(authReducer({ ...signedIn, isFetching: true }, action)).toMatchObject(expected);
   });
 
+  it.each([
+    [
+      'FORGOT_PASSWORD_SUCCESS says so',
+      false,
+      authActions.requestForgotPasswordSuccess({ status: 200, data: '' }),
+      true,
+    ],
+    ['CLEAN_ERROR on leaving the screen keeps it', true, authActions.cleanError(), true],
+    ['FORGOT_PASSWORD asks anew', true, authActions.requestForgotPassword('a'), false],
+    ['SET_AUTH_FETCHING, a sign-in, ends it', true, authActions.setAuthFetching(), false],
+  ])('the sent new-password e-mail: %s', (_case, sent, action, expected) => {
+    const state = { ...initialAuthState, forgotPasswordSent: sent };
+    expect(authReducer(state, action).forgotPasswordSent).toBe(expected);
+  });
+
   it('stores token and user at sign-in, and writes the token to the secure store only', async () => {
     const next = authReducer(
       { ...initialAuthState, isFetching: true, error },

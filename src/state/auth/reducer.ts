@@ -15,21 +15,24 @@ export const initialAuthState: AuthState = Object.freeze({
     data: Object.freeze({ type: null, payload: null }),
   }),
   isFetchingForgotPassword: false,
+  forgotPasswordSent: false,
 });
 
 /** The session slice: a plain record, copied whole on every change. */
 export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
   switch (action.type) {
     case T.FORGOT_PASSWORD:
-      return { ...state, isFetchingForgotPassword: true };
+      return { ...state, isFetchingForgotPassword: true, forgotPasswordSent: false };
     case T.FORGOT_PASSWORD_SUCCESS:
-      return { ...state, isFetchingForgotPassword: false, error: null };
+      return { ...state, isFetchingForgotPassword: false, error: null, forgotPasswordSent: true };
     case T.FORGOT_PASSWORD_FAILED:
       return { ...state, isFetchingForgotPassword: false, error: action.payload as ParsedError };
     case T.SIGN_IN:
+    case T.SET_AUTH_FETCHING:
+      // Signing in, the person is past the sent e-mail.
+      return { ...state, isFetching: true, forgotPasswordSent: false };
     case T.SIGN_OUT:
     case T.HEALTH_CHECK:
-    case T.SET_AUTH_FETCHING:
       return { ...state, isFetching: true };
     case T.SIGN_IN_SUCCESS: {
       const { token, user } = (action.payload as ApiAnswer<SignInBody>).data;

@@ -65,6 +65,8 @@ export interface AuthState {
   error: ParsedError | null;
   serviceState: ServiceState;
   isFetchingForgotPassword: boolean;
+  /** A new-password e-mail was asked for and the service took the request. */
+  forgotPasswordSent: boolean;
 }
 
 export interface SignInData {

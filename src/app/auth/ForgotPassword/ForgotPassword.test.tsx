@@ -6,6 +6,7 @@ import { loadFirst } from '../../../test/loadFirst';
 import { withAppStore } from '../../../test/store';
 import { AppNavigator } from '../../navigator';
 import { ForgotPasswordContainer } from '../../stacks/AuthStackScreens';
+import { signInForm } from '../SignIn/signInForm';
 
 jest.mock('../../providers/appUpgrade/useAppUpgrade', () => ({
   useAppUpgrade: () => ({ checkAppUpgrade: () => Promise.resolve() }),
@@ -16,12 +17,29 @@ loadFirst(() => ForgotPasswordContainer.preload());
 
 const app = withAppStore();
 
-async function openForgotPassword() {
-  const shell = createShellControls(app.current.store);
+async function openForgotPassword(locale: 'en' | 'es' = 'en') {
+  const shell = createShellControls(app.current.store, {}, { locale });
   render(<AppNavigator />, { wrapper: shell.Wrapper });
-  fireEvent.press(await screen.findByText('Forgot password?'));
-  await screen.findByText('Send Email');
+  fireEvent.press(await screen.findByText(texts[locale].link));
+  await screen.findByText(texts[locale].send);
 }
+
+const texts = {
+  en: {
+    link: 'Forgot password?',
+    send: 'Send Email',
+    title: 'Reset Password',
+    hint: 'Enter your username and we will send you an e-mail to set a new password.',
+    sent: 'An e-mail to set a new password is on its way. Please check your inbox.',
+  },
+  es: {
+    link: '¿Olvidó su contraseña?',
+    send: 'Enviar correo electrónico',
+    title: 'Restablecer contraseña',
+    hint: 'Ingrese su nombre de usuario y le enviaremos un correo electrónico para crear una contraseña nueva.',
+    sent: 'Un correo electrónico para crear una contraseña nueva va en camino. Revise su bandeja de entrada.',
+  },
+};
 
 function send(userName: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Username'), userName);
@@ -29,6 +47,44 @@ function send(userName: string) {
 }
 
 const requests = () => app.current.service.controls.log({ path: '/forgot-password' });
+
+afterEach(() => signInForm.reset());
+
+it.each(['en', 'es'] as const)(
+  'says what it does and, once sent, that the e-mail is on its way (%s)',
+  async (locale) => {
+    await openForgotPassword(locale);
+    expect(screen.getByRole('header', { name: texts[locale].title })).toBeTruthy();
+    expect(screen.getByText(texts[locale].hint)).toBeTruthy();
+    fireEvent.changeText(
+      screen.getByTestId('forgot-password-user-name'),
+      'cleaner@demo.tavok.test',
+    );
+    fireEvent.press(screen.getByText(texts[locale].send));
+    expect(await screen.findByText(texts[locale].sent)).toBeTruthy();
+    expect(screen.queryByText(texts[locale].send)).toBeNull();
+  },
+);
+
+it('starts with the user name typed on the sign-in screen; a sign-in press ends the word on the e-mail', async () => {
+  const shell = createShellControls(app.current.store, {
+    push: { getPushToken: Promise.resolve('device-1') },
+  });
+  render(<AppNavigator />, { wrapper: shell.Wrapper });
+  fireEvent.changeText(await screen.findByPlaceholderText('Username'), 'cleaner@demo.tavok.test');
+  fireEvent.press(screen.getByText('Forgot password?'));
+  const field = await screen.findByTestId('forgot-password-user-name');
+  expect(field.props.value).toBe('cleaner@demo.tavok.test');
+  fireEvent.press(screen.getByText('Send Email'));
+  expect(await screen.findByText(texts.en.sent)).toBeTruthy();
+  expect(requests().map((r) => r.body)).toEqual([{ username: 'cleaner@demo.tavok.test' }]);
+
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Wrong1234!');
+  fireEvent.press(screen.getByText('Sign In'));
+  expect(await screen.findByText('Incorrect Username or Password.')).toBeTruthy();
+  expect(screen.queryByText(texts.en.sent)).toBeNull();
+  expectConsole('log', '[Sign in error]:  POST sign-in 401');
+});
 
 it('refuses a national number and sends nothing', async () => {
   await openForgotPassword();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FieldError } from '../../../components/FieldError';
 import { TextField } from '../../../components/TextField';
@@ -17,9 +17,16 @@ export interface ForgotPasswordProps {
   serverErrorKey?: string;
   /** Gets the user name exactly as typed. */
   onSubmit: (userName: string) => void;
+  /** What the field starts with: the user name typed on the sign-in screen. */
+  initialUserName?: string;
 }
 
-export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotPasswordProps) {
+export function ForgotPassword({
+  isFetching,
+  serverErrorKey,
+  onSubmit,
+  initialUserName = '',
+}: ForgotPasswordProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
@@ -27,14 +34,15 @@ export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotP
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<{ userName: string }>({ defaultValues: { userName: '' } });
+  } = useForm<{ userName: string }>({ defaultValues: { userName: initialUserName } });
   const white = theme.colors.white.default;
   // The button and Enter in the field submit alike.
   const submit = () => void handleSubmit(({ userName }) => onSubmit(userName))();
 
   return (
-    <Layout>
+    <Layout title={i18n.t('auth.forgotPasswordTitle')}>
       <View style={styles.form}>
+        <Text style={styles.hint}>{i18n.t('auth.forgotPasswordHint')}</Text>
         <View style={styles.fieldRow}>
           <Controller
             control={control}
@@ -43,6 +51,7 @@ export function ForgotPassword({ isFetching, serverErrorKey, onSubmit }: ForgotP
             render={({ field }) => (
               <TextField
                 testID="forgot-password-user-name"
+                value={field.value}
                 onChange={field.onChange}
                 keyboardType="email-address"
                 placeholder={i18n.t('auth.username')}

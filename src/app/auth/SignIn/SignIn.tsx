@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
 import { FieldError } from '../../../components/FieldError';
 import { SharedButton } from '../../../components/SharedButton';
@@ -19,6 +19,8 @@ export interface SignInProps {
   serverErrorKey?: string;
   /** Offered under the message while the app's code could not be fetched: fetches it again. */
   onRetry?: () => void;
+  /** Message key of a word on what was just done (a new-password e-mail asked for). */
+  noticeKey?: string;
 }
 
 /** The field takes the focus with its caret or selection where it was, else after the text. */
@@ -38,7 +40,7 @@ function focusWithCaret(input: TextInput | null, text: string, caret?: Caret) {
  * The sign-in form. Its values, messages, focus and pending press live in `signInForm`,
  * so the start's drawing of it and the app's are one and the same form.
  */
-export function SignIn({ isFetching, serverErrorKey, onRetry }: SignInProps) {
+export function SignIn({ isFetching, serverErrorKey, onRetry, noticeKey }: SignInProps) {
   const theme = useTheme();
   const { t } = useTexts();
   const styles = useMemo(() => createFormStyles(theme), [theme]);
@@ -127,6 +129,11 @@ export function SignIn({ isFetching, serverErrorKey, onRetry }: SignInProps) {
           onPress={signInForm.submit}
           onPressChange={signInForm.press}
         />
+        {noticeKey ? (
+          <Text role="status" style={[styles.hint, styles.notice]}>
+            {t(noticeKey)}
+          </Text>
+        ) : null}
         {onRetry ? (
           <SharedButton
             testID="sign-in-retry"

@@ -17,7 +17,7 @@ type Props = StackScreenProps<AuthStackParamList, 'Signin'>;
 
 export function SignInContainer({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { error, isFetching } = useSelector(getAuthUserSelector);
+  const { error, isFetching, forgotPasswordSent } = useSelector(getAuthUserSelector);
   const { getPushToken } = useFirebaseNotification();
   const { requestLocationPermission } = useGPS();
 
@@ -46,5 +46,11 @@ export function SignInContainer({ navigation }: Props) {
     [dispatch, getPushToken, navigation],
   );
 
-  return <SignIn isFetching={isFetching} serverErrorKey={signInErrorKey(error)} />;
+  return (
+    <SignIn
+      isFetching={isFetching}
+      serverErrorKey={signInErrorKey(error)}
+      noticeKey={forgotPasswordSent ? 'auth.forgotPasswordSent' : undefined}
+    />
+  );
 }
