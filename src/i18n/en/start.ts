@@ -1,4 +1,5 @@
 import { auth } from './auth';
+import { forgotPasswordTexts } from './forgotPassword';
 import { inbox } from './inbox';
 import { locations } from './locations';
 import { me } from './me';
@@ -8,4 +9,13 @@ import { shared } from './shared';
 import { supplies } from './supplies';
 
 /** The English table the app starts with: all but the zone names. */
-export const enAtStart = { auth, inbox, locations, me, notifications, schedule, shared, supplies };
+export const enAtStart = {
+  auth: { ...auth, ...forgotPasswordTexts },
+  inbox,
+  locations,
+  me,
+  notifications,
+  schedule,
+  shared,
+  supplies,
+};
