@@ -115,13 +115,26 @@ it('the app draws the form after a press under way on it has ended, not under it
   }
 });
 
-it("says the app could not be loaded, keeps the form, and Try Again fetches the app's code afresh", async () => {
+/**
+ * Draws the app with its first chunk unreachable and the start's form on the page; the
+ * rest of the app is asked for when `held.loadApp` is called.
+ */
+async function withoutAppCode(run: (held: ReturnType<typeof holdTheApp>) => Promise<void>) {
   const held = holdTheApp();
   forgetAppRoot();
   mockAppCodeFails = true;
   try {
     render(<App />);
     await screen.findByText('Sign Into');
+    await run(held);
+  } finally {
+    mockAppCodeFails = false;
+    held.restore();
+  }
+}
+
+it("says the app could not be loaded, keeps the form, and Try Again fetches the app's code afresh", () =>
+  withoutAppCode(async (held) => {
     fireEvent.changeText(screen.getByPlaceholderText('Username'), 'cleaner@demo.tavok.test');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
     fireEvent.press(screen.getByText('Sign In'));
@@ -144,19 +157,10 @@ it("says the app could not be loaded, keeps the form, and Try Again fetches the 
     expect(screen.queryByText(NOT_LOADED)).toBeNull();
     expect(screen.getByPlaceholderText('Password').props.value).toBe(DEMO_PASSWORD);
     expect(service.current.controls.log({ path: '/sign-in' })).toHaveLength(0);
-  } finally {
-    mockAppCodeFails = false;
-    held.restore();
-  }
-});
+  }));
 
-it('a Sign In pressed after the app could not be loaded fetches it again, then sends', async () => {
-  const held = holdTheApp();
-  forgetAppRoot();
-  mockAppCodeFails = true;
-  try {
-    render(<App />);
-    await screen.findByText('Sign Into');
+it('a Sign In pressed after the app could not be loaded fetches it again, then sends', () =>
+  withoutAppCode(async (held) => {
     held.loadApp();
     expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
     mockAppCodeFails = false;
@@ -167,11 +171,7 @@ it('a Sign In pressed after the app could not be loaded fetches it again, then s
     expect(await screen.findByText('Incorrect Username or Password.')).toBeTruthy();
     expect(service.current.controls.log({ path: '/sign-in' })).toHaveLength(1);
     expectConsole('log', '[Sign in error]:  POST sign-in 401');
-  } finally {
-    mockAppCodeFails = false;
-    held.restore();
-  }
-});
+  }));
 
 it('a restored session whose app code cannot be fetched says so in its language, with Try Again', async () => {
   forgetAppRoot();

@@ -47,6 +47,14 @@ export function SignIn({ isFetching, serverErrorKey, onRetry, noticeKey }: SignI
   const form = useSyncExternalStore(signInForm.subscribe, signInForm.get);
   const busy = isFetching || form.pending !== undefined;
   const white = theme.colors.white.default;
+  // The form's text buttons under Sign In.
+  const linkLook = {
+    textButton: true,
+    bold: true,
+    size: 'sm',
+    backgroundColor: 'transparent',
+    color: white,
+  } as const;
   const userNameInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
 
@@ -137,23 +145,15 @@ export function SignIn({ isFetching, serverErrorKey, onRetry, noticeKey }: SignI
         {onRetry ? (
           <SharedButton
             testID="sign-in-retry"
-            textButton
+            {...linkLook}
             text={t('shared.modal.tryAgain')}
-            bold
-            size="sm"
-            backgroundColor="transparent"
-            color={white}
             onPress={onRetry}
           />
         ) : null}
         <SharedButton
           testID="forgot-password-link"
-          textButton
+          {...linkLook}
           text={t('auth.forgotPassword')}
-          bold
-          size="sm"
-          backgroundColor="transparent"
-          color={white}
           disabled={busy}
           onPress={signInForm.askForgotPassword}
           onPressIn={() => signInForm.press(true)}
