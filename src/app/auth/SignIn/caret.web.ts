@@ -16,10 +16,12 @@ export function readyUserName(input: TextInput | null): void {
 export function readCaret(input: TextInput | null): Caret | undefined {
   const node = element(input);
   if (node?.selectionStart == null || node.selectionEnd == null) return undefined;
-  const caret = { start: node.selectionStart, end: node.selectionEnd };
-  return node.selectionDirection === 'backward' ? { ...caret, backward: true } : caret;
+  const { selectionStart: start, selectionEnd: end, selectionDirection } = node;
+  return selectionDirection ? { start, end, direction: selectionDirection } : { start, end };
 }
 
-export function placeCaret(input: TextInput, { start, end, backward }: Caret): void {
-  element(input)?.setSelectionRange(start, end, backward ? 'backward' : 'forward');
+type Direction = NonNullable<HTMLInputElement['selectionDirection']>;
+
+export function placeCaret(input: TextInput, { start, end, direction }: Caret): void {
+  element(input)?.setSelectionRange(start, end, direction as Direction | undefined);
 }

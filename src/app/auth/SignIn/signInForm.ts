@@ -11,8 +11,8 @@ export type SignInField = 'userName' | 'password';
 export interface Caret {
   start: number;
   end: number;
-  /** Made leftwards: where the browser tells, the selection grows on from its start. */
-  backward?: boolean;
+  /** Where the browser tells it, the way the selection was made, handed back as it came. */
+  direction?: string;
 }
 
 export interface SignInFormState {
