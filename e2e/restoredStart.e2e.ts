@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { signInOverHttp } from './support/api';
-import { demoUsers, type DemoKind } from './support/app';
+import { APP_CODE, demoUsers, type DemoKind } from './support/app';
+import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 
 const todayRow = (page: Page) => page.locator('[data-testid^="today-row-"]').first();
@@ -100,4 +101,22 @@ test('a screen whose code cannot be fetched offers to try again, and opens once 
   await expect(page.getByText('Please check your internet connection and try again.')).toHaveCount(
     0,
   );
+});
+
+test('a restored start whose app code cannot be fetched says so in its language, and Try Again opens it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('LOCALE_LOCALE_PREFERENCE', 'es'));
+  await page.route(APP_CODE, (route) => route.abort('internetdisconnected'));
+  await restore(page, 'cleaner');
+  await expect(
+    page.getByRole('alert').filter({
+      hasText:
+        'No se pudo cargar la aplicación. Por favor verifique su conexión a Internet e inténtelo nuevamente.',
+    }),
+  ).toBeVisible();
+  await checkAccessibility(page, 'the restored start without its code');
+  await page.unroute(APP_CODE);
+  await page.getByRole('button', { name: 'Intentar otra vez', exact: true }).click();
+  await expect(todayRow(page)).toBeVisible();
 });
