@@ -61,7 +61,7 @@ test.describe('in a wide window', () => {
     await name.fill('Turno de noche');
 
     await browserBack(page);
-    await expect(page.getByText('¿Perder progreso?')).toBeVisible();
+    await expect(page.getByText('¿Descartar los cambios?')).toBeVisible();
     await expect(page).toHaveURL(/\/channel-form$/);
     await page.getByRole('button', { name: 'Sí', exact: true }).click();
     await expect(page).toHaveURL(/\/inbox$/);

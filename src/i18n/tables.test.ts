@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1290 keys', () => {
-    expect(english.size).toBe(1290);
+  it('share one key tree of 1291 keys', () => {
+    expect(english.size).toBe(1291);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -29,7 +29,7 @@ describe('message tables', () => {
     ['notifications', 31],
     ['schedule', 86],
     ['shared', 826],
-    ['supplies', 32],
+    ['supplies', 33],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
     ['shared.languages', 104],

@@ -170,7 +170,7 @@ export const locations: typeof english = {
   whichClientsWillReceiveNote: '¿Qué cliente(s) recibirá(n) esta nota?',
   cleaningInstructions: 'Instrucciones de limpieza',
   inspectedBy: 'Inspeccionado por',
-  loseProgress: 'Perder progreso',
+  loseProgress: 'Descartar cambios',
   restoreChecklist: 'Restaurar cambios sin guardar',
   restoreChecklistMessage:
     'Las marcas y notas que no había guardado en esta lista de tareas se conservaron en este dispositivo. ¿Quiere restaurarlas?',

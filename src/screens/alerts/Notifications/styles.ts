@@ -23,6 +23,9 @@ export const createStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     swipeLabel: {
+      // Spanish labels run to two lines
+      textAlign: 'center',
+      paddingHorizontal: fnScale(4),
       color: theme.colors.white.default,
       fontSize: theme.text.fontSizeNumber.sm,
       fontWeight: theme.text.fontWeight.semibold,

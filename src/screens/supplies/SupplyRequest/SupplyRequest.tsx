@@ -23,7 +23,7 @@ export function SupplyRequest() {
       },
       {
         name: suppliesTabs.requested,
-        title: i18n.t('supplies.requested'),
+        title: i18n.t('supplies.requestedTab'),
         component: RequestedContainer,
       },
     ],
