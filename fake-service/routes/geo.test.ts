@@ -23,6 +23,17 @@ describe('the demo company’s addresses', () => {
     }
   });
 
+  it('geocode only as whole words: another address, or one half typed, finds nothing', async () => {
+    for (const text of ['100 N State St', '100 N State St Chicago IL 60601', '233 S Wack']) {
+      expect([text, await geocode(text)]).toEqual([text, []]);
+    }
+    const suggested = await stand.http.get<{ predictions: unknown[] }>(
+      '/geo/place/autocomplete/json',
+      { params: { input: '233 S Wack' } },
+    );
+    expect(suggested.data.predictions).toHaveLength(1);
+  });
+
   it('come with their coordinates in the record the location form edits', async () => {
     const res = await stand.http.get<Record<string, unknown>>(
       '/locations/2?camelCase=true',
