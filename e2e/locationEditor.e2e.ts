@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/i18n/en';
+import { es } from '../src/i18n/es';
 import { holdSession } from './support/api';
 import { demoUsers, openSignIn, signIn, startMadridLocation } from './support/app';
 import { checkAccessibility } from './support/axe';
@@ -95,41 +97,10 @@ test('a manager creates a location with a place, a geofence and custom breaks, t
   expect(updated.body.breaksData.default).toBeUndefined();
 });
 
+// The toolbar's names, in its order, as the browser must expose them.
 const TOOLS = {
-  en: [
-    'Insert image',
-    'Strikethrough',
-    'Bold',
-    'Italic',
-    'Underline',
-    'Decrease indent',
-    'Increase indent',
-    'Insert link',
-    'Bulleted list',
-    'Numbered list',
-    'Align left',
-    'Center',
-    'Align right',
-    'Insert horizontal line',
-    'Change text size',
-  ],
-  es: [
-    'Insertar imagen',
-    'Tachado',
-    'Negrita',
-    'Cursiva',
-    'Subrayado',
-    'Reducir sangría',
-    'Aumentar sangría',
-    'Insertar enlace',
-    'Lista con viñetas',
-    'Lista numerada',
-    'Alinear a la izquierda',
-    'Centrar',
-    'Alinear a la derecha',
-    'Insertar línea horizontal',
-    'Cambiar tamaño del texto',
-  ],
+  en: Object.values(en.shared.richTextTools),
+  es: Object.values(es.shared.richTextTools),
 };
 
 /** Every console error of the page, from now on. */
