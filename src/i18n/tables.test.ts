@@ -16,19 +16,19 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1290 keys', () => {
-    expect(english.size).toBe(1290);
+  it('share one key tree of 1306 keys', () => {
+    expect(english.size).toBe(1306);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 34],
-    ['locations', 173],
+    ['locations', 174],
     ['me', 102],
     ['notifications', 31],
     ['schedule', 86],
-    ['shared', 826],
+    ['shared', 841],
     ['supplies', 32],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
