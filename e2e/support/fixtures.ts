@@ -18,6 +18,8 @@ export const service = {
     /** Answered in place of the error body; a text goes out as an HTML page. */
     body?: unknown;
     noAnswer?: boolean;
+    /** Holds the request this long before answering it. */
+    delayMs?: number;
     times?: number;
   }) {
     await fetch(`${SERVICE_URL}/__control/faults`, {

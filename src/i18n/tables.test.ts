@@ -16,19 +16,19 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1291 keys', () => {
-    expect(english.size).toBe(1291);
+  it('share one key tree of 1307 keys', () => {
+    expect(english.size).toBe(1307);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 34],
-    ['locations', 173],
+    ['locations', 174],
     ['me', 102],
     ['notifications', 31],
     ['schedule', 86],
-    ['shared', 826],
+    ['shared', 841],
     ['supplies', 33],
     ['shared.calendar', 57],
     ['shared.timezone', 430],

@@ -133,6 +133,7 @@ export const locations: typeof english = {
   manageGeofence: 'Administrar geocerca',
   geofence: 'Geocerca',
   geofenceGPS: 'Geocerca (GPS)',
+  addressNotFound: 'No se encontró la dirección',
   multipleUsersAre: 'Varios usuarios están',
   locationMenu: 'Opciones de la ubicación',
   breaks: 'Descansos',

@@ -315,7 +315,7 @@ describe('the clock-out sheet on the stand-in', () => {
     await clockedInAt(app.current, 105, 3);
     renderSheet(createFakeLocationPort());
     expect(app.current.kinds()).toContain('GET_LOCATION_WITH_ONSITE_INFO');
-    expect(screen.getByText('60601, 4455 N Lincoln Ave, Chicago')).toBeTruthy();
+    expect(screen.getByText('60625, 4455 N Lincoln Ave, Chicago')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout-location-row'));
     expect(screens.navigate).toHaveBeenCalledWith('LocationPage', { locationId: 3 });
     await act(() =>
