@@ -193,6 +193,9 @@ test.describe('a whole number as it is typed and pasted, at phone width', () => 
     await page.goto('/create-user?userType=2');
     const pin = page.getByRole('textbox', { name: 'Enter Security Pin' });
     await pin.click();
+    // The browser selects the field's text a moment after the press; a person's first
+    // key comes after that.
+    await page.evaluate(() => new Promise((done) => setTimeout(done)));
     await page.keyboard.type('12ab3');
     await expect(pin).toHaveValue('123');
     await page.keyboard.type('.');
