@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1307 keys', () => {
-    expect(english.size).toBe(1307);
+  it('share one key tree of 1308 keys', () => {
+    expect(english.size).toBe(1308);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -27,13 +27,13 @@ describe('message tables', () => {
     ['locations', 174],
     ['me', 102],
     ['notifications', 31],
-    ['schedule', 86],
+    ['schedule', 87],
     ['shared', 841],
     ['supplies', 33],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
     ['shared.languages', 104],
-    ['schedule.shiftManagement', 54],
+    ['schedule.shiftManagement', 55],
     ['me.userForm', 19],
   ])('group %s holds %i keys', (group, count) => {
     expect([...english.keys()].filter((key) => key.startsWith(`${group}.`))).toHaveLength(count);

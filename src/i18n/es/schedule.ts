@@ -92,6 +92,7 @@ export const schedule: typeof english = {
     shiftDeletedSuccess: 'El turno ha sido eliminado',
     recurringShift: 'Turno recurrente',
     occurrenceError: 'No se pueden ingresar más de 4 números',
+    occurrenceWholeNumber: 'Las ocurrencias deben ser un número entero',
     for: 'por',
     until: 'hasta',
     times: 'veces',

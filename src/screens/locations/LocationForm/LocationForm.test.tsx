@@ -415,3 +415,47 @@ it('shows the error dialog for a held failure until OK', async () => {
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('Service unavailable')).toBeNull();
 });
+
+describe('a break length as it is typed', () => {
+  // The form's check answers a moment later; its line then slides in.
+  const settle = async () => {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    advance(300);
+  };
+  const refusal = {
+    en: 'Must be a number between 0 - 999',
+    es: 'Debe ser un número entre 0 y 999',
+  };
+
+  it.each([
+    ['en', '7.5'],
+    ['en', '-5'],
+    ['en', '+5'],
+    ['es', '7,5'],
+  ] as const)(
+    'in %s, %p is refused at once and kept, until it is a number',
+    async (locale, typed) => {
+      await draw(baseProps(), locale);
+      const input = screen.getByTestId('breakLength-input');
+      fireEvent.changeText(input, typed);
+      await settle();
+      expect(screen.getByTestId('breakLength-input').props.value).toBe(typed);
+      expect(screen.getByText(refusal[locale])).toBeTruthy();
+      fireEvent.changeText(input, '45');
+      await settle();
+      expect(screen.queryByText(refusal[locale])).toBeNull();
+    },
+  );
+
+  it('keeps letters out and takes no fourth digit', async () => {
+    await draw(baseProps());
+    const input = screen.getByTestId('lunchLength-input');
+    fireEvent.changeText(input, 'a4b5');
+    expect(screen.getByTestId('lunchLength-input').props.value).toBe('45');
+    fireEvent.changeText(input, '456');
+    fireEvent.changeText(input, '4567');
+    expect(screen.getByTestId('lunchLength-input').props.value).toBe('456');
+  });
+});
