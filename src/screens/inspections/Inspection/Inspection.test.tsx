@@ -146,9 +146,18 @@ describe('the trash icon', () => {
     expect(screen.queryByTestId('inspection-delete') !== null).toBe(shown);
   });
 
+  it.each([
+    ['en', 'Delete Inspection'],
+    ['es', 'Eliminar inspección'],
+  ] as const)('is a button named by what it does (%s)', (locale, name) => {
+    const props = baseProps();
+    renderWithProviders(<Inspection {...props} />, { navigation: true, locale });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('deletes after the question and closes it at once', () => {
     const props = draw();
-    fireEvent.press(screen.getByTestId('inspection-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Inspection' }));
     fireEvent.press(screen.getByText('Yes'));
     expect(props.deleteInspection).toHaveBeenCalled();
   });

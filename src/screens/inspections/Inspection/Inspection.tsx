@@ -219,6 +219,7 @@ export function Inspection(props: InspectionProps) {
         sizeIcon={18}
         rightIconColor={theme.inspection.trashColor}
         rightIconTestId="inspection-delete"
+        rightIconLabel={i18n.t('locations.deleteInspection')}
         onRightIconPress={() => setDeleteShown(true)}
       />
       {loading ? (
