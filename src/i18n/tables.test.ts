@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1290 keys', () => {
-    expect(english.size).toBe(1290);
+  it('share one key tree of 1291 keys', () => {
+    expect(english.size).toBe(1291);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -26,7 +26,7 @@ describe('message tables', () => {
     ['inbox', 34],
     ['locations', 173],
     ['me', 102],
-    ['notifications', 31],
+    ['notifications', 32],
     ['schedule', 86],
     ['shared', 826],
     ['supplies', 32],
