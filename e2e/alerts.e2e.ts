@@ -14,6 +14,16 @@ interface Alert {
   isArchived: boolean;
 }
 
+/** The user's alerts as the service lists them, asked over HTTP. */
+async function alertsOf(kind: 'supervisor' | 'cleaner' | 'manager', query: string) {
+  const setUp = await signInOverHttp(kind);
+  const { items } = await setUp.request<{ items: Alert[] }>(
+    'GET',
+    `users/${demoUsers[kind].id}/notifications?${query}`,
+  );
+  return items;
+}
+
 /** Opens a row by dragging it to the left with the mouse, as a finger would. */
 async function swipeOpen(page: Page, entityId: number) {
   const row = page.getByTestId(`swipe-row-${entityId}`);
@@ -58,11 +68,7 @@ test.describe('a supervisor', () => {
     page,
   }) => {
     const me = demoUsers.supervisor.id;
-    const setUp = await signInOverHttp('supervisor');
-    const { items } = await setUp.request<{ items: Alert[] }>(
-      'GET',
-      `users/${me}/notifications?archived=true&per_page=300`,
-    );
+    const items = await alertsOf('supervisor', 'archived=true&per_page=300');
     const byType = (type: number) => items.find((a) => a.entityType === type)!;
 
     await page.goto('/');
@@ -152,12 +158,7 @@ test.describe('a cleaner at phone width', () => {
   test.use({ viewport: { width: 414, height: 896 } });
 
   test('sees what each of the alerts about the own shifts is', async ({ page }) => {
-    const me = demoUsers.cleaner.id;
-    const setUp = await signInOverHttp('cleaner');
-    const { items } = await setUp.request<{ items: Alert[] }>(
-      'GET',
-      `users/${me}/notifications?per_page=200`,
-    );
+    const items = await alertsOf('cleaner', 'per_page=200');
     const late = items.find((a) => a.entityType === 4)!;
     const shiftEnd = items.find((a) => a.entityType === 9)!;
     await openSignIn(page);
@@ -180,11 +181,7 @@ test.describe('a manager in a wide window', () => {
     page,
   }) => {
     const me = demoUsers.manager.id;
-    const setUp = await signInOverHttp('manager');
-    const { items } = await setUp.request<{ items: Alert[] }>(
-      'GET',
-      `users/${me}/notifications?per_page=300`,
-    );
+    const items = await alertsOf('manager', 'per_page=300');
     const [first, second] = items.filter((a) => !a.isArchived && !a.isViewed);
     await holdSession(page, 'manager');
     await page.goto('/');
@@ -274,11 +271,7 @@ test('an opened alert push lands on the late-cleaner detail and is cleared a sec
   page,
 }) => {
   const me = demoUsers.manager.id;
-  const setUp = await signInOverHttp('manager');
-  const { items } = await setUp.request<{ items: Alert[] }>(
-    'GET',
-    `users/${me}/notifications?archived=true&per_page=300`,
-  );
+  const items = await alertsOf('manager', 'archived=true&per_page=300');
   const late = items.find((a) => a.entityType === 5)!;
   await openSignIn(page);
   await signIn(page, demoUsers.manager.email);

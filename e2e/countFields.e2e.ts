@@ -31,6 +31,16 @@ async function pressInto(page: Page, box: Locator) {
 
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
+/** From the tower's page, the Request Supplies screen with its rows drawn. */
+async function openSupplyRequest(page: Page, label: string) {
+  await page.goto('/location-page?locationId=1');
+  const request = page.getByRole('button', { name: label });
+  await wheelTo(page, request);
+  await request.click();
+  await expect(page.getByTestId('request-row-4')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 /** Reloads the page, answering the browser's leave-page question; resolves to whether it asked. */
 async function reloadAnswering(page: Page, answer: 'stay' | 'leave') {
   const asked = new Promise<boolean>((resolve) => {
@@ -101,11 +111,8 @@ test.describe('the supplies arrow at phone width', () => {
     page,
   }) => {
     await holdSession(page, 'cleaner');
-    await page.goto('/location-page?locationId=1');
+    await openSupplyRequest(page, 'Request supplies');
     const request = page.getByRole('button', { name: 'Request supplies' });
-    await wheelTo(page, request);
-    await request.click();
-    await expect(page.getByTestId('request-row-4')).toBeVisible();
     const arrow = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
     // Nothing typed: straight back to the location.

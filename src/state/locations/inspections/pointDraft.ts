@@ -1,4 +1,5 @@
 import { storageVariables } from '../../../config/constants';
+import { changesInTurn } from '../../../services/storage/changesInTurn';
 import {
   getStorageItemObject,
   removeStorageItem,
@@ -67,12 +68,7 @@ const read = async (): Promise<StoredPointDraft | null> => {
 };
 
 // Each change reads the record and writes it back: one change at a time, in order.
-let last: Promise<unknown> = Promise.resolve();
-function inTurn<T>(change: () => Promise<T>): Promise<T> {
-  const result = last.then(change);
-  last = result.catch(() => undefined);
-  return result;
-}
+const inTurn = changesInTurn();
 
 /** The inspection's point left open with its answers, when this user left one. */
 export function readPointDraft(
