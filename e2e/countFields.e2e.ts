@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import { holdSession } from './support/api';
+import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { openRepeatRuleAtTower } from './support/shiftForm';
 
@@ -213,6 +214,45 @@ test.describe('a whole number as it is typed and pasted, at phone width', () => 
     await phone.click();
     await page.keyboard.type('31a2b');
     await expect(phone).toHaveValue('312');
+  });
+});
+
+test.describe('the supplies arrow at phone width', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('asks before typed amounts go, as the browser’s Back does, and not before', async ({
+    page,
+  }) => {
+    await holdSession(page, 'cleaner');
+    await openSupplyRequest(page, 'Request supplies');
+    const request = page.getByRole('button', { name: 'Request supplies' });
+    const arrow = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+
+    // Nothing typed: straight back to the location.
+    await arrow.click();
+    await expect(page).toHaveURL(/\/location-page\?locationId=1$/);
+    await expect(page.getByText('Lose Progress?')).toBeHidden();
+
+    await wheelTo(page, request);
+    await request.click();
+    const needed = page.getByRole('textbox', { name: 'Glass cleaner Needed' });
+    await pressInto(page, needed);
+    await page.keyboard.type('3');
+    // Pressed twice: one question; No keeps the amount and the screen.
+    await arrow.click();
+    await arrow.click({ force: true });
+    await expect(page.getByText('Lose Progress?')).toBeVisible();
+    await checkAccessibility(page, 'the supplies leave question');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(page.getByText('Lose Progress?')).toBeHidden();
+    await expect(needed).toHaveValue('3');
+    await expect(page).toHaveURL(/\/supply-request\?/);
+
+    // Yes leaves, and nothing was sent.
+    await arrow.click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page).toHaveURL(/\/location-page\?locationId=1$/);
+    expect(await service.log({ method: 'POST', path: '/supply-requests' })).toEqual([]);
   });
 });
 

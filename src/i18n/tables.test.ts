@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1308 keys', () => {
-    expect(english.size).toBe(1308);
+  it('share one key tree of 1309 keys', () => {
+    expect(english.size).toBe(1309);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -26,7 +26,7 @@ describe('message tables', () => {
     ['inbox', 34],
     ['locations', 174],
     ['me', 102],
-    ['notifications', 31],
+    ['notifications', 32],
     ['schedule', 87],
     ['shared', 841],
     ['supplies', 33],

@@ -1,30 +1,10 @@
-import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { endFades, pressEscape } from '../../test/browserDialogs';
 import { renderOnWeb } from '../../test/render';
 import { ModalComponent } from '../Modal';
 import { SliderModal } from '../SliderModal';
-
-// jsdom runs no CSS animations: a faded-in dialog is told its fade has ended, as the
-// browser tells it, and becomes the active one.
-const endFades = () =>
-  act(() => {
-    for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
-      for (let node = dialog.parentElement; node && node !== document.body;) {
-        node.dispatchEvent(new Event('animationend', { bubbles: true }));
-        node = node.parentElement;
-      }
-    }
-  });
-
-const pressEscape = () =>
-  act(() => {
-    const target = document.activeElement ?? document.body;
-    for (const type of ['keydown', 'keyup']) {
-      target.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
-    }
-  });
 
 interface Drawn {
   show?: boolean;

@@ -22,6 +22,13 @@ export const createStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Inside the button's edge: the row clips anything drawn beyond it.
+    focusRing: {
+      outlineStyle: 'solid',
+      outlineWidth: 3,
+      outlineOffset: -6,
+      outlineColor: theme.colors.white.default,
+    },
     swipeLabel: {
       // Spanish labels run to two lines
       textAlign: 'center',

@@ -281,3 +281,43 @@ describe('timers of a request', () => {
     expect(t.current.store.getState().supplies.get('suppliesHasBeenRestocked')).toBe(false);
   });
 });
+
+describe('the header arrow', () => {
+  const arrow = () => fireEvent.press(screen.getByTestId('header-back-button'));
+  const onLocationPage = () =>
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('LocationPage');
+
+  it('goes straight back while no amount is typed', async () => {
+    await openForm();
+    arrow();
+    await waitFor(onLocationPage);
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+  });
+
+  it('asks before typed amounts go: No keeps them, Yes goes back', async () => {
+    await openForm();
+    type('amountRequested', GLASS_CLEANER, '4');
+    arrow();
+    expect(await screen.findByText('Lose Progress?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await waitFor(() => expect(screen.queryByText('Lose Progress?')).toBeNull());
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('New Request');
+    expect(box('amountRequested', GLASS_CLEANER).props.value).toBe('4');
+    // From the other tab too: the amounts are still there to lose.
+    fireEvent.press(screen.getByText('Requested'));
+    arrow();
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(onLocationPage);
+    expect(drafts()).toEqual([]);
+  });
+
+  it('asks nothing once what was typed has been sent', async () => {
+    await openForm();
+    type('amountRequested', GLASS_CLEANER, '4');
+    submit();
+    expect(await screen.findByText('Your request has been submitted.')).toBeTruthy();
+    arrow();
+    await waitFor(onLocationPage);
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+  });
+});
