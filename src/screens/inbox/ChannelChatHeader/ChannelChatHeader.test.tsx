@@ -31,21 +31,31 @@ const member = (id: string, name?: string, tavok_type?: number) => ({
 });
 
 describe('the conversation title', () => {
-  const shell = createShellControls(createAppStore().store, {
-    chat: { chatClient: { userID: '101' } as ChatClient },
-  });
+  const shell = createShellControls(createAppStore().store);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <shell.Wrapper>{children}</shell.Wrapper>
   );
   const navigate = jest.fn();
-  const drawTitle = (channel: object, channelType: string, locationId?: number) =>
-    render(
+  /** Draws the title of a route holding the id of a channel the client holds. */
+  const drawTitle = (
+    channel: { id: string; data: object; state?: object },
+    channelType: string,
+    locationId?: number,
+  ) => {
+    const activeChannels = new Map([[`team:${channel.id}`, channel]]);
+    shell.set({ chat: { chatClient: { userID: '101', activeChannels } as unknown as ChatClient } });
+    return render(
       <ChannelChatHeaderTitle
-        route={{ key: 'c', name: 'ChannelChat', params: { channel, channelType, locationId } }}
+        route={{
+          key: 'c',
+          name: 'ChannelChat',
+          params: { channelId: channel.id, channelType, locationId },
+        }}
         navigation={{ navigate }}
       />,
       { wrapper: Wrapper },
     );
+  };
 
   beforeEach(() => navigate.mockClear());
 
@@ -113,9 +123,11 @@ describe('the channel menu', () => {
   const mutes = () => t.current.service.chat.log().filter((e) => /muteChannel/.test(e.method));
 
   async function openMenu(userId: number, kind?: string, channelId = NIGHT_SHIFT) {
-    const view = await renderChatScreen(t.current, userId, (client) => (
-      <ChannelChatMenu channel={client.channel('team', channelId)} channelType={kind} />
-    ));
+    const view = await renderChatScreen(t.current, userId, (client) => {
+      // As the opening of the conversation leaves it: held by the client.
+      client.registerChannel(client.channel('team', channelId));
+      return <ChannelChatMenu channelId={channelId} channelType={kind} />;
+    });
     await actUntil(() => t.current.service.chat.log().some((e) => e.method === 'queryChannels'));
     await settle();
     fireEvent.press(screen.getByTestId('channel-menu'));

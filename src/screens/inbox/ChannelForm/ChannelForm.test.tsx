@@ -144,7 +144,7 @@ describe('the channel form', () => {
   });
 
   it('creates the channel under the name as typed and opens it in place of the form', async () => {
-    await openForm();
+    const { client } = await openForm();
     await typeName(' Lobby ');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'Front desk');
     fireEvent.press(inboxCard('Carla Cleaner'));
@@ -160,13 +160,13 @@ describe('the channel form', () => {
         tavok_description: 'Front desk',
       },
     });
-    const [[route, params]] = navigation.replace.mock.calls as [
-      string,
-      { channel: { id: string } },
-    ][];
-    expect(route).toBe('ChannelChat');
-    expect(params).toMatchObject({ channelType: 'custom_channel' });
-    expect(params.channel.id).toBe(customChannelId(1, ' Lobby '));
+    const id = customChannelId(1, ' Lobby ');
+    // The conversation gets the id, and finds the new channel held by the client.
+    expect(navigation.replace).toHaveBeenCalledWith('ChannelChat', {
+      channelId: id,
+      channelType: 'custom_channel',
+    });
+    expect(client.activeChannels.get(`team:${id}`)?.data.name).toBe('Lobby');
   });
 
   it('refuses a new channel under a name that a renamed channel was created with', async () => {

@@ -183,7 +183,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
       } else {
         const channel = await createChannel(chatClient, companyId, values);
         navigation.replace(routes.channelChat, {
-          channel,
+          channelId: channel.id,
           channelType: STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL,
         });
       }

@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { analytics } from '../../../services/analytics';
 import { withAppStore } from '../../../test/store';
 import { actUntil, inboxCardTitles, renderChatScreen, settleUntil } from '../testing/chatScreen';
+import { customChannelId } from '../chatRecords';
 import { ChannelsTabContainer } from '../Inbox/ChannelsTabContainer';
 import { useSearchDebounce } from './useSearchDebounce';
 
@@ -68,10 +69,11 @@ describe('the channel list', () => {
     expect(within(card).getByTestId('inbox-card-title')).toHaveTextContent('Night Shift');
     expect(within(card).getByTestId('unread-dot')).toBeTruthy();
     fireEvent.press(card);
-    const [[route, params]] = mockNavigate.mock.calls as [string, { channel: { id: string } }][];
-    expect(route).toBe('ChannelChat');
-    expect(params).toMatchObject({ userType: 4, channelType: 'custom_channel' });
-    expect(params.channel.id).toMatch(/-custom-/);
+    expect(mockNavigate).toHaveBeenCalledWith('ChannelChat', {
+      channelId: customChannelId(1, 'Night Shift'),
+      userType: 4,
+      channelType: 'custom_channel',
+    });
     expect(t.current.kinds()).toContain('CLEAR_TRANSLATE_LIST');
     expect(analytics.recorded()).toContainEqual({
       name: 'Inbox -- Press channel preview, navigate to ChannelChat',
