@@ -98,6 +98,42 @@ test.describe('at phone width', () => {
   });
 });
 
+test.describe('with the chat service away', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('a reloaded conversation says so within seconds and comes once the chat is back', async ({
+    page,
+  }) => {
+    await holdSession(page, 'cleaner');
+    await page.goto('/');
+    await page.getByTestId('tab-Inbox').click();
+    await inboxTab(page, 'Direct Messages').click();
+    await inboxCard(page, 'Maria Manager').click();
+    const heading = page.getByRole('heading', { name: 'Maria Manager' });
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL(/\/channel-chat\?/);
+
+    await service.chatAway(true);
+    await page.reload();
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await expect(tryAgain).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByText('Service unavailable')).toBeVisible();
+
+    // Try Again connects at once, and waits once more.
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(socket.url()));
+    await tryAgain.click();
+    await expect.poll(() => sockets.length, { timeout: 1_000 }).toBeGreaterThan(0);
+    await expect(tryAgain).toBeHidden();
+
+    // Back: the conversation comes by itself.
+    await service.chatAway(false);
+    await expect(heading).toBeVisible();
+    await expect(messages(page).getByText('Can you cover Friday evening?')).toBeVisible();
+    await expect(tryAgain).toHaveCount(0);
+  });
+});
+
 test.describe('in a wide window, in Spanish', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
