@@ -73,13 +73,13 @@ test.describe('at phone width', () => {
 
     await page.getByRole('link', { name: /back/i }).click();
     await inboxTab(page, 'Channels').click();
-    await inboxCard(page, 'Night Shift').click();
-    await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+    await inboxCard(page, 'NightShift').click();
+    await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
     const night = await composer(page);
     await expect(night).toHaveValue('');
     await night.pressSequentially('Who takes floor 3?', { delay: 20 });
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
     const kept = await composer(page);
     await expect(kept).toHaveValue('Who takes floor 3?');
     // Cleared by hand: forgotten.
@@ -87,7 +87,7 @@ test.describe('at phone width', () => {
     await kept.press('Backspace');
     await expect(kept).toHaveValue('');
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
     await expect(await composer(page)).toHaveValue('');
 
     await page.getByRole('link', { name: /back/i }).click();

@@ -94,10 +94,10 @@ describe('the conversation title', () => {
 
   it('shows a custom channel by its name alone', () => {
     drawTitle(
-      { id: 'company-1-custom-x', data: { name: 'Night Shift', tavok_type: 'custom_channel' } },
+      { id: 'company-1-custom-x', data: { name: 'NightShift', tavok_type: 'custom_channel' } },
       'custom_channel',
     );
-    expect(screen.getByText('Night Shift')).toBeTruthy();
+    expect(screen.getByText('NightShift')).toBeTruthy();
     expect(screen.queryByTestId('avatarButton')).toBeNull();
     expect(screen.queryByTestId('locationButton')).toBeNull();
   });
@@ -119,7 +119,7 @@ describe('the conversation title', () => {
 
 describe('the channel menu', () => {
   const t = withAppStore();
-  const NIGHT_SHIFT = customChannelId(1, 'Night Shift');
+  const NIGHT_SHIFT = customChannelId(1, 'NightShift');
   const mutes = () => t.current.service.chat.log().filter((e) => /muteChannel/.test(e.method));
 
   async function openMenu(userId: number, kind?: string, channelId = NIGHT_SHIFT) {

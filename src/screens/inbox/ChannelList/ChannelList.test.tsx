@@ -66,11 +66,11 @@ describe('the channel list', () => {
   it('marks the unread channel and opens it, emptying the held translations', async () => {
     await openTab(103, 'custom_channel');
     const card = screen.getByTestId('inbox-card-0');
-    expect(within(card).getByTestId('inbox-card-title')).toHaveTextContent('Night Shift');
+    expect(within(card).getByTestId('inbox-card-title')).toHaveTextContent('NightShift');
     expect(within(card).getByTestId('unread-dot')).toBeTruthy();
     fireEvent.press(card);
     expect(mockNavigate).toHaveBeenCalledWith('ChannelChat', {
-      channelId: customChannelId(1, 'Night Shift'),
+      channelId: customChannelId(1, 'NightShift'),
       userType: 4,
       channelType: 'custom_channel',
     });

@@ -11,7 +11,7 @@ import { actUntil, openConversation, settle, drawnToTheEnd } from '../../testing
 jest.mock('../../../../utils/deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en') }));
 
 const t = withAppStore();
-const NIGHT_SHIFT = customChannelId(1, 'Night Shift');
+const NIGHT_SHIFT = customChannelId(1, 'NightShift');
 const SPANISH = 'Ya terminé el segundo piso.';
 const ENGLISH = 'I already finished the second floor.';
 
