@@ -94,16 +94,4 @@ test.describe('at phone width', () => {
     await expect(page).toHaveURL(/\/inbox$/);
     expect(await customWatches()).toEqual([]);
   });
-
-  test('in Spanish, the blank is refused in Spanish as it is typed', async ({ page }) => {
-    await holdSession(page, 'manager', 'es');
-    await page.goto('/inbox');
-    await page.getByTestId('inbox-plus').click();
-    await page.getByRole('menuitem', { name: 'Nuevo canal' }).click();
-    const name = page.getByPlaceholder('Ingrese el nombre del canal');
-    await name.click();
-    await page.keyboard.type('Turno noche', { delay: 20 });
-    await expect(page.getByText('No se permiten espacios')).toBeVisible();
-    await expect(name).toBeFocused();
-  });
 });

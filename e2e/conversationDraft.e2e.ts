@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { holdSession } from './support/api';
-import { composer, inboxCard, inboxTab } from './support/chat';
+import { composer, inboxCard, inboxTab, openFromInbox } from './support/chat';
 import { expect, service, test } from './support/fixtures';
 
 // A conversation is a screen of its own address: a reload brings it back, with what the
@@ -106,11 +106,7 @@ test.describe('with the chat service away', () => {
   }) => {
     await holdSession(page, 'cleaner');
     await page.goto('/');
-    await page.getByTestId('tab-Inbox').click();
-    await inboxTab(page, 'Direct Messages').click();
-    await inboxCard(page, 'Maria Manager').click();
-    const heading = page.getByRole('heading', { name: 'Maria Manager' });
-    await expect(heading).toBeVisible();
+    await openFromInbox(page, 'Direct Messages', 'Maria Manager');
     await expect(page).toHaveURL(/\/channel-chat\?/);
 
     await service.chatAway(true);
@@ -128,7 +124,7 @@ test.describe('with the chat service away', () => {
 
     // Back: the conversation comes by itself.
     await service.chatAway(false);
-    await expect(heading).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Maria Manager' })).toBeVisible();
     await expect(messages(page).getByText('Can you cover Friday evening?')).toBeVisible();
     await expect(tryAgain).toHaveCount(0);
   });
