@@ -33,6 +33,14 @@ export const service = {
     const res = await fetch(`${SERVICE_URL}/__control/log?${query}`);
     return (await res.json()) as { method: string; path: string; body: unknown }[];
   },
+  /** The chat service down (every connection dropped, new ones refused) or back. */
+  async chatAway(away: boolean) {
+    await fetch(`${SERVICE_URL}/__control/chat-away`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ away }),
+    });
+  },
   /** What reached the chat service over its socket, oldest first. */
   async chatLog(method?: string) {
     const query = method ? `?${new URLSearchParams({ method }).toString()}` : '';
