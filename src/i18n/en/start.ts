@@ -4,6 +4,7 @@ import { inbox } from './inbox';
 import { locations } from './locations';
 import { me } from './me';
 import { notifications } from './notifications';
+import { richTextTools } from './richTextTools';
 import { schedule } from './schedule';
 import { shared } from './shared';
 import { supplies } from './supplies';
@@ -16,6 +17,6 @@ export const enAtStart = {
   me,
   notifications,
   schedule,
-  shared,
+  shared: { ...shared, richTextTools },
   supplies,
 };
