@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1290 keys', () => {
-    expect(english.size).toBe(1290);
+  it('share one key tree of 1296 keys', () => {
+    expect(english.size).toBe(1296);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -25,16 +25,16 @@ describe('message tables', () => {
     ['auth', 6],
     ['inbox', 34],
     ['locations', 173],
-    ['me', 102],
+    ['me', 105],
     ['notifications', 31],
     ['schedule', 86],
-    ['shared', 826],
+    ['shared', 829],
     ['supplies', 32],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
     ['shared.languages', 104],
     ['schedule.shiftManagement', 54],
-    ['me.userForm', 19],
+    ['me.userForm', 20],
   ])('group %s holds %i keys', (group, count) => {
     expect([...english.keys()].filter((key) => key.startsWith(`${group}.`))).toHaveLength(count);
   });

@@ -21,6 +21,9 @@ export interface SecureTextInputFieldProps extends TextBoxFieldProps {
   /** Called with the new text once the form holds it. */
   onChangeText?: (text: string) => void;
   style?: SecureTextInputFieldStyle;
+  /** The toggle's names, by what a press does; a password's unless told. */
+  showLabel?: string;
+  hideLabel?: string;
 }
 
 const nothing = () => undefined;
@@ -40,6 +43,8 @@ export function SecureTextInputField({
   inputStyle,
   style,
   testID,
+  showLabel,
+  hideLabel,
 }: SecureTextInputFieldProps) {
   const theme = useTheme();
   const styles = overrideStyles(createStyles(theme), style);
@@ -66,7 +71,11 @@ export function SecureTextInputField({
       <TouchableOpacity
         testID={testID ? `${testID}-toggle` : 'secure-text-toggle'}
         accessibilityRole="button"
-        accessibilityLabel={i18n.t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
+        accessibilityLabel={
+          shown
+            ? (hideLabel ?? i18n.t('shared.hidePassword'))
+            : (showLabel ?? i18n.t('shared.showPassword'))
+        }
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setShown((current) => !current)}

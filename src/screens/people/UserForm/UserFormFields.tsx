@@ -81,6 +81,7 @@ export function UserFormFields({
         name="lastName"
         label={t('shared.lastName')}
         placeholder={t('shared.enterLastName')}
+        required
       />
       {is(client) ? (
         <TextInputField
@@ -169,6 +170,8 @@ export function UserFormFields({
           label={t('shared.securityPin')}
           placeholder={t('shared.enterSecurityPin')}
           keyboardType="number-pad"
+          showLabel={t('shared.showPin')}
+          hideLabel={t('shared.hidePin')}
           required
           onChangeText={onSecurityPinInputChange}
         />
