@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, TOGGLE_SIZE } from './styles';
 import { MaterialCommunityIcons } from '../Icon/iconSets';
+import { selectOnFocus } from './selectOnFocus';
 
 export interface SecureTextInputFieldStyle extends TextBoxFieldStyle {
   toggle?: StyleProp<ViewStyle>;
@@ -60,7 +61,7 @@ export function SecureTextInputField({
       testID={testID}
       onChangeText={onChangeText}
       secureTextEntry={!shown}
-      selectTextOnFocus
+      {...selectOnFocus}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       keyboardType={keyboardType ?? defaultKeyboard()}
