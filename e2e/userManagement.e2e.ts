@@ -37,6 +37,8 @@ test('a manager searches the cleaners and deactivates and reactivates one', asyn
   await expect(page.getByText('Carla Cleaner')).toHaveCount(0);
   const diego = page.getByTestId('user-card-105');
   await expect(diego.getByText('Active')).toBeVisible();
+  // The last sign-in's day as English writes it.
+  await expect(diego.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeVisible();
 
   await page.getByTestId('user-menu-105').click();
   await expect(page.getByRole('menuitem', { name: 'Set As Inactive' })).toBeVisible();
