@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { es } from '../src/i18n/es';
 import { holdSession } from './support/api';
 import { checkAccessibility } from './support/axe';
-import { demoUsers, openSignIn, signIn } from './support/app';
+import { demoUsers, openCleanersFromMore, openSignIn, signIn, wheelTo } from './support/app';
 import { expect, service, test } from './support/fixtures';
 
 /** The page's text as drawn, blanks and all (locators collapse runs of blanks). */
@@ -137,8 +137,7 @@ test.describe('at 414 × 896', () => {
   }) => {
     await holdSession(page, 'manager', 'es');
     await page.goto('/');
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId('more-cleaners').click();
+    await openCleanersFromMore(page);
     const carla = page.getByTestId(`user-card-${demoUsers.cleaner.id}`);
     await expect(carla.getByText(es.shared.active, { exact: true })).toBeVisible();
     await expect(carla.getByText(/^\d{1,2} [a-z]{3} \d{4}$/)).toBeVisible();
@@ -148,11 +147,7 @@ test.describe('at 414 × 896', () => {
     const name = await carla.getByText('Carla Cleaner', { exact: true }).boundingBox();
     await page.mouse.click(name!.x + 10, name!.y + name!.height / 2);
     const viewHours = page.getByText(es.me.viewHours, { exact: true });
-    await page.mouse.move(207, 500);
-    await expect(async () => {
-      await page.mouse.wheel(0, 300);
-      await expect(viewHours).toBeInViewport({ timeout: 300 });
-    }).toPass();
+    await wheelTo(page, viewHours);
     await viewHours.click();
     await expect(page.getByText(es.me.payPeriod, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: es.me.olderPayPeriod }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { es } from '../src/i18n/es';
 import { holdSession } from './support/api';
-import { demoUsers, openSignIn, signIn } from './support/app';
+import { demoUsers, openCleanersFromMore, openSignIn, signIn, wheelTo } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 
@@ -14,9 +14,13 @@ const logOf = async (method: string, path: string) =>
 async function openCleaners(page: Page) {
   await openSignIn(page);
   await signIn(page, demoUsers.manager.email);
-  await page.getByTestId('tab-More').click();
-  await page.getByTestId('more-cleaners').click();
-  await expect(page.getByText('Carla Cleaner')).toBeVisible();
+  await openCleanersFromMore(page);
+}
+
+/** The list's plus: a new cleaner's form, once its IVR pin came. */
+async function newCleaner(page: Page) {
+  await page.getByTestId('headerRightPlusIcon').click();
+  await expect(page.getByTestId('ivrPin')).toHaveValue(/^\d{4}$/);
 }
 
 /** Opens a card's menu and presses one of its items. */
@@ -62,9 +66,8 @@ test('a manager creates a cleaner with a PIN and two locations, edits the phone 
   page,
 }) => {
   await openCleaners(page);
-  await page.getByTestId('headerRightPlusIcon').click();
+  await newCleaner(page);
   await expect(page.getByText('New Cleaner')).toBeVisible();
-  await expect(page.getByTestId('ivrPin')).toHaveValue(/^\d{4}$/);
 
   await page.getByPlaceholder('Enter First Name').fill('<b>Ann</b>');
   await page.getByPlaceholder('Enter Last Name').fill('Lee');
@@ -127,9 +130,8 @@ test.describe('at 1280 × 800', () => {
     page,
   }) => {
     await openCleaners(page);
-    await page.getByTestId('headerRightPlusIcon').click();
+    await newCleaner(page);
     await expect(page.getByText('New Cleaner')).toBeVisible();
-    await expect(page.getByTestId('ivrPin')).toHaveValue(/^\d{4}$/);
     // Whether the outage dialog ever shows, however briefly.
     await page.evaluate(() => {
       const seen = window as unknown as { sawOutage: boolean };
@@ -201,11 +203,8 @@ test.describe('at 414 × 896', () => {
   }) => {
     await holdSession(page, 'manager', 'es');
     await page.goto('/');
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId('more-cleaners').click();
-    await expect(page.getByText('Carla Cleaner')).toBeVisible();
-    await page.getByTestId('headerRightPlusIcon').click();
-    await expect(page.getByTestId('ivrPin')).toHaveValue(/^\d{4}$/);
+    await openCleanersFromMore(page);
+    await newCleaner(page);
     // Pressed twice, at once.
     await page.getByTestId('user-form-save').dblclick();
     for (const text of [
@@ -219,11 +218,7 @@ test.describe('at 414 × 896', () => {
     expect(await logOf('POST', '/users')).toEqual([]);
 
     const showPin = page.getByRole('button', { name: 'Mostrar PIN' });
-    await page.mouse.move(207, 500);
-    await expect(async () => {
-      await page.mouse.wheel(0, 300);
-      await expect(showPin).toBeInViewport({ timeout: 300 });
-    }).toPass();
+    await wheelTo(page, showPin);
     await expect(page.getByRole('button', { name: 'Mostrar contraseña' })).toHaveCount(1);
     await showPin.click();
     await expect(page.getByRole('button', { name: 'Ocultar PIN' })).toBeVisible();
