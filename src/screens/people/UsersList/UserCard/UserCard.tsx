@@ -1,4 +1,3 @@
-import { isValid } from 'date-fns/isValid';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +6,9 @@ import { routes, USER_TYPE } from '../../../../config/constants';
 import { useI18n } from '../../../../i18n';
 import { NavigationService } from '../../../../services/navigation';
 import type { ManagedUserItem } from '../../../../state/me/types';
-import { dayMonthText, toDate } from '../../../../utils/dates';
 import { dialer, mailtoLink, openLink } from '../../../../utils/links';
 import { isManagementOnly } from './managementOnly';
+import { signInDay } from './signInDay';
 import { createStyles } from './styles';
 import { UserManagementMenu } from './UserManagementMenu';
 
@@ -19,17 +18,6 @@ export interface UserCardProps {
 }
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/**
- * The day of the last sign-in in the device's zone, in the app language ("Jan 2, 2027",
- * "2 ene 2027"); nothing for a date that does not read.
- */
-function signInDay(lastSignIn: string | null | undefined): string | null {
-  if (!lastSignIn) return null;
-  const date = toDate(lastSignIn);
-  if (!isValid(date)) return null;
-  return dayMonthText(date.getMonth(), date.getDate(), { short: true, year: date.getFullYear() });
-}
 
 const openMail = (email: string) => {
   const link = mailtoLink(email);
