@@ -21,6 +21,8 @@ export interface SecureTextInputFieldStyle extends TextBoxFieldStyle {
 export interface SecureTextInputFieldProps extends TextBoxFieldProps {
   /** Called with the new text once the form holds it. */
   onChangeText?: (text: string) => void;
+  /** A PIN or other code of digits (see `FieldTextInput`). */
+  wholeNumber?: boolean;
   style?: SecureTextInputFieldStyle;
   /** The toggle's names, by what a press does; a password's unless told. */
   showLabel?: string;
@@ -41,6 +43,7 @@ export function SecureTextInputField({
   disabled = false,
   keyboardType,
   onChangeText = nothing,
+  wholeNumber = false,
   inputStyle,
   style,
   testID,
@@ -60,6 +63,7 @@ export function SecureTextInputField({
       styles={styles}
       testID={testID}
       onChangeText={onChangeText}
+      wholeNumber={wholeNumber}
       secureTextEntry={!shown}
       {...selectOnFocus}
       placeholder={placeholder}

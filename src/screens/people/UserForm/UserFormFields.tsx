@@ -170,6 +170,7 @@ export function UserFormFields({
           label={t('shared.securityPin')}
           placeholder={t('shared.enterSecurityPin')}
           keyboardType="number-pad"
+          wholeNumber
           showLabel={t('shared.showPin')}
           hideLabel={t('shared.hidePin')}
           required
