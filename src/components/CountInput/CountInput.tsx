@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 export interface CountInputProps extends Omit<
@@ -7,6 +7,8 @@ export interface CountInputProps extends Omit<
 > {
   /** Called with the digits of what was typed or pasted; anything else is dropped. */
   onChangeText: (digits: string) => void;
+  /** The box itself, for a form that moves the focus into it. */
+  inputRef?: Ref<TextInput | null>;
 }
 
 /** What a count box keeps of a typed or pasted text: its digits, in order. */
@@ -18,8 +20,9 @@ export const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
  * replaces the count (the phones select on focus by themselves; a browser places a caret
  * at the pointer on every press).
  */
-export function CountInput({ onChangeText, ...props }: CountInputProps) {
+export function CountInput({ onChangeText, inputRef, ...props }: CountInputProps) {
   const input = useRef<TextInput>(null);
+  useImperativeHandle<TextInput | null, TextInput | null>(inputRef, () => input.current, []);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
