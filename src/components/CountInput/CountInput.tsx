@@ -34,10 +34,20 @@ export function CountInput({ onChangeText, inputRef, ...props }: CountInputProps
     const selectAfterPress = () => {
       if (node.selectionStart === node.selectionEnd) node.select();
     };
+    // A press on a count that is focused and selected whole would place the caret only
+    // after the release: it keeps the selection instead.
+    const keepWholeSelection = (event: MouseEvent) => {
+      const whole = node.value !== '' && node.selectionStart === 0;
+      if (document.activeElement === node && whole && node.selectionEnd === node.value.length) {
+        event.preventDefault();
+      }
+    };
     node.addEventListener('focus', selectAll);
+    node.addEventListener('mousedown', keepWholeSelection);
     node.addEventListener('mouseup', selectAfterPress);
     return () => {
       node.removeEventListener('focus', selectAll);
+      node.removeEventListener('mousedown', keepWholeSelection);
       node.removeEventListener('mouseup', selectAfterPress);
     };
   }, []);

@@ -56,6 +56,20 @@ describe('the end of a repeating rule in the browser', () => {
     view.unmount();
   });
 
+  it('a press into the count "After" selected keeps it selected, so digits still replace it', async () => {
+    const { view, byId, count } = await openEditor();
+    act(() => byId('rule-end-after').click());
+    expect([count.selectionStart, count.selectionEnd]).toEqual([0, 1]);
+    // The browser would place the caret there once the press is released.
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    act(() => {
+      count.dispatchEvent(press);
+    });
+    expect(press.defaultPrevented).toBe(true);
+    expect([count.selectionStart, count.selectionEnd]).toEqual([0, 1]);
+    view.unmount();
+  });
+
   it('a press on the count chooses "After"; the keyboard passing through it does not', async () => {
     const { view, form, count, checked } = await openEditor();
     expect(checked('rule-end-never')).toBe(true);
