@@ -30,6 +30,11 @@ test.describe('Carla clocked in at Riverside Clinic', () => {
     await openSignIn(page);
     await signIn(page, demoUsers.cleaner.email);
     await openClockOutSheet(page);
+    // The running clock in the sheet has no buttons: its own Clock Out is the sheet's.
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByTestId('timer-widget')).toContainText(/Clocked in since \d/);
+    await expect(sheet.getByTestId('timer-widget').getByRole('button')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Clock Out', exact: true })).toHaveCount(1);
     const mood = page.getByRole('radiogroup', { name: 'How are you feeling about cleaning?' });
     await mood.getByRole('radio', { name: 'Neutral' }).click();
     await page.getByRole('switch', { name: 'Report a problem' }).click();
