@@ -1,14 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/axe';
-import { signInOverHttp } from './support/api';
+import { holdSession, signInOverHttp } from './support/api';
 import { DEMO_PASSWORD, demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
+import { dialogsSettled } from './support/looks';
 
 interface Alert {
   entityId: number;
   alertId: number | null;
   entityType: number;
+  isViewed: boolean;
+  isArchived: boolean;
+}
+
+/** The user's alerts as the service lists them, asked over HTTP. */
+async function alertsOf(kind: 'supervisor' | 'cleaner' | 'manager', query: string) {
+  const setUp = await signInOverHttp(kind);
+  const { items } = await setUp.request<{ items: Alert[] }>(
+    'GET',
+    `users/${demoUsers[kind].id}/notifications?${query}`,
+  );
+  return items;
 }
 
 /** Opens a row by dragging it to the left with the mouse, as a finger would. */
@@ -22,6 +35,22 @@ async function swipeOpen(page: Page, entityId: number) {
     await page.mouse.move(box.x + box.width - 10 - step * 30, y);
   await page.mouse.up();
 }
+
+/** Whether what has the keyboard's focus is seen: inside the window, and nothing drawn over it. */
+const focusSeen = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return false;
+    const box = focused.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return (
+      box.width > 0 &&
+      x < window.innerWidth &&
+      y < window.innerHeight &&
+      focused.contains(document.elementFromPoint(x, y))
+    );
+  });
 
 const posted = async (userId: number) =>
   (await service.log({ method: 'POST', path: `/users/${userId}/notifications` })).map(
@@ -39,11 +68,7 @@ test.describe('a supervisor', () => {
     page,
   }) => {
     const me = demoUsers.supervisor.id;
-    const setUp = await signInOverHttp('supervisor');
-    const { items } = await setUp.request<{ items: Alert[] }>(
-      'GET',
-      `users/${me}/notifications?archived=true&per_page=300`,
-    );
+    const items = await alertsOf('supervisor', 'archived=true&per_page=300');
     const byType = (type: number) => items.find((a) => a.entityType === type)!;
 
     await page.goto('/');
@@ -133,12 +158,7 @@ test.describe('a cleaner at phone width', () => {
   test.use({ viewport: { width: 414, height: 896 } });
 
   test('sees what each of the alerts about the own shifts is', async ({ page }) => {
-    const me = demoUsers.cleaner.id;
-    const setUp = await signInOverHttp('cleaner');
-    const { items } = await setUp.request<{ items: Alert[] }>(
-      'GET',
-      `users/${me}/notifications?per_page=200`,
-    );
+    const items = await alertsOf('cleaner', 'per_page=200');
     const late = items.find((a) => a.entityType === 4)!;
     const shiftEnd = items.find((a) => a.entityType === 9)!;
     await openSignIn(page);
@@ -154,15 +174,104 @@ test.describe('a cleaner at phone width', () => {
   });
 });
 
+test.describe('a manager in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('reaches Read and Archive by keyboard and by a click, sees them while focused, and leaves the filters by Escape', async ({
+    page,
+  }) => {
+    const me = demoUsers.manager.id;
+    const items = await alertsOf('manager', 'per_page=300');
+    const [first, second] = items.filter((a) => !a.isArchived && !a.isViewed);
+    await holdSession(page, 'manager');
+    await page.goto('/');
+    await page.getByTestId('tab-Alerts').click();
+
+    // By keyboard: from the card, Tab reaches its actions button; a closed row's Read and
+    // Archive are no stops, so the next Tab is the next row.
+    const row = page.getByTestId(`swipe-row-${first.entityId}`);
+    const opener = row.getByRole('button', { name: 'Alert actions' });
+    await row.getByRole('button').first().focus();
+    await page.keyboard.press('Tab');
+    await expect(opener).toBeFocused();
+    expect(await focusSeen(page)).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(
+      page.getByTestId(`swipe-row-${second.entityId}`).getByRole('button').first(),
+    ).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(opener).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(opener).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Tab');
+    // The buttons of the closed rows stay in the page, out of reach: found by their ids.
+    const read = page.getByTestId(`alert-read-${first.entityId}`);
+    await expect(read).toBeFocused();
+    await expect(read).toHaveAccessibleName('Read');
+    await expect.poll(() => focusSeen(page)).toBe(true);
+    await page.keyboard.press('Tab');
+    const archive = page.getByTestId(`alert-archive-${first.entityId}`);
+    await expect(archive).toBeFocused();
+    await expect(archive).toHaveAccessibleName('Archive');
+    await expect.poll(() => focusSeen(page)).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => posted(me))
+      .toEqual([
+        {
+          alerts: [first.alertId],
+          isViewed: true,
+          shiftChanges: [first.entityId],
+          isArchived: false,
+        },
+      ]);
+    // The row closes and the focus goes back to where it was opened from.
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    await expect(opener).toBeFocused();
+
+    // By a click, no drag: pressed twice it closes again; opened, the other row closes.
+    const other = page.getByTestId(`swipe-row-${second.entityId}`);
+    const otherOpener = other.getByRole('button', { name: 'Alert actions' });
+    await otherOpener.click();
+    await otherOpener.click();
+    await expect(otherOpener).toHaveAttribute('aria-expanded', 'false');
+    await opener.click();
+    await otherOpener.click();
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
+    await expect(otherOpener).toHaveAttribute('aria-expanded', 'true');
+    await checkAccessibility(page, 'an alert row opened by its button');
+    await page.getByTestId(`alert-archive-${second.entityId}`).click();
+    await expect.poll(async () => (await posted(me)).length).toBe(2);
+    expect((await posted(me))[1]).toEqual({
+      shiftChanges: [second.entityId],
+      isArchived: true,
+      alerts: [second.alertId],
+    });
+    await expect(other).toHaveCount(0);
+
+    // Escape leaves the filter sheet as its Cancel does: the switch flipped is not kept.
+    await page.getByTestId('header-filter').click();
+    const problems = page.getByRole('switch', { name: 'Problems Reported' });
+    await problems.click();
+    await expect(problems).toBeChecked();
+    await dialogsSettled(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(row).toBeVisible();
+    await page.getByTestId('header-filter').click();
+    await expect(problems).not.toBeChecked();
+    await dialogsSettled(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
 test('an opened alert push lands on the late-cleaner detail and is cleared a second later', async ({
   page,
 }) => {
   const me = demoUsers.manager.id;
-  const setUp = await signInOverHttp('manager');
-  const { items } = await setUp.request<{ items: Alert[] }>(
-    'GET',
-    `users/${me}/notifications?archived=true&per_page=300`,
-  );
+  const items = await alertsOf('manager', 'archived=true&per_page=300');
   const late = items.find((a) => a.entityType === 5)!;
   await openSignIn(page);
   await signIn(page, demoUsers.manager.email);

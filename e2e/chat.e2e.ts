@@ -1,4 +1,5 @@
 import { checkAccessibility } from './support/axe';
+import { holdSession } from './support/api';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import {
   backFromConversation,
@@ -110,5 +111,40 @@ test('a client opens the Inbox tab and sees the own channel', async ({ page }) =
     team: 'company-1',
     members: { $in: ['106'] },
     tavok_type: 'client',
+  });
+});
+
+test.describe('in Spanish, in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the days read in words, day first, and a message shows in the reader’s words', async ({
+    page,
+  }) => {
+    await holdSession(page, 'manager', 'es');
+    await page.goto('/');
+    await openFromInbox(page, 'Ubicaciones', 'Lakeview Office Tower');
+    // The day of the latest message, as a Spanish reader writes it: "2 de enero de 2027".
+    const latestDay = await page.evaluate(() =>
+      new Date(Date.now() - 30 * 60_000).toLocaleDateString('es', {
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }),
+    );
+    await expect(page.getByText(latestDay, { exact: true })).toBeVisible();
+    await expect(page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}$/)).toHaveCount(0);
+
+    // The one message's bubble (ids are UUIDs), not the list holding it.
+    const message = page
+      .getByTestId(/^message-[0-9a-f]{8}-/)
+      .filter({ hasText: 'The lobby floors need a second pass tonight.' });
+    const toggle = page.getByTestId(
+      (await message.getByRole('button', { name: 'Ver traducción' }).getAttribute('data-testid'))!,
+    );
+    await toggle.click();
+    await expect(
+      page.getByText('Los pisos del vestíbulo necesitan una segunda pasada esta noche.'),
+    ).toBeVisible();
+    await expect(toggle).toHaveAccessibleName('Ver original');
   });
 });

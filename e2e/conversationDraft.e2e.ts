@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { holdSession } from './support/api';
-import { composer, inboxCard, inboxTab } from './support/chat';
+import { composer, inboxCard, inboxTab, openFromInbox } from './support/chat';
 import { expect, service, test } from './support/fixtures';
 
 // A conversation is a screen of its own address: a reload brings it back, with what the
@@ -73,13 +73,13 @@ test.describe('at phone width', () => {
 
     await page.getByRole('link', { name: /back/i }).click();
     await inboxTab(page, 'Channels').click();
-    await inboxCard(page, 'Night Shift').click();
-    await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+    await inboxCard(page, 'NightShift').click();
+    await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
     const night = await composer(page);
     await expect(night).toHaveValue('');
     await night.pressSequentially('Who takes floor 3?', { delay: 20 });
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
     const kept = await composer(page);
     await expect(kept).toHaveValue('Who takes floor 3?');
     // Cleared by hand: forgotten.
@@ -87,7 +87,7 @@ test.describe('at phone width', () => {
     await kept.press('Backspace');
     await expect(kept).toHaveValue('');
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
     await expect(await composer(page)).toHaveValue('');
 
     await page.getByRole('link', { name: /back/i }).click();
@@ -95,6 +95,38 @@ test.describe('at phone width', () => {
     await inboxCard(page, 'Carla Cleaner').click();
     await expect(await composer(page)).toHaveValue('Thanks, Carla');
     expect(await sentTexts()).toEqual([]);
+  });
+});
+
+test.describe('with the chat service away', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('a reloaded conversation says so within seconds and comes once the chat is back', async ({
+    page,
+  }) => {
+    await holdSession(page, 'cleaner');
+    await page.goto('/');
+    await openFromInbox(page, 'Direct Messages', 'Maria Manager');
+    await expect(page).toHaveURL(/\/channel-chat\?/);
+
+    await service.chatAway(true);
+    await page.reload();
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await expect(tryAgain).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByText('Service unavailable')).toBeVisible();
+
+    // Try Again connects at once, and waits once more.
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(socket.url()));
+    await tryAgain.click();
+    await expect.poll(() => sockets.length, { timeout: 1_000 }).toBeGreaterThan(0);
+    await expect(tryAgain).toBeHidden();
+
+    // Back: the conversation comes by itself.
+    await service.chatAway(false);
+    await expect(page.getByRole('heading', { name: 'Maria Manager' })).toBeVisible();
+    await expect(messages(page).getByText('Can you cover Friday evening?')).toBeVisible();
+    await expect(tryAgain).toHaveCount(0);
   });
 });
 

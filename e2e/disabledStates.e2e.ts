@@ -17,7 +17,7 @@ test.use({ viewport: { width: 414, height: 896 }, timezoneId: CHICAGO });
 async function openAs(page: Page, kind: DemoKind) {
   const { token } = await signInOverHttp(kind);
   await page.addInitScript((stored) => {
-    // Not in the sandboxed frames of read-only rich text, which have no storage.
+    // Not in the rich-text editor's sandboxed frame, which has no storage.
     if (window.top === window) window.localStorage.setItem('TAVOK_TOKEN', stored);
   }, token);
   await page.goto('/');

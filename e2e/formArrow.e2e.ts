@@ -90,11 +90,7 @@ test.describe('at phone width', () => {
     await expect(editor).toHaveAttribute('contenteditable', 'true');
     await editor.fill('Gate 4411');
     await page.getByText('Close', { exact: true }).filter({ visible: true }).click();
-    const preview = page
-      .locator('iframe[data-testid="secureInfo-preview"]')
-      .filter({ visible: true })
-      .contentFrame()
-      .locator('#editor');
+    const preview = page.getByTestId('secureInfo-preview').filter({ visible: true });
     await expect(preview).toHaveText('Gate 4411');
     expect(await historyLength(page)).toBe(start + 1);
 

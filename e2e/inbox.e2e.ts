@@ -9,7 +9,7 @@ test('a supervisor finds the night shift by search and reads it', async ({ page 
   await page.getByTestId('tab-Inbox').click();
   await page.getByRole('tab', { name: 'Channels', exact: true }).click();
   await page.getByTestId('channel-search-custom_channel').fill('Night');
-  const row = inboxCard(page, 'Night Shift');
+  const row = inboxCard(page, 'NightShift');
   await expect(row.getByTestId('unread-dot')).toBeVisible();
   await checkAccessibility(page, 'the inbox');
   const searches = await service.chatLog('queryChannels');
@@ -22,7 +22,7 @@ test('a supervisor finds the night shift by search and reads it', async ({ page 
   });
 
   await row.click();
-  await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
   await expect(
     page.getByTestId(/^message-/).getByText('I already finished the second floor.'),
   ).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverHttp } from './support/api';
+import { holdSession, signInOverHttp } from './support/api';
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn, tabNames } from './support/app';
 import { expect, service, test } from './support/fixtures';
@@ -132,6 +132,77 @@ test('a supervisor inspects offline, recovers after a reload and completes', asy
     await (await fetch(byName['Lobby floors'].photos[0].image_url)).arrayBuffer(),
   );
   expect([...photo.slice(0, 2)]).toEqual([0xff, 0xd8]);
+});
+
+test.describe('a point’s answers over a reload', () => {
+  const editor = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Inspection point' });
+  const rateLobby = async (page: Page) => {
+    await page.getByText('Lobby floors', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('radio', { name: 'Below Standards' }).click();
+    await page.getByPlaceholder('Add your comment').click();
+    await page.keyboard.type('Sticky by the lifts');
+  };
+  const offeredBack = async (page: Page) => {
+    await expect(editor(page).getByRole('radio', { name: 'Below Standards' })).toBeChecked();
+    await expect(editor(page).getByPlaceholder('Add your comment')).toHaveValue(
+      'Sticky by the lifts',
+    );
+  };
+
+  test('of a new inspection come back with it when it is taken up again', async ({ page }) => {
+    await page.setViewportSize({ width: 414, height: 896 });
+    await holdSession(page, 'manager');
+    await page.goto('/');
+    await openTowerInspections(page, 'Start new');
+    const start = page
+      .getByTestId('inspection-card')
+      .filter({ hasText: 'Monthly walkthrough' })
+      .getByRole('button', { name: /^Start(?! new)/ });
+    await start.click();
+    await rateLobby(page);
+
+    // Reloaded with the editor open: the browser comes back on the plans, and starting the
+    // same plan again asks first; going on with it opens the point as it was left.
+    await page.reload();
+    await start.click();
+    await settledDialog(page, 'Recover Inspection');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await offeredBack(page);
+    await editor(page).getByRole('button', { name: 'Save' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page.getByText('Below Standards')).toBeVisible();
+    expect(await service.log({ path: '/inspections/*' })).toEqual([]);
+  });
+
+  test('of one in progress come back after a reload, until saved or cancelled', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await holdSession(page, 'manager');
+    await page.goto('/');
+    await openTowerInspections(page, 'View all');
+    await page.getByRole('tab', { name: 'In Progress' }).click();
+    await page
+      .getByTestId('inspection-card')
+      .filter({ visible: true })
+      .filter({ hasText: 'Monthly walkthrough' })
+      .getByRole('button', { name: /^Continue/ })
+      .click();
+    // The trash says what a press on it does.
+    await expect(page.getByRole('button', { name: 'Delete Inspection' })).toBeVisible();
+    await checkAccessibility(page, 'the runner of an inspection in progress');
+    await rateLobby(page);
+
+    await page.reload();
+    await offeredBack(page);
+    await editor(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    // Cancelled, nothing is kept: the next reload opens the runner alone.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Delete Inspection' })).toBeVisible();
+    await expect(page.getByText('Lobby floors', { exact: true })).toBeVisible();
+    await expect(editor(page)).toHaveCount(0);
+  });
 });
 
 test('a supervisor sends a completed inspection to a cleaner', async ({ page }) => {

@@ -58,10 +58,13 @@ test.describe('in a wide window', () => {
     await page.getByRole('menuitem', { name: 'Nuevo canal' }).click();
     const name = page.getByPlaceholder('Ingrese el nombre del canal');
     await name.click();
-    await name.fill('Turno de noche');
+    await page.keyboard.type('Turno de noche', { delay: 20 });
+    // The blank is refused as it is typed.
+    await expect(page.getByText('No se permiten espacios')).toBeVisible();
+    await expect(name).toBeFocused();
 
     await browserBack(page);
-    await expect(page.getByText('¿Perder progreso?')).toBeVisible();
+    await expect(page.getByText('¿Descartar los cambios?')).toBeVisible();
     await expect(page).toHaveURL(/\/channel-form$/);
     await page.getByRole('button', { name: 'Sí', exact: true }).click();
     await expect(page).toHaveURL(/\/inbox$/);

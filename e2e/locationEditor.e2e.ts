@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/i18n/en';
+import { es } from '../src/i18n/es';
+import { holdSession } from './support/api';
 import { demoUsers, openSignIn, signIn, startMadridLocation } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -92,4 +95,70 @@ test('a manager creates a location with a place, a geofence and custom breaks, t
   expect(updated.body.name).toBe('Alcalá Offices East');
   expect(updated.body.geofence).toEqual(created.body.geofence);
   expect(updated.body.breaksData.default).toBeUndefined();
+});
+
+// The toolbar's names, in its order, as the browser must expose them.
+const TOOLS = {
+  en: Object.values(en.shared.richTextTools),
+  es: Object.values(es.shared.richTextTools),
+};
+
+/** Every console error of the page, from now on. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+test.describe('in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the location forms open quietly and whole to axe, and the text editor names its tools', async ({
+    page,
+  }) => {
+    const errors = consoleErrors(page);
+    await holdSession(page, 'manager');
+    await page.goto('/locations');
+    await page.getByTestId('headerRightPlusIcon').click();
+    await expect(page.getByText('New Location')).toBeVisible();
+    await expect(visible(page, 'secureInfo-preview')).toHaveText('Enter here...');
+    await checkAccessibility(page, 'New Location');
+
+    await page.getByRole('button', { name: 'Security Information', exact: true }).click();
+    const sheet = visible(page, 'secureInfo-sheet');
+    for (const name of TOOLS.en) {
+      await expect(sheet.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await checkAccessibility(page, 'the security information editor');
+    // What is written shows in the form's preview once the editor closes.
+    await page.frameLocator('[data-testid="secureInfo-editor"]').locator('#editor').click();
+    await page.keyboard.type('Gate code at the front desk');
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(visible(page, 'secureInfo-preview')).toHaveText('Gate code at the front desk');
+
+    await visible(page, 'header-back-button').click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByTestId('location-card-1').locator('[data-testid^="location-menu-"]').click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(visible(page, 'secureInfo-preview')).toContainText('freight elevator');
+    await checkAccessibility(page, 'Edit Location');
+    expect(errors).toEqual([]);
+  });
+
+  test('the text editor names its tools in Spanish', async ({ page }) => {
+    const errors = consoleErrors(page);
+    await holdSession(page, 'manager', 'es');
+    await page.goto('/locations');
+    await page.getByTestId('headerRightPlusIcon').click();
+    await expect(page.getByText('Nueva ubicación')).toBeVisible();
+    await page.getByRole('button', { name: 'Instrucciones de limpieza', exact: true }).click();
+    const sheet = visible(page, 'cleaningInstructions-sheet');
+    for (const name of TOOLS.es) {
+      await expect(sheet.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await checkAccessibility(page, 'the cleaning instructions editor in Spanish');
+    expect(errors).toEqual([]);
+  });
 });

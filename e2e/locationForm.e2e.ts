@@ -40,6 +40,14 @@ async function settled(target: Locator) {
   }).toPass({ intervals: [100] });
 }
 
+/** The addresses the form asked the geocoder about, oldest first. */
+const lookedUp = async () =>
+  (
+    (await service.log({ method: 'GET', path: '/geo/geocode/json' })) as unknown as {
+      query: { address: string };
+    }[]
+  ).map((request) => request.query.address);
+
 const boxOf = async (target: Locator) => {
   const box = await target.boundingBox();
   expect(box).not.toBeNull();
@@ -111,6 +119,72 @@ test.describe('at phone width', () => {
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(name).toHaveValue('Riverside Clinic West');
     expect(await service.log({ method: 'PUT', path: '/locations/2' })).toEqual([]);
+  });
+
+  test('the address is looked up once the typing pauses; one found nowhere says so, and an older answer never wins', async ({
+    page,
+  }) => {
+    await holdSession(page, 'manager');
+    await page.goto('/locations');
+    await page.getByTestId('headerRightPlusIcon').click();
+    await expect(page.getByText('New Location')).toBeVisible();
+    const street = page
+      .getByPlaceholder('Enter Address', { exact: true })
+      .filter({ visible: true });
+    const notFound = page.getByText('Address not found').filter({ visible: true });
+    const pin = visible(page, 'geofence-preview-address');
+
+    // Typed as a person types, every key inside the pause: one request, for the whole text.
+    await street.pressSequentially('100 N State St', { delay: 60 });
+    await expect(notFound).toBeVisible();
+    expect(await lookedUp()).toEqual(['100 N State St']);
+    await expect(pin).toHaveCount(0);
+
+    // A found address is marked; the answer of an earlier text, held back, changes nothing.
+    await street.fill('233 S Wacker Dr');
+    await expect(pin).toBeVisible();
+    await expect(notFound).toHaveCount(0);
+    await service.fail({ path: '/geo/geocode/json', delayMs: 1500 });
+    const held = page.waitForResponse((answer) => answer.url().includes('address=350'));
+    await street.fill('350 5th Avenue');
+    await expect.poll(lookedUp).toHaveLength(3);
+    await expect(pin).toHaveCount(0);
+    await street.fill('100 N State St');
+    await expect(notFound).toBeVisible();
+    await held;
+    await expect(pin).toHaveCount(0);
+    await expect(notFound).toBeVisible();
+    expect(await lookedUp()).toEqual([
+      '100 N State St',
+      '233 S Wacker Dr',
+      '350 5th Avenue',
+      '100 N State St',
+    ]);
+  });
+
+  test('an edited location shows its stored point without asking, and asks once its address changes', async ({
+    page,
+  }) => {
+    await holdSession(page, 'manager');
+    await page.goto('/locations');
+    await page.getByTestId('location-card-2').locator('[data-testid^="location-menu-"]').click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(
+      page.getByPlaceholder('Enter Location Name').filter({ visible: true }),
+    ).toHaveValue('Riverside Clinic');
+    const pin = visible(page, 'geofence-preview-address');
+    await wheelTo(page, visible(page, 'geofence-preview'));
+    await expect(pin).toBeVisible();
+
+    const street = page
+      .getByPlaceholder('Enter Address', { exact: true })
+      .filter({ visible: true });
+    await street.click();
+    await page.keyboard.press('End');
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
+    await expect(street).toHaveValue('500 W Madison');
+    await expect.poll(lookedUp).toEqual(['500 W Madison Chicago IL 60661']);
+    await expect(pin).toBeVisible();
   });
 
   test('a new manager nobody filled in goes straight back', async ({ page }) => {
@@ -188,7 +262,7 @@ test.describe('in a wide window', () => {
     await page.getByTestId('location-save').click();
     await expect(page.getByRole('link', { name: '42 C. de Alcalá' })).toBeVisible();
     // The list's own reload is held: what shows is the create's answer.
-    await service.fail({ method: 'GET', path: '/locations/info', delayMs: 30_000 } as never);
+    await service.fail({ method: 'GET', path: '/locations/info', delayMs: 30_000 });
     await visible(page, 'header-back-button').click();
     await expect(
       page.locator('[data-testid^="location-card-"]').filter({ hasText: 'Alcalá Offices' }),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverHttp } from './support/api';
+import { holdSession, signInOverHttp } from './support/api';
 import { openLocationPage, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -167,4 +167,31 @@ test('outside the tower the clock-in is refused and the page says why', async ({
     loginGpsTimedOut: false,
   });
   await expect(page.getByTestId('timer-start')).toBeVisible();
+});
+
+test('the address opens its maps page in a new tab, by pointer and by keyboard', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  // The maps page is answered here: the flows reach nothing off this machine.
+  await context.route('https://www.google.com/maps/**', (route) => route.fulfill({ body: 'maps' }));
+  await holdSession(page, 'manager');
+  await page.goto('/location-page?locationId=1');
+  const address = page.getByRole('link', { name: '233 S Wacker Dr' });
+  const maps =
+    'https://www.google.com/maps/search/?api=1&query=233%20S%20Wacker%20Dr%2C%20Chicago%2C%20IL';
+
+  const [byPointer] = await Promise.all([context.waitForEvent('page'), address.click()]);
+  await expect(byPointer).toHaveURL(maps);
+  await byPointer.close();
+  await address.focus();
+  const [byKeyboard] = await Promise.all([
+    context.waitForEvent('page'),
+    page.keyboard.press('Enter'),
+  ]);
+  await expect(byKeyboard).toHaveURL(maps);
+  // The app stays where it was.
+  await expect(page).toHaveURL(/\/location-page\?locationId=1$/);
+  await expect(address).toBeVisible();
 });

@@ -111,5 +111,5 @@ test('a cleaner calls support and switches the app to Spanish, also after a relo
   );
 
   await page.reload();
-  await expect(page.getByTestId('tab-Me')).toContainText('Yo');
+  await expect(page.getByTestId('tab-Me')).toContainText('Mi cuenta');
 });

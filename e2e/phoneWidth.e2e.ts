@@ -15,7 +15,7 @@ async function openAs(page: Page, kind: DemoKind, language: 'en' | 'es' = 'en') 
   const { token } = await signInOverHttp(kind);
   await page.addInitScript(
     ([stored, lang]) => {
-      // Not in the sandboxed frames of read-only rich text, which have no storage.
+      // Not in the rich-text editor's sandboxed frame, which has no storage.
       if (window.top !== window) return;
       window.localStorage.setItem('TAVOK_TOKEN', stored);
       window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', lang);

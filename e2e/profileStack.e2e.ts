@@ -24,7 +24,7 @@ test('a profile opened from a profile below leaves that one showing its own user
 
   // One of her locations, then a colleague's profile from its team, on top of hers.
   await page
-    .getByRole('button', { name: /^Lakeview Office Tower 60601/ })
+    .getByRole('button', { name: /^Lakeview Office Tower 60606/ })
     .filter({ visible: true })
     .click();
   await page.getByTestId('person-105').filter({ visible: true }).click();

@@ -50,11 +50,11 @@ test.describe('in a wide window', () => {
     page,
   }) => {
     await holdSession(page, 'manager');
-    // The demo company's "Night Shift" channel, as its edit form writes its address.
+    // The demo company's "NightShift" channel, as its edit form writes its address.
     await page.goto(
-      '/channel-form?channelId=%22team%3Acompany-1-custom-cc29b2b6f0f21d20ba085bd4de3f4dc7%22&isEditing=true',
+      '/channel-form?channelId=%22team%3Acompany-1-custom-b2261716dad82ceff926a131b94d15de%22&isEditing=true',
     );
-    await expect(page.getByPlaceholder('Enter Channel Name')).toHaveValue('Night Shift');
+    await expect(page.getByPlaceholder('Enter Channel Name')).toHaveValue('NightShift');
     await expect(page.getByText('Failed to fetch channel info.')).toHaveCount(0);
 
     await page.goto('/profile-page?userId=104&type=2');

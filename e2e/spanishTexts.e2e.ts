@@ -112,3 +112,51 @@ test.describe('at 414 × 896', () => {
     await expect(page.getByText('turno no planificado', { exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('words as a Spanish reader reads them, at 414 × 896', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('a manager plans, fills a location and reads the team in Spanish', async ({ page }) => {
+    await clockInOverHttp('cleaner', 1, 'lakeview');
+    await openInSpanish(page, 'manager');
+
+    await page.getByTestId('create-shift-button').click();
+    await expect(page.getByText('Nuevo turno programado', { exact: true })).toBeVisible();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+
+    await page.getByTestId('tab-Locations').click();
+    await page.getByTestId('headerRightPlusIcon').click();
+    // The address's state and the breaks' switches no longer share one word.
+    await page.mouse.move(200, 500);
+    for (let turn = 0; turn < 12; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      if (await page.getByRole('switch', { name: 'Activo' }).first().isVisible()) break;
+    }
+    await expect(page.getByRole('switch', { name: 'Activo' }).first()).toBeVisible();
+    await expect(page.getByText('Estado/Provincia').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Estado', { exact: true })).toHaveCount(0);
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-cleaners').click();
+    await expect(
+      page.getByTestId('user-card-104').getByText(/^Entrada registrada en/),
+    ).toBeVisible();
+    await expect(page.getByText(/Registrado en/)).toHaveCount(0);
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+
+    await page.getByTestId('tab-Alerts').click();
+    await expect(page.getByRole('button', { name: 'Marcar como leída' }).first()).toBeAttached();
+    await expect(page.getByText('Leída', { exact: true })).toHaveCount(0);
+  });
+
+  test('a cleaner reads the Me tab and the requested supplies in Spanish', async ({ page }) => {
+    await openInSpanish(page, 'cleaner');
+    await expectWholeLabel(page.getByTestId('tab-Me'), 'Mi cuenta');
+    await page.getByTestId('tab-Locations').click();
+    await page.getByTestId('location-card-1').getByText('Lakeview Office Tower').click();
+    await page.getByRole('button', { name: 'Solicitar suministros' }).click();
+    await page.getByRole('tab', { name: 'Solicitados' }).click();
+    await expect(page.getByRole('tab', { name: 'Solicitados', selected: true })).toBeVisible();
+  });
+});

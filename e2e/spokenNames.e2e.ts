@@ -85,9 +85,9 @@ test.describe('at phone width', () => {
       .click();
     await page
       .getByTestId(/^inbox-card-\d+$/)
-      .filter({ hasText: 'Night Shift' })
+      .filter({ hasText: 'NightShift' })
       .click();
-    await expect(page.getByRole('heading', { name: 'Night Shift' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'NightShift' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Attach', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Channel options', exact: true })).toBeVisible();

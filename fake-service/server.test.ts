@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { WebSocket } from 'ws';
 
 import { DEMO_PASSWORD, areaState } from './data/company';
 import { issueSession, sameCompany, currentUser } from './lib/auth';
@@ -103,6 +104,34 @@ describe('test controls', () => {
     ]);
     await http.post('/__control/reset', {});
     expect(service.controls.log()).toEqual([]);
+  });
+
+  it('takes the chat service down and back', async () => {
+    const url = `${service.url.replace(/^http/, 'ws')}/chat`;
+    /** Opens a chat socket; answers how it went: open, refused with a status, or closed. */
+    const connect = () =>
+      new Promise<{ socket: WebSocket; outcome: string }>((resolve) => {
+        const socket = new WebSocket(url);
+        socket.on('open', () => resolve({ socket, outcome: 'open' }));
+        socket.on('unexpected-response', (_req, res) =>
+          resolve({ socket, outcome: `refused ${res.statusCode}` }),
+        );
+      });
+    const { socket: first } = await connect();
+    const closed = new Promise((resolve) => first.on('close', resolve));
+    await http.post('/__control/chat-away', { away: true });
+    await closed;
+    expect((await connect()).outcome).toBe('refused 503');
+    await http.post('/__control/chat-away', { away: false });
+    const back = await connect();
+    expect(back.outcome).toBe('open');
+    back.socket.close();
+    // A reset brings it back too.
+    await http.post('/__control/chat-away', { away: true });
+    await http.post('/__control/reset', {});
+    const again = await connect();
+    expect(again.outcome).toBe('open');
+    again.socket.close();
   });
 
   it('reseeds the demo data on request', async () => {

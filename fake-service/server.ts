@@ -56,9 +56,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   });
   app.post('/__control/reset', (req: Request, res: Response) => {
     controls.reset();
+    chat.setAway(false);
     // Reseed in place: route modules hold the same record.
     if ((req.body as { data?: boolean } | undefined)?.data)
       Object.assign(state.data, createDemoData());
+    res.status(204).end();
+  });
+
+  // The chat service down ({ away: true }) or back.
+  app.post('/__control/chat-away', (req: Request, res: Response) => {
+    chat.setAway((req.body as { away?: unknown } | undefined)?.away === true);
     res.status(204).end();
   });
 

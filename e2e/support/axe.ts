@@ -20,9 +20,7 @@ const REPORTED_ONLY = new Set(['color-contrast']);
  * the flow, except the palette's contrast, which is handed back so a flow can list it.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<AxeFinding[]> {
-  // Frames sandboxed without scripts (read-only rich text) cannot take axe: entering
-  // one never answers, so they are left out.
-  const result = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
+  const result = await new AxeBuilder({ page }).analyze();
   const findings = result.violations.map((v) => ({
     id: v.id,
     impact: v.impact ?? 'unknown',

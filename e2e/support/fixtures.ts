@@ -18,6 +18,8 @@ export const service = {
     /** Answered in place of the error body; a text goes out as an HTML page. */
     body?: unknown;
     noAnswer?: boolean;
+    /** Holds the request this long before answering it. */
+    delayMs?: number;
     times?: number;
   }) {
     await fetch(`${SERVICE_URL}/__control/faults`, {
@@ -30,6 +32,14 @@ export const service = {
     const query = new URLSearchParams(filter).toString();
     const res = await fetch(`${SERVICE_URL}/__control/log?${query}`);
     return (await res.json()) as { method: string; path: string; body: unknown }[];
+  },
+  /** The chat service down (every connection dropped, new ones refused) or back. */
+  async chatAway(away: boolean) {
+    await fetch(`${SERVICE_URL}/__control/chat-away`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ away }),
+    });
   },
   /** What reached the chat service over its socket, oldest first. */
   async chatLog(method?: string) {

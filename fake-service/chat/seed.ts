@@ -71,9 +71,9 @@ export function seedChat(state: ChatState, data: DemoData, now: number): void {
   const team = teamOf(1);
   const custom = createChannel(
     state,
-    `${team}-custom-${md5('Night Shift')}`,
+    `${team}-custom-${md5('NightShift')}`,
     {
-      name: 'Night Shift',
+      name: 'NightShift',
       team,
       tavok_type: 'custom_channel',
       tavok_description: 'Updates for the evening crew',

@@ -25,6 +25,11 @@ export interface ChatStandIn {
   /** Drops every connection as a lost network would. */
   dropConnections: () => void;
   /**
+   * While away, the chat service drops every connection and refuses new ones (503),
+   * as when it is down; back, it takes connections again.
+   */
+  setAway: (away: boolean) => void;
+  /**
    * Changes a channel's members as the service does on its own, as when a location's team
    * changes; members and watchers hear of it as of any member change.
    */
@@ -45,7 +50,14 @@ const rawText = (raw: RawData): string => {
 
 /** Serves the chat service over WebSockets at /chat on the stand-in's own HTTP server. */
 export function attachChat(server: Server, data: DemoData): ChatStandIn {
-  const wss = new WebSocketServer({ server, path: CHAT_PATH, maxPayload: 1_000_000 });
+  let away = false;
+  const wss = new WebSocketServer({
+    server,
+    path: CHAT_PATH,
+    maxPayload: 1_000_000,
+    verifyClient: (_info, done) =>
+      away ? done(false, 503, 'Chat service unavailable') : done(true),
+  });
   const sessions = new Map<WebSocket, Session>();
 
   const send = (socket: WebSocket, frame: ChatServerFrame) => {
@@ -133,6 +145,10 @@ export function attachChat(server: Server, data: DemoData): ChatStandIn {
       [...sessions.values()].flatMap((s) => (s.userId === undefined ? [] : [s.userId])),
     dropConnections() {
       for (const socket of sessions.keys()) socket.terminate();
+    },
+    setAway(next) {
+      away = next;
+      if (away) for (const socket of sessions.keys()) socket.terminate();
     },
     changeMembers(cid, { add = [], remove = [] }) {
       const state = chatState(data);

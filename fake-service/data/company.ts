@@ -57,8 +57,9 @@ export interface DemoLocation {
   zip: string;
   country: string;
   timezone: string;
-  latitude: number;
-  longitude: number;
+  /** Where the location stands; none for one created without a geofence. */
+  latitude?: number;
+  longitude?: number;
   geofence: LatLng[];
   cleanerIds: number[];
   clientIds: number[];
@@ -240,9 +241,11 @@ export function createDemoData(): DemoData {
   });
   const locations: DemoLocation[] = [
     location(1, 'Lakeview Office Tower', '233 S Wacker Dr', 41.8789, -87.6359, {
+      zip: '60606',
       approvedCallInNumbers: ['+13125550188'],
     }),
     location(2, 'Riverside Clinic', '500 W Madison St', 41.8819, -87.6404, {
+      zip: '60661',
       cleanerIds: [104],
       breaks: {
         breakData: { isActive: true, isPaid: true, length: 10 },
@@ -250,6 +253,7 @@ export function createDemoData(): DemoData {
       },
     }),
     location(3, 'Northside Library', '4455 N Lincoln Ave', 41.9625, -87.6847, {
+      zip: '60625',
       cleanerIds: [105],
       clientIds: [],
     }),
@@ -258,6 +262,7 @@ export function createDemoData(): DemoData {
       companyId: 2,
       city: 'New York',
       state: 'NY',
+      zip: '10006',
       timezone: 'America/New_York',
       cleanerIds: [],
       clientIds: [],

@@ -20,8 +20,11 @@ const words = (value: string): string[] =>
     .split(/[\s,]+/)
     .filter(Boolean);
 
-/** Every typed word must start some word of the place's address. */
-function matchesQuery(place: DemoPlace, query: string): boolean {
+/**
+ * Every typed word must start some word of the place's address (a suggestion for text
+ * still being typed), or for a geocoded address be one of its words.
+ */
+function matchesQuery(place: DemoPlace, query: string, wholeWords = false): boolean {
   const typed = words(query);
   if (typed.length === 0) return false;
   const known = words(
@@ -30,7 +33,9 @@ function matchesQuery(place: DemoPlace, query: string): boolean {
       ...place.address_components.flatMap((part) => [part.long_name, part.short_name]),
     ].join(' '),
   );
-  return typed.every((word) => known.some((candidate) => candidate.startsWith(word)));
+  return typed.every((word) =>
+    known.some((candidate) => (wholeWords ? candidate === word : candidate.startsWith(word))),
+  );
 }
 
 function localised(place: DemoPlace, language: string): PlaceComponent[] {
@@ -95,7 +100,7 @@ export const geoRoutes: RouteModule = ({ open }) => {
       return;
     }
     const results = demoPlaces
-      .filter((place) => matchesQuery(place, address))
+      .filter((place) => matchesQuery(place, address, true))
       .map((place) => placeResult(place, text(req.query.language)));
     res.json({ status: results.length ? 'OK' : 'ZERO_RESULTS', results });
   });

@@ -18,7 +18,7 @@ const translate = (userId: number, id: string, language = 'en') =>
 
 describe('translating chat messages', () => {
   it('translates a seeded message from the language its sender wrote in', async () => {
-    const { id } = messageIn('Night Shift', 'Ya terminé el segundo piso.');
+    const { id } = messageIn('NightShift', 'Ya terminé el segundo piso.');
     const res = await translate(104, id);
     expect(res.status).toBe(200);
     expect(res.data).toEqual({
@@ -32,7 +32,7 @@ describe('translating chat messages', () => {
 
   it('knows a message sent later, in the sender’s language as the chat knows it', async () => {
     const state = chat();
-    const channel = state.channels.get(messageIn('Night Shift', 'Thanks!').cid)!;
+    const channel = state.channels.get(messageIn('NightShift', 'Thanks!').cid)!;
     state.profiles.set('105', { name: 'Diego Duster', language: 'es' });
     const sent = appendMessage(
       state,
@@ -44,6 +44,41 @@ describe('translating chat messages', () => {
     expect((await translate(101, sent.id)).data).toMatchObject({
       sourceLanguage: 'es',
       translatedText: 'We are out of paper towels.',
+    });
+  });
+
+  it.each([
+    [
+      'a demo sentence in the reader’s words',
+      'Please restock the paper towels on floor 12.',
+      'es',
+      'Por favor, reponga las toallas de papel en el piso 12.',
+    ],
+    [
+      'any other text visibly, marked with the language asked for',
+      'Heading to floor 12 now',
+      'es',
+      '[ES] Heading to floor 12 now',
+    ],
+    [
+      'nothing of a text already in the language asked for',
+      'Heading to floor 12 now',
+      'en',
+      'Heading to floor 12 now',
+    ],
+  ])('translates %s', async (_case, text, language, translated) => {
+    const tower = chat().channels.get('team:company-1-location-1')!;
+    const sent = appendMessage(
+      chat(),
+      tower,
+      '104',
+      { text, language: 'en' },
+      new Date().toISOString(),
+    );
+    expect((await translate(101, sent.id, language)).data).toMatchObject({
+      sourceText: text,
+      targetLanguage: language,
+      translatedText: translated,
     });
   });
 

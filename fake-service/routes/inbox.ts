@@ -29,7 +29,9 @@ export const translatableMessages = areaState<Map<string, TranslatableText>>(
     ]),
 );
 
-// The stand-in's whole translation engine: the demo company's sentences both ways.
+// The stand-in's whole translation engine: the demo company's sentences both ways, and
+// any other text marked with the language it was asked in, so that a translation always
+// reads differently from the text as written.
 const PHRASEBOOK: [string, string][] = [
   [
     'The lobby floor is wet, please use the side door.',
@@ -41,13 +43,35 @@ const PHRASEBOOK: [string, string][] = [
     'The mop sink on the second floor is leaking.',
     'El fregadero de trapeadores del segundo piso tiene una fuga.',
   ],
+  [
+    'Please restock the paper towels on floor 12.',
+    'Por favor, reponga las toallas de papel en el piso 12.',
+  ],
+  ['Will do, heading there now.', 'Entendido, voy para allá.'],
+  [
+    'The lobby floors need a second pass tonight.',
+    'Los pisos del vestíbulo necesitan una segunda pasada esta noche.',
+  ],
+  [
+    'The clinic asked us to use the unscented products.',
+    'La clínica nos pidió usar los productos sin perfume.',
+  ],
+  [
+    'The conference room was spotless, thank you!',
+    '¡La sala de conferencias quedó impecable, gracias!',
+  ],
+  ['Glad to hear it, Clara.', 'Me alegra saberlo, Clara.'],
+  ['Welcome to the night shift channel.', 'Bienvenidos al canal del turno de noche.'],
+  ['Thanks!', '¡Gracias!'],
+  ['Can you cover Friday evening?', '¿Puedes cubrir el viernes por la tarde?'],
+  ['Only for the other company.', 'Solo para la otra empresa.'],
 ];
 
 function translate(text: string, from: string, to: string): string {
   if (from === to) return text;
   const pair = PHRASEBOOK.find(([en, es]) => (from === 'en' ? en : es) === text);
-  if (!pair) return text;
-  return to === 'es' ? pair[1] : pair[0];
+  if (pair) return to === 'es' ? pair[1] : pair[0];
+  return `[${to.toUpperCase()}] ${text}`;
 }
 
 /**

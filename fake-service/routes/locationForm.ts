@@ -79,13 +79,10 @@ function fieldErrors(body: Body, partial: boolean): Errors {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-const centreOf = (points: LatLng[]): { latitude: number; longitude: number } =>
-  points.length === 0
-    ? { latitude: 0, longitude: 0 }
-    : {
-        latitude: points.reduce((s, p) => s + p.latitude, 0) / points.length,
-        longitude: points.reduce((s, p) => s + p.longitude, 0) / points.length,
-      };
+const centreOf = (points: LatLng[]): { latitude: number; longitude: number } => ({
+  latitude: points.reduce((s, p) => s + p.latitude, 0) / points.length,
+  longitude: points.reduce((s, p) => s + p.longitude, 0) / points.length,
+});
 
 /**
  * Writes a create or update body into the location and its details. Fields that the
@@ -117,7 +114,8 @@ export function applyLocationForm(
       latitude: p.lat,
       longitude: p.lng,
     }));
-    Object.assign(location, centreOf(location.geofence));
+    // A fence taken away leaves the location where it was.
+    if (location.geofence.length > 0) Object.assign(location, centreOf(location.geofence));
   }
   if (has('approvedCallInNumbers'))
     location.approvedCallInNumbers = [...(body.approvedCallInNumbers as string[])];

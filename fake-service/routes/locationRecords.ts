@@ -67,6 +67,8 @@ export function managementRecord(data: DemoData, location: DemoLocation) {
     country: location.country,
     isVerified: details.isVerified,
     timezone: location.timezone,
+    latitude: location.latitude,
+    longitude: location.longitude,
     geofence: toLatLng(location.geofence),
     isGeofenceMandatory: isGeofenceMandatory(data, location),
     approvedCallInNumbers: location.approvedCallInNumbers ?? [],

@@ -115,8 +115,6 @@ export const locationsRoutes: RouteModule = ({ data, secured }) => {
       zip: '',
       country: '',
       timezone: '',
-      latitude: 0,
-      longitude: 0,
       geofence: [],
       cleanerIds: [],
       clientIds: [],

@@ -16,24 +16,24 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1290 keys', () => {
-    expect(english.size).toBe(1290);
+  it('share one key tree of 1309 keys', () => {
+    expect(english.size).toBe(1309);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 34],
-    ['locations', 173],
+    ['locations', 174],
     ['me', 102],
-    ['notifications', 31],
-    ['schedule', 86],
-    ['shared', 826],
-    ['supplies', 32],
+    ['notifications', 32],
+    ['schedule', 87],
+    ['shared', 841],
+    ['supplies', 33],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
     ['shared.languages', 104],
-    ['schedule.shiftManagement', 54],
+    ['schedule.shiftManagement', 55],
     ['me.userForm', 19],
   ])('group %s holds %i keys', (group, count) => {
     expect([...english.keys()].filter((key) => key.startsWith(`${group}.`))).toHaveLength(count);

@@ -74,6 +74,30 @@ export const idOf = (item: unknown): unknown =>
 export const withoutId = (list: List<unknown>, id: unknown): List<unknown> =>
   list.some((item) => idOf(item) === id) ? list.filter((item) => idOf(item) !== id) : list;
 
-/** The stored list followed by the immutable form of `items`; duplicates stay. */
-export const appended = (list: List<unknown>, items: unknown): List<unknown> =>
-  Array.isArray(items) ? list.concat(fromJS(items) as List<unknown>) : list;
+/**
+ * The stored list followed by the immutable form of `items`. A record whose id the list
+ * already holds (a location put in at once after its creation, a page that shifted while
+ * paging) takes the held one's place, so the list never shows a record twice; records
+ * without an id are all kept.
+ */
+export const appended = (list: List<unknown>, items: unknown): List<unknown> => {
+  if (!Array.isArray(items)) return list;
+  const at = new Map<unknown, number>();
+  list.forEach((item, index) => {
+    const id = idOf(item);
+    if (id !== undefined && !at.has(id)) at.set(id, index);
+  });
+  return list.withMutations((draft) => {
+    for (const raw of items) {
+      const item: unknown = fromJS(raw);
+      const id = idOf(item);
+      const held = id === undefined ? undefined : at.get(id);
+      if (held !== undefined) {
+        draft.set(held, item);
+      } else {
+        if (id !== undefined) at.set(id, draft.size);
+        draft.push(item);
+      }
+    }
+  });
+};

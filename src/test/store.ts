@@ -40,20 +40,18 @@ interface Waiter {
  */
 export function withAppStore(service: { readonly current: FakeService } = withFakeService()): {
   readonly current: TestStore;
+  /**
+   * A new start of the app within the test: the store and its workers afresh, with what
+   * the device holds and the stand-in's records as they are.
+   */
+  restart: () => void;
 } {
   let current: TestStore | undefined;
   let handle: AppStoreHandle | undefined;
   // Screens on the app's store show sheets; their code is compiled before the first test.
   loadFirst(sheetCode);
 
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    (SecureStore as unknown as { __reset: () => void }).__reset();
-    analytics.clear();
-    errorReporting.clear();
-    productAnalytics.clear();
-    setApiBaseUrl(service.current.url);
-
+  const start = () => {
     const actions: AnyAction[] = [];
     let waiters: Waiter[] = [];
     handle = createAppStore({
@@ -77,6 +75,16 @@ export function withAppStore(service: { readonly current: FakeService } = withFa
       },
       run: handle.run,
     };
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __reset: () => void }).__reset();
+    analytics.clear();
+    errorReporting.clear();
+    productAnalytics.clear();
+    setApiBaseUrl(service.current.url);
+    start();
   });
 
   afterEach(() => {
@@ -89,6 +97,11 @@ export function withAppStore(service: { readonly current: FakeService } = withFa
     get current() {
       if (!current) throw new Error('the test store exists only inside a test');
       return current;
+    },
+    restart: () => {
+      if (!handle) throw new Error('the test store exists only inside a test');
+      handle.workers.cancel();
+      start();
     },
   };
 }

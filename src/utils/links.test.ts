@@ -12,7 +12,13 @@ describe('links to other applications', () => {
     ],
     // Text that would add a query of its own stays inside the address.
     ['ios', 'Main St&ll=0,0#x', 'maps://app?q=Main%20St%26ll%3D0%2C0%23x'],
-    ['web', '233 S Wacker Dr', null],
+    [
+      'web',
+      '233 S Wacker Dr, Chicago',
+      'https://www.google.com/maps/search/?api=1&query=233%20S%20Wacker%20Dr%2C%20Chicago',
+    ],
+    ['web', 'A&query=B#c', 'https://www.google.com/maps/search/?api=1&query=A%26query%3DB%23c'],
+    ['windows', '233 S Wacker Dr', null],
     ['ios', '  ', null],
   ])('maps on %s: %p', (os, address, link) => {
     expect(mapsLink(address, os)).toBe(link);
@@ -67,6 +73,12 @@ describe('links to other applications', () => {
     expect(await openLink('mailto:a')).toBe(false);
     expect(log).toHaveBeenCalledWith('[Links] could not open a mailto link');
     expect(await openMap('')).toBe(false);
+    // A link of a scheme none of the builders makes is not even offered to the platform.
+    can.mockClear();
+    for (const link of ['javascript:alert(1)', 'data:text/html,x', 'intent://x', '//evil.test']) {
+      expect(await openLink(link)).toBe(false);
+    }
+    expect(can).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 });

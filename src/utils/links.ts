@@ -5,9 +5,14 @@ import { Linking, Platform } from 'react-native';
 // cannot change what the link does, and a link is opened only when the platform says
 // it can handle it.
 
+// The schemes of the links this file builds; nothing else is opened.
+const OPENED_SCHEMES = ['tel:', 'mailto:', 'http:', 'https:', 'maps:', 'google.navigation:'];
+const WEB_MAPS_PAGE = 'https://www.google.com/maps/search/?api=1&query=';
+
 /**
  * The maps application at an address: "maps://app?q=" on iOS, "google.navigation:q=" on
- * Android, with the address percent-encoded. None on other platforms or for no address.
+ * Android, a maps page on the web (opened in a new tab), with the address
+ * percent-encoded. None for no address.
  */
 export function mapsLink(
   address: string | null | undefined,
@@ -17,6 +22,7 @@ export function mapsLink(
   if (text === '') return null;
   if (os === 'ios') return `maps://app?q=${encodeURIComponent(text)}`;
   if (os === 'android') return `google.navigation:q=${encodeURIComponent(text)}`;
+  if (os === 'web') return `${WEB_MAPS_PAGE}${encodeURIComponent(text)}`;
   return null;
 }
 
@@ -52,9 +58,14 @@ export function mailtoLink(email: string | null | undefined): string | null {
   return text === '' ? null : `mailto:${encodeURIComponent(text)}`;
 }
 
-/** Opens the link when the platform can; false when it was not opened. Never throws. */
+/**
+ * Opens the link when it is of a scheme above and the platform can; false when it was
+ * not opened. Never throws. On the web a link opens in a new tab.
+ */
 export async function openLink(link: string | null): Promise<boolean> {
   if (!link) return false;
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link)?.[0].toLowerCase();
+  if (!scheme || !OPENED_SCHEMES.includes(scheme)) return false;
   try {
     if (!(await Linking.canOpenURL(link))) return false;
     await Linking.openURL(link);

@@ -326,10 +326,17 @@ describe('routing opened pushes', () => {
       data: { tavok_type: 'location', tavok_type_id: 5, name: 'Lobby' },
     });
     const chatClientWith = () => {
-      const queryChannels = jest.fn((filter: { id: string }) =>
-        Promise.resolve([channelOf(filter.id)]),
-      );
-      return { client: { queryChannels } as unknown as ChatClient, queryChannels };
+      // As the client does, the channels it answers with are held by it.
+      const activeChannels = new Map<string, ReturnType<typeof channelOf>>();
+      const queryChannels = jest.fn((filter: { id: string }) => {
+        const channel = channelOf(filter.id);
+        activeChannels.set(`team:${filter.id}`, channel);
+        return Promise.resolve([channel]);
+      });
+      return {
+        client: { queryChannels, activeChannels } as unknown as ChatClient,
+        queryChannels,
+      };
     };
     const message = (streamChannelId: string): PushNotificationDetails => ({
       action: 'message',
@@ -370,8 +377,8 @@ describe('routing opened pushes', () => {
         members: { $in: ['104'] },
       });
       await waitFor(() => expect(topRoute()?.name).toBe('ChannelChat'));
-      expect(topRoute()?.params).toMatchObject({
-        channel: { id: 'company-1-location-5' },
+      expect(topRoute()?.params).toEqual({
+        channelId: 'company-1-location-5',
         channelType: 'location',
         locationId: 5,
       });
@@ -385,9 +392,7 @@ describe('routing opened pushes', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
-      await waitFor(() =>
-        expect(topRoute()?.params).toMatchObject({ channel: { id: 'other-channel' } }),
-      );
+      await waitFor(() => expect(topRoute()?.params).toMatchObject({ channelId: 'other-channel' }));
       expect(stackLength()).toBe(depth);
     });
 

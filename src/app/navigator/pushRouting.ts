@@ -24,8 +24,9 @@ export async function redirectToChannelChat(
     });
     const data = channel?.data;
     if (!channel || !data) return;
+    // The channel's id: the conversation takes the client's object of it, loaded here.
     const params = {
-      channel,
+      channelId: channel.id,
       channelType: data.tavok_type,
       locationId:
         data.tavok_type === STREAM_CHANNEL_TYPE.LOCATION_CHANNEL ? data.tavok_type_id : undefined,

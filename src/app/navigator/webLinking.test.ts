@@ -9,8 +9,8 @@ const userOf = (type: number, more: Partial<AuthUser> = {}) =>
   ({ id: 7, type, firstName: 'Sam', company: { id: 1 }, ...more }) as AuthUser;
 const manager = userOf(1, { isCompanySchedulingEnabled: true, isLocationsEnabled: true });
 
-class LiveChannel {
-  watch() {
+class LiveRecord {
+  reload() {
     return this;
   }
 }
@@ -38,20 +38,17 @@ describe('the address of the shown screen', () => {
       stack(
         tabBar('Locations'),
         { name: 'LocationPage', params: { locationId: '7' } },
-        { name: 'ChannelChat', params: { channel: new LiveChannel(), channelType: 'location' } },
+        { name: 'InviteUser', params: { user: new LiveRecord() } },
       ),
       '/location-page?locationId=%227%22',
     ],
     [
-      'a conversation: its channel’s id in place of the live channel',
+      'a conversation: its channel’s id',
       stack(tabBar('Inbox'), {
         name: 'ChannelChat',
-        params: {
-          channel: Object.assign(new LiveChannel(), { id: 'company-1-custom-abc' }),
-          channelType: 'custom_channel',
-        },
+        params: { channelId: 'company-1-custom-abc', channelType: 'custom_channel' },
       }),
-      '/channel-chat?channelType=%22custom_channel%22&channelId=%22company-1-custom-abc%22',
+      '/channel-chat?channelId=%22company-1-custom-abc%22&channelType=%22custom_channel%22',
     ],
     [
       'a record: the tab below it',

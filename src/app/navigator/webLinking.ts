@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { bottomTabs, routes } from '../../config/constants';
 import {
-  addressParamsOf,
   homeTabOf,
   mayOpenScreen,
   opensFromAddress,
@@ -16,16 +15,14 @@ import { userTabsOf } from '../../state/auth/gates';
 // The browser's address bar and history follow the shown screen, so Back does what the
 // phone's back key does.
 //
-// Route parameters may hold live objects (the chat channel of "ChannelChat", a user
-// record). They never go into an address: within a visit Back and Forward restore the
-// navigation state kept in memory, live objects included. Only a reload or a typed
-// address is read back from the address, and there a screen opens only when every
-// parameter it was given is a plain text, number or boolean (each one written as JSON,
-// so its kind survives). A screen opened with anything else, or one that shows what the
-// screen below it loaded, is written as the screen below it, so a reload lands there
-// instead of opening it without its objects; a screen that finds its object again from
-// a plain id (a conversation from its channel id) is written with that id.
-// Screens need do nothing for this: pass live objects as parameters as before.
+// Route parameters may hold records (a user record). They never go into an address:
+// within a visit Back and Forward restore the navigation state kept in memory, records
+// included. Only a reload or a typed address is read back from the address, and there a
+// screen opens only when every parameter it was given is a plain text, number or boolean
+// (each one written as JSON, so its kind survives). A screen opened with anything else,
+// or one that shows what the screen below it loaded, is written as the screen below it,
+// so a reload lands there instead of opening it without its records. Screens that hold
+// a live object (a conversation's chat channel) are handed its id and look it up.
 //
 // A typed address opens a screen only for a user whom the app itself leads there, with
 // the parameters the screen needs; any other lands on the user's first tab.
@@ -55,9 +52,8 @@ const isPlain = (value: unknown): value is Plain =>
 
 /** The route's parameters as they can be written, or undefined when one of them cannot. */
 function writableParams(route: Route): Record<string, Plain> | undefined {
-  const params = addressParamsOf(route.name, route.params);
   const written: Record<string, Plain> = {};
-  for (const [key, value] of Object.entries(params)) {
+  for (const [key, value] of Object.entries(route.params ?? {})) {
     if (value === undefined) continue;
     if (!isPlain(value)) return undefined;
     written[key] = value;

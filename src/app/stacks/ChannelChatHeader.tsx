@@ -36,7 +36,10 @@ export function channelChatOptions({
     headerBackAccessibilityLabel: i18n.t('shared.back'),
     headerRight: () => (
       <View style={styles.channelChatMenu}>
-        <ChannelChatMenu channel={route.params?.channel} channelType={route.params?.channelType} />
+        <ChannelChatMenu
+          channelId={route.params?.channelId}
+          channelType={route.params?.channelType}
+        />
       </View>
     ),
     headerStyle: styles.channelChatHeader,

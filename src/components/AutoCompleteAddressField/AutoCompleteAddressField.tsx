@@ -1,7 +1,7 @@
 import type { ColorValue, KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 
-import { asText, defaultKeyboardType, FieldFrame } from '../FormField';
+import { asText, defaultKeyboardType, FieldErrorLine, FieldFrame } from '../FormField';
 import { useTheme } from '../ThemeProvider';
 import { toAddressSelection, type AddressSelection } from './addressSelection';
 import { PlacesAutocomplete } from './PlacesAutocomplete';
@@ -22,6 +22,8 @@ export interface AutoCompleteAddressFieldProps {
   multiline?: boolean;
   /** The box is read-only. */
   disabled?: boolean;
+  /** A word about the address under the box (one the geocoder does not know). */
+  note?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function AutoCompleteAddressField({
   onSelectAddress,
   style,
   disabled = false,
+  note,
   testID,
 }: AutoCompleteAddressFieldProps) {
   const theme = useTheme();
@@ -64,6 +67,7 @@ export function AutoCompleteAddressField({
         editable={!disabled}
         inputStyle={[styles.textInput, disabled && styles.disabled, style]}
       />
+      <FieldErrorLine message={note} visible={note !== undefined} />
     </FieldFrame>
   );
 }

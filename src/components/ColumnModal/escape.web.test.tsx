@@ -1,47 +1,46 @@
-import { act } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { endFades, pressEscape } from '../../test/browserDialogs';
 import { renderOnWeb } from '../../test/render';
 import { ModalComponent } from '../Modal';
 import { SliderModal } from '../SliderModal';
 
-// jsdom runs no CSS animations: a faded-in dialog is told its fade has ended, as the
-// browser tells it, and becomes the active one.
-const endFades = () =>
-  act(() => {
-    for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
-      for (let node = dialog.parentElement; node && node !== document.body;) {
-        node.dispatchEvent(new Event('animationend', { bubbles: true }));
-        node = node.parentElement;
-      }
-    }
-  });
+interface Drawn {
+  show?: boolean;
+  hide?: () => void;
+  primary?: () => void;
+  secondary?: () => void;
+  children?: React.ReactNode;
+}
 
-const pressEscape = () =>
-  act(() => {
-    const target = document.activeElement ?? document.body;
-    for (const type of ['keydown', 'keyup']) {
-      target.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
-    }
-  });
-
-const dialog = (hide?: () => void) => (
+const dialog = ({ show = true, hide, primary, secondary }: Drawn = {}) => (
   <ModalComponent
-    show
+    show={show}
     title="Take a break"
     primaryLabel="Break"
-    primaryAction={() => undefined}
+    primaryAction={primary}
     secondaryLabel="Lunch"
-    secondaryAction={() => undefined}
+    secondaryAction={secondary}
     hide={hide}
   />
 );
-const sheet = (hide?: () => void, children?: React.ReactNode) => (
-  <SliderModal show title="Clock Out" hide={hide} primaryLabel="Save">
+const sheet = ({ show = true, hide, primary, secondary, children }: Drawn = {}) => (
+  <SliderModal
+    show={show}
+    title="Clock Out"
+    hide={hide}
+    primaryLabel="Save"
+    primaryAction={primary}
+    secondaryLabel="Submit"
+    secondaryAction={secondary}
+  >
     <Text>How did it go?</Text>
     {children}
   </SliderModal>
 );
+
+const shownDialog = () => document.querySelector('[aria-modal="true"]');
 
 describe('Escape in the browser', () => {
   it.each([
@@ -49,7 +48,7 @@ describe('Escape in the browser', () => {
     ['a sheet, as its close text does', sheet],
   ])('closes %s', async (_case, draw) => {
     const hide = jest.fn();
-    const view = await renderOnWeb(draw(hide));
+    const view = await renderOnWeb(draw({ hide }));
     endFades();
     pressEscape();
     expect(hide).toHaveBeenCalledTimes(1);
@@ -59,7 +58,9 @@ describe('Escape in the browser', () => {
   it('closes only the top one of a dialog over a sheet', async () => {
     const hideSheet = jest.fn();
     const hideDialog = jest.fn();
-    const view = await renderOnWeb(sheet(hideSheet, dialog(hideDialog)));
+    const view = await renderOnWeb(
+      sheet({ hide: hideSheet, children: dialog({ hide: hideDialog }) }),
+    );
     endFades();
     pressEscape();
     expect(hideDialog).toHaveBeenCalledTimes(1);
@@ -70,11 +71,49 @@ describe('Escape in the browser', () => {
   it.each([
     ['a dialog', dialog],
     ['a sheet', sheet],
-  ])('leaves %s that cannot be dismissed open', async (_case, draw) => {
-    const view = await renderOnWeb(draw());
+  ])(
+    'leaves %s that cannot be dismissed open, running none of its actions',
+    async (_case, draw) => {
+      const ran = jest.fn();
+      const view = await renderOnWeb(<Host draw={draw} ran={ran} />);
+      endFades();
+      pressEscape();
+      expect(ran).not.toHaveBeenCalled();
+      expect(shownDialog()).not.toBeNull();
+      view.unmount();
+    },
+  );
+
+  it('closes the same held dialog once it may be dismissed', async () => {
+    const ran = jest.fn();
+    const view = await renderOnWeb(<Host draw={dialog} ran={ran} dismissable />);
     endFades();
     pressEscape();
-    expect(document.querySelector('[aria-modal="true"]')).not.toBeNull();
+    expect(shownDialog()).toBeNull();
+    expect(ran).not.toHaveBeenCalled();
     view.unmount();
   });
 });
+
+/** Holds the shown state as a screen does; each of the dialog's actions closes it. */
+function Host({
+  draw,
+  ran,
+  dismissable = false,
+}: {
+  draw: (drawn: Drawn) => React.ReactElement;
+  ran: (action: string) => void;
+  dismissable?: boolean;
+}) {
+  const [show, setShow] = useState(true);
+  const closing = (action: string) => () => {
+    ran(action);
+    setShow(false);
+  };
+  return draw({
+    show,
+    hide: dismissable ? () => setShow(false) : undefined,
+    primary: closing('primary'),
+    secondary: closing('secondary'),
+  });
+}

@@ -1,28 +1,35 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
+import { useI18n } from '../../i18n';
+import { wholeNumberText } from '../../utils/numberText';
+
 export interface CountInputProps extends Omit<
   TextInputProps,
-  'keyboardType' | 'inputMode' | 'selectTextOnFocus' | 'onChangeText'
+  'keyboardType' | 'inputMode' | 'selectTextOnFocus' | 'onChangeText' | 'maxLength'
 > {
-  /** Called with the digits of what was typed or pasted; anything else is dropped. */
-  onChangeText: (digits: string) => void;
+  /**
+   * Called with what the box keeps of what was typed or pasted: letters and pictures
+   * left out, a number grouped in the language's way as its digits, and a decimal mark,
+   * a sign or a blank as typed, for the caller's check to refuse (`isWholeNumberText`).
+   */
+  onChangeText: (text: string) => void;
+  /** The most digits the box holds; a change to more is not taken. */
+  maxDigits?: number;
   /** The box itself, for a form that moves the focus into it. */
   inputRef?: Ref<TextInput | null>;
 }
 
-/** What a count box keeps of a typed or pasted text: its digits, in order. */
-export const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
-
 /**
- * A box for a whole count. It takes digits only, and its text is selected when it is
- * focused and when it is pressed again without a selection being dragged, so typing
- * replaces the count (the phones select on focus by themselves; a browser places a caret
- * at the pointer on every press).
+ * A box for a whole count. It never turns one number into another (see `onChangeText`).
+ * Its text is selected when it is focused and when it is pressed again without a
+ * selection being dragged, so typing replaces the count (the phones select on focus by
+ * themselves; a browser places a caret at the pointer on every press).
  */
-export function CountInput({ onChangeText, inputRef, ...props }: CountInputProps) {
+export function CountInput({ onChangeText, maxDigits, inputRef, ...props }: CountInputProps) {
   const input = useRef<TextInput>(null);
   useImperativeHandle<TextInput | null, TextInput | null>(inputRef, () => input.current, []);
+  const { locale } = useI18n();
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -57,7 +64,11 @@ export function CountInput({ onChangeText, inputRef, ...props }: CountInputProps
       ref={input}
       keyboardType="number-pad"
       selectTextOnFocus={Platform.OS !== 'web'}
-      onChangeText={(text) => onChangeText(digitsOf(text))}
+      onChangeText={(typed) => {
+        const kept = wholeNumberText(typed, locale, maxDigits);
+        // Not taken: the box keeps the text it had.
+        if (kept !== undefined) onChangeText(kept);
+      }}
       {...props}
     />
   );

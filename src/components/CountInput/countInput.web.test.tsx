@@ -3,9 +3,9 @@ import { act } from 'react';
 import { renderOnWeb } from '../../test/render';
 import { CountInput } from './CountInput';
 
-async function drawBox(value: string, onChangeText = jest.fn()) {
+async function drawBox(value: string, onChangeText = jest.fn(), maxDigits?: number) {
   const view = await renderOnWeb(
-    <CountInput testID="count" value={value} onChangeText={onChangeText} />,
+    <CountInput testID="count" value={value} onChangeText={onChangeText} maxDigits={maxDigits} />,
   );
   const input = view.container.querySelector('input[data-testid="count"]') as HTMLInputElement;
   return { view, input, onChangeText };
@@ -44,15 +44,25 @@ describe('a count box in the browser', () => {
     view.unmount();
   });
 
-  it('is a numeric box that hands on only the digits of what is typed', async () => {
-    const { view, input, onChangeText } = await drawBox('');
+  it('is a numeric box that hands on what it keeps of a typed text, and no more digits than it holds', async () => {
+    const { view, input, onChangeText } = await drawBox('', jest.fn(), 4);
     expect(input.getAttribute('inputmode')).toBe('numeric');
-    act(() => {
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      setValue.call(input, '4x😀2');
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+    const typeIn = (text: string) =>
+      act(() => {
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setValue.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+    typeIn('4x😀2');
     expect(onChangeText).toHaveBeenLastCalledWith('42');
+    typeIn('2.5');
+    expect(onChangeText).toHaveBeenLastCalledWith('2.5');
+    typeIn('1,500');
+    expect(onChangeText).toHaveBeenLastCalledWith('1500');
+    onChangeText.mockClear();
+    typeIn('12345');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(input.value).toBe('');
     view.unmount();
   });
 });

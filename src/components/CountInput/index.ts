@@ -1,2 +1,2 @@
-export { CountInput, digitsOf } from './CountInput';
+export { CountInput } from './CountInput';
 export type { CountInputProps } from './CountInput';

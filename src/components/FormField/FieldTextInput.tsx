@@ -8,8 +8,10 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
+import { useI18n } from '../../i18n';
+import { isWholeNumberText, wholeNumberText } from '../../utils/numberText';
 import { useTheme } from '../ThemeProvider';
 import { FieldFrame, type FieldFrameStyle } from './FieldFrame';
 
@@ -49,6 +51,12 @@ export interface FieldTextInputProps extends Omit<
   boxStyle: StyleProp<TextStyle>;
   /** Called with the new text once the form holds it. */
   onChangeText?: (text: string) => void;
+  /**
+   * The box holds a whole number: letters and pictures are kept out, and a text that is
+   * not a whole number (a decimal mark, a sign) is refused by the field's rule as it is
+   * typed, not once the field is left.
+   */
+  wholeNumber?: boolean;
   /** Drawn beside the text box, inside its wrapper. */
   children?: ReactNode;
 }
@@ -62,15 +70,24 @@ export function FieldTextInput({
   styles,
   boxStyle,
   onChangeText,
+  wholeNumber = false,
   placeholderTextColor,
   children,
   ...inputProps
 }: FieldTextInputProps) {
   const theme = useTheme();
+  const { locale } = useI18n();
   const { field, fieldState } = useController({ name });
+  const { trigger } = useFormContext();
+  const value = asText(field.value);
+  const refusedAtOnce = wholeNumber && !isWholeNumberText(value);
 
-  const handleChange = (text: string) => {
+  const handleChange = (typed: string) => {
+    const text = wholeNumber ? wholeNumberText(typed, locale) : typed;
+    if (text === undefined) return;
     field.onChange(text);
+    // Checked again while it is refused, so the message goes once the text is a number.
+    if (wholeNumber && (!isWholeNumberText(text) || fieldState.error)) void trigger(name);
     onChangeText?.(text);
   };
 
@@ -81,12 +98,12 @@ export function FieldTextInput({
       mark=" * "
       styles={styles}
       error={fieldState.error?.message}
-      showError={fieldState.isTouched}
+      showError={fieldState.isTouched || refusedAtOnce}
     >
       <View style={styles.inputWrapper}>
         <TextInput
           {...inputProps}
-          value={asText(field.value)}
+          value={value}
           onChangeText={handleChange}
           onBlur={field.onBlur}
           editable={!disabled}

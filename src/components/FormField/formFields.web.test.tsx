@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { itDrawsOnWeb, renderOnWeb, type WebDrawCase } from '../../test/render';
@@ -84,14 +84,22 @@ describe('form fields on the web, bound to a form', () => {
   );
 });
 
-it('loads the rich text into a sandboxed editor frame on the web', async () => {
+it('shows the rich text in the page, and edits it in a sandboxed frame on the web', async () => {
   const view = await renderOnWeb(
     <Form>
       <RichTextField name="notes" label="Notes" />
     </Form>,
   );
-  const frame = view.container.querySelector('iframe');
-  expect(frame?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  expect(view.container.querySelector('iframe')).toBeNull();
+  expect(view.container.querySelector('[data-testid="notes-preview"]')?.innerHTML).toBe(
+    '<p>Mind the <b>wet</b> floor</p>',
+  );
+  await act(async () => {
+    view.container.querySelector<HTMLElement>('[data-testid="notes-open"]')!.click();
+    await Promise.resolve();
+  });
+  const frame = document.querySelector('iframe[data-testid="notes-editor"]');
+  expect(frame?.getAttribute('sandbox')).toBe('allow-scripts');
   expect(frame?.getAttribute('srcdoc')).toContain('<b>wet</b>');
   view.unmount();
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '../../i18n';
+import { phoneNumberText } from '../../utils/numberText';
 import {
   CountryListModal,
   findCountry,
@@ -62,7 +63,9 @@ export function PhoneNumberInput({
   const country = findCountry(countryCode, nameSet);
   const callingCode = country?.callingCode ?? '';
 
-  const changeText = (next: string) => {
+  const changeText = (typed: string) => {
+    // Letters and pictures are no part of a phone number.
+    const next = phoneNumberText(typed);
     setOwnText(next);
     onChangeText(next);
     onChangeFormattedText(internationalForm(next, countryCode, callingCode));

@@ -1,13 +1,14 @@
 import { useEffect, useRef, type Ref } from 'react';
 
 import type { RichEditorHandle, RichEditorProps } from './editorTypes';
+import { RichTextView } from './RichTextView.web';
 import { deliverEditorMessage, useEditorPage } from './useEditorPage';
 
 const nothing = () => undefined;
 
 /**
- * Web: the editor page in a sandboxed frame of its own origin. The editable frame
- * may run only its own script; the read-only one runs none.
+ * Web: the editor page in a sandboxed frame of its own origin, which may run only its
+ * own script; read-only text is drawn in the page itself and runs none.
  */
 export function RichEditor({
   ref,
@@ -20,7 +21,7 @@ export function RichEditor({
   testID = 'rich-editor',
 }: RichEditorProps & { ref?: Ref<RichEditorHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const { editable, html } = useEditorPage({
+  const { editable, html, content } = useEditorPage({
     ref,
     initialContentHTML,
     placeholder,
@@ -44,6 +45,7 @@ export function RichEditor({
     return () => window.removeEventListener('message', receive);
   }, [editable]);
 
+  if (!editable) return <RichTextView html={content} placeholder={placeholder} testID={testID} />;
   return (
     <iframe
       // A new page loaded into the same frame is an entry in the browser's history, which
@@ -52,7 +54,7 @@ export function RichEditor({
       key={html}
       ref={frame}
       srcDoc={html}
-      sandbox={editable ? 'allow-scripts' : ''}
+      sandbox="allow-scripts"
       title={placeholder ?? ''}
       data-testid={testID}
       style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}

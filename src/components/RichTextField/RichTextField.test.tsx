@@ -114,6 +114,37 @@ describe('RichTextField', () => {
     expect([state('bold'), state('insertLink'), state('italic')]).toEqual([true, true, false]);
   });
 
+  it('names every tool by what a press does, and a named press does it', () => {
+    setup();
+    openSheet();
+    const names = screen
+      .getAllByTestId(/^rich-toolbar-/)
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(names).toEqual([
+      'Insert image',
+      'Strikethrough',
+      'Bold',
+      'Italic',
+      'Underline',
+      'Decrease indent',
+      'Increase indent',
+      'Insert link',
+      'Bulleted list',
+      'Numbered list',
+      'Align left',
+      'Center',
+      'Align right',
+      'Insert horizontal line',
+      'Change text size',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Align right' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change text size' }));
+    expect(commands()).toEqual([
+      { type: 'action', action: 'justifyRight' },
+      { type: 'fontSize', size: 2 },
+    ]);
+  });
+
   describe('the address dialog', () => {
     it('puts an empty block before an image in an empty field', () => {
       setup();

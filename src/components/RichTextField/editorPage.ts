@@ -27,15 +27,23 @@ const safeColor = (value: string) => (/^#?[0-9a-z]+$/i.test(value) ? value : 'in
 const newNonce = () =>
   Array.from({ length: 4 }, () => Math.random().toString(36).slice(2, 10)).join('');
 
+/** The look of the text, shared with the read-only view of the web. */
+export const TEXT_LOOK = {
+  fontFamily: '-apple-system, Roboto, "Helvetica Neue", Arial, sans-serif',
+  fontSize: 16,
+  padding: '10px 12px',
+  linkColor: '#5E77FF',
+};
+
 const styles = (textColor: string, placeholderColor: string) => `
   html, body { margin: 0; padding: 0; height: 100%; background: transparent; }
-  body { font-family: -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif; font-size: 16px;
+  body { font-family: ${TEXT_LOOK.fontFamily}; font-size: ${TEXT_LOOK.fontSize}px;
     color: ${safeColor(textColor)}; word-wrap: break-word; }
-  #editor { min-height: 100%; box-sizing: border-box; padding: 10px 12px; outline: none; }
+  #editor { min-height: 100%; box-sizing: border-box; padding: ${TEXT_LOOK.padding}; outline: none; }
   #editor.empty::before { content: attr(data-placeholder); color: ${safeColor(placeholderColor)};
     pointer-events: none; }
   img { max-width: 100%; height: auto; }
-  a { color: #5E77FF; }
+  a { color: ${TEXT_LOOK.linkColor}; }
 `;
 
 // Runs inside the page. Plain ES5, so that every web view of the supported phones runs it.

@@ -21,8 +21,9 @@ export interface EditorPageSetup {
 }
 
 /**
- * The editor's content and the page text that shows it, with the field's handle
- * turned into page commands. Whether the page is editable decides if it runs a script.
+ * The editor's content (sanitised) and the page text that shows it, with the field's
+ * handle turned into page commands. Whether the page is editable decides if it runs a
+ * script.
  */
 export function useEditorPage({
   ref,
@@ -31,7 +32,7 @@ export function useEditorPage({
   disabled,
   bridge,
   send,
-}: EditorPageSetup): { editable: boolean; html: string } {
+}: EditorPageSetup): { editable: boolean; html: string; content: string } {
   const theme = useTheme();
   const [content, setContent] = useState(() => sanitizeHtml(initialContentHTML));
   const [page, setPage] = useState(() => ({ editable: !disabled, html: content }));
@@ -61,7 +62,7 @@ export function useEditorPage({
     () => buildEditorPage({ ...page, placeholder, bridge, textColor, placeholderColor }),
     [page, placeholder, bridge, textColor, placeholderColor],
   );
-  return { editable: page.editable, html };
+  return { editable: page.editable, html, content: page.html };
 }
 
 type EditorListeners = Required<Pick<RichEditorProps, 'onChange' | 'onBlur' | 'onActiveChange'>>;

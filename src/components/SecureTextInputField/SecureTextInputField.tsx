@@ -20,6 +20,8 @@ export interface SecureTextInputFieldStyle extends TextBoxFieldStyle {
 export interface SecureTextInputFieldProps extends TextBoxFieldProps {
   /** Called with the new text once the form holds it. */
   onChangeText?: (text: string) => void;
+  /** A PIN or other code of digits (see `FieldTextInput`). */
+  wholeNumber?: boolean;
   style?: SecureTextInputFieldStyle;
 }
 
@@ -37,6 +39,7 @@ export function SecureTextInputField({
   disabled = false,
   keyboardType,
   onChangeText = nothing,
+  wholeNumber = false,
   inputStyle,
   style,
   testID,
@@ -54,6 +57,7 @@ export function SecureTextInputField({
       styles={styles}
       testID={testID}
       onChangeText={onChangeText}
+      wholeNumber={wholeNumber}
       secureTextEntry={!shown}
       selectTextOnFocus
       placeholder={placeholder}

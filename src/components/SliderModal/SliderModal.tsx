@@ -32,6 +32,8 @@ export interface SliderModalProps {
   show: boolean;
   /** Run by a completed swipe down and by the header's close text. */
   hide?: () => void;
+  /** Run by Escape in a browser; `hide` when absent. For a sheet that only its buttons close. */
+  escape?: () => void;
   title?: string;
   children?: ReactNode;
   primaryAction?: () => void;
@@ -67,6 +69,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function SliderModal({
   show,
   hide,
+  escape,
   title = '',
   children,
   primaryAction,
@@ -228,7 +231,7 @@ export function SliderModal({
       // Neither the back key nor a tap beside the sheet closes it.
       onRequestClose={() => undefined}
       // Escape in a browser closes it as the close text and a swipe do.
-      onEscape={() => hide?.()}
+      onEscape={() => (escape ?? hide)?.()}
       aria-label={title || secondaryLabel || primaryLabel || ''}
     >
       <GestureHandlerRootView style={styles.root}>

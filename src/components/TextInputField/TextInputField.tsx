@@ -13,6 +13,8 @@ export type TextInputFieldStyle = TextBoxFieldStyle;
 export interface TextInputFieldProps extends TextBoxFieldProps {
   multiline?: boolean;
   onFocus?: () => void;
+  /** Called with each new text once the form holds it. */
+  onChangeText?: (text: string) => void;
   style?: TextInputFieldStyle;
 }
 
@@ -28,6 +30,7 @@ export function TextInputField({
   multiline = false,
   keyboardType,
   onFocus = nothing,
+  onChangeText,
   inputStyle,
   style,
   testID,
@@ -43,6 +46,7 @@ export function TextInputField({
       styles={styles}
       testID={testID}
       onFocus={onFocus}
+      onChangeText={onChangeText}
       multiline={multiline}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}

@@ -129,6 +129,7 @@ export const locations = {
   manageGeofence: 'Manage Geofence',
   geofence: 'Geofence',
   geofenceGPS: 'Geofence(GPS)',
+  addressNotFound: 'Address not found',
   multipleUsersAre: 'Multiple users are',
   locationMenu: 'Location options',
   breaks: 'Breaks',

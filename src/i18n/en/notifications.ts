@@ -1,4 +1,5 @@
 export const notifications = {
+  alertActions: 'Alert actions',
   alertSentAt: 'Alert sent at',
   clockInTime: 'Clock in time',
   clockOutTime: 'Clock out time',

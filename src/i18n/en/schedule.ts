@@ -91,6 +91,7 @@ export const schedule = {
     shiftDeletedSuccess: 'Shift has been deleted',
     recurringShift: 'Recurring shift',
     occurrenceError: 'Cannot enter more than 4 numbers',
+    occurrenceWholeNumber: 'Occurrences must be a whole number',
     for: 'for',
     until: 'until',
     times: 'times',

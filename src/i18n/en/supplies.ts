@@ -23,6 +23,7 @@ export const supplies = {
   requestSubmitted: 'Your request has been submitted.',
   requestSupplies: 'Request supplies',
   requested: 'Requested',
+  requestedTab: 'Requested',
   requestedOn: 'Requested on',
   requestedSupplies: 'Requested Supplies',
   restocked: 'Restocked',

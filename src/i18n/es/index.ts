@@ -4,6 +4,7 @@ import { inbox } from './inbox';
 import { locations } from './locations';
 import { me } from './me';
 import { notifications } from './notifications';
+import { richTextTools } from './richTextTools';
 import { schedule } from './schedule';
 import { shared } from './shared';
 import { supplies } from './supplies';
@@ -16,6 +17,6 @@ export const es: Translations = {
   me,
   notifications,
   schedule,
-  shared: { ...shared, timezone },
+  shared: { ...shared, richTextTools, timezone },
   supplies,
 };

@@ -133,6 +133,7 @@ export const locations: typeof english = {
   manageGeofence: 'Administrar geocerca',
   geofence: 'Geocerca',
   geofenceGPS: 'Geocerca (GPS)',
+  addressNotFound: 'No se encontró la dirección',
   multipleUsersAre: 'Varios usuarios están',
   locationMenu: 'Opciones de la ubicación',
   breaks: 'Descansos',
@@ -171,7 +172,7 @@ export const locations: typeof english = {
   whichClientsWillReceiveNote: '¿Qué cliente(s) recibirá(n) esta nota?',
   cleaningInstructions: 'Instrucciones de limpieza',
   inspectedBy: 'Inspeccionado por',
-  loseProgress: 'Perder progreso',
+  loseProgress: 'Descartar cambios',
   restoreChecklist: 'Restaurar cambios sin guardar',
   restoreChecklistMessage:
     'Las marcas y notas que no había guardado en esta lista de tareas se conservaron en este dispositivo. ¿Quiere restaurarlas?',

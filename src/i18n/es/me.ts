@@ -11,7 +11,7 @@ export const me: typeof english = {
   cleaningHoursHaveBeenLogged: 'horas de limpieza registradas en el período de pago actual',
   clientSupportDescription:
     '¿Tiene alguna pregunta o problema? Comuníquese con su empresa de limpieza para obtener ayuda de inmediato.',
-  clockedInAt: 'Registrado en',
+  clockedInAt: 'Entrada registrada en',
   comtactEmailSupport: 'Póngase en contacto con el soporte por correo electrónico',
   contactManager:
     'Comuníquese con su gerente para hacerle una pregunta o informarle sobre un problema que tenga.',

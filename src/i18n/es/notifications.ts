@@ -1,6 +1,7 @@
 import type { notifications as english } from '../en/notifications';
 
 export const notifications: typeof english = {
+  alertActions: 'Acciones de la alerta',
   alertSentAt: 'Alerta enviada a las',
   clockInTime: 'Hora de entrada',
   clockOutTime: 'Hora de salida',

@@ -22,7 +22,7 @@ export const schedule: typeof english = {
   scheduledForShift: 'Programado para este turno',
   scheduleHeader: 'Horario',
   searchShiftsByLocation: 'Buscar turnos por ubicación',
-  newUpcommingShift: 'Nuevo turno próximo',
+  newUpcommingShift: 'Nuevo turno programado',
   listView: {
     noShiftsCleaner:
       'Este limpiador no está programado para ningún turno ese día. Ajuste sus filtros para ver su horario completo.',
@@ -38,7 +38,7 @@ export const schedule: typeof english = {
   shiftManagement: {
     editShiftConfirmation: 'Confirmar la edición del turno',
     errorFetchingInitialData: 'Hubo un error al obtener datos',
-    newUpcomingShift: 'Nuevo turno próximo',
+    newUpcomingShift: 'Nuevo turno programado',
     onlyThisEvent: 'Solo este evento',
     onlyThisEventDescription: 'Todos los demás eventos de la serie seguirán siendo los mismos',
     scheduleAtAnotherLocation: 'Programado en otra ubicación',
@@ -70,7 +70,7 @@ export const schedule: typeof english = {
     month: 'Mes',
     year: 'Año',
     intervalError: 'El número debe estar entre 1 y 30',
-    editUpcomingShift: 'Editar próximo turno',
+    editUpcomingShift: 'Editar turno programado',
     thisAndFutureEvents: 'Este evento y los siguientes',
     thisAndFutureEventsDescription: 'Este evento y los eventos siguientes en la serie cambiarán.',
     editExceptionText:
@@ -82,7 +82,7 @@ export const schedule: typeof english = {
       'Al eliminar este turno, se eliminará del horario de todos los limpiadores y supervisores asignados. Si desea realizar modificaciones, presione cancelar.',
     deleteRepeatingShiftQuestion:
       '¿Quiere eliminar solo este evento o este evento y los siguientes?',
-    deleteRepeatingShiftConfirmation: '¿Está seguro de que desea eliminar este próximo turno?',
+    deleteRepeatingShiftConfirmation: '¿Está seguro de que desea eliminar este turno programado?',
     deleteRepeatingShiftWarning: '¡Algunos errores no se pueden deshacer!',
     deleteRepeatingShiftWarningOnlyOneText:
       'Eliminar este turno lo eliminará permanentemente de todos los limpiadores y supervisores asociados, pero solo eliminará este turno en particular y no afectará al resto de los turnos recurrentes. Si esto está bien, continúe.',
@@ -92,6 +92,7 @@ export const schedule: typeof english = {
     shiftDeletedSuccess: 'El turno ha sido eliminado',
     recurringShift: 'Turno recurrente',
     occurrenceError: 'No se pueden ingresar más de 4 números',
+    occurrenceWholeNumber: 'Las ocurrencias deben ser un número entero',
     for: 'por',
     until: 'hasta',
     times: 'veces',

@@ -25,6 +25,7 @@ export const supplies: typeof english = {
   requestSubmitted: 'Su solicitud ha sido enviada.',
   requestSupplies: 'Solicitar suministros',
   requested: 'Solicitado',
+  requestedTab: 'Solicitados',
   requestedOn: 'Solicitado el',
   requestedSupplies: 'Suministros solicitados',
   restocked: 'Reabastecido',

@@ -7,7 +7,7 @@ const { connectAs } = withTestChatClients(service);
 
 const TEAM = 'company-1';
 const TOWER = 'company-1-location-1';
-const NIGHT_SHIFT = `company-1-custom-${md5('Night Shift')}`;
+const NIGHT_SHIFT = `company-1-custom-${md5('NightShift')}`;
 const DIRECT_101_104 = memberChannelId(['101', '104']);
 
 describe('creating channels', () => {

@@ -1,12 +1,5 @@
 export { NavigationService } from './NavigationService';
 export type { RouteName, RouteParams } from './NavigationService';
-export {
-  addressParamsOf,
-  homeTabOf,
-  isId,
-  mayOpenScreen,
-  opensFromAddress,
-  screenBelow,
-} from './screenAccess';
+export { homeTabOf, isId, mayOpenScreen, opensFromAddress, screenBelow } from './screenAccess';
 export { useLeaveGuard, useLeaveQuestion, type LeaveQuestion } from './useLeaveGuard';
 export { watchBrowserMoves } from './browserMoves';

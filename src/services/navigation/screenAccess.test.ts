@@ -62,7 +62,7 @@ describe('which screens a user kind may open', () => {
         ['a location page', 'LocationPage', { locationId: 1 }, false],
         ['building access', 'securityPinInput', { locationId: 1 }, false],
         ['instructions', 'InstructionPage', { calledFrom: 'instructions', locationId: 1 }, false],
-        ['a conversation', 'ChannelChat', { channel: {} }, false],
+        ['a conversation', 'ChannelChat', { channelId: 'company-1-client-106' }, false],
         ['an alert', 'LateCleaner', { notificationId: 5, notificationEntityType: 8 }, false],
         ['the own timesheet', 'CleaningHoursPage', { selectedUser: { id: 7 } }, false],
       ],
@@ -180,6 +180,11 @@ describe('screens opened without what they need', () => {
     ['a channel edit without a channel', 'ChannelForm', { isEditing: true }],
     ['a conversation without its channel', 'ChannelChat', { channelType: 'location' }],
     ['a conversation of an id no channel has', 'ChannelChat', { channelId: '../x y' }],
+    [
+      'a conversation handed its channel object, not its id',
+      'ChannelChat',
+      { channel: { id: 'company-1-location-1', listeners: new Set() } },
+    ],
     ['an inspection without one', 'OfflineInspection', { locationId: 1 }],
     ['a timesheet without a person', 'CleaningHoursPage', undefined],
   ])('%s', (_case, name, params) => {
@@ -205,7 +210,6 @@ describe('screens an address alone rebuilds', () => {
       { channelId: 'company-1-location-1' },
       true,
     ],
-    ['a conversation by a live channel alone', 'ChannelChat', { channel: { id: 'x' } }, false],
   ])('%s', (_case, name, params, rebuilt) => {
     expect(opensFromAddress(name, params)).toBe(rebuilt);
   });

@@ -38,11 +38,6 @@ interface ScreenRule {
    * back arrow goes where it would have gone had the user come the app's own way.
    */
   below?: (params: Params) => { name: string; params: Params };
-  /**
-   * The parameters an address holds for the screen, where some of those it was opened
-   * with are live objects that it finds again from plain ones.
-   */
-  toAddress?: (params: Params) => Params;
   /** The tab an address shows under the screen, so Back leads where the screen lives. */
   homeTab?: string;
 }
@@ -132,13 +127,9 @@ const RULES: Readonly<Record<string, ScreenRule>> = {
   [routes.lateCleaner]: { reach: seesAlerts, needs: alertDetail },
   [routes.channelChat]: {
     reach: (user) => hasTab(user, bottomTabs.inbox) && user.type !== USER_TYPE.client,
-    needs: (p) => isRecord(p.channel) || isChannelId(p.channelId),
-    // The live channel is written as its id; the screen asks the chat service for it again.
+    needs: (p) => isChannelId(p.channelId),
+    // The screen asks the chat service for the channel of its id when the client lacks it.
     fromAddress: (p) => isChannelId(p.channelId),
-    toAddress: ({ channel, ...rest }) => {
-      const id = isRecord(channel) ? channel.id : undefined;
-      return isChannelId(id) ? { ...rest, channelId: id } : rest;
-    },
     homeTab: bottomTabs.inbox,
   },
   [routes.channelForm]: {
@@ -199,13 +190,6 @@ export function mayOpenScreen(
   if (!rule || !user) return false;
   const given = paramsOf(params);
   return (rule.needs?.(given) ?? true) && rule.reach(user, given);
-}
-
-/** The parameters of the screen `name` that its address holds. */
-export function addressParamsOf(name: string, params: unknown): Params {
-  const rule = ruleOf(name);
-  const given = paramsOf(params);
-  return rule?.toAddress ? rule.toAddress(given) : given;
 }
 
 /** The tab shown under the screen `name` when an address opens it, if any. */

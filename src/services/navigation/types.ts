@@ -84,10 +84,9 @@ export type MainStackParamList = {
   ProblemDetail: NotificationRouteParams;
   SupplyScreen: undefined;
   LateCleaner: NotificationRouteParams;
-  // The chat channel is the chat client's live object; an address holds its id, from
-  // which the screen finds it again.
+  // The chat channel by its id: the screen takes the chat client's object of it, or asks
+  // the chat service for it (a reload).
   ChannelChat: {
-    channel?: unknown;
     channelId?: string;
     /** The viewer's `USER_TYPE`. */
     userType?: number;

@@ -15,6 +15,7 @@ const {
   TAVOK_LOGOUT_MODAL,
   TAVOK_CHAT_DRAFTS,
   TAVOK_CHECKLIST_DRAFTS,
+  TAVOK_INPECTION_POINT,
   OFFLINE_INSPECTION,
   FIREBASE_PUSH_TOKEN,
 } = storageVariables;
@@ -80,6 +81,7 @@ describe('authReducer', () => {
     await storage.setItem(OFFLINE_INSPECTION, '{}');
     await storage.setItem(TAVOK_CHECKLIST_DRAFTS, '{"drafts":{}}');
     await storage.setItem(TAVOK_CHAT_DRAFTS, '{"drafts":{"company-1-location-1":"Hi"}}');
+    await storage.setItem(TAVOK_INPECTION_POINT, '{"answers":{"comment":"Streaks"}}');
     await storage.setItem(FIREBASE_PUSH_TOKEN, 'push');
 
     expect(authReducer(signedIn, action)).toEqual({ ...initialAuthState, error: kept });
@@ -89,6 +91,7 @@ describe('authReducer', () => {
       TAVOK_LOGOUT_MODAL,
       TAVOK_CHECKLIST_DRAFTS,
       TAVOK_CHAT_DRAFTS,
+      TAVOK_INPECTION_POINT,
       OFFLINE_INSPECTION,
     ]) {
       await expect(storage.getItem(key)).resolves.toBeNull();
@@ -108,10 +111,13 @@ describe('authReducer', () => {
     };
     await storage.setItem(OFFLINE_INSPECTION, JSON.stringify(unsent));
     await storage.setItem(TAVOK_TOKEN, 'tok');
+    await storage.setItem(TAVOK_INPECTION_POINT, '{"answers":{"comment":"Streaks"}}');
     authReducer(signedIn, action);
     await settle();
     await expect(storage.getItem(TAVOK_TOKEN)).resolves.toBeNull();
     await expect(storage.getItem(OFFLINE_INSPECTION)).resolves.toBe(JSON.stringify(unsent));
+    // What the open point was given ends with the session all the same.
+    await expect(storage.getItem(TAVOK_INPECTION_POINT)).resolves.toBeNull();
   });
 
   it('goes on removing when one removal fails', async () => {

@@ -22,8 +22,9 @@ async function removeSentInspection(): Promise<void> {
 }
 
 /**
- * Removes the session, the pending clock-out values, the checklists' unsaved ticks and
- * the conversations' unsent texts, and the offline inspection unless it holds unsent work, in turn.
+ * Removes the session, the pending clock-out values, the checklists' unsaved ticks, the
+ * conversations' unsent texts and the open inspection point's unsaved answers, and the
+ * offline inspection unless it holds unsent work, in turn.
  */
 export function removeStoredSession(): void {
   const removals = [
@@ -31,6 +32,7 @@ export function removeStoredSession(): void {
     () => storage.removeItem(storageVariables.TAVOK_LOGOUT_MODAL),
     () => removeStorageItem(storageVariables.TAVOK_CHECKLIST_DRAFTS).then(() => undefined),
     () => removeStorageItem(storageVariables.TAVOK_CHAT_DRAFTS).then(() => undefined),
+    () => removeStorageItem(storageVariables.TAVOK_INPECTION_POINT).then(() => undefined),
     removeSentInspection,
   ];
   // Each removal waits for the one before and runs even when that one failed.

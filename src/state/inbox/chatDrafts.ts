@@ -1,4 +1,5 @@
 import { storageVariables } from '../../config/constants';
+import { changesInTurn } from '../../services/storage/changesInTurn';
 import {
   getStorageItemObject,
   removeStorageItem,
@@ -32,12 +33,7 @@ const isOwner = (
 const read = () => getStorageItemObject<StoredChatDrafts>(KEY);
 
 // Each change reads the record and writes it back: one change at a time, in order.
-let last: Promise<unknown> = Promise.resolve();
-function inTurn<T>(change: () => Promise<T>): Promise<T> {
-  const result = last.then(change);
-  last = result.catch(() => undefined);
-  return result;
-}
+const inTurn = changesInTurn();
 
 /** The text left in the conversation's composer, or '' when there is none. */
 export function readChatDraft(owner: ChatDraftOwner, channelId: string): Promise<string> {

@@ -62,6 +62,8 @@ const AlertRow = memo(function AlertRow({
   onRead,
   onArchive,
 }: AlertRowProps) {
+  const theme = useTheme();
+  const { i18n } = useI18n();
   const close = () => onOpenChange(record.entityId, false);
   const actions = (
     <SwipeActions
@@ -86,6 +88,8 @@ const AlertRow = memo(function AlertRow({
       isOpen={isOpen}
       onOpenChange={onOpenChange}
       actions={actions}
+      actionsLabel={i18n.t('notifications.alertActions')}
+      background={record.isViewed ? theme.colors.white.default : theme.colors.blue[125]}
     >
       {(wasSwiped) => (
         <NotificationCard
@@ -148,7 +152,10 @@ function EmptyAlerts({
 
 const keyOf = (record: NotificationRecord) => String(record.entityId);
 
-/** A virtualised list of alert cards; a row opens by a swipe to the left, one at a time. */
+/**
+ * A virtualised list of alert cards; a row opens by a swipe to the left (in a browser also
+ * by its actions button), one at a time.
+ */
 export function AlertList({
   list,
   isLoading,

@@ -21,7 +21,10 @@ export interface FilterSliderProps {
 const SHEET_HEIGHT = 180;
 const BODY_HEIGHT = 270;
 
-/** The alerts filter sheet; its owner keeps the switches. It closes only by its buttons. */
+/**
+ * The alerts filter sheet; its owner keeps the switches. It closes only by its buttons,
+ * and in a browser by Escape, which cancels as the Cancel button does.
+ */
 export function FilterSlider({
   showModal,
   hideModal,
@@ -41,6 +44,7 @@ export function FilterSlider({
       isFilter
       title={i18n.t('shared.filters')}
       heightSlider={SHEET_HEIGHT}
+      escape={hideModal}
       primaryAction={hideModal}
       primaryLabel={i18n.t('shared.cancel')}
       secondaryAction={submitFilter}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -29,6 +29,8 @@ function SwipeButton({
   const theme = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const white = theme.colors.white.default;
+  // Reached by the keyboard in a browser, the button shows that it holds the focus.
+  const [focused, setFocused] = useState(false);
   return (
     <Pressable
       testID={testID}
@@ -36,7 +38,13 @@ function SwipeButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.swipeButton, { backgroundColor: disabled ? SWIPE_COLORS.disabled : color }]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.swipeButton,
+        { backgroundColor: disabled ? SWIPE_COLORS.disabled : color },
+        focused && styles.focusRing,
+      ]}
     >
       <Icon type={iconType} name={iconName} size={fnScale(32)} color={white} />
       <Text style={styles.swipeLabel}>{label}</Text>

@@ -22,7 +22,17 @@ export const createStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Inside the button's edge: the row clips anything drawn beyond it.
+    focusRing: {
+      outlineStyle: 'solid',
+      outlineWidth: 3,
+      outlineOffset: -6,
+      outlineColor: theme.colors.white.default,
+    },
     swipeLabel: {
+      // Spanish labels run to two lines
+      textAlign: 'center',
+      paddingHorizontal: fnScale(4),
       color: theme.colors.white.default,
       fontSize: theme.text.fontSizeNumber.sm,
       fontWeight: theme.text.fontWeight.semibold,

@@ -13,6 +13,8 @@ import { backendErrorsMessages } from '../../../config/constants';
 import { analytics } from '../../../services/analytics';
 import { createShellControls } from '../../../test/render';
 import { nextEvent } from '../../../services/chat/chatTestClients';
+import { testChatClient } from '../../../services/chat/testing';
+import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import {
   actUntil,
@@ -27,6 +29,7 @@ import { storage } from '../../../services/storage';
 import { storageVariables } from '../../../config/constants';
 import type { MainStackParamList } from '../../../services/navigation/types';
 import { ChannelChat } from './ChannelChat';
+import { CHAT_READY_WAIT_MS } from './useAddressedChannel';
 
 jest.mock('../../../state/locations/inspections/upload/multipart', () =>
   jest.requireActual<object>('../../../state/locations/inspections/upload/testMultipart'),
@@ -168,25 +171,6 @@ describe('around the messages', () => {
     expect(screen.queryByText('Your Inbox is Empty')).toBeNull();
     await drawnToTheEnd();
   });
-
-  it('offers the service-unavailable dialog without a chat client', () => {
-    const loadClient = jest.fn(() => Promise.resolve());
-    const goBack = jest.fn();
-    const shell = createShellControls(t.current.store, { chat: { loadClient } });
-    render(
-      <ChannelChat
-        route={{ key: 'chat', name: 'ChannelChat', params: { channel: { id: TOWER } } }}
-        navigation={{ goBack, setParams: jest.fn() }}
-      />,
-      { wrapper: shell.Wrapper },
-    );
-    expect(screen.getByText('Service unavailable')).toBeTruthy();
-    expect(screen.getByText(backendErrorsMessages.UNAVAILABLE_MESSAGE)).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(loadClient).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('long press', () => {
@@ -284,9 +268,7 @@ function Routed({ initial, goBack }: { initial: ChatParams; goBack: () => void }
         route={{ key: 'chat', name: 'ChannelChat', params }}
         navigation={{ goBack, setParams: (more) => setParams((was) => ({ ...was, ...more })) }}
       />
-      <Text testID="route-params">
-        {JSON.stringify({ ...params, channel: (params.channel as { id?: string })?.id })}
-      </Text>
+      <Text testID="route-params">{JSON.stringify(params)}</Text>
     </>
   );
 }
@@ -304,12 +286,8 @@ describe('opened from its address', () => {
       () => screen.queryByText('Please restock the paper towels on floor 12.') !== null,
       'the conversation',
     );
-    expect(routeParams()).toEqual({
-      channelId: TOWER,
-      channel: TOWER,
-      channelType: 'location',
-      locationId: 1,
-    });
+    // Plain values alone: the channel itself stays with the chat client.
+    expect(routeParams()).toEqual({ channelId: TOWER, channelType: 'location', locationId: 1 });
     expect(goBack).not.toHaveBeenCalled();
     await drawnToTheEnd();
   });
@@ -336,6 +314,57 @@ describe('opened from its address', () => {
       'the conversation',
     );
     await drawnToTheEnd();
+  });
+});
+
+describe('opened while the chat is away', () => {
+  const TOWER_TEXT = 'Please restock the paper towels on floor 12.';
+  afterEach(() => jest.useRealTimers());
+
+  it('says so after a bounded wait, connects again on Try Again, and goes on once it connects', async () => {
+    jest.useFakeTimers();
+    signInAs(t.current, 104);
+    const client = testChatClient(t.current.service);
+    const loadClient = jest.fn(() => Promise.resolve());
+    const goBack = jest.fn();
+    const shell = createShellControls(t.current.store, {
+      chat: { chatClient: client, isChatReady: false, loadClient },
+    });
+    render(<Routed initial={{ channelId: TOWER }} goBack={goBack} />, { wrapper: shell.Wrapper });
+    const waitFor = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    waitFor(CHAT_READY_WAIT_MS - 1);
+    expect(screen.queryByText('Try Again')).toBeNull();
+    waitFor(1);
+    expect(screen.getByText('Service unavailable')).toBeTruthy();
+    expect(screen.getByText(backendErrorsMessages.UNAVAILABLE_MESSAGE)).toBeTruthy();
+
+    // Try Again connects again and waits as long once more.
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Try Again')).toBeNull();
+    waitFor(CHAT_READY_WAIT_MS);
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    jest.useRealTimers();
+
+    // The chat connects later: the conversation comes by itself.
+    await act(() => client.connectUser({ id: '104' }, 'chat-token-104'));
+    shell.set({ chat: { isChatReady: true } });
+    await settleUntil(() => screen.queryByText(TOWER_TEXT) !== null, 'the conversation');
+    expect(goBack).not.toHaveBeenCalled();
+    await drawnToTheEnd();
+    await client.disconnectUser();
+  });
+
+  it('leaves by Cancel', () => {
+    jest.useFakeTimers();
+    signInAs(t.current, 104);
+    const goBack = jest.fn();
+    const shell = createShellControls(t.current.store);
+    render(<Routed initial={{ channelId: TOWER }} goBack={goBack} />, { wrapper: shell.Wrapper });
+    act(() => jest.advanceTimersByTime(CHAT_READY_WAIT_MS));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,7 +13,7 @@ import { useI18n } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import type { Channel } from '../../../services/chat';
 import { getAuthUserSelector } from '../../../state/auth';
-import { conversationParamsOf, liveChannelOf } from '../chatRecords';
+import { conversationParamsOf, heldChannel } from '../chatRecords';
 import { ChannelChatBody } from './ChannelChatBody';
 import { channelMessageActions } from './messageActions';
 import { useAddressedChannel } from './useAddressedChannel';
@@ -31,15 +31,18 @@ const trackUpload = (channel: Channel) =>
 export function ChannelChat({ route, navigation }: ChannelChatProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
-  const { chatClient, loadClient } = useChatClient();
+  const { chatClient } = useChatClient();
   const { setOpenFromPush, setPushNotificationDetails } = useFirebaseNotification();
   const { user } = useSelector(getAuthUserSelector);
-  const { channel: given, channelId, locationId } = route.params ?? {};
-  const channel = useMemo(() => liveChannelOf(given, chatClient), [given, chatClient]);
+  const { channelId, locationId } = route.params ?? {};
+  // The route holds the id; the channel is the client's object, which the opening loaded.
+  const channel = heldChannel(chatClient, channelId);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const addressed = useAddressedChannel(
     channelId,
-    given !== undefined,
+    channel !== undefined,
+    // The found channel's own kind and location replace the address's; the new route
+    // draws the screen and its header again, now with the client's object.
     useCallback(
       (found: Channel) => navigation.setParams(conversationParamsOf(found)),
       [navigation],
@@ -57,8 +60,8 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
     opened.current = true;
     setOpenFromPush(false);
     setPushNotificationDetails({});
-    trackEvent('Inbox -- ChannelChat screen', { id: channel?.id ?? '' });
-  }, [channel, setOpenFromPush, setPushNotificationDetails]);
+    trackEvent('Inbox -- ChannelChat screen', { id: channelId ?? '' });
+  }, [channelId, setOpenFromPush, setPushNotificationDetails]);
 
   useLeaveOnRemoval(chatClient, channel, locationId, goBack);
 
@@ -74,9 +77,7 @@ export function ChannelChat({ route, navigation }: ChannelChatProps) {
         bodyText={backendErrorsMessages.UNAVAILABLE_MESSAGE}
         primaryAction={goBack}
         secondaryLabel={i18n.t('shared.modal.tryAgain')}
-        secondaryAction={() =>
-          addressed.state === 'failed' ? addressed.retry() : void loadClient()
-        }
+        secondaryAction={addressed.retry}
       />
     );
   }

@@ -59,7 +59,7 @@ export const ClientChannelChat = memo(function ClientChannelChat({
         ownDisallowedBar={false}
         header={
           <>
-            <Header title={title} headerRight={<ChannelChatMenu channel={channel} />} />
+            <Header title={title} headerRight={<ChannelChatMenu channelId={channel.id} />} />
             <Divider />
           </>
         }

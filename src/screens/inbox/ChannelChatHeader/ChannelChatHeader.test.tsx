@@ -31,21 +31,31 @@ const member = (id: string, name?: string, tavok_type?: number) => ({
 });
 
 describe('the conversation title', () => {
-  const shell = createShellControls(createAppStore().store, {
-    chat: { chatClient: { userID: '101' } as ChatClient },
-  });
+  const shell = createShellControls(createAppStore().store);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <shell.Wrapper>{children}</shell.Wrapper>
   );
   const navigate = jest.fn();
-  const drawTitle = (channel: object, channelType: string, locationId?: number) =>
-    render(
+  /** Draws the title of a route holding the id of a channel the client holds. */
+  const drawTitle = (
+    channel: { id: string; data: object; state?: object },
+    channelType: string,
+    locationId?: number,
+  ) => {
+    const activeChannels = new Map([[`team:${channel.id}`, channel]]);
+    shell.set({ chat: { chatClient: { userID: '101', activeChannels } as unknown as ChatClient } });
+    return render(
       <ChannelChatHeaderTitle
-        route={{ key: 'c', name: 'ChannelChat', params: { channel, channelType, locationId } }}
+        route={{
+          key: 'c',
+          name: 'ChannelChat',
+          params: { channelId: channel.id, channelType, locationId },
+        }}
         navigation={{ navigate }}
       />,
       { wrapper: Wrapper },
     );
+  };
 
   beforeEach(() => navigate.mockClear());
 
@@ -84,10 +94,10 @@ describe('the conversation title', () => {
 
   it('shows a custom channel by its name alone', () => {
     drawTitle(
-      { id: 'company-1-custom-x', data: { name: 'Night Shift', tavok_type: 'custom_channel' } },
+      { id: 'company-1-custom-x', data: { name: 'NightShift', tavok_type: 'custom_channel' } },
       'custom_channel',
     );
-    expect(screen.getByText('Night Shift')).toBeTruthy();
+    expect(screen.getByText('NightShift')).toBeTruthy();
     expect(screen.queryByTestId('avatarButton')).toBeNull();
     expect(screen.queryByTestId('locationButton')).toBeNull();
   });
@@ -109,13 +119,15 @@ describe('the conversation title', () => {
 
 describe('the channel menu', () => {
   const t = withAppStore();
-  const NIGHT_SHIFT = customChannelId(1, 'Night Shift');
+  const NIGHT_SHIFT = customChannelId(1, 'NightShift');
   const mutes = () => t.current.service.chat.log().filter((e) => /muteChannel/.test(e.method));
 
   async function openMenu(userId: number, kind?: string, channelId = NIGHT_SHIFT) {
-    const view = await renderChatScreen(t.current, userId, (client) => (
-      <ChannelChatMenu channel={client.channel('team', channelId)} channelType={kind} />
-    ));
+    const view = await renderChatScreen(t.current, userId, (client) => {
+      // As the opening of the conversation leaves it: held by the client.
+      client.registerChannel(client.channel('team', channelId));
+      return <ChannelChatMenu channelId={channelId} channelType={kind} />;
+    });
     await actUntil(() => t.current.service.chat.log().some((e) => e.method === 'queryChannels'));
     await settle();
     fireEvent.press(screen.getByTestId('channel-menu'));

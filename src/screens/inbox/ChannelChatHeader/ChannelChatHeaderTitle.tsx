@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../../services/navigation/types';
 import { useChatClient } from '../../../contexts';
 import { useTheme } from '../../../components';
 import { routes, STREAM_CHANNEL_TYPE, USER_TYPE } from '../../../config/constants';
-import { asChannelLike, lastIdSegment } from '../chatRecords';
+import { heldChannel, lastIdSegment } from '../chatRecords';
 import { AvatarIcon, LocationIcon } from './AvatarIcon';
 import { getDirectMessageUser } from './inboxTime';
 import { createStyles } from './styles';
@@ -29,9 +29,10 @@ export function ChannelChatHeaderTitle({ route, navigation }: ChannelChatHeaderT
   const theme = useTheme();
   const styles = createStyles(theme);
   const { chatClient } = useChatClient();
-  const { channel, channelType: kind, locationId } = route.params ?? {};
-  const like = asChannelLike(channel);
-  const data = like.data ?? {};
+  const { channelId, channelType: kind, locationId } = route.params ?? {};
+  // Drawn again with the route: a reloaded conversation sets it once its channel is found.
+  const channel = heldChannel(chatClient, channelId);
+  const data = channel?.data ?? {};
   const otherMember =
     kind === STREAM_CHANNEL_TYPE.DIRECT_MESSAGE
       ? getDirectMessageUser(channel, chatClient?.userID)
@@ -47,7 +48,7 @@ export function ChannelChatHeaderTitle({ route, navigation }: ChannelChatHeaderT
         label={name}
         onPress={() =>
           navigation.navigate(routes.locationPage, {
-            locationId: locationId ?? lastIdSegment(like.id),
+            locationId: locationId ?? lastIdSegment(channelId),
           })
         }
       />

@@ -10,17 +10,17 @@ import { routes, STREAM_CHANNEL_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth';
 import { mayStartChannels } from '../../../state/auth/gates';
-import { asChannelLike, liveChannelOf } from '../chatRecords';
+import { heldChannel } from '../chatRecords';
 import { InboxMenu, InboxMenuItem } from '../InboxMenu';
 import { createStyles } from './styles';
 
 export interface ChannelChatMenuProps {
-  channel?: unknown;
+  channelId?: string;
   channelType?: string;
 }
 
 /** The conversation's three-dot menu: mute or unmute and, for custom channels, edit. */
-export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) {
+export function ChannelChatMenu({ channelId, channelType }: ChannelChatMenuProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
@@ -29,7 +29,8 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
   const { user } = useSelector(getAuthUserSelector);
   const [visible, setVisible] = useState(false);
   const [muted, setMuted] = useState(false);
-  const cid = asChannelLike(channel).cid;
+  const live = heldChannel(chatClient, channelId);
+  const cid = live?.cid;
 
   // The mute state comes from the service when shown and for each new channel.
   useEffect(() => {
@@ -48,7 +49,6 @@ export function ChannelChatMenu({ channel, channelType }: ChannelChatMenuProps) 
 
   const toggleMute = () => {
     setVisible(false);
-    const live = liveChannelOf(channel, chatClient);
     if (!live) return;
     const wasMuted = muted;
     (wasMuted ? live.unmute() : live.mute()).then(

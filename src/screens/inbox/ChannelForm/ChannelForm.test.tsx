@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chatState } from '../../../../fake-service/chat/state';
 import { Channel } from '../../../services/chat';
 import { testChatClient } from '../../../services/chat/testing';
 import { createShellControls } from '../../../test/render';
@@ -52,6 +53,14 @@ describe('the name rules', () => {
     ['blanks at its ends', '  Crew  ', undefined],
   ])('%s', (_case, name, message) => {
     expect(errorOf(name)).toBe(message);
+  });
+
+  it('hold for the demo company’s own channels', () => {
+    const custom = [...chatState(t.current.service.data).channels.values()].filter(
+      (channel) => channel.data.tavok_type === 'custom_channel',
+    );
+    expect(custom.length).toBeGreaterThan(0);
+    for (const { data } of custom) expect(errorOf(String(data.name))).toBeUndefined();
   });
 });
 
@@ -110,7 +119,7 @@ describe('the channel form', () => {
 
   it.each([
     ['a user’s name, over the spaces rule', 'Maria Manager'],
-    ['a channel’s name', 'Night Shift'],
+    ['a channel’s name', 'NightShift'],
   ])('refuses %s as taken', async (_case, name) => {
     await openForm();
     await typeName(name);
@@ -144,7 +153,7 @@ describe('the channel form', () => {
   });
 
   it('creates the channel under the name as typed and opens it in place of the form', async () => {
-    await openForm();
+    const { client } = await openForm();
     await typeName(' Lobby ');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'Front desk');
     fireEvent.press(inboxCard('Carla Cleaner'));
@@ -160,13 +169,13 @@ describe('the channel form', () => {
         tavok_description: 'Front desk',
       },
     });
-    const [[route, params]] = navigation.replace.mock.calls as [
-      string,
-      { channel: { id: string } },
-    ][];
-    expect(route).toBe('ChannelChat');
-    expect(params).toMatchObject({ channelType: 'custom_channel' });
-    expect(params.channel.id).toBe(customChannelId(1, ' Lobby '));
+    const id = customChannelId(1, ' Lobby ');
+    // The conversation gets the id, and finds the new channel held by the client.
+    expect(navigation.replace).toHaveBeenCalledWith('ChannelChat', {
+      channelId: id,
+      channelType: 'custom_channel',
+    });
+    expect(client.activeChannels.get(`team:${id}`)?.data.name).toBe('Lobby');
   });
 
   it('refuses a new channel under a name that a renamed channel was created with', async () => {
@@ -218,6 +227,87 @@ describe('the channel form', () => {
     await typeName('Porters');
     await save(replaced);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en' as const, 'Spaces are not allowed'],
+    ['es' as const, 'No se permiten espacios'],
+  ])(
+    'tells a blank inside the name as it is typed, and drops it with the blank (%s)',
+    async (locale, message) => {
+      await renderChatScreen(
+        t.current,
+        101,
+        () => (
+          <ChannelForm
+            route={{ key: 'form', name: 'ChannelForm', params: undefined }}
+            navigation={navigation}
+          />
+        ),
+        { navigation: true, locale },
+      );
+      await settleUntil(() => screen.queryByTestId('member-list') !== null);
+      const box = screen.getByPlaceholderText(
+        locale === 'en' ? 'Enter Channel Name' : 'Ingrese el nombre del canal',
+      );
+      // Blanks at the ends are not inside it.
+      fireEvent.changeText(box, ' Night ');
+      await settle(250);
+      expect(screen.queryByText(message)).toBeNull();
+      fireEvent.changeText(box, ' Night C');
+      await settle(250);
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.changeText(box, 'NightC');
+      await settle(250);
+      expect(screen.queryByText(message)).toBeNull();
+      // Typing asks the service nothing; leaving the field does.
+      expect(nameChecks('NightC')).toBe(0);
+    },
+  );
+
+  describe('the back arrow', () => {
+    // The arrow's press lands a moment later.
+    const pressArrow = async () => {
+      fireEvent.press(screen.getByTestId('header-back-button'));
+      await settle();
+    };
+    const question = () => screen.queryByText('Lose Progress?');
+
+    it('goes straight back from a form without changes', async () => {
+      await openForm();
+      await pressArrow();
+      expect(question()).toBeNull();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [
+        'a typed name',
+        () => fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Name'), 'Porters'),
+      ],
+      [
+        'a typed description',
+        () =>
+          fireEvent.changeText(screen.getByPlaceholderText('Enter Channel Description'), 'Lobby'),
+      ],
+      ['a picked member', () => fireEvent.press(inboxCard('Carla Cleaner'))],
+    ])('asks before %s goes: No keeps it, Yes leaves', async (_case, change) => {
+      await openForm();
+      change();
+      await settle();
+      await pressArrow();
+      expect(question()).toBeTruthy();
+      fireEvent.press(screen.getByText('No'));
+      await settle(250);
+      expect(question()).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+
+      // Still there: the arrow asks again.
+      await pressArrow();
+      fireEvent.press(screen.getByText('Yes'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      await settle(250);
+    });
   });
 
   it('shows the failure and tries the whole save again', async () => {

@@ -33,7 +33,7 @@ import {
   editChannel,
   initialMembersOf,
 } from './channelRequests';
-import { channelFormSchema, type ChannelFormValues } from './channelFormSchema';
+import { channelFormSchema, typedNameMessage, type ChannelFormValues } from './channelFormSchema';
 import { createStyles } from './styles';
 
 export interface ChannelFormProps {
@@ -183,7 +183,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
       } else {
         const channel = await createChannel(chatClient, companyId, values);
         navigation.replace(routes.channelChat, {
-          channel,
+          channelId: channel.id,
           channelType: STREAM_CHANNEL_TYPE.CUSTOM_CHANNEL,
         });
       }
@@ -216,13 +216,26 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
     void form.handleSubmit(createCustomChannel, () => markSaving(false))();
   };
 
-  const onBackButtonPress = () => {
-    if (isBusy()) return;
+  // A blank inside the name is told as it is typed, and the message goes with the blank;
+  // the other rules wait for the field to be left.
+  const onNameTyped = (text: string) => {
+    const message = typedNameMessage(text);
+    const shown = form.getFieldState('channelName').error;
+    if (message) {
+      form.setValue('channelName', text, { shouldTouch: true });
+      form.setError('channelName', { type: 'spaces', message });
+    } else if (shown?.type === 'spaces') {
+      form.clearErrors('channelName');
+    }
+  };
+
+  const goBack = () => {
     setLeaving(true);
     navigation.goBack();
   };
 
-  // The browser's Back and Forward would drop typed names and picked members unasked.
+  // The arrow, the Android back key and the browser's Back and Forward ask before typed
+  // names and picked members go.
   const leaveQuestion = useLeaveQuestion(() => {
     // Nothing typed can stand in a form still waiting for its channel.
     if (editing && !loaded) return false;
@@ -233,7 +246,12 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
       members: initialMembers.map((member) => member.id).sort(),
     };
     return !sameValues({ channelName, channelDescription, members: [...members].sort() }, start);
-  });
+  }, goBack);
+
+  const onBackButtonPress = () => {
+    if (isBusy()) return;
+    leaveQuestion.ask();
+  };
 
   let body;
   if (fetching) body = <LoadingSpinner />;
@@ -257,6 +275,7 @@ export function ChannelForm({ route, navigation }: ChannelFormProps) {
             label={i18n.t('inbox.channelName')}
             placeholder={i18n.t('inbox.enterChannelName')}
             required
+            onChangeText={onNameTyped}
           />
           <TextInputField
             name="channelDescription"

@@ -4,6 +4,7 @@ import { i18n } from '../../../i18n';
 import { hasControlCharacters } from '../../../utils/controlCharacters';
 
 const CHANNEL_NAME_MAX = 30;
+const SPACES_RULE = 'spaces';
 
 export interface ChannelFormValues {
   channelName: string;
@@ -20,10 +21,28 @@ export const channelFormSchema = () =>
       .trim()
       .required(i18n.t('shared.formErrors.required'))
       .max(CHANNEL_NAME_MAX, i18n.t('shared.formErrors.charTooLong'))
-      .matches(/^\S*$/, i18n.t('shared.formErrors.spacesNotAllowed'))
+      .matches(/^\S*$/, {
+        name: SPACES_RULE,
+        message: i18n.t('shared.formErrors.spacesNotAllowed'),
+      })
       .test(
         'characters',
         i18n.t('shared.formErrors.invalidCharacters'),
         (v) => !hasControlCharacters(v),
       ),
   });
+
+/**
+ * The message a name gets as it is typed: white space inside it, when that is the rule
+ * it breaks first. The other rules wait for the field to be left.
+ */
+export function typedNameMessage(name: string): string | undefined {
+  try {
+    channelFormSchema().validateSyncAt('channelName', { channelName: name });
+    return undefined;
+  } catch (failure) {
+    return failure instanceof yup.ValidationError && failure.type === SPACES_RULE
+      ? failure.message
+      : undefined;
+  }
+}

@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { analytics } from '../../../services/analytics';
 import { withAppStore } from '../../../test/store';
 import { actUntil, inboxCardTitles, renderChatScreen, settleUntil } from '../testing/chatScreen';
+import { customChannelId } from '../chatRecords';
 import { ChannelsTabContainer } from '../Inbox/ChannelsTabContainer';
 import { useSearchDebounce } from './useSearchDebounce';
 
@@ -65,13 +66,14 @@ describe('the channel list', () => {
   it('marks the unread channel and opens it, emptying the held translations', async () => {
     await openTab(103, 'custom_channel');
     const card = screen.getByTestId('inbox-card-0');
-    expect(within(card).getByTestId('inbox-card-title')).toHaveTextContent('Night Shift');
+    expect(within(card).getByTestId('inbox-card-title')).toHaveTextContent('NightShift');
     expect(within(card).getByTestId('unread-dot')).toBeTruthy();
     fireEvent.press(card);
-    const [[route, params]] = mockNavigate.mock.calls as [string, { channel: { id: string } }][];
-    expect(route).toBe('ChannelChat');
-    expect(params).toMatchObject({ userType: 4, channelType: 'custom_channel' });
-    expect(params.channel.id).toMatch(/-custom-/);
+    expect(mockNavigate).toHaveBeenCalledWith('ChannelChat', {
+      channelId: customChannelId(1, 'NightShift'),
+      userType: 4,
+      channelType: 'custom_channel',
+    });
     expect(t.current.kinds()).toContain('CLEAR_TRANSLATE_LIST');
     expect(analytics.recorded()).toContainEqual({
       name: 'Inbox -- Press channel preview, navigate to ChannelChat',

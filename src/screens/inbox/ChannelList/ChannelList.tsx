@@ -98,7 +98,7 @@ export function ChannelList({ auth, clearTranslateList }: ChannelListProps) {
     (channel: Channel) => {
       trackEvent('Inbox -- Press channel preview, navigate to ChannelChat');
       navigation.navigate(routes.channelChat, {
-        channel,
+        channelId: channel.id,
         userType: user?.type,
         channelType: kind,
       });

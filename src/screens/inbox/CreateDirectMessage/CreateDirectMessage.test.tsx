@@ -55,7 +55,7 @@ it('orders the pair as texts', () => {
 it('opens one conversation with the picked user, however often it is asked for', async () => {
   const first = await pick('Diego Duster');
   first.unmount();
-  await pick('Diego Duster');
+  const second = await pick('Diego Duster');
   const [one, two] = watches();
   expect(one).toEqual(two);
   expect(one.id).toBeUndefined();
@@ -64,16 +64,15 @@ it('opens one conversation with the picked user, however often it is asked for',
     members: ['101', '105'],
     tavok_type: 'direct_message',
   });
-  const calls = navigation.replace.mock.calls as [
-    string,
-    { channel: Channel; channelType: string },
-  ][];
-  expect(calls.map(([route, params]) => [route, params.channelType])).toEqual([
-    ['ChannelChat', 'direct_message'],
-    ['ChannelChat', 'direct_message'],
+  // Both open the one channel by its id, which each client holds once it is watched.
+  const calls = navigation.replace.mock.calls as [string, { channelId: string }][];
+  const id = calls[0][1].channelId;
+  expect(id).toMatch(/^!members-/);
+  expect(calls).toEqual([
+    ['ChannelChat', { channelId: id, channelType: 'direct_message' }],
+    ['ChannelChat', { channelId: id, channelType: 'direct_message' }],
   ]);
-  expect(calls[0][1].channel).toBeInstanceOf(Channel);
-  expect(calls[0][1].channel.id).toBe(calls[1][1].channel.id);
+  expect(second.client.activeChannels.get(`team:${id}`)).toBeInstanceOf(Channel);
   await settle();
 });
 
@@ -84,8 +83,9 @@ it('keeps the picked user for Try Again after a failure', async () => {
   expect(navigation.replace).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Try Again'));
   await settleUntil(() => navigation.replace.mock.calls.length > 0, 'the second try');
-  const [[route, params]] = navigation.replace.mock.calls as [string, { channel: Channel }][];
-  expect(route).toBe('ChannelChat');
-  expect(params.channel.id).toMatch(/^!members-/);
+  expect(navigation.replace).toHaveBeenCalledWith('ChannelChat', {
+    channelId: expect.stringMatching(/^!members-/) as unknown,
+    channelType: 'direct_message',
+  });
   await settle();
 });

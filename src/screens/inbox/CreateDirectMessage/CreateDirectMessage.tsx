@@ -43,7 +43,7 @@ export function CreateDirectMessage({ navigation }: CreateDirectMessageProps) {
         member.id,
       );
       navigation.replace(routes.channelChat, {
-        channel,
+        channelId: channel.id,
         channelType: STREAM_CHANNEL_TYPE.DIRECT_MESSAGE,
       });
     } catch (failure) {

@@ -17,7 +17,7 @@ describe('channel ids', () => {
 
   it.each([
     ['the empty name (RFC 1321 vector)', '', 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['a plain name', 'Night Shift', nodeMd5('Night Shift')],
+    ['a name with a blank', 'Night Shift', nodeMd5('Night Shift')],
     ['UTF-8 letters', 'Équipe de nuit ñ', nodeMd5('Équipe de nuit ñ')],
   ])('gives a custom channel the lower-case MD5 of %s', (_case, name, digest) => {
     expect(customChannelId(1, name)).toBe(`company-1-custom-${digest}`);

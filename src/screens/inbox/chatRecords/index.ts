@@ -7,5 +7,5 @@ export {
   teamOf,
 } from './channelIds';
 export type { ChatChannelData } from './channelIds';
-export { asChannelLike, liveChannelOf, type ChannelLike } from './routeChannel';
+export { asChannelLike, heldChannel, type ChannelLike } from './routeChannel';
 export { conversationParamsOf, findOwnChannel } from './ownChannel';

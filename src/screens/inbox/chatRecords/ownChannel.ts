@@ -25,11 +25,14 @@ export async function findOwnChannel(
   return channel?.data ? channel : undefined;
 }
 
-/** What "ChannelChat" is opened with for a loaded channel: its kind and its location. */
+/**
+ * What "ChannelChat" is opened with for a loaded channel: its id (the screen takes the
+ * client's object of it), its kind and its location.
+ */
 export function conversationParamsOf(channel: Channel) {
   const data = channel.data;
   return {
-    channel,
+    channelId: channel.id,
     channelType: data.tavok_type,
     locationId:
       data.tavok_type === STREAM_CHANNEL_TYPE.LOCATION_CHANNEL ? data.tavok_type_id : undefined,

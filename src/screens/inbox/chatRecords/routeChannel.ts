@@ -1,13 +1,8 @@
-import {
-  Channel,
-  type ChannelMember,
-  type ChatChannelData,
-  type ChatClient,
-} from '../../../services/chat';
+import type { Channel, ChannelMember, ChatChannelData, ChatClient } from '../../../services/chat';
 
 const CHANNEL_TYPE = 'team';
 
-/** What a screen may be handed as a channel: the live object, or a plain copy of one. */
+/** What a part may be handed as a channel: the live object, or a plain copy of one. */
 export interface ChannelLike {
   id?: string;
   cid?: string;
@@ -20,13 +15,14 @@ export const asChannelLike = (value: unknown): ChannelLike =>
   typeof value === 'object' && value !== null ? value : {};
 
 /**
- * The live channel object for what a route carries: itself when it is one, else the
- * client's object for the same id (a plain copy survives being written into a link).
+ * The client's own object of the channel with this id, once the client has loaded it:
+ * every way into a conversation loads its channel first, so a route need carry its id
+ * alone. Nothing for a client that has not (a reload, a client made anew).
  */
-export function liveChannelOf(value: unknown, client: ChatClient | undefined): Channel | undefined {
-  if (value instanceof Channel) return value;
-  const like = asChannelLike(value);
-  const id = like.id ?? like.cid?.split(':').slice(1).join(':');
-  if (!client || !id) return undefined;
-  return client.channel(like.type ?? CHANNEL_TYPE, id, like.data);
+export function heldChannel(
+  client: ChatClient | undefined,
+  channelId: string | undefined,
+): Channel | undefined {
+  if (!client || !channelId) return undefined;
+  return client.activeChannels.get(`${CHANNEL_TYPE}:${channelId}`);
 }

@@ -84,20 +84,20 @@ export async function openConversation(
   const view = await renderChatScreen(
     t,
     userId,
-    (client) => (
-      <ChannelChat
-        route={{
-          key: 'chat',
-          name: 'ChannelChat',
-          params: {
-            channel: client.channel('team', channelId),
-            channelType: 'location',
-            ...params,
-          },
-        }}
-        navigation={{ goBack, setParams: jest.fn() }}
-      />
-    ),
+    (client) => {
+      // Held by the client, as every way into a conversation leaves it; the view loads it.
+      client.registerChannel(client.channel('team', channelId));
+      return (
+        <ChannelChat
+          route={{
+            key: 'chat',
+            name: 'ChannelChat',
+            params: { channelId, channelType: 'location', ...params },
+          }}
+          navigation={{ goBack, setParams: jest.fn() }}
+        />
+      );
+    },
     { locale },
   );
   await actUntil(() => view.client.activeChannels.get(`team:${channelId}`)?.initialized === true);

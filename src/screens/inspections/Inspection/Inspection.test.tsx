@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
@@ -9,7 +10,11 @@ import type {
   SyncDeps,
   SyncRequests,
 } from '../../../state/locations/inspections/sync';
-import { defaultSyncDeps } from '../../../state/locations/inspections/sync';
+import {
+  defaultSyncDeps,
+  readStoredInspection,
+  storeInspection,
+} from '../../../state/locations/inspections/sync';
 import type { InspectionRecord } from '../../../state/locations/inspections/types';
 import { Inspection, type InspectionProps } from './Inspection';
 
@@ -146,9 +151,18 @@ describe('the trash icon', () => {
     expect(screen.queryByTestId('inspection-delete') !== null).toBe(shown);
   });
 
+  it.each([
+    ['en', 'Delete Inspection'],
+    ['es', 'Eliminar inspección'],
+  ] as const)('is a button named by what it does (%s)', (locale, name) => {
+    const props = baseProps();
+    renderWithProviders(<Inspection {...props} />, { navigation: true, locale });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('deletes after the question and closes it at once', () => {
     const props = draw();
-    fireEvent.press(screen.getByTestId('inspection-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Inspection' }));
     fireEvent.press(screen.getByText('Yes'));
     expect(props.deleteInspection).toHaveBeenCalled();
   });
@@ -285,5 +299,66 @@ describe('what a run tells', () => {
     await waitFor(() => expect(props.goBack).toHaveBeenCalled());
     expect(props.discardStoredInspection).toHaveBeenCalledWith(props.inspectionData);
     expect(updatePoint).not.toHaveBeenCalled();
+  });
+});
+
+describe('a point left open with answers not saved', () => {
+  const stores = () => engineDeps({ storeRecord: storeInspection });
+  const leaveOpen = async () => {
+    draw({ syncDeps: stores() });
+    fireEvent.press(screen.getByText('Lobby floors'));
+    fireEvent.press(screen.getByText('Below Standards'));
+    fireEvent.changeText(screen.getByTestId('inspection-point-comment'), 'Sticky by the lifts');
+    // The page goes (a reload, a closed app) with the editor open.
+    await act(() => Promise.resolve());
+    screen.unmount();
+  };
+  const comment = () => screen.getByTestId('inspection-point-comment');
+  // Long enough for the device's record to be read and the editor opened.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('opens again with them when the inspection is opened again, and Save stores them', async () => {
+    await leaveOpen();
+    const props = draw({ syncDeps: stores() });
+    await settle();
+    expect(comment().props.value).toBe('Sticky by the lifts');
+    expect(screen.getByRole('radio', { name: 'Below Standards' })).toBeChecked();
+    fireEvent.press(screen.getByTestId('slider-secondary'));
+    await waitFor(() => expect(screen.queryByTestId('inspection-point-comment')).toBeNull());
+    const saved = await readStoredInspection();
+    expect(saved?.inspectionPointInstances[0]).toMatchObject({
+      rating: 3,
+      comment: 'Sticky by the lifts',
+    });
+    // Saved, they are no longer kept apart: a new opening starts from the stored point.
+    screen.unmount();
+    draw({ ...props, inspectionData: saved! });
+    await settle();
+    expect(screen.queryByTestId('inspection-point-comment')).toBeNull();
+  });
+
+  it.each([
+    ['for another user', { owner: { ...SUPERVISOR, userId: SUPERVISOR.userId + 1 } }],
+    ['for another inspection', { inspectionData: record({ id: 10 }) }],
+    ['while a question about the stored one is up', { awaitingRecovery: true }],
+  ])('are not offered %s', async (_case, overrides) => {
+    await leaveOpen();
+    draw({ syncDeps: stores(), ...overrides });
+    await settle();
+    expect(screen.queryByTestId('inspection-point-comment')).toBeNull();
+  });
+
+  it('are forgotten on Cancel', async () => {
+    await leaveOpen();
+    draw({ syncDeps: stores() });
+    await waitFor(() => expect(comment().props.value).toBe('Sticky by the lifts'));
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('inspection-point-comment')).toBeNull());
+    screen.unmount();
+    draw({ syncDeps: stores() });
+    await settle();
+    expect(screen.queryByTestId('inspection-point-comment')).toBeNull();
   });
 });

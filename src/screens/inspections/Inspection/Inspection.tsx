@@ -25,7 +25,9 @@ import { RunnerHeader } from './RunnerHeader';
 import { ShareSheets, type AssignedLists } from './ShareSheets';
 import { createStyles } from './styles';
 import { useInspectionSync } from './useInspectionSync';
+import { useKeptPoint } from './useKeptPoint';
 import { useRunOutcome } from './useRunOutcome';
+import type { PointAnswers } from '../../../state/locations/inspections/pointDraft';
 
 type Empty = Record<string, never>;
 type Share = (values: { selectedUsers: number[]; comment: string }) => void;
@@ -62,11 +64,16 @@ export interface InspectionProps {
   setRouteInspectionId: (id: number) => void;
   dispatch: (action: AnyAction) => void;
   goBack: () => void;
+  /** A question about which inspection to go on with is up; the record may be replaced. */
+  awaitingRecovery?: boolean;
   /** The engine's facilities; the app's own unless a test gives others. */
   syncDeps?: SyncDeps;
 }
 
 const isRecord = (value: OfflineInspectionRecord | Empty): value is OfflineInspectionRecord =>
+  Object.keys(value).length > 0;
+
+const isPoint = (value: InspectionPointRecord | Empty): value is InspectionPointRecord =>
   Object.keys(value).length > 0;
 
 const CLOSED: InspectionPointEditValues = { showModal: false, isFirstTime: false };
@@ -107,6 +114,8 @@ export function Inspection(props: InspectionProps) {
   const [progressShown, setProgressShown] = useState(false);
   const [modalInfo, setModalInfo] = useState<InspectionPointEditValues>(CLOSED);
   const [pointData, setPointData] = useState<InspectionPointRecord | Empty>({});
+  // What the open point was left with in an earlier opening (before a reload, say).
+  const [keptAnswers, setKeptAnswers] = useState<PointAnswers | undefined>();
   const [total, setTotal] = useState(0);
 
   const [progress, setProgress] = useState(0);
@@ -127,6 +136,22 @@ export function Inspection(props: InspectionProps) {
   );
   const { retry, setRetry, discardAsked, setDiscardAsked, showOutcome, cancelRetry } =
     useRunOutcome({ setSaveShown, setProgressShown, goBack });
+
+  const { keepAnswers } = useKeptPoint({
+    record,
+    owner,
+    ready: !loading && !completed && !props.awaitingRecovery,
+    reopen: (point, answers) => {
+      if (modalInfo.showModal) return;
+      setPointData(point);
+      setKeptAnswers(answers);
+      setModalInfo({ showModal: true, isFirstTime: !point.rating });
+    },
+  });
+  const openEditor = (isFirstTime: boolean) => {
+    setKeptAnswers(undefined);
+    setModalInfo({ showModal: true, isFirstTime });
+  };
 
   // A finished save of the slice (a share, or a completion) closes the confirmation.
   const wasSaving = useRef(updateLoading);
@@ -219,6 +244,7 @@ export function Inspection(props: InspectionProps) {
         sizeIcon={18}
         rightIconColor={theme.inspection.trashColor}
         rightIconTestId="inspection-delete"
+        rightIconLabel={i18n.t('locations.deleteInspection')}
         onRightIconPress={() => setDeleteShown(true)}
       />
       {loading ? (
@@ -231,7 +257,7 @@ export function Inspection(props: InspectionProps) {
           points={points}
           editable={!completed}
           setPointData={setPointData}
-          openEditor={(isFirstTime) => setModalInfo({ showModal: true, isFirstTime })}
+          openEditor={openEditor}
           header={header}
           footer={footer}
         />
@@ -267,6 +293,10 @@ export function Inspection(props: InspectionProps) {
           pointData={pointData}
           setPointData={setPointData}
           saveInspectionPointChanges={sync.saveInspectionPointChanges}
+          keptAnswers={keptAnswers}
+          keepAnswers={(answers) => {
+            if (isPoint(pointData)) keepAnswers(pointData, answers);
+          }}
         />
       ) : null}
       {completed ? (

@@ -18,6 +18,7 @@ import {
   type OfflineInspectionRecord,
 } from '../../../state/locations/inspections/sync';
 import { SUPERVISOR } from '../../../state/locations/inspections/sync/testHarness';
+import { storePointDraft } from '../../../state/locations/inspections/pointDraft';
 import { InspectionContainer } from './InspectionContainer';
 
 const t = withAppStore();
@@ -95,6 +96,37 @@ describe('an unfinished inspection of the service', () => {
     expect((await readStoredInspection())?.inspectionPlanId).toBe(302);
     fireEvent.press(screen.getByText('Lose Progress'));
     await waitFor(async () => expect((await readStoredInspection())?.id).toBe(openInstance().id));
+  });
+});
+
+describe('a point left open with its answers, nothing else saved', () => {
+  it('of another inspection is not replaced without asking', async () => {
+    const started = buildOfflineInspectionRecord(planOf(302), 1, SUPERVISOR);
+    await storeInspection(started, SUPERVISOR);
+    await storePointDraft(SUPERVISOR, started, started.inspectionPointInstances[0], {
+      rating: 3,
+      comment: 'Streaks',
+    });
+    open({ inspectionId: openInstance().id, locationId: 1, currentTab: 'In Progress' });
+    expect(await screen.findByText('Recover Inspection')).toBeTruthy();
+    expect((await readStoredInspection())?.inspectionPlanId).toBe(302);
+  });
+
+  it('of the inspection opened asks nothing: the point opens again with them', async () => {
+    const instance = openInstance();
+    const { data } = await getInspectionByIdApi({
+      token: t.current.store.getState().auth.token,
+      id: instance.id,
+    });
+    const stored = { ...data, locationId: 1 } as OfflineInspectionRecord;
+    await storeInspection(stored, SUPERVISOR);
+    const lobby = stored.inspectionPointInstances.find((p) => p.name === 'Lobby floors')!;
+    await storePointDraft(SUPERVISOR, stored, lobby, { rating: 3, comment: 'Sticky' });
+    open({ inspectionId: instance.id, locationId: 1, currentTab: 'In Progress' });
+    await waitFor(() =>
+      expect(screen.getByTestId('inspection-point-comment').props.value).toBe('Sticky'),
+    );
+    expect(screen.queryByText('Recover Inspection')).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ import {
 } from '../../../state/locations/selectors';
 import type { AppDispatch } from '../../../state/store';
 import type { RootState } from '../../../state/types';
+import { holdsPointDraft } from '../../../state/locations/inspections/pointDraft';
 import { RecoverPrompt } from '../RecoverInspectionModal/RecoverPrompt';
 import { routeId } from '../routeId';
 import {
@@ -99,20 +100,30 @@ export function InspectionContainer() {
       locationId: locationId ?? selected.locationId,
     } as OfflineInspectionRecord;
     let live = true;
-    void (loaded.isCompleted ? Promise.resolve(null) : readStoredInspection()).then((stored) => {
-      if (!live) return;
-      if (loaded.isCompleted) {
+    // The loaded inspection's own open point is offered by the runner; another one's is
+    // work that storing this one would drop.
+    const holdsWork = async (stored: OfflineInspectionRecord) =>
+      hasModifiedPoints(stored) ||
+      (!sameInspection(stored, loaded) && (await holdsPointDraft(owner, stored)));
+    void (loaded.isCompleted ? Promise.resolve(null) : readStoredInspection()).then(
+      async (stored) => {
+        if (!live) return;
+        if (loaded.isCompleted) {
+          setInspectionData(loaded);
+          return;
+        }
+        const mine = stored && isStoredFor(stored, owner) ? stored : null;
+        const unsent = mine !== null && (await holdsWork(mine));
+        if (!live) return;
+        if (mine && unsent) {
+          setInspectionData(loaded);
+          setConflict({ stored: mine, loaded });
+          return;
+        }
+        void storeInspection(loaded, owner);
         setInspectionData(loaded);
-        return;
-      }
-      if (stored && isStoredFor(stored, owner) && hasModifiedPoints(stored)) {
-        setInspectionData(loaded);
-        setConflict({ stored, loaded });
-        return;
-      }
-      void storeInspection(loaded, owner);
-      setInspectionData(loaded);
-    });
+      },
+    );
     return () => {
       live = false;
     };
@@ -239,6 +250,7 @@ export function InspectionContainer() {
         setRouteInspectionId={(id) => navigation.setParams({ inspectionId: id })}
         dispatch={dispatch}
         goBack={() => navigation.goBack()}
+        awaitingRecovery={conflict !== undefined}
       />
       <RecoverPrompt show={conflict !== undefined} loseProgress={loseStored} recover={recover} />
     </>

@@ -10,6 +10,7 @@ import type {
   InspectionPointRecord,
 } from '../../../state/locations/inspections/sync';
 import { pickFromLibrary } from '../PhotoCarroussel/addPhotos';
+import type { PointAnswers } from '../../../state/locations/inspections/pointDraft';
 import { InspectionPointSliderContainer } from './InspectionPointSliderContainer';
 
 jest.mock('../../../state/locations/inspections/sync/localImages', () => ({
@@ -34,13 +35,19 @@ const point = (overrides: Partial<InspectionPointRecord> = {}): InspectionPointR
   ...overrides,
 });
 
-function draw(data: InspectionPointRecord, save = jest.fn(() => Promise.resolve())) {
+function draw(
+  data: InspectionPointRecord,
+  save = jest.fn(() => Promise.resolve()),
+  keptAnswers?: PointAnswers,
+) {
   const props = {
     modalInfo: { showModal: true, isFirstTime: data.rating === 0 },
     hideModal: jest.fn(),
     pointData: data,
     setPointData: jest.fn(),
     saveInspectionPointChanges: save,
+    keptAnswers,
+    keepAnswers: jest.fn(),
   };
   renderWithProviders(<InspectionPointSliderContainer {...props} />);
   return props;
@@ -180,5 +187,65 @@ describe('device copies', () => {
     });
     expect(save).toHaveBeenCalledWith(point({ rating: 0, comment: '', photos: [] }));
     expect(deleted()).toEqual(['ph://stored']);
+  });
+});
+
+describe('the answers given, kept until saved', () => {
+  it('are told as they change, and as nothing once they are back as stored', async () => {
+    const props = draw(point());
+    fireEvent.press(screen.getByText('Below Standards'));
+    expect(props.keepAnswers).toHaveBeenLastCalledWith({ rating: 3, comment: 'Clean' });
+    fireEvent.changeText(screen.getByTestId('inspection-point-comment'), 'Streaks');
+    expect(props.keepAnswers).toHaveBeenLastCalledWith({ rating: 3, comment: 'Streaks' });
+    await addPicked(['ph://new']);
+    expect(props.keepAnswers).toHaveBeenLastCalledWith({
+      rating: 3,
+      comment: 'Streaks',
+      photos: [expect.objectContaining({ id: 'ph://new' }), stored, uploaded],
+    });
+    screen.unmount();
+    const again = draw(point());
+    fireEvent.press(screen.getByText('Below Standards'));
+    fireEvent.press(screen.getByText('Meets Standards'));
+    expect(again.keepAnswers).toHaveBeenLastCalledWith(null);
+  });
+
+  it('left from an earlier opening are where it starts; Cancel forgets them and their photos', () => {
+    const added = { id: 'ph://added', image_url: 'ph://added' };
+    const props = draw(point(), undefined, {
+      rating: 3,
+      comment: 'Streaks',
+      photos: [added, stored, uploaded],
+    });
+    expect(screen.getByRole('radio', { name: 'Below Standards' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Meets Standards' })).not.toBeChecked();
+    expect(screen.getByTestId('inspection-point-comment').props.value).toBe('Streaks');
+    expect(screen.getAllByTestId('inspection-photo')).toHaveLength(3);
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(props.keepAnswers).toHaveBeenLastCalledWith(null);
+    expect(deleted()).toEqual(['ph://added']);
+  });
+
+  it('are forgotten once stored with the point, and kept when that fails', async () => {
+    const props = draw(point());
+    fireEvent.changeText(screen.getByTestId('inspection-point-comment'), 'Streaks');
+    await act(() => {
+      fireEvent.press(saveButton());
+      return Promise.resolve();
+    });
+    expect(props.keepAnswers).toHaveBeenLastCalledWith(null);
+    screen.unmount();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failing = draw(
+      point(),
+      jest.fn(() => Promise.reject(new Error('disk full'))),
+    );
+    fireEvent.changeText(screen.getByTestId('inspection-point-comment'), 'Streaks');
+    await act(() => {
+      fireEvent.press(saveButton());
+      return Promise.resolve();
+    });
+    expect(failing.keepAnswers).not.toHaveBeenLastCalledWith(null);
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { SliderModal, TextInputComponent } from '../../../components';
 import { useTheme } from '../../../components/ThemeProvider';
 import { inspectionRating, type InspectionRating } from '../../../config/constants';
+import type { PointAnswers } from '../../../state/locations/inspections/pointDraft';
 import { useI18n } from '../../../i18n';
 import { PhotoCarroussel } from '../PhotoCarroussel';
 import { RATINGS } from '../ratings';
@@ -32,6 +33,10 @@ export interface InspectionPointSliderProps {
     rating: InspectionRating,
     photos: InspectionPhoto[],
   ) => Promise<boolean>;
+  /** What the point was given in an opening that ended unsaved; this one starts from it. */
+  keptAnswers?: PointAnswers;
+  /** Told each change: the answers given, or null when they hold nothing unsaved. */
+  onAnswersChange?: (answers: PointAnswers | null) => void;
 }
 
 function InspectionPointSliderView({
@@ -43,6 +48,8 @@ function InspectionPointSliderView({
   hideModal,
   isUpdatingInspectionPoint,
   updateInspectionPoint,
+  keptAnswers,
+  onAnswersChange,
 }: InspectionPointSliderProps) {
   const theme = useTheme();
   const { i18n } = useI18n();
@@ -52,19 +59,39 @@ function InspectionPointSliderView({
   const storedComment = point.comment ?? '';
   const storedPhotos = point.photos ?? [];
 
-  // The runner mounts the sheet afresh for each opening, so each starts from the stored point.
+  // The runner mounts the sheet afresh for each opening, so each starts from the stored
+  // point, or from what an opening left unsaved gave it.
+  const keptRating = keptAnswers?.rating as InspectionRating | undefined;
   const [deleteShown, setDeleteShown] = useState(false);
   const [chosen, setChosen] = useState<InspectionRating | undefined>(
-    isFirstTime ? undefined : point.rating,
+    keptRating ?? (isFirstTime ? undefined : point.rating),
   );
   const [highlighted, setHighlighted] = useState<InspectionRating | undefined>(
-    isFirstTime ? undefined : point.rating,
+    keptRating !== undefined || isFirstTime ? undefined : point.rating,
   );
-  const [comment, setComment] = useState(storedComment);
-  const [photos, setPhotos] = useState<InspectionPhoto[]>(storedPhotos);
-  const [photosTouched, setPhotosTouched] = useState(false);
+  const [comment, setComment] = useState(keptAnswers?.comment ?? storedComment);
+  const [photos, setPhotos] = useState<InspectionPhoto[]>(keptAnswers?.photos ?? storedPhotos);
+  const [photosTouched, setPhotosTouched] = useState(keptAnswers?.photos !== undefined);
   // Every photo that was in the list during this opening: the copies that may need deleting.
-  const seen = useRef(new Map(storedPhotos.map((photo) => [photo.id, photo])));
+  const seen = useRef(new Map([...storedPhotos, ...photos].map((photo) => [photo.id, photo])));
+
+  // What the user has given, as it stands after a change, for keeping until it is saved.
+  const tell = (next: {
+    chosen?: InspectionRating;
+    comment?: string;
+    photos?: InspectionPhoto[];
+  }) => {
+    const rating = 'chosen' in next ? next.chosen : chosen;
+    const text = next.comment ?? comment;
+    const touched = next.photos !== undefined || photosTouched;
+    const changed =
+      (rating !== undefined && rating !== storedRating) || text !== storedComment || touched;
+    onAnswersChange?.(
+      changed
+        ? { rating, comment: text, ...(touched ? { photos: next.photos ?? photos } : {}) }
+        : null,
+    );
+  };
 
   const remember = (list: readonly InspectionPhoto[]) => {
     for (const photo of list) seen.current.set(photo.id, photo);
@@ -74,11 +101,17 @@ function InspectionPointSliderView({
     remember(list);
     setPhotos(list);
     setPhotosTouched(true);
+    tell({ photos: list });
   };
 
   const choose = (rating: InspectionRating) => {
     setHighlighted(undefined);
     setChosen(rating);
+    tell({ chosen: rating });
+  };
+  const changeComment = (text: string) => {
+    setComment(text);
+    tell({ comment: text });
   };
   const selectedRating = highlighted ?? chosen;
 
@@ -115,6 +148,7 @@ function InspectionPointSliderView({
   // Cancel and the swipe down wait for a save under way: its photos are the ones kept.
   const cleanForm = () => {
     if (saving.current || isUpdatingInspectionPoint) return;
+    onAnswersChange?.(null);
     setChosen(undefined);
     setHighlighted(undefined);
     setComment('');
@@ -183,7 +217,7 @@ function InspectionPointSliderView({
               testID="inspection-point-comment"
               value={comment}
               placeholder={i18n.t('locations.addYourComment')}
-              onChange={setComment}
+              onChange={changeComment}
             />
             <View style={styles.divider} />
             <View style={styles.sectionTitle}>

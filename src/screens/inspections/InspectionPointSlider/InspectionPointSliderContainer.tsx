@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useI18n } from '../../../i18n';
 import { showSnackbarError } from '../../../utils';
+import type { PointAnswers } from '../../../state/locations/inspections/pointDraft';
 import type { InspectionPointRecord } from '../../../state/locations/inspections/sync';
 import { InspectionPointSlider, type InspectionPointSliderProps } from './InspectionPointSlider';
 
@@ -16,6 +17,10 @@ export interface InspectionPointSliderContainerProps {
   pointData: InspectionPointRecord | Record<string, never>;
   setPointData: (point: InspectionPointRecord | Record<string, never>) => void;
   saveInspectionPointChanges: (point: InspectionPointRecord) => Promise<void>;
+  /** What an opening of this point left unsaved; the editor starts from it. */
+  keptAnswers?: PointAnswers;
+  /** Keeps the answers given as they change; null forgets them. */
+  keepAnswers?: (answers: PointAnswers | null) => void;
 }
 
 /** Owns the saving state of the point editor and hands the result to the runner. */
@@ -25,6 +30,8 @@ export function InspectionPointSliderContainer({
   pointData,
   setPointData,
   saveInspectionPointChanges,
+  keptAnswers,
+  keepAnswers,
 }: InspectionPointSliderContainerProps) {
   const { i18n } = useI18n();
   const [isUpdatingInspectionPoint, setUpdating] = useState(false);
@@ -42,6 +49,8 @@ export function InspectionPointSliderContainer({
         rating,
         photos,
       });
+      // Stored with the inspection: nothing of it is left to keep apart.
+      keepAnswers?.(null);
       setPointData({});
       return true;
     } catch {
@@ -63,6 +72,8 @@ export function InspectionPointSliderContainer({
       hideModal={hideModal}
       isUpdatingInspectionPoint={isUpdatingInspectionPoint}
       updateInspectionPoint={updateInspectionPoint}
+      keptAnswers={keptAnswers}
+      onAnswersChange={keepAnswers}
     />
   );
 }

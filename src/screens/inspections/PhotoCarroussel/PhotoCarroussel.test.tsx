@@ -11,7 +11,7 @@ jest.mock('./addPhotos', () => ({
   takePicture: jest.fn(),
   pickFromLibrary: jest.fn(),
 }));
-jest.mock('../../../state/locations/inspections/sync/photoLibrary', () => ({}));
+jest.mock('../../../services/photoLibrary/photoLibrary', () => ({}));
 
 const photos = (count: number, prefix = 'ph://old'): InspectionPhoto[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}-${i}`, image_url: `${prefix}-${i}` }));

@@ -9,9 +9,10 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { fnScaleBounded } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { showSnackbarError } from '../../../utils';
-import { useShownAddress, type InspectionPhoto } from '../../../state/locations/inspections/sync';
+import type { InspectionPhoto } from '../../../state/locations/inspections/sync';
 import { MAX_PHOTOS, pickFromLibrary, takePicture } from './addPhotos';
 import { createStyles } from './styles';
+import { useShownAddress } from './useShownAddress';
 import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface PhotoCarrousselProps {

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { saveToInspectionAlbum } from '../../../state/locations/inspections/sync';
+import { saveToInspectionAlbum } from '../../../services/photoLibrary';
 import { pickFromLibrary, pickAllowance, takePicture } from './addPhotos';
 
 jest.mock('expo-image-picker', () => ({
@@ -11,7 +11,7 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('../../../components/SharedPhotoCarroussel/pickPhoto', () => ({
   toPhotoEntry: jest.fn((asset: { uri: string }) => Promise.resolve({ uri: `${asset.uri}.small` })),
 }));
-jest.mock('../../../state/locations/inspections/sync', () => ({
+jest.mock('../../../services/photoLibrary', () => ({
   saveToInspectionAlbum: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { toPhotoEntry } from '../../../components/SharedPhotoCarroussel/pickPhoto';
-import { saveToInspectionAlbum } from '../../../state/locations/inspections/sync';
+import { saveToInspectionAlbum } from '../../../services/photoLibrary';
 
 export const MAX_PHOTOS = 25;
 const IOS_PICK_LIMIT = 10;

@@ -13,6 +13,7 @@ import {
   type OfflineInspectionRecord,
 } from '../../../state/locations/inspections/sync';
 import * as stored from '../../../state/locations/inspections/sync/storedInspection';
+import { readPointDraft, storePointDraft } from '../../../state/locations/inspections/pointDraft';
 import { SUPERVISOR } from '../../../state/locations/inspections/sync/testHarness';
 import { PlansContainer } from './PlansContainer';
 
@@ -78,6 +79,39 @@ describe('starting from a plan', () => {
     fireEvent.press((await screen.findAllByText('Start'))[0]);
     fireEvent.press(await screen.findByText('Lose Progress'));
     expect(await screen.findByText('Runner of Monthly walkthrough (5 points)')).toBeTruthy();
+  });
+
+  describe('with a point of the stored inspection left open, nothing saved yet', () => {
+    const bare: OfflineInspectionRecord = {
+      ...unsent,
+      modifiedInspectionPoints: undefined,
+      inspectionPointInstances: [{ ...unsent.inspectionPointInstances[0], rating: 0 }],
+    };
+    const leaveOpen = async () => {
+      await storeInspection(bare, SUPERVISOR);
+      await storePointDraft(SUPERVISOR, bare, bare.inspectionPointInstances[0], {
+        rating: 3,
+        comment: 'Streaks',
+      });
+    };
+
+    it('asks before a new start drops it; Yes goes on with that inspection', async () => {
+      await leaveOpen();
+      draw();
+      fireEvent.press((await screen.findAllByText('Start'))[0]);
+      fireEvent.press(await screen.findByText('Yes'));
+      expect(await screen.findByText('Runner of Restroom spot check (1 points)')).toBeTruthy();
+      expect(await readPointDraft(SUPERVISOR, bare)).not.toBeNull();
+    });
+
+    it('given up, is gone with its inspection', async () => {
+      await leaveOpen();
+      draw();
+      fireEvent.press((await screen.findAllByText('Start'))[0]);
+      fireEvent.press(await screen.findByText('Lose Progress'));
+      expect(await screen.findByText('Runner of Monthly walkthrough (5 points)')).toBeTruthy();
+      expect(await readPointDraft(SUPERVISOR, bare)).toBeNull();
+    });
   });
 
   it('stays when the device cannot store it, and says so', async () => {

@@ -18,6 +18,7 @@ import {
 import type { AppDispatch } from '../../../state/store';
 import { showSnackbarError } from '../../../utils';
 import { InspectionPlansList } from '../InspectionLists/InspectionsList';
+import { holdsPointDraft } from '../../../state/locations/inspections/pointDraft';
 import { RecoverPrompt } from '../RecoverInspectionModal/RecoverPrompt';
 import { routeId } from '../routeId';
 import {
@@ -81,7 +82,12 @@ export function PlansContainer({ route }: TopTabPageProps) {
 
   const startNewInspection = async (plan: InspectionPlanRecord) => {
     const stored = await readStoredInspection();
-    if (stored && isStoredFor(stored, owner) && hasModifiedPoints(stored)) {
+    // Saved points, or a point left open with its answers: a new start would drop them.
+    if (
+      stored &&
+      isStoredFor(stored, owner) &&
+      (hasModifiedPoints(stored) || (await holdsPointDraft(owner, stored)))
+    ) {
       setPending({ plan, stored });
       return;
     }

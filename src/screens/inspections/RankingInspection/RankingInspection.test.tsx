@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../test/render';
 import type { InspectionPointRecord } from '../../../state/locations/inspections/sync';
 import { RankingInspection, type RankingInspectionProps } from './RankingInspection';
 
-jest.mock('../../../state/locations/inspections/sync/photoLibrary', () => ({}));
+jest.mock('../../../services/photoLibrary/photoLibrary', () => ({}));
 
 const point = (overrides: Partial<InspectionPointRecord> = {}): InspectionPointRecord => ({
   id: 71,

@@ -109,9 +109,11 @@ it('looks the channel up at each opening, and opens the chat once one is known',
   const channel = { id: 'company-1-location-7' };
   await settle(calls[0], [channel]);
   fireEvent.press(screen.getByText('Inbox'));
-  expect(route()).toMatchObject({
-    name: 'ChannelChat',
-    params: { channel, userType: 2, channelType: 'location' },
+  expect(route()?.name).toBe('ChannelChat');
+  expect(route()?.params).toEqual({
+    channelId: 'company-1-location-7',
+    userType: 2,
+    channelType: 'location',
   });
   expect(analytics.recorded()).toEqual([
     {
@@ -131,7 +133,7 @@ it('at a later opening uses the channel found before until the new answer', asyn
   expect(calls).toHaveLength(2);
   expect(analytics.recorded()).toHaveLength(2);
   fireEvent.press(inbox());
-  expect(route()).toMatchObject({ name: 'ChannelChat', params: { channel } });
+  expect(route()).toMatchObject({ name: 'ChannelChat', params: { channelId: channel.id } });
 });
 
 it.each([

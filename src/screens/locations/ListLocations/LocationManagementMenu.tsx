@@ -73,7 +73,7 @@ export function LocationManagementMenu({ locationId }: LocationManagementMenuPro
   const openChat = () => {
     if (!channel) return;
     navigation.navigate(routes.channelChat, {
-      channel,
+      channelId: channel.id,
       userType: user?.type,
       channelType: STREAM_CHANNEL_TYPE.LOCATION_CHANNEL,
     });

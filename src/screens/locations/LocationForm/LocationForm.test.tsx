@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Map as IMap } from 'immutable';
+import { Marker } from 'react-native-maps';
 
-import { geocoding } from '../../../services/geocoding';
+import { geocoding, type GeocodeResult } from '../../../services/geocoding';
 import { renderWithProviders } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { withAppStore } from '../../../test/store';
 import type { BreaksData } from '../../../state/locations';
+import { ADDRESS_LOOKUP_PAUSE_MS } from './GeoFence/useAddressPosition';
 import { LocationForm, type LocationFormProps } from './LocationForm';
 
 const app = withAppStore();
@@ -68,15 +70,16 @@ const baseProps = (overrides: Partial<LocationFormProps> = {}): LocationFormProp
 const editProps = (overrides: Partial<LocationFormProps> = {}) =>
   baseProps({ locationId: 2, locationData: record, breaksData: record.breaksData, ...overrides });
 
-async function draw(props: LocationFormProps) {
+async function draw(props: LocationFormProps, locale?: 'en' | 'es') {
   signInAs(app.current, MANAGER);
   const view = renderWithProviders(<LocationForm {...props} />, {
     store: app.current.store,
     navigation: true,
+    locale,
   });
-  // The preview's look-up answers.
+  // Past the pause before the preview's look-up, which answers.
   await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(ADDRESS_LOOKUP_PAUSE_MS);
   });
   return view;
 }
@@ -249,6 +252,113 @@ describe('call-in numbers', () => {
   });
 });
 
+describe('the address point', () => {
+  const at = (lat: number, lng: number): GeocodeResult[] => [
+    { formattedAddress: '', address_components: [], location: { lat, lng } },
+  ];
+  const NEW_YORK = at(40.75, -73.99);
+  // The address' own pin, coloured apart from the fence's corners.
+  const addressPin = () =>
+    screen.UNSAFE_queryAllByType(Marker).find((marker) => marker.props.pinColor)?.props
+      .coordinate as unknown;
+  const typeAddress = (text: string) => type('Enter Address', text);
+  // Past the typing pause, with the answer let in.
+  const pause = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ADDRESS_LOOKUP_PAUSE_MS);
+    });
+  const askedFor = () => geocode.mock.calls.map(([text]) => text as string);
+  // The address box's own suggestions are not what these tests look at.
+  beforeEach(() => {
+    jest.spyOn(geocoding, 'searchPlaces').mockResolvedValue([]);
+  });
+
+  it('asks once the typing pauses, for the last text, and says when it is found nowhere', async () => {
+    // The service finds something for a lone digit, nothing for the whole address.
+    geocode.mockImplementation((text: string) => Promise.resolve(text.length < 3 ? NEW_YORK : []));
+    await draw(baseProps());
+    for (const text of ['1', '10', '100', '100 N State St']) {
+      typeAddress(text);
+      advance(ADDRESS_LOOKUP_PAUSE_MS - 100);
+    }
+    expect(geocode).not.toHaveBeenCalled();
+    await pause();
+    expect(askedFor()).toEqual(['100 N State St']);
+    expect(addressPin()).toBeUndefined();
+    expect(screen.getByText('Address not found')).toBeTruthy();
+
+    // An earlier text's point stays with that text.
+    typeAddress('1');
+    await pause();
+    expect(addressPin()).toEqual({ latitude: 40.75, longitude: -73.99 });
+    expect(screen.queryByText('Address not found')).toBeNull();
+    typeAddress('100 N State St');
+    expect(addressPin()).toBeUndefined();
+    await pause();
+    expect(addressPin()).toBeUndefined();
+    expect(screen.getByText('Address not found')).toBeTruthy();
+  });
+
+  it('never lets an older answer replace a newer one', async () => {
+    const answers: ((results: GeocodeResult[]) => void)[] = [];
+    geocode.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await draw(baseProps());
+    typeAddress('233 S Wacker Dr');
+    await pause();
+    typeAddress('4455 N Lincoln Ave');
+    await pause();
+    expect(askedFor()).toEqual(['233 S Wacker Dr', '4455 N Lincoln Ave']);
+    await act(async () => {
+      answers[1](at(41.96, -87.68));
+      answers[0](at(41.88, -87.64));
+      await Promise.resolve();
+    });
+    expect(addressPin()).toEqual({ latitude: 41.96, longitude: -87.68 });
+  });
+
+  it('says nothing of an address it could not ask about, nor of an unknown one', async () => {
+    geocode.mockRejectedValue(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await draw(baseProps());
+    typeAddress('233 S Wacker Dr');
+    await pause();
+    expect(log).toHaveBeenCalledWith('[Geocoding error]: failed');
+    log.mockClear();
+    typeAddress('Unknown Address');
+    await pause();
+    expect(askedFor()).toEqual(['233 S Wacker Dr']);
+    expect(addressPin()).toBeUndefined();
+    expect(screen.queryByText('Address not found')).toBeNull();
+    log.mockRestore();
+  });
+
+  it('draws an edited location’s stored point without asking, until its address changes', async () => {
+    geocode.mockResolvedValue([]);
+    await draw(editProps({ locationData: { ...record, latitude: 41.8819, longitude: -87.6404 } }));
+    await pause();
+    expect(geocode).not.toHaveBeenCalled();
+    expect(addressPin()).toEqual({ latitude: 41.8819, longitude: -87.6404 });
+
+    typeAddress('500 W Madison');
+    await pause();
+    expect(askedFor()).toEqual(['500 W Madison Chicago']);
+    expect(addressPin()).toBeUndefined();
+    // Back to the stored address: its point, without a new request.
+    typeAddress('500 W Madison St');
+    await pause();
+    expect(addressPin()).toEqual({ latitude: 41.8819, longitude: -87.6404 });
+    expect(geocode).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it in Spanish', async () => {
+    geocode.mockResolvedValue([]);
+    await draw(baseProps(), 'es');
+    fireEvent.changeText(screen.getByPlaceholderText('Ingrese la dirección'), '100 N State St');
+    await pause();
+    expect(screen.getByText('No se encontró la dirección')).toBeTruthy();
+  });
+});
+
 describe('leaving', () => {
   const back = () => {
     fireEvent.press(screen.getByTestId('header-back-button'));
@@ -304,4 +414,48 @@ it('shows the error dialog for a held failure until OK', async () => {
   expect(screen.getByText('Service unavailable')).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('Service unavailable')).toBeNull();
+});
+
+describe('a break length as it is typed', () => {
+  // The form's check answers a moment later; its line then slides in.
+  const settle = async () => {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    advance(300);
+  };
+  const refusal = {
+    en: 'Must be a number between 0 - 999',
+    es: 'Debe ser un número entre 0 y 999',
+  };
+
+  it.each([
+    ['en', '7.5'],
+    ['en', '-5'],
+    ['en', '+5'],
+    ['es', '7,5'],
+  ] as const)(
+    'in %s, %p is refused at once and kept, until it is a number',
+    async (locale, typed) => {
+      await draw(baseProps(), locale);
+      const input = screen.getByTestId('breakLength-input');
+      fireEvent.changeText(input, typed);
+      await settle();
+      expect(screen.getByTestId('breakLength-input').props.value).toBe(typed);
+      expect(screen.getByText(refusal[locale])).toBeTruthy();
+      fireEvent.changeText(input, '45');
+      await settle();
+      expect(screen.queryByText(refusal[locale])).toBeNull();
+    },
+  );
+
+  it('keeps letters out and takes no fourth digit', async () => {
+    await draw(baseProps());
+    const input = screen.getByTestId('lunchLength-input');
+    fireEvent.changeText(input, 'a4b5');
+    expect(screen.getByTestId('lunchLength-input').props.value).toBe('45');
+    fireEvent.changeText(input, '456');
+    fireEvent.changeText(input, '4567');
+    expect(screen.getByTestId('lunchLength-input').props.value).toBe('456');
+  });
 });

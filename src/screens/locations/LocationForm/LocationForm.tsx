@@ -28,7 +28,7 @@ import type { BreaksData, LocationFormValues, StoredError } from '../../../state
 import { timeZonesOfCountry } from '../../../utils/countryTimeZones';
 import { sameValues } from '../../../utils/sameValues';
 import { BreaksSetting } from './BreaksSetting';
-import { GeoFence } from './GeoFence';
+import { GeoFence, storedAddress, useAddressPosition } from './GeoFence';
 import { locationFormSchema } from './locationFormSchema';
 import { initialLocationValues, locationBody, type LocationFormState } from './locationFormValues';
 import { createStyles } from './styles';
@@ -99,6 +99,9 @@ export function LocationForm({
     mode: 'onTouched',
   });
   const { reset, setValue, getValues, handleSubmit } = form;
+  // An edited location's point is the one the service holds, until its address changes.
+  const stored = useMemo(() => (isEditing ? storedAddress(initial) : null), [isEditing, initial]);
+  const address = useAddressPosition(form.control, stored);
 
   const zonesOf = useCallback(
     (country: string | undefined): PickerItem<string>[] =>
@@ -226,6 +229,9 @@ export function LocationForm({
                 placeholder={i18n.t('shared.enterAddress')}
                 multiline
                 onSelectAddress={handleSelectAddress}
+                note={
+                  address.status === 'notFound' ? i18n.t('locations.addressNotFound') : undefined
+                }
               />
               <TextInputField
                 name="streetAddress2"
@@ -254,6 +260,7 @@ export function LocationForm({
                 name="geofence"
                 label={i18n.t('locations.geofenceGPS')}
                 disabled={busy || leaving.asking}
+                address={address}
               />
               <MultiplePhoneNumbersField
                 name="approvedCallInNumbers"

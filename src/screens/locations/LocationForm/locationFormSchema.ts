@@ -5,11 +5,10 @@ import { hasControlCharacters } from '../../../utils/controlCharacters';
 
 const MAX_BREAK_LENGTH = 999;
 
-/** A break length as typed: a whole number of minutes from 0 to 999, no decimal point. */
+/** A break length as typed: a whole number of minutes from 0 to 999, in digits only. */
 export function isBreakLength(text: unknown): boolean {
-  if (typeof text !== 'string' || text.trim() === '' || text.includes('.')) return false;
-  const minutes = Number(text);
-  return Number.isInteger(minutes) && minutes >= 0 && minutes <= MAX_BREAK_LENGTH;
+  if (typeof text !== 'string' || !/^[0-9]+$/.test(text)) return false;
+  return Number(text) <= MAX_BREAK_LENGTH;
 }
 
 /** The form's rules; the break lengths only while break settings are on. */

@@ -133,6 +133,8 @@ it.each([
   ['', false],
   ['1000', false],
   ['-1', false],
+  ['+5', false],
+  [' 5', false],
   ['ab', false],
   [undefined, false],
 ])('the break length %p is %s', (text, valid) => {

@@ -11,7 +11,6 @@ import { theme } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { LocationRecord } from '../../../state/locations';
 import { addressLine } from '../../../utils/address';
-import { openMap } from '../../../utils/links';
 import { TimerWidgetContainer } from '../../schedule/TimerWidget';
 import { ChecklistWidgetContainer } from './ChecklistWidget';
 import { ClientWidgetContainer } from './ClientWidget';
@@ -114,7 +113,6 @@ export function LocationPage(props: LocationPageProps) {
     team: () => <TeamMembersWidgetContainer />,
     clients: () => <ClientWidgetContainer />,
   };
-  const openMaps = () => void openMap(mapsAddress(locationData));
 
   return (
     <SafeAreaViewNav>
@@ -125,7 +123,10 @@ export function LocationPage(props: LocationPageProps) {
           subTitle={
             streetAddress1 ? (
               <AddressContainer>
-                <AddressButton onPress={openMaps} accessibilityLabel={streetAddress1}>
+                <AddressButton
+                  address={mapsAddress(locationData)}
+                  accessibilityLabel={streetAddress1}
+                >
                   <AddressText>{streetAddress1}</AddressText>
                   <Icon
                     type="material-community"

@@ -248,7 +248,11 @@ describe('the location chat', () => {
     // The unread count on the badge is part of the button's name.
     fireEvent.press(screen.getByLabelText('Location chat 3'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChannelChat'));
-    expect(currentRoute()?.params).toMatchObject({ channelType: 'location', locationId: 1 });
+    expect(currentRoute()?.params).toEqual({
+      channelId: 'company-1-location-1',
+      channelType: 'location',
+      locationId: 1,
+    });
     act(() => NavigationService.navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('LocationPage'));
     expect(screen.queryByText('3')).toBeNull();

@@ -129,7 +129,7 @@ export function LocationPageContainer() {
     });
     markRead();
     navigation.navigate(routes.channelChat, {
-      channel,
+      channelId: channel.id,
       channelType: STREAM_CHANNEL_TYPE.LOCATION_CHANNEL,
       locationId: storedId,
     });

@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../../config/theme';
+import { mapsLink, openLink } from '../../../utils/links';
 
 // The building blocks the location page is laid out with.
 
@@ -65,22 +66,36 @@ export function AddressContainer({ children }: { children?: ReactNode }) {
   return <View style={styles.addressContainer}>{children}</View>;
 }
 
+const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' };
+
+/**
+ * The address, leading to the maps application. On the web it is a real link that the
+ * browser opens in a new tab (by pointer, Enter or its own link menu); elsewhere a press
+ * hands it to the maps app. An address no maps link can be made of is plain text.
+ */
 export function AddressButton({
-  onPress,
+  address,
   accessibilityLabel,
   children,
 }: {
-  onPress: () => void;
+  address: string;
   accessibilityLabel: string;
   children?: ReactNode;
 }) {
+  const link = mapsLink(address);
+  if (!link) return <View style={styles.addressButton}>{children}</View>;
+  // react-native-web draws a pressable with an address as an anchor.
+  const opens =
+    Platform.OS === 'web'
+      ? ({ href: link, hrefAttrs: NEW_TAB } as object)
+      : { onPress: () => void openLink(link) };
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       style={styles.addressButton}
-      onPress={onPress}
       testID="location-address"
+      {...opens}
     >
       {children}
     </Pressable>

@@ -158,7 +158,7 @@ describe('ShiftInfoWdiget', () => {
         onPressCard={onPressCard}
       />,
     );
-    expect(screen.getByText(/^Registrado en/)).toBeTruthy();
+    expect(screen.getByText(/^Entrada registrada en/)).toBeTruthy();
     expect(screen.getByText('5 de marzo, 9:05 am')).toBeTruthy();
   });
 

@@ -156,7 +156,7 @@ describe('the client chat', () => {
     await waitFor(() => {
       fireEvent.press(screen.getByTestId('profile-client-chat'));
       expect(shown.navigate).toHaveBeenCalledWith('ChannelChat', {
-        channel,
+        channelId: 'company-1-client-106',
         channelType: 'client',
         clientId: CLIENT,
       });

@@ -166,7 +166,7 @@ export function ProfileContainer() {
         if (!channel) return;
         trackEvent(OPEN_CLIENT_CHAT_EVENT, { channelId: channel.id });
         NavigationService.navigate(routes.channelChat, {
-          channel,
+          channelId: channel.id,
           channelType: 'client',
           clientId: selectedUser.id,
         });

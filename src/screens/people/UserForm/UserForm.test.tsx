@@ -65,9 +65,9 @@ const later = (ms: number) =>
   });
 const settle = () => later(0);
 
-async function draw(overrides: Partial<UserFormProps> = {}) {
+async function draw(overrides: Partial<UserFormProps> = {}, locale?: 'en' | 'es') {
   const props = baseProps(overrides);
-  const view = renderWithProviders(<Harness {...props} />, { navigation: true });
+  const view = renderWithProviders(<Harness {...props} />, { navigation: true, locale });
   await settle();
   return {
     ...view,
@@ -430,5 +430,36 @@ describe('leaving', () => {
   it('draws only a spinner while loading', async () => {
     await draw({ isFetchingData: true });
     expect(screen.queryByTestId('header-back-button')).toBeNull();
+  });
+});
+
+describe('number boxes as they are typed', () => {
+  useAnimationTimers();
+
+  it.each([
+    ['en', 'Security Pin must be 4 digits between 0000 - 9999'],
+    ['es', 'El PIN de seguridad debe tener 4 dígitos entre 0000 y 9999'],
+  ] as const)(
+    'in %s, the PIN keeps letters out and refuses a decimal mark at once',
+    async (locale, message) => {
+      await draw({}, locale);
+      const pin = () => screen.getByTestId('securityPin');
+      fireEvent.changeText(pin(), '1a2😀');
+      expect(pin().props.value).toBe('12');
+      // Neither left nor saved: the message is there as the mark is typed, the text kept.
+      fireEvent.changeText(pin(), '12.3');
+      await later(SLIDE_IN_MS);
+      expect(pin().props.value).toBe('12.3');
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.changeText(pin(), '1234');
+      await later(SLIDE_IN_MS);
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
+  it('the phone number keeps letters and pictures out', async () => {
+    await draw();
+    fireEvent.changeText(screen.getByTestId('phoneNumber'), '31a2b📞 555-0101');
+    expect(screen.getByTestId('phoneNumber').props.value).toBe('312 555-0101');
   });
 });

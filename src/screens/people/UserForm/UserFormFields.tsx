@@ -169,6 +169,7 @@ export function UserFormFields({
           label={t('shared.securityPin')}
           placeholder={t('shared.enterSecurityPin')}
           keyboardType="number-pad"
+          wholeNumber
           required
           onChangeText={onSecurityPinInputChange}
         />

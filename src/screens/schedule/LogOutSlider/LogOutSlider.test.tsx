@@ -14,6 +14,7 @@ import { clockedInAt } from '../../../test/clock';
 import { createFakeLocationPort, inAct, makeFix, type FakeLocationPort } from '../../../test/gps';
 import { AppProviders } from '../../../test/render';
 import { requests, withScreens } from '../../../test/session';
+import { readDeviceAtStart } from '../../../test/startRead';
 import { withAppStore } from '../../../test/store';
 import { GPSProvider } from '../GPSProvider';
 import { LogOutSliderContainer } from './LogOutSliderContainer';
@@ -315,7 +316,7 @@ describe('the clock-out sheet on the stand-in', () => {
     await clockedInAt(app.current, 105, 3);
     renderSheet(createFakeLocationPort());
     expect(app.current.kinds()).toContain('GET_LOCATION_WITH_ONSITE_INFO');
-    expect(screen.getByText('60601, 4455 N Lincoln Ave, Chicago')).toBeTruthy();
+    expect(screen.getByText('60625, 4455 N Lincoln Ave, Chicago')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout-location-row'));
     expect(screens.navigate).toHaveBeenCalledWith('LocationPage', { locationId: 3 });
     await act(() =>
@@ -349,10 +350,18 @@ describe('the clock-out answers as they are given', () => {
     };
     await waitFor(async () => expect(await stored()).toEqual(expected));
 
-    // What the next start reads back from the device.
+    // A new start: a store afresh, given back what the device holds by the start's own read.
     unmountAll();
-    app.current.store.dispatch(locationActions.shiftLogoutSaveValues({}));
-    app.current.store.dispatch(locationActions.shiftLogoutSaveValues(expected));
+    app.restart();
+    expect(held()).toEqual({});
+    await readDeviceAtStart(app.current);
+    app.current.store.dispatch(
+      locationActions.getUserOnSite({
+        token: app.current.store.getState().auth.token,
+        userId: 105,
+      }),
+    );
+    await app.current.waitFor('GET_USER_ON_SITE_SUCCESS');
     await waitFor(() => expect(held()).toMatchObject({ problem: 'No soap in the kitchen' }));
     renderSheet(createFakeLocationPort());
     expect(screen.getByTestId('mood-1').props.accessibilityState).toEqual({ checked: true });

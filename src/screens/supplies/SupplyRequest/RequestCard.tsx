@@ -6,11 +6,15 @@ import { FieldError } from '../../../components/FieldError';
 import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import type { SupplyStatusRecord } from '../../../state/supplies/types';
-import { AMOUNT_MAX_LENGTH, type TypedAmounts } from './requestForm';
+import { isWholeNumberText } from '../../../utils/numberText';
+import { AMOUNT_MAX_LENGTH, WHOLE_NUMBER, type TypedAmounts } from './requestForm';
 import { createStyles } from './styles';
 import { supplyStatusDate } from './supplyDate';
 
 export type AmountField = keyof TypedAmounts;
+
+// In the order the form checks them.
+const AMOUNT_FIELDS: readonly AmountField[] = ['amountRemaining', 'amountRequested'];
 
 export interface RequestCardProps {
   item: SupplyStatusRecord;
@@ -20,7 +24,10 @@ export interface RequestCardProps {
   onChangeAmount?: (supplyId: number, field: AmountField, text: string) => void;
   /** Called on every change of either box. */
   resetError?: () => void;
-  /** The box of this row that the form's check refused, and why (a translated text). */
+  /**
+   * The box of this row that the form's check refused, and why (a translated text). A box
+   * holding what is not a whole number is refused as it is typed, whatever this says.
+   */
   fault?: { field: AmountField; message: string };
 }
 
@@ -48,17 +55,20 @@ function RequestCardView({
     dateLine = `${i18n.t('supplies.restocked')} ${supplyStatusDate(item.lastCompletedOn)}`;
   }
 
+  const notWhole = AMOUNT_FIELDS.find((field) => !isWholeNumberText(typed?.[field] ?? ''));
+  const shownFault = notWhole ? { field: notWhole, message: i18n.t(WHOLE_NUMBER) } : fault;
+
   const box = (field: AmountField, label: string) => (
     <CountInput
       testID={`request-${field}-${item.supplyId}`}
       accessibilityLabel={`${item.supplyName} ${label}`}
-      style={[styles.box, styles.editableBox, fault?.field === field && styles.faultyBox]}
+      style={[styles.box, styles.editableBox, shownFault?.field === field && styles.faultyBox]}
       value={typed?.[field] ?? ''}
       onChangeText={(text) => {
         onChangeAmount?.(item.supplyId, field, text);
         resetError?.();
       }}
-      maxLength={AMOUNT_MAX_LENGTH}
+      maxDigits={AMOUNT_MAX_LENGTH}
       placeholder="-"
       placeholderTextColor={theme.supply.color.colorText2}
     />
@@ -97,9 +107,9 @@ function RequestCardView({
           </>
         )}
       </View>
-      {fault ? (
+      {shownFault ? (
         <View style={styles.rowFault}>
-          <FieldError message={fault.message} />
+          <FieldError message={shownFault.message} />
         </View>
       ) : null}
     </View>

@@ -17,11 +17,12 @@ const MANAGER = 101;
 const TOILET_PAPER = 2;
 const GLASS_CLEANER = 4;
 
-async function open(params: object, userId = CLEANER) {
+async function open(params: object, userId = CLEANER, locale?: 'en' | 'es') {
   signInAs(t.current, userId);
   const view = renderInStack({
     store: t.current.store,
     screens: { LocationPage: RouteProbe, SupplyRequest },
+    locale,
   });
   act(() => NavigationService.navigationRef.navigate('SupplyRequest', params as never));
   await screen.findByText('Lakeview Office Tower');
@@ -35,10 +36,11 @@ async function open(params: object, userId = CLEANER) {
   return view;
 }
 
-const openForm = async (userId = CLEANER) => {
+const openForm = async (userId = CLEANER, locale?: 'en' | 'es') => {
   const view = await open(
     { locationId: '1', locationName: 'Lakeview Office Tower', initialRouteName: 'New Request' },
     userId,
+    locale,
   );
   await screen.findByTestId(`request-row-${GLASS_CLEANER}`);
   return view;
@@ -116,14 +118,56 @@ describe('a new request', () => {
     expect(drafts()).toEqual([]);
   });
 
+  const WHOLE_NUMBER = {
+    en: 'Numbers should be a whole number',
+    es: 'Debe ser un número entero.',
+  };
   it.each([
-    ['letters and symbols', 'a1.5-', '15'],
-    ['an emoji', '3\u{1F9FB}', '3'],
-    ['nothing but letters', 'abc', ''],
-  ])('keeps only the digits of %s typed into a box', async (_case, text, kept) => {
+    ['en', 'letters and an emoji', 'a1\u{1F9FB}5b', '15', true],
+    ['en', 'a decimal point', '2.5', '2.5', false],
+    ['en', 'a sign', '-3', '-3', false],
+    ['en', 'a number grouped by a comma', '1,500', '1500', true],
+    ['en', 'a grouping that names no number', '1,50', '1,50', false],
+    ['es', 'a decimal comma', '2,5', '2,5', false],
+    ['es', 'a number grouped by a point', '1.500', '1500', true],
+    ['es', 'a number grouped by a comma', '1,500', '1,500', false],
+  ] as const)(
+    'in %s, keeps %s as %p, refusing at once what is not a whole number',
+    async (locale, _case, text, kept, whole) => {
+      await openForm(CLEANER, locale);
+      type('amountRequested', GLASS_CLEANER, text);
+      expect(box('amountRequested', GLASS_CLEANER).props.value).toBe(kept);
+      const row = screen.getByTestId(`request-row-${GLASS_CLEANER}`);
+      expect(within(row).queryByText(WHOLE_NUMBER[locale]) !== null).toBe(!whole);
+      submit();
+      if (whole) {
+        expect(await screen.findByText(/submitted|enviada/)).toBeTruthy();
+        expect(drafts()).toEqual([
+          expect.objectContaining({
+            supplies: [
+              { supplyId: GLASS_CLEANER, amountRemaining: null, amountRequested: Number(kept) },
+            ],
+          }),
+        ]);
+      } else {
+        expect(within(row).getByText(WHOLE_NUMBER[locale])).toBeTruthy();
+        expect(box('amountRequested', GLASS_CLEANER).props.value).toBe(kept);
+        expect(drafts()).toEqual([]);
+      }
+    },
+  );
+
+  it('takes no fifth digit, typed or pasted, and drops a refusal once the text is a number', async () => {
     await openForm();
-    type('amountRequested', 6, text);
-    expect(box('amountRequested', 6).props.value).toBe(kept);
+    type('amountRemaining', GLASS_CLEANER, '1,234');
+    type('amountRemaining', GLASS_CLEANER, '1,2345');
+    type('amountRemaining', GLASS_CLEANER, '12345');
+    expect(box('amountRemaining', GLASS_CLEANER).props.value).toBe('1234');
+    type('amountRemaining', GLASS_CLEANER, '12.3');
+    const row = screen.getByTestId(`request-row-${GLASS_CLEANER}`);
+    expect(within(row).getByText('Numbers should be a whole number')).toBeTruthy();
+    type('amountRemaining', GLASS_CLEANER, '123');
+    expect(within(row).queryByText('Numbers should be a whole number')).toBeNull();
   });
 
   it('keeps the typed amounts through a refused request, for sending again', async () => {
@@ -235,5 +279,45 @@ describe('timers of a request', () => {
     });
     act(() => NavigationService.navigationRef.goBack());
     expect(t.current.store.getState().supplies.get('suppliesHasBeenRestocked')).toBe(false);
+  });
+});
+
+describe('the header arrow', () => {
+  const arrow = () => fireEvent.press(screen.getByTestId('header-back-button'));
+  const onLocationPage = () =>
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('LocationPage');
+
+  it('goes straight back while no amount is typed', async () => {
+    await openForm();
+    arrow();
+    await waitFor(onLocationPage);
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+  });
+
+  it('asks before typed amounts go: No keeps them, Yes goes back', async () => {
+    await openForm();
+    type('amountRequested', GLASS_CLEANER, '4');
+    arrow();
+    expect(await screen.findByText('Lose Progress?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await waitFor(() => expect(screen.queryByText('Lose Progress?')).toBeNull());
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('New Request');
+    expect(box('amountRequested', GLASS_CLEANER).props.value).toBe('4');
+    // From the other tab too: the amounts are still there to lose.
+    fireEvent.press(screen.getByText('Requested'));
+    arrow();
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(onLocationPage);
+    expect(drafts()).toEqual([]);
+  });
+
+  it('asks nothing once what was typed has been sent', async () => {
+    await openForm();
+    type('amountRequested', GLASS_CLEANER, '4');
+    submit();
+    expect(await screen.findByText('Your request has been submitted.')).toBeTruthy();
+    arrow();
+    await waitFor(onLocationPage);
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { SupplyRequestItem, SupplyStatusRecord } from '../../../state/supplies/types';
+import { isWholeNumberText } from '../../../utils/numberText';
 
 /** What the user typed into one row's boxes; an untouched box is empty. */
 export interface TypedAmounts {
@@ -22,8 +23,7 @@ export type RequestCheck =
   /** `at` is missing when no row was filled in: the fault is the whole form's. */
   | { supplies?: undefined; message: string; at?: FaultPlace };
 
-const WHOLE = /^[0-9]+$/;
-const WHOLE_NUMBER = 'supplies.formValidation.wholeNumber';
+export const WHOLE_NUMBER = 'supplies.formValidation.wholeNumber';
 const ENTER_AMOUNT = 'supplies.formValidation.enterAmount';
 
 /**
@@ -37,10 +37,10 @@ export function checkRequest(rows: readonly SupplyStatusRecord[], typed: TypedRo
     const remaining = typed[row.supplyId]?.amountRemaining ?? '';
     const needed = typed[row.supplyId]?.amountRequested ?? '';
     const { supplyId } = row;
-    if (remaining !== '' && !WHOLE.test(remaining)) {
+    if (!isWholeNumberText(remaining)) {
       return { message: WHOLE_NUMBER, at: { supplyId, field: 'amountRemaining' } };
     }
-    if (needed !== '' && !WHOLE.test(needed)) {
+    if (!isWholeNumberText(needed)) {
       return { message: WHOLE_NUMBER, at: { supplyId, field: 'amountRequested' } };
     }
     if (needed === '' && remaining !== '') {

@@ -1,4 +1,5 @@
 import { storageVariables } from '../../../config/constants';
+import { changesInTurn } from '../../../services/storage/changesInTurn';
 import {
   getStorageItemObject,
   removeStorageItem,
@@ -74,12 +75,7 @@ export function draftMatches(
 const read = () => getStorageItemObject<StoredDrafts>(KEY);
 
 // Each change reads the record and writes it back: one change at a time, in order.
-let last: Promise<unknown> = Promise.resolve();
-function inTurn<T>(change: () => Promise<T>): Promise<T> {
-  const result = last.then(change);
-  last = result.catch(() => undefined);
-  return result;
-}
+const inTurn = changesInTurn();
 
 export function readChecklistDraft(
   owner: DraftOwner,

@@ -16,7 +16,7 @@ export function pageItems(state: SliceState, key: string): List<unknown> | undef
 
 /**
  * A further page: its own fields (so `page` and `pages` follow the last page loaded)
- * with the held items followed by its items, duplicates kept.
+ * with the held items followed by its items, none of them twice.
  */
 export function appendPage(state: SliceState, key: string, payload: ChecklistPage): SliceState {
   const page = recordBody<ChecklistPage>(payload);

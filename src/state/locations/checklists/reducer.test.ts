@@ -67,7 +67,7 @@ describe('paging', () => {
       'isFetchingMoreCompletedLocationChecklists',
     ],
   ] as const)(
-    '%s: a further page joins the items and takes the new page fields',
+    '%s: a further page joins the items, none twice, and takes the new page fields',
     (_tab, first, more, moreSuccess, key, flag) => {
       const raised = reduce(
         first({
@@ -82,7 +82,7 @@ describe('paging', () => {
           data: makeChecklistPage([makeChecklist({ id: 2 }), makeChecklist({ id: 3 })], 2, 3),
         }),
       );
-      expect(itemIds(state, key)).toEqual([1, 2, 2, 3]);
+      expect(itemIds(state, key)).toEqual([1, 2, 3]);
       expect(read(state, key)).toMatchObject({ page: 2, pages: 3, perPage: 10 });
       expect(state.get(flag)).toBe(false);
     },

@@ -28,16 +28,21 @@ describe('locations list', () => {
     expect(state.get('isFetching')).toBe(expected);
   });
 
-  it('replaces the list with a first page and appends further pages, duplicates kept', () => {
-    const one = makeLocation({ id: 1 });
+  it('replaces the list with a first page and appends further pages, each record once', () => {
+    const one = makeLocation({ id: 1, name: 'Alder Court' });
     const two = makeLocation({ id: 2, name: 'Riverside Clinic' });
     const state = reduce(
       a.getLocationListSuccess({ data: makeLocationPage([makeLocation({ id: 9 })], 1, 1) }),
-      a.getLocationListSuccess({ data: makeLocationPage([one], 1, 3) }),
+      a.getLocationListSuccess({ data: makeLocationPage([one, makeLocation({ id: 4 })], 1, 3) }),
       a.getMoreLocationList({ token, page: 2, perPage: 50, searchValue: '' }),
-      a.getMoreLocationListSuccess({ data: makeLocationPage([one, two], 2, 3) }),
+      // The page shifted: its first record is one the list holds, in a newer form.
+      a.getMoreLocationListSuccess({
+        data: makeLocationPage([{ ...one, name: 'Alder Court East' }, two], 2, 3),
+      }),
     );
-    expect((read(state, 'list') as { id: number }[]).map((l) => l.id)).toEqual([1, 1, 2]);
+    const list = read(state, 'list') as { id: number; name: string }[];
+    expect(list.map((l) => l.id)).toEqual([1, 4, 2]);
+    expect(list[0].name).toBe('Alder Court East');
     expect(read(state, 'locationListPagination')).toEqual({ page: 2, pages: 3 });
     expect(state.get('isFetchingMoreLocation')).toBe(false);
   });
@@ -95,6 +100,18 @@ describe('a location just created', () => {
       a.getLocationListSuccess({ data: makeLocationPage([created], 1, 1) }),
     );
     expect(names(reloaded)).toEqual(['Harbor Point']);
+  });
+
+  it('is shown once when a further page that holds it arrives before the reload', () => {
+    const state = reduce(
+      a.getLocationListSuccess({ data: makeLocationPage(held, 1, 2) }),
+      a.createLocationSuccess({ data: created }),
+      a.getMoreLocationList({ token, page: 2, perPage: 50, searchValue: '' }),
+      a.getMoreLocationListSuccess({
+        data: makeLocationPage([created, makeLocation({ id: 8, name: 'Willow Yard' })], 2, 2),
+      }),
+    );
+    expect(names(state)).toEqual(['Alder Court', 'Harbor Point', 'Tower', 'Willow Yard']);
   });
 
   it.each([

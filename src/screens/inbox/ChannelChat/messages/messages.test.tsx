@@ -4,14 +4,16 @@ import { StyleSheet, Text } from 'react-native';
 import { chatState } from '../../../../../fake-service/chat/state';
 import { appendMessage } from '../../../../../fake-service/chat/store';
 import { getDeviceLocale } from '../../../../utils/deviceLocale';
+import { renderWithProviders } from '../../../../test/render';
 import { withAppStore } from '../../../../test/store';
 import { customChannelId } from '../../chatRecords';
 import { actUntil, openConversation, settle, drawnToTheEnd } from '../../testing/chatScreen';
+import { DateSeparator } from './DateSeparator';
 
 jest.mock('../../../../utils/deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en') }));
 
 const t = withAppStore();
-const NIGHT_SHIFT = customChannelId(1, 'Night Shift');
+const NIGHT_SHIFT = customChannelId(1, 'NightShift');
 const SPANISH = 'Ya terminé el segundo piso.';
 const ENGLISH = 'I already finished the second floor.';
 
@@ -145,5 +147,16 @@ describe('translation', () => {
     expect(screen.getByText(SPANISH)).toBeTruthy();
     expect(screen.queryAllByTestId(/^translate-/)).toEqual([]);
     await drawnToTheEnd();
+  });
+});
+
+describe('the day separator', () => {
+  // 2 January: as digits, a Spanish reader would take it for 1 February.
+  it.each([
+    ['en' as const, 'January 2, 2027'],
+    ['es' as const, '2 de enero de 2027'],
+  ])('writes the day in words, in the reader’s order (%s)', (locale, text) => {
+    renderWithProviders(<DateSeparator date={new Date(2027, 0, 2)} />, { locale });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

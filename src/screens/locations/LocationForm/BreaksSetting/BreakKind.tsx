@@ -1,15 +1,20 @@
-import { Text, TextInput, View } from 'react-native';
-import { useController } from 'react-hook-form';
+import { Text, View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
 
 import { SwitchField, useTheme } from '../../../../components';
+import { CountInput } from '../../../../components/CountInput';
 import { FieldErrorLine } from '../../../../components/FormField';
 import { useI18n } from '../../../../i18n';
+import { isWholeNumberText } from '../../../../utils/numberText';
 import { createStyles } from './styles';
 
 const FIELDS = {
   lunch: { length: 'lunchLength', active: 'isLunchActive', paid: 'isLunchPaid' },
   break: { length: 'breakLength', active: 'isBreakActive', paid: 'isBreakPaid' },
 } as const;
+
+// Up to 999 minutes.
+const LENGTH_DIGITS = 3;
 
 export interface BreakKindProps {
   kind: keyof typeof FIELDS;
@@ -26,6 +31,7 @@ export function BreakKind({ kind, title, onChange, paidDisabled }: BreakKindProp
   const { i18n } = useI18n();
   const names = FIELDS[kind];
   const { field, fieldState } = useController({ name: names.length });
+  const { trigger } = useFormContext();
   const value = typeof field.value === 'string' ? field.value : '';
 
   return (
@@ -38,22 +44,26 @@ export function BreakKind({ kind, title, onChange, paidDisabled }: BreakKindProp
         <View style={styles.column}>
           <Text style={styles.columnTitle}>{i18n.t('locations.breakLength')}</Text>
           <View style={styles.lengthRow}>
-            <TextInput
+            <CountInput
               testID={`${names.length}-input`}
               accessibilityLabel={`${title} ${i18n.t('locations.breakLength')}`}
               style={styles.lengthInput}
               value={value}
-              keyboardType="number-pad"
-              maxLength={3}
+              maxDigits={LENGTH_DIGITS}
               onChangeText={(text) => {
                 field.onChange(text);
                 onChange();
+                if (!isWholeNumberText(text)) void trigger(names.length);
               }}
               onBlur={field.onBlur}
             />
             <Text style={styles.minutes}>{i18n.t('shared.min')}</Text>
           </View>
-          <FieldErrorLine message={fieldState.error?.message} visible={fieldState.isTouched} />
+          <FieldErrorLine
+            message={fieldState.error?.message}
+            // Not a whole number: the field's rule says so at once, not once it is left.
+            visible={fieldState.isTouched || !isWholeNumberText(value)}
+          />
         </View>
       </View>
       <View style={styles.kindRow}>

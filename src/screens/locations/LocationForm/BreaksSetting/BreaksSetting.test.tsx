@@ -50,7 +50,6 @@ it('any keystroke marks the settings customized, also typing the old value back'
   fireEvent.changeText(input, '1');
   fireEvent.changeText(input, '10');
   expect(badge()).toHaveTextContent('CUSTOMIZED');
-  expect(input.props.maxLength).toBe(3);
 });
 
 it('Reset rewrites the six values from the company’s and shows DEFAULT', () => {

@@ -6,8 +6,8 @@ import { Polygon } from 'react-native-svg';
 
 import { renderInForm } from '../../../../components/FormField/formTestUtils';
 import { settings } from '../../../../config/settings';
-import { geocoding, type GeocodeResult } from '../../../../services/geocoding';
 import { GeoFence } from './GeoFence';
+import type { AddressPosition } from './useAddressPosition';
 
 const square = [
   { lat: 41.0, lng: -87.0 },
@@ -16,14 +16,19 @@ const square = [
   { lat: 41.0, lng: -86.9 },
 ];
 
-function draw(values: Record<string, unknown>) {
-  return renderInForm(
-    <NavigationContainer>
-      <GeoFence name="geofence" label="Geofence(GPS)" />
-    </NavigationContainer>,
-    { defaultValues: values },
-  );
+const fence = (address?: AddressPosition) => (
+  <NavigationContainer>
+    <GeoFence name="geofence" label="Geofence(GPS)" address={address} />
+  </NavigationContainer>
+);
+function draw(values: Record<string, unknown>, address?: AddressPosition) {
+  return renderInForm(fence(address), { defaultValues: values });
 }
+const foundAt = (text: string, latitude: number, longitude: number): AddressPosition => ({
+  text,
+  position: { latitude, longitude },
+  status: 'found',
+});
 
 const map = () => screen.getByTestId('geofence-editor-map');
 const tap = (latitude: number, longitude: number) =>
@@ -33,12 +38,6 @@ const start = () => fireEvent.press(screen.getByTestId('geofence-start-clear'));
 const save = () => fireEvent.press(screen.getByTestId('geofence-save'));
 const markers = () => (map().props.children as unknown[][])[0].length;
 const mandatorySwitch = () => screen.getByTestId('geofence-mandatory').props.disabled as boolean;
-
-let geocode: jest.SpyInstance;
-beforeEach(() => {
-  geocode = jest.spyOn(geocoding, 'geocodeAddress').mockResolvedValue([]);
-});
-afterEach(() => geocode.mockRestore());
 
 describe('the editor', () => {
   it('keeps the hull of the taps: a line is two points and cannot be saved, a triangle can', () => {
@@ -109,44 +108,31 @@ describe('the preview', () => {
       0.15,
       10,
     );
-    expect(geocode).not.toHaveBeenCalled();
+    expect(addressPin()).toBeUndefined();
   });
 
-  it('without a polygon shows the address, and drops an answer a newer look-up overtook', async () => {
-    const answers: ((results: GeocodeResult[]) => void)[] = [];
-    geocode.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const view = draw({ streetAddress: '233 S Wacker Dr', city: 'Chicago' });
-    expect(geocode).toHaveBeenLastCalledWith('233 S Wacker Dr Chicago');
-    act(() => view.form.setValue('city', 'Evanston'));
-    const at = (lat: number, lng: number) => [
-      { formattedAddress: '', address_components: [], location: { lat, lng } },
-    ];
-    await act(async () => {
-      answers[1](at(42.04, -87.68));
-      answers[0](at(41.88, -87.64));
-      await Promise.resolve();
-    });
-    expect(preview().props.region).toEqual({
+  it('without a polygon centres on the address, and keeps the frame but drops the pin when it goes', () => {
+    const view = draw({}, foundAt('233 S Wacker Dr Chicago', 42.04, -87.68));
+    const centred = {
       latitude: 42.04,
       longitude: -87.68,
       latitudeDelta: 0.002,
       longitudeDelta: 0.002,
-    });
+    };
+    expect(preview().props.region).toEqual(centred);
+    expect(addressPin()).toEqual({ latitude: 42.04, longitude: -87.68 });
+
+    view.rerenderFields(fence({ text: '1', position: null, status: 'notFound' }));
+    expect(addressPin()).toBeUndefined();
+    expect(preview().props.region).toEqual(centred);
   });
 
-  it('with a polygon marks the address without moving the frame, and centres on a new address', async () => {
-    const at = (lat: number, lng: number) => [
-      { formattedAddress: '', address_components: [], location: { lat, lng } },
-    ];
-    geocode.mockResolvedValueOnce(at(41.04, -86.96)).mockResolvedValueOnce(at(41.9, -87.7));
-    const view = draw({ geofence: square, streetAddress: '500 W Madison St', city: 'Chicago' });
-    await act(() => Promise.resolve());
+  it('with a polygon marks the address without moving the frame, and centres on a new address', () => {
+    const view = draw({ geofence: square }, foundAt('500 W Madison St Chicago', 41.04, -86.96));
     expect(addressPin()).toEqual({ latitude: 41.04, longitude: -86.96 });
     expect(preview().props.region).toMatchObject({ latitude: 41.05, longitude: -86.95 });
 
-    act(() => view.form.setValue('streetAddress', '2400 N Lincoln Ave'));
-    await act(() => Promise.resolve());
-    expect(geocode).toHaveBeenLastCalledWith('2400 N Lincoln Ave Chicago');
+    view.rerenderFields(fence(foundAt('2400 N Lincoln Ave Chicago', 41.9, -87.7)));
     expect(preview().props.region).toEqual({
       latitude: 41.9,
       longitude: -87.7,
@@ -154,12 +140,6 @@ describe('the preview', () => {
       longitudeDelta: 0.002,
     });
     expect(addressPin()).toEqual({ latitude: 41.9, longitude: -87.7 });
-  });
-
-  it('does not look up an unknown address', () => {
-    draw({ streetAddress: 'Unknown Address' });
-    expect(geocode).not.toHaveBeenCalled();
-    expect(preview().props.region).toMatchObject({ latitude: 37.78825, longitude: -122.4324 });
   });
 });
 
@@ -201,11 +181,8 @@ describe('a phone build without a maps key', () => {
     expect(view.form.getValues('isGeofenceMandatory')).toBe(true);
   });
 
-  it('keeps the proportions of a fence from the tall editor to the wide preview, around the address', async () => {
+  it('keeps the proportions of a fence from the tall editor to the wide preview, around the address', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    geocode.mockResolvedValue([
-      { formattedAddress: '', address_components: [], location: { lat: 40.42, lng: -3.69 } },
-    ]);
     // A preview takes no touches, so the testing library would not pass it an event.
     const layout = (testID: string, width: number, height: number) =>
       act(() =>
@@ -213,8 +190,7 @@ describe('a phone build without a maps key', () => {
           nativeEvent: { layout: { width, height } },
         }),
       );
-    draw({ streetAddress: 'Calle de Alcalá, 42', city: 'Madrid' });
-    await act(() => Promise.resolve());
+    draw({}, foundAt('Calle de Alcalá, 42 Madrid', 40.42, -3.69));
     layout('geofence-preview', 400, 200);
     const centre = { left: 200 - 8, top: 100 - 8 };
     expect(screen.getByTestId('geofence-preview-address')).toHaveStyle(centre);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
 import { SharedButton, SwitchField, useTheme } from '../../../../components';
 import { FieldErrorLine, FieldLabel } from '../../../../components/FormField';
@@ -10,6 +10,7 @@ import { makePoint, type Point } from './geometry';
 import { GeofenceEditor } from './GeofenceEditor';
 import { GeofenceMap } from './GeofenceMap';
 import { createStyles } from './styles';
+import { NO_ADDRESS, type AddressPosition } from './useAddressPosition';
 import { usePreviewRegion } from './usePreviewRegion';
 
 export interface GeoFenceProps {
@@ -19,6 +20,8 @@ export interface GeoFenceProps {
   /** The Manage Geofence button cannot be pressed. */
   disabled?: boolean;
   loading?: boolean;
+  /** Where the form's address is, as the form looked it up. */
+  address?: AddressPosition;
 }
 
 const NO_POINTS: Point[] = [];
@@ -34,15 +37,13 @@ export function GeoFence({
   required = false,
   disabled = false,
   loading = false,
+  address = NO_ADDRESS,
 }: GeoFenceProps) {
   const theme = useTheme();
   const styles = createStyles(theme);
   const { i18n } = useI18n();
   const { setValue } = useFormContext();
   const { field, fieldState } = useController({ name });
-  const [streetAddress, city, state, postalCode] = useWatch({
-    name: ['streetAddress', 'city', 'state', 'postalCode'],
-  }) as (string | undefined)[];
 
   // The saved points follow a list value; anything else leaves them as they are.
   const [seen, setSeen] = useState<unknown>(undefined);
@@ -52,12 +53,8 @@ export function GeoFence({
     const points = toPoints(field.value);
     if (points) setSavedPoints(points);
   }
-  const { region, addressPosition } = usePreviewRegion(savedPoints, {
-    streetAddress,
-    city,
-    state,
-    postalCode,
-  });
+  const region = usePreviewRegion(savedPoints, address);
+  const addressPosition = address.position;
   const [editing, setEditing] = useState(false);
 
   const handleSave = (points: Point[]) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { geocoding, GeocodingError } from '../../../../services/geocoding';
-import { getRegionFromMarkers, type Coordinate, type Point, type Region } from './geometry';
+import { getRegionFromMarkers, type Point, type Region } from './geometry';
+import type { AddressPosition } from './useAddressPosition';
 
 export const START_REGION: Region = {
   latitude: 37.78825,
@@ -10,30 +10,14 @@ export const START_REGION: Region = {
   longitudeDelta: 0.0421,
 };
 const ADDRESS_DELTA = 0.002;
-const UNKNOWN_ADDRESS = 'Unknown Address';
-
-export interface AddressParts {
-  streetAddress?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-}
 
 /**
- * The preview's region: the saved polygon framed, or else the address found by
- * geocoding. The address is looked up with a polygon too, for its point; a new address
- * (not the one the polygon was framed with) is centred on. An answer overtaken by a
- * newer look-up is dropped.
+ * The preview's region: the saved polygon framed, or else the address's position. A
+ * new address (not the one the polygon was framed with) is centred on.
  */
-export function usePreviewRegion(savedPoints: readonly Point[], address: AddressParts) {
+export function usePreviewRegion(savedPoints: readonly Point[], address: AddressPosition): Region {
   const [region, setRegion] = useState<Region>(START_REGION);
-  const [addressPosition, setAddressPosition] = useState<Coordinate | null>(null);
-  const latest = useRef(0);
-  const { streetAddress, city, state, postalCode } = address;
-  const text = [streetAddress, city, state, postalCode]
-    .filter((part) => part !== undefined && part !== null && part !== '')
-    .join(' ')
-    .trim();
+  const { text, position } = address;
 
   // Framed as the polygon changes, before the screen is drawn again.
   const [framed, setFramed] = useState<readonly Point[]>([]);
@@ -50,28 +34,9 @@ export function usePreviewRegion(savedPoints: readonly Point[], address: Address
   }, [savedPoints]);
 
   useEffect(() => {
-    const ask = ++latest.current;
-    if (!streetAddress || streetAddress === UNKNOWN_ADDRESS) return;
-    geocoding.geocodeAddress(text).then(
-      (results) => {
-        if (ask !== latest.current) return;
-        const position = results[0]?.location;
-        if (!position) {
-          console.log('[Geocoding error]: no result');
-          return;
-        }
-        const centre = { latitude: position.lat, longitude: position.lng };
-        setAddressPosition(centre);
-        if (framedWith.current === text) return;
-        setRegion({ ...centre, latitudeDelta: ADDRESS_DELTA, longitudeDelta: ADDRESS_DELTA });
-      },
-      (failure: unknown) => {
-        // The service's address carries its key: the status alone is logged.
-        const status = failure instanceof GeocodingError ? failure.status : 'failed';
-        console.log(`[Geocoding error]: ${status}`);
-      },
-    );
-  }, [streetAddress, text]);
+    if (!position || framedWith.current === text) return;
+    setRegion({ ...position, latitudeDelta: ADDRESS_DELTA, longitudeDelta: ADDRESS_DELTA });
+  }, [position, text]);
 
-  return { region, addressPosition };
+  return region;
 }

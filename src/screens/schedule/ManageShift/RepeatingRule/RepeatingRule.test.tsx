@@ -10,7 +10,7 @@ import { RepeatingRule } from './RepeatingRule';
 // Tuesday 5 March 2030, 14:00 on the location's clock (UTC, as the device).
 const TUESDAY = new Date('2030-03-05T14:00:00Z');
 
-function render(values: Partial<ShiftFormValues> = {}, disabled = false) {
+function render(values: Partial<ShiftFormValues> = {}, disabled = false, locale?: 'en' | 'es') {
   const holder: { form?: UseFormReturn<ShiftFormValues> } = {};
   function Form() {
     const form = useForm<ShiftFormValues>({
@@ -23,7 +23,7 @@ function render(values: Partial<ShiftFormValues> = {}, disabled = false) {
       </FormProvider>
     );
   }
-  renderWithProviders(<Form />, { navigation: true });
+  renderWithProviders(<Form />, { navigation: true, locale });
   return () => holder.form!;
 }
 
@@ -32,7 +32,7 @@ const press = (label: string) => fireEvent.press(within(editor()).getByText(labe
 type A11y = { accessibilityState: { checked?: boolean; disabled?: boolean } };
 const stateOf = (node: { props: unknown }) => (node.props as A11y).accessibilityState;
 const saveDisabled = () =>
-  stateOf(within(editor()).getByRole('button', { name: 'Save' })).disabled === true;
+  stateOf(within(editor()).getByRole('button', { name: /^(Save|Guardar)$/ })).disabled === true;
 const day = (code: string) => stateOf(screen.getByTestId(`rule-day-${code}`));
 
 describe('the repeating rule', () => {
@@ -72,16 +72,45 @@ describe('the repeating rule', () => {
   });
 
   it.each([
+    ['en', '2.5', 'Occurrences must be a whole number'],
+    ['en', '-2', 'Occurrences must be a whole number'],
+    ['es', '2,5', 'Las ocurrencias deben ser un número entero'],
+  ] as const)(
+    'in %s, refuses the count %p as typed, keeping it, until it is a number',
+    (locale, text, message) => {
+      const form = render({ isRecurring: true }, false, locale);
+      fireEvent.press(screen.getByTestId('repeating-rule-summary'));
+      fireEvent.press(screen.getByTestId('rule-end-after'));
+      fireEvent.changeText(screen.getByTestId('rule-count'), text);
+      expect(screen.getByTestId('rule-count').props.value).toBe(text);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(form().getValues('count')).toBe(1);
+      expect(saveDisabled()).toBe(true);
+      fireEvent.changeText(screen.getByTestId('rule-count'), '25');
+      expect(screen.queryByText(message)).toBeNull();
+      expect(form().getValues('count')).toBe(25);
+      // A refused text is gone with the count when the rule ends otherwise.
+      fireEvent.changeText(screen.getByTestId('rule-count'), text);
+      fireEvent.press(screen.getByTestId('rule-end-never'));
+      expect(screen.queryByText(message)).toBeNull();
+      expect(saveDisabled()).toBe(false);
+    },
+  );
+
+  it.each([
     ['0', null, true],
     ['31', 31, true],
     ['05', 5, true],
     ['', null, true],
+    ['1.5', 1.5, true],
+    ['-2', -2, true],
     ['30', 30, false],
     ['7', 7, false],
   ])('takes the interval text %p as %p (error %p)', (text, interval, error) => {
     const form = render({ isRecurring: true });
     fireEvent.press(screen.getByTestId('repeating-rule-summary'));
     fireEvent.changeText(screen.getByTestId('rule-interval'), text);
+    expect(screen.getByTestId('rule-interval').props.value).toBe(text);
     expect(form().getValues('interval')).toBe(interval);
     expect(screen.queryByText('the number can only be a digit from 1-30') !== null).toBe(error);
     expect(saveDisabled()).toBe(error);

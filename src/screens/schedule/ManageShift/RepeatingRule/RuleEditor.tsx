@@ -176,10 +176,10 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
                   value={rule.countText}
                   onPressIn={chooseAfterFromCount}
                   onPointerDown={chooseAfterFromCount}
-                  onChangeText={(digits) => {
-                    if (digits === '' && !endsAfter) return;
+                  onChangeText={(text) => {
+                    if (text === '' && !endsAfter) return;
                     chooseAfterFromCount();
-                    rule.handleNumOccurence(digits);
+                    rule.handleNumOccurence(text);
                   }}
                   style={[styles.numberInput, styles.countInput]}
                 />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormContext, useFormState, useWatch, type FieldErrors } from 'react-hook-form';
 
 import { useI18n } from '../../../../i18n';
+import { isWholeNumberText } from '../../../../utils/numberText';
 import { scheduleHelpers } from '../../../../state/schedule';
 import { EndRepeatingType } from '../schedulingTypes';
 import type { ShiftFormValues } from '../types';
@@ -140,9 +141,9 @@ export function useRepeatingRule() {
     }
   };
 
-  // An "after" rule needs at least one occurrence: without one it would never end.
+  // The count's text is replaced (by 1 or by nothing): an error about the text it had goes.
   const dropMissingCount = () => {
-    if (form.getFieldState('count').error?.type === 'required') clearErrors('count');
+    if (form.getFieldState('count').error) clearErrors('count');
   };
 
   const handleEndSelection = (type: EndRepeatingType) => {
@@ -167,6 +168,11 @@ export function useRepeatingRule() {
 
   const handleNumOccurence = (text: string) => {
     setCountText(text);
+    // A decimal mark or a sign: the count stays as it was until the text is a number.
+    if (!isWholeNumberText(text)) {
+      fail('count', 'schedule.shiftManagement.occurrenceWholeNumber', 'whole');
+      return;
+    }
     const n = Number(text) || 0;
     set('count', n);
     if (n > MAX_OCCURRENCES) fail('count', 'schedule.shiftManagement.occurrenceError', 'max');

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { FieldError } from '../../../../components/FieldError';
-import { LoseProgressDialog } from '../../../../components/ModalSaveProgress';
 import { ListFallback } from '../../../../components/ListFallback';
 import { Notification } from '../../../../components/Notification';
 import { SharedButton } from '../../../../components/SharedButton';
@@ -10,12 +9,12 @@ import { SuppliesModalError } from '../../../../components/SuppliesModalError';
 import { useTheme } from '../../../../components/ThemeProvider';
 import { useI18n } from '../../../../i18n';
 import { isOfferedForRetry } from '../../../../services/api/errorMiddleware';
-import { useLeaveQuestion } from '../../../../services/navigation';
 import type { SupplyRequestItem, SupplyStatusRecord } from '../../../../state/supplies/types';
 import { RequestCard, RequestHeaderRow, type AmountField } from '../RequestCard';
 import { checkRequest, type FaultPlace, type TypedRows } from '../requestForm';
 import { suppliesRefreshControl, SuppliesEmpty } from '../../supplyParts';
 import { createStyles } from '../styles';
+import { useTellUnsaved } from '../unsavedAmounts';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export interface NewRequestProps {
@@ -87,9 +86,8 @@ export function NewRequest({
     Keyboard.dismiss();
   }, [supplyRequest]);
 
-  // The browser's Back asks before typed amounts go, and a reload asks the browser's own
-  // question; the header's arrow goes back as it always does.
-  const leaving = useLeaveQuestion(() => anyTyped(typed));
+  // The screen's arrow, the browser's Back and a reload ask before typed amounts go.
+  useTellUnsaved(() => anyTyped(typed));
 
   const resetError = useCallback(() => setFault(null), []);
   const onChangeAmount = useCallback((supplyId: number, field: AmountField, text: string) => {
@@ -138,7 +136,6 @@ export function NewRequest({
         title={i18n.t('shared.error')}
         message={i18n.t('supplies.errorCompletingSupplies')}
       />
-      <LoseProgressDialog shown={leaving.asking} stay={leaving.stay} leave={leaving.leave} />
       <FlatList
         ref={list}
         testID="new-request-list"

@@ -4,7 +4,8 @@ import { describeFailure, errorMiddleware } from '../../../../services/api';
 import { inspectionActions } from '../actions';
 import type { InspectionRecord } from '../types';
 import type { AnyAction } from '../../../slice';
-import { removeLocalImages, resizeCameraRollImage } from './localImages';
+import { resizeCameraRollImage } from '../../../../services/photoLibrary';
+import { removeLocalImages } from './localImages';
 import { isDeviceOffline } from './network';
 import {
   hasModifiedPoints,

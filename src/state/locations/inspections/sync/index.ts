@@ -13,13 +13,8 @@ export {
   withPointSaved,
 } from './record';
 export { readStoredInspection, removeStoredInspection, storeInspection } from './storedInspection';
-export {
-  convertImageUriForCameraRoll,
-  removeLocalImages,
-  resizeCameraRollImage,
-} from './localImages';
+export { convertImageUriForCameraRoll, removeLocalImages } from './localImages';
 export { removeInspectionPointInstancesLocalImages } from './removeInspectionPointInstancesLocalImages';
-export { INSPECTION_ALBUM, readableAddressOf, saveToInspectionAlbum } from './photoLibrary';
 export {
   createInspectionSync,
   defaultSyncDeps,
@@ -33,5 +28,4 @@ export {
   type SyncRunner,
 } from './engine';
 export type { SyncRequests } from './requests';
-export { useShownAddress } from './shownAddress';
 export { discardStoredInspection } from './discard';

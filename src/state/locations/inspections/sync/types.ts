@@ -45,11 +45,4 @@ export interface OfflineInspectionRecord extends Omit<InspectionFields, 'locatio
   [member: string]: unknown;
 }
 
-/** The image file posted to object storage for one photo. */
-export interface UploadCopy {
-  uri: string;
-  name: string;
-  type: 'image/jpg';
-  width: number;
-  height: number;
-}
+export type { UploadCopy } from '../../../../services/photoLibrary';

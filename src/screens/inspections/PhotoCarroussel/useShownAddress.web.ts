@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isUploadedAddress } from './record';
-import { readableAddressOf } from './photoLibrary';
+import { readableAddressOf } from '../../../services/photoLibrary';
+import { isUploadedAddress } from '../../../state/locations/inspections/sync';
 
 /** In the browser a device copy is shown through an object address of its stored picture. */
 export function useShownAddress(address: string | undefined): string | undefined {

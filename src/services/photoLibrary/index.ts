@@ -1,0 +1,9 @@
+// The device's photo library: the inspection album's copies and their upload copies.
+export {
+  deleteFromLibrary,
+  INSPECTION_ALBUM,
+  libraryReferenceOf,
+  readableAddressOf,
+  saveToInspectionAlbum,
+} from './photoLibrary';
+export { resizeCameraRollImage, type UploadCopy } from './uploadCopy';
