@@ -16,19 +16,19 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1309 keys', () => {
-    expect(english.size).toBe(1309);
+  it('share one key tree of 1311 keys', () => {
+    expect(english.size).toBe(1311);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 6],
     ['inbox', 34],
-    ['locations', 174],
+    ['locations', 175],
     ['me', 102],
     ['notifications', 32],
     ['schedule', 87],
-    ['shared', 841],
+    ['shared', 842],
     ['supplies', 33],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
