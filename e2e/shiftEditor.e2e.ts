@@ -1,4 +1,5 @@
-import { holdSession } from './support/api';
+import { instantToWall, wallToInstant } from '../fake-service/data/recurrence';
+import { CHICAGO, holdSession } from './support/api';
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
@@ -133,6 +134,9 @@ test.describe('at phone width', () => {
   test('the repeat rule ends after a count typed at once; the arrow asks before dropping the shift', async ({
     page,
   }) => {
+    // Early on the company's clock: the new shift's start (7:00) stays ahead of it.
+    const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
+    await page.clock.install({ time: wallToInstant(`${day} 06:50:00`, CHICAGO) });
     await holdSession(page, 'manager');
     await page.goto('/');
     const arrow = page.getByTestId('header-back-button').filter({ visible: true });
