@@ -1,6 +1,13 @@
+import type { Page } from '@playwright/test';
+
+import { es } from '../src/i18n/es';
+import { holdSession } from './support/api';
 import { checkAccessibility } from './support/axe';
-import { demoUsers, openSignIn, signIn } from './support/app';
+import { demoUsers, openCleanersFromMore, openSignIn, signIn, wheelTo } from './support/app';
 import { expect, service, test } from './support/fixtures';
+
+/** The page's text as drawn, blanks and all (locators collapse runs of blanks). */
+const pageText = (page: Page) => page.evaluate(() => document.body.textContent ?? '');
 
 test('a manager opens a cleaner profile with hours, next shifts and moods, then the timesheet', async ({
   page,
@@ -61,6 +68,11 @@ test('a manager opens a cleaner profile with hours, next shifts and moods, then 
   await page.getByRole('button', { name: 'Previous pay period' }).click();
   await expect.poll(steps).toEqual(['0', '1']);
   await expect(newer).toBeEnabled();
+  // Days as the app writes them, one blank apart; hours with the decimal point.
+  await expect(page.getByText(/^[A-Z][a-z]{2} \d{1,2} - [A-Z][a-z]{2} \d{1,2}$/)).toBeVisible();
+  await expect(page.getByText(/^[A-Z][a-z]{2} \d{1,2}$/).first()).toBeVisible();
+  await expect(page.getByText(/^\d+\.\d{2} h$/).first()).toBeVisible();
+  expect(await pageText(page)).not.toMatch(/[A-Z][a-z]{2} {2}\d/);
   await checkAccessibility(page, 'the timesheet');
   await newer.click();
   await expect.poll(steps).toEqual(['0', '1', '0']);
@@ -82,6 +94,8 @@ test('a cleaner calls support and switches the app to Spanish, also after a relo
   await openSignIn(page);
   await signIn(page, demoUsers.cleaner.email);
   await page.getByTestId('tab-Me').click();
+  // No build number on the web, and the environment named in the app language.
+  await expect(page.getByTestId('more-version')).toHaveText('Version 5.24.0 (development)');
 
   await page.getByTestId('more-support').click();
   await expect(
@@ -106,10 +120,41 @@ test('a cleaner calls support and switches the app to Spanish, also after a relo
   await expect(page.getByTestId('settings-language-text')).toHaveText('Español');
   await page.getByTestId('settings-done').click();
   await expect(page.getByTestId('more-settings-label')).toHaveText('Ajustes');
+  await expect(page.getByTestId('more-version')).toHaveText('Versión 5.24.0 (desarrollo)');
   expect(await page.evaluate(() => window.localStorage.getItem('LOCALE_LOCALE_PREFERENCE'))).toBe(
     'es',
   );
 
   await page.reload();
   await expect(page.getByTestId('tab-Me')).toContainText('Mi cuenta');
+});
+
+test.describe('at 414 × 896', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('in Spanish people cards and the timesheet write days and hours as Spanish does', async ({
+    page,
+  }) => {
+    await holdSession(page, 'manager', 'es');
+    await page.goto('/');
+    await openCleanersFromMore(page);
+    const carla = page.getByTestId(`user-card-${demoUsers.cleaner.id}`);
+    await expect(carla.getByText(es.shared.active, { exact: true })).toBeVisible();
+    await expect(carla.getByText(/^\d{1,2} [a-z]{3} \d{4}$/)).toBeVisible();
+    expect(await pageText(page)).not.toMatch(/\d{4}-\d{2}-\d{2}/);
+
+    // On the name, which lies over the card's button.
+    const name = await carla.getByText('Carla Cleaner', { exact: true }).boundingBox();
+    await page.mouse.click(name!.x + 10, name!.y + name!.height / 2);
+    const viewHours = page.getByText(es.me.viewHours, { exact: true });
+    await wheelTo(page, viewHours);
+    await viewHours.click();
+    await expect(page.getByText(es.me.payPeriod, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: es.me.olderPayPeriod }).click();
+    await expect(page.getByText(/^\d{1,2} [a-z]{3} - \d{1,2} [a-z]{3}$/)).toBeVisible();
+    await expect(page.getByText(/^\d{1,2} [a-z]{3}$/).first()).toBeVisible();
+    await expect(page.getByText(/^\d+,\d{2} h$/).first()).toBeVisible();
+    await expect(page.getByText(new RegExp(`^\\d+,\\d{2} ${es.shared.hrs}$`))).toHaveCount(2);
+    expect(await pageText(page)).not.toMatch(/\d\.\d{2} /);
+  });
 });

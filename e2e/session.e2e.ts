@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { demoUsers, openSignIn, signIn, storedToken, tabNames } from './support/app';
@@ -65,4 +67,57 @@ test('a start-up load that fails with 503 offers to try again', async ({ page })
   await expect
     .poll(async () => (await service.log({ method: 'GET', path: alerts })).length)
     .toBe(2);
+});
+
+test.describe('a session that ends early on a slow phone', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test.beforeEach(async ({ page }) => {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  });
+
+  /**
+   * A cleaner signs in where the manager's session just ended: from the sign-in on only
+   * the cleaner's token goes out, and the cleaner stays signed in.
+   */
+  async function cleanerTakesOver(page: Page) {
+    const before = (await service.log()).length;
+    await signIn(page, demoUsers.cleaner.email);
+    await tabNames(page);
+    // The later workers are in: the cleaner's own alerts were asked for.
+    const alerts = `/users/${demoUsers.cleaner.id}/notifications`;
+    await expect.poll(async () => (await service.log({ path: alerts })).length).toBe(1);
+    const token = await storedToken(page);
+    const sent = (await service.log()).slice(before);
+    const tokens = new Set(sent.flatMap(({ headers }) => headers.authorization ?? []));
+    expect([...tokens]).toEqual([`Bearer ${token}`]);
+    await page.getByTestId('tab-Me').click();
+    await expect(page.getByTestId('more-signOut')).toBeVisible();
+    await expect(page.getByPlaceholder('Username')).toHaveCount(0);
+  }
+
+  test('a first-page load answered 401 signs the manager out, and none of it reaches the cleaner', async ({
+    page,
+  }) => {
+    await service.fail({ method: 'GET', path: '/scheduled-shifts/locations', status: 401 });
+    await openSignIn(page);
+    await signIn(page, demoUsers.manager.email);
+    await expect(page.getByPlaceholder('Username')).toBeEditable();
+    await cleanerTakesOver(page);
+  });
+
+  test('a sign-out pressed as the tab bar shows leaves nothing of the manager to the cleaner', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await signIn(page, demoUsers.manager.email);
+    // Pressed the moment each shows, without waiting for the page to settle.
+    await Promise.all([
+      page.getByTestId('tab-More').click({ force: true }),
+      page.getByTestId('more-signOut').click({ force: true }),
+    ]);
+    await expect(page.getByPlaceholder('Username')).toBeEditable();
+    await cleanerTakesOver(page);
+  });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -44,6 +44,23 @@ export async function menuRows(page: Page): Promise<string[]> {
   const labels = page.locator('[data-testid^="more-"][data-testid$="-label"]');
   await expect(labels.first()).toBeVisible();
   return labels.allInnerTexts();
+}
+
+/** From the More tab of a signed-in manager, the list of cleaners once its cards are drawn. */
+export async function openCleanersFromMore(page: Page) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-cleaners').click();
+  await expect(page.getByText('Carla Cleaner')).toBeVisible();
+}
+
+/** Turns the mouse wheel over the page's middle until `target` is in the window. */
+export async function wheelTo(page: Page, target: Locator) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass();
 }
 
 /** Signs the demo user in and opens a location's page from its card on the Locations tab. */

@@ -31,7 +31,12 @@ export const service = {
   async log(filter: { method?: string; path?: string } = {}) {
     const query = new URLSearchParams(filter).toString();
     const res = await fetch(`${SERVICE_URL}/__control/log?${query}`);
-    return (await res.json()) as { method: string; path: string; body: unknown }[];
+    return (await res.json()) as {
+      method: string;
+      path: string;
+      body: unknown;
+      headers: Record<string, string | undefined>;
+    }[];
   },
   /** The chat service down (every connection dropped, new ones refused) or back. */
   async chatAway(away: boolean) {

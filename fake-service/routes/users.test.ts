@@ -125,6 +125,48 @@ it('answers field errors under `errors`', async () => {
   ]);
 });
 
+describe('the contact and names a new user needs', () => {
+  const base = { companyId: 1, firstName: 'Pat', lastName: 'Phone', password: 'Secret1!' };
+  const create = (body: object) => stand.http.post('/users?method=2', body, as(MANAGER));
+  const errorsOf = (res: { data: unknown }) =>
+    Object.keys((res.data as { errors?: object }).errors ?? {}).sort();
+
+  it('takes cleaners reached by phone alone, who share no e-mail address', async () => {
+    for (const phoneNumber of ['+13125550177', '+13125550178']) {
+      const res = await create({ ...base, userType: 2, email: '', phoneNumber });
+      expect(res.status).toBe(201);
+    }
+    const signIn = await stand.http.post('/sign-in', {
+      method: 2,
+      username: '+13125550177',
+      password: 'Secret1!',
+    });
+    expect(signIn.status).toBe(200);
+  });
+
+  it.each<[string, object, string[]]>([
+    [
+      'a cleaner with neither e-mail nor phone',
+      { userType: 2, email: '', phoneNumber: '' },
+      ['email'],
+    ],
+    [
+      'a client reached by phone alone',
+      { userType: 3, email: '', phoneNumber: '+13125550179' },
+      ['email'],
+    ],
+    [
+      'a client without a last name',
+      { userType: 3, email: 'c@demo.test', lastName: ' ' },
+      ['lastName'],
+    ],
+  ])('refuses %s at its fields', async (_case, body, fields) => {
+    const res = await create({ ...base, ...body });
+    expect(res.status).toBe(400);
+    expect(errorsOf(res)).toEqual(fields);
+  });
+});
+
 it('lets a created user sign in with the given password and hides secrets from reads', async () => {
   const created = await stand.http.post(
     '/users?method=2',

@@ -41,8 +41,14 @@ function fieldErrors(body: Body, existing?: DemoUser): Record<string, string[]> 
   };
   need('firstName', 'First name is required.');
   need('lastName', 'Last name is required.');
-  need('email', 'E-mail address is required.');
-  if (!errors.email && 'email' in body && !EMAIL_RULE.test(text(body.email)))
+  // A cleaner may be reached by phone alone; everyone else needs an e-mail address.
+  const kind = existing ? existing.type : Number(body.userType);
+  const held = (field: string, stored = '') => (field in body ? text(body[field]) : stored);
+  if (kind === USER_KIND.cleaner) {
+    if (!held('email', existing?.email) && !held('phoneNumber', existing?.phone))
+      errors.email = ['An e-mail address or a phone number is required.'];
+  } else need('email', 'E-mail address is required.');
+  if (!errors.email && text(body.email) && !EMAIL_RULE.test(text(body.email)))
     errors.email = ['Enter a valid e-mail address.'];
   if (
     typeof body.password === 'string' &&
@@ -59,7 +65,9 @@ function fieldErrors(body: Body, existing?: DemoUser): Record<string, string[]> 
   return errors;
 }
 
+// Users without an e-mail address (cleaners reached by phone) share none.
 const emailTaken = (data: DemoData, email: string, except?: number) =>
+  email !== '' &&
   data.users.some((u) => u.id !== except && u.email.toLowerCase() === email.toLowerCase());
 
 const taken = () =>

@@ -16,8 +16,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1311 keys', () => {
-    expect(english.size).toBe(1311);
+  it('share one key tree of 1317 keys', () => {
+    expect(english.size).toBe(1317);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
@@ -25,16 +25,16 @@ describe('message tables', () => {
     ['auth', 6],
     ['inbox', 34],
     ['locations', 175],
-    ['me', 102],
+    ['me', 105],
     ['notifications', 32],
     ['schedule', 87],
-    ['shared', 842],
+    ['shared', 845],
     ['supplies', 33],
     ['shared.calendar', 57],
     ['shared.timezone', 430],
     ['shared.languages', 104],
     ['schedule.shiftManagement', 55],
-    ['me.userForm', 19],
+    ['me.userForm', 20],
   ])('group %s holds %i keys', (group, count) => {
     expect([...english.keys()].filter((key) => key.startsWith(`${group}.`))).toHaveLength(count);
   });

@@ -5,6 +5,7 @@ import { formatInboxTime } from './inbox/ChannelChatHeader/inboxTime';
 import { completionText, sentText } from './inspections/InspectionHeader/completionText';
 import { entryDate, payPeriodRange } from './people/CleaningHours/timesheetDates';
 import { clockedInWhen } from './people/Profile/ShiftInfoWdiget/ShiftInfoWdiget';
+import { signInDay } from './people/UsersList/UserCard/signInDay';
 import { dateLabel, selectedDayLabel } from './schedule/ListView/dayLabels';
 import { clockMonthDay, clockTimeOfDay } from './schedule/timeClock';
 import { supplyStatusDate } from './supplies/SupplyRequest/supplyDate';
@@ -53,7 +54,8 @@ const kinds: Array<[string, () => string, string, string]> = [
     'Jan 2 - Jan 15',
     '2 ene - 15 ene',
   ],
-  ['a timesheet row', () => entryDate(AT), 'Jan  2', '2 ene'],
+  ['a timesheet row', () => entryDate(AT), 'Jan 2', '2 ene'],
+  ['a user’s last sign-in', () => signInDay(AT) ?? '', 'Jan 2, 2027', '2 ene 2027'],
   [
     'an inspection’s completion',
     () => completionText(i18n, AT),

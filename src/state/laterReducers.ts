@@ -1,15 +1,15 @@
 import { inboxReducer } from './inbox/reducer';
 import { meReducer } from './me/reducer';
 import { notificationsReducer } from './notifications/reducer';
-import type { SessionSlices } from './sessionSlices';
+import type { StageParts } from './stageParts';
 import { suppliesReducer } from './supplies/reducer';
 
 /**
- * The later slices' update functions. They come with the session, so that a first page
- * that reads one of these slices (a client's Inbox) finds its first state; only their
- * workers, and their actions, wait for the first page to be drawn.
+ * The update functions of the four slices no first page loads with (supplies, me, inbox,
+ * notifications). A first page may still read one of them (a client's Inbox), so they
+ * come with the session and it finds their first state.
  */
-export const laterReducers: SessionSlices['reducers'] = {
+export const laterReducers: StageParts['reducers'] = {
   supplies: suppliesReducer,
   me: meReducer,
   inbox: inboxReducer,

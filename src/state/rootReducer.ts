@@ -1,5 +1,5 @@
+import { allSlices } from './allSlices';
 import { createRootReducer } from './createRootReducer';
-import { sessionSlices } from './sessionSlices';
 
 /** The root update function over all seven slices. */
-export const rootReducer = createRootReducer(sessionSlices.reducers);
+export const rootReducer = createRootReducer(allSlices.reducers);

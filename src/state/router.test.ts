@@ -2,14 +2,22 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { all, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { RouteTable, routeActions } from './router';
+import type { SessionGate } from './sessionGate';
 import type { AnyAction } from './slice';
 
+type Root = () => Generator<unknown, unknown, unknown>;
+
 /** A router on a channel of its own, with the slices' root workers given. */
-function start(...roots: (() => Generator<unknown, unknown, unknown>)[]) {
+function start(...roots: Root[]) {
+  return startGated(undefined, ...roots);
+}
+
+/** The same, the roots' routes bound to the sessions the gate tells apart. */
+function startGated(gate: SessionGate | undefined, ...roots: Root[]) {
   const channel = stdChannel<AnyAction>();
   const seen: AnyAction[] = [];
   const table = new RouteTable();
-  for (const root of roots) table.addRootWorker(root);
+  for (const root of roots) table.addRootWorker(root, { ofSession: gate !== undefined });
   const env = {
     channel,
     dispatch: (action: AnyAction) => {
@@ -18,7 +26,7 @@ function start(...roots: (() => Generator<unknown, unknown, unknown>)[]) {
     },
     getState: () => ({}),
   };
-  const task = runSaga(env, routeActions, table);
+  const task = runSaga(env, routeActions, table, gate);
   return { table, task, send: env.dispatch, seen };
 }
 
@@ -80,5 +88,38 @@ describe('the router', () => {
     expect(answered(seen, 'QUICK')).toEqual(['s', 's', 'n']);
     expect(table.kinds()).toEqual(['SHARED', 'NEW_KIND']);
     task.cancel();
+  });
+
+  it("stops a session's workers when it ends, the one that ended it too, and starts none it refuses", async () => {
+    const gate: SessionGate = {
+      ends: (action) => action.type === 'END',
+      admits: (action) => action.payload !== 'stale',
+    };
+    let send: (action: AnyAction) => void = () => undefined;
+    function* ending(action: AnyAction) {
+      yield delay(5);
+      // As the error policy does on a "401": the end first, from inside this very step.
+      send({ type: 'END' });
+      yield put(done('ENDING')(action));
+      yield delay(20);
+      yield put(done('ENDING_LATER')(action));
+    }
+    const started = startGated(gate, function* root() {
+      yield all([takeEvery('SLOW', slow, 'SLOW'), takeLatest('ENDING', ending)]);
+    });
+    send = started.send;
+    started.send({ type: 'SLOW', payload: 'in flight' });
+    started.send({ type: 'SLOW', payload: 'stale' });
+    started.send({ type: 'ENDING', payload: 'e' });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    // The ending worker's own answer lands; nothing of the ended session after it.
+    expect(answered(started.seen, 'ENDING')).toEqual(['e']);
+    expect(answered(started.seen, 'ENDING_LATER')).toEqual([]);
+    expect(answered(started.seen, 'SLOW')).toEqual([]);
+    // The router lives on into the next session.
+    started.send({ type: 'SLOW', payload: 'next' });
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(answered(started.seen, 'SLOW')).toEqual(['next']);
+    started.task.cancel();
   });
 });

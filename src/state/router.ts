@@ -1,5 +1,6 @@
 import type { Task } from 'redux-saga';
 import {
+  call,
   cancel,
   fork,
   take,
@@ -9,7 +10,9 @@ import {
   type ForkEffect,
 } from 'redux-saga/effects';
 
+import type { SessionGate } from './sessionGate';
 import type { AnyAction } from './slice';
+import type { RootWorker } from './stageParts';
 
 // One worker takes each action once and hands it to the worker of its kind. A watcher
 // per kind would have every action offered to each of them (about 120), which made a
@@ -28,14 +31,14 @@ interface Route {
   matches?: (action: AnyAction) => boolean;
   worker: Worker;
   args: unknown[];
+  /** A session slice's: its workers belong to the session their action came in. */
+  ofSession: boolean;
 }
 
 interface ForkPayload {
   fn: unknown;
   args: unknown[];
 }
-
-type RootWorker = () => Generator<unknown, unknown, unknown>;
 
 // The helpers that redux-saga forks for the two take effects, to recognise them.
 const probe = function* () {};
@@ -73,9 +76,10 @@ export class RouteTable {
   /**
    * Reads a slice's root worker without running it. Its take-latest and take-every
    * effects on one kind become routes; any other effect it starts is handed back, to
-   * be run as it stands.
+   * be run as it stands. A session slice's routes (`ofSession`) run only for actions of
+   * the session held, and stop when it ends.
    */
-  addRootWorker(root: RootWorker): Effect[] {
+  addRootWorker(root: RootWorker, { ofSession = false } = {}): Effect[] {
     const started = root();
     const first = started.next().value;
     void started.return(undefined);
@@ -96,10 +100,10 @@ export class RouteTable {
       const [pattern, worker, ...rest] = args;
       const latest = fn === LATEST;
       if ((latest || fn === EVERY) && typeof pattern === 'string') {
-        this.add(pattern, { latest, worker: worker as Worker, args: rest });
+        this.add(pattern, { latest, worker: worker as Worker, args: rest, ofSession });
       } else if ((latest || fn === EVERY) && typeof pattern === 'function') {
         const matches = pattern as (action: AnyAction) => boolean;
-        this.tested.push({ latest, worker: worker as Worker, args: rest, matches });
+        this.tested.push({ latest, worker: worker as Worker, args: rest, matches, ofSession });
       } else {
         others.push(effect as Effect);
       }
@@ -108,27 +112,58 @@ export class RouteTable {
   }
 }
 
+// The worker whose failure ended the session (the error policy wipes on a "401" before
+// that worker puts its failure) is still in that very step, and a running generator
+// cannot be stopped: the ended session's workers are stopped on the next turn.
+const nextTurn = () => Promise.resolve();
+
+function* stopWorkers(tasks: Task[]) {
+  yield call(nextTurn);
+  yield cancel(tasks.filter((task) => task.isRunning()));
+}
+
+// Finished workers are let go of from time to time, not on every action.
+const PRUNE_AT = 64;
+
 /**
  * The worker root's one watcher: takes every action once and starts the workers of
- * its kind, each given the action last as takeLatest and takeEvery would.
+ * its kind, each given the action last as takeLatest and takeEvery would. With a
+ * session gate, a session slice's workers run only for an action of the session held,
+ * and those still running when it ends are stopped (as workers raced against the
+ * sign-out), so no answer of one session lands in the next.
  */
-export function* routeActions(table: RouteTable) {
+export function* routeActions(table: RouteTable, gate?: SessionGate) {
   const running = new Map<Route, Task>();
+  let ofSession: Task[] = [];
   for (;;) {
     const action = (yield take('*')) as AnyAction;
+    if (gate?.ends(action) && ofSession.length) {
+      yield fork(stopWorkers, ofSession);
+      ofSession = [];
+    }
     const byKind = table.get(action.type);
     const byTest = table.tested.length
       ? table.tested.filter((route) => route.matches?.(action))
       : undefined;
     if (!byKind && !byTest?.length) continue;
+    let admitted: boolean | undefined;
     for (const route of [...(byKind ?? []), ...(byTest ?? [])]) {
+      if (route.ofSession && gate) {
+        admitted ??= gate.admits(action);
+        if (!admitted) continue;
+      }
+      let task: Task;
       if (route.latest) {
         const last = running.get(route);
         if (last) yield cancel(last);
-        running.set(route, (yield fork(route.worker, ...route.args, action)) as Task);
+        task = (yield fork(route.worker, ...route.args, action)) as Task;
+        running.set(route, task);
       } else {
-        yield fork(route.worker, ...route.args, action);
+        task = (yield fork(route.worker, ...route.args, action)) as Task;
       }
+      if (!route.ofSession || !gate) continue;
+      if (ofSession.length >= PRUNE_AT) ofSession = ofSession.filter((t) => t.isRunning());
+      ofSession.push(task);
     }
   }
 }

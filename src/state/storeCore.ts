@@ -5,17 +5,35 @@ import { all, call, setContext, type Effect } from 'redux-saga/effects';
 import { bindErrorPolicy } from '../services/api/errorMiddleware';
 import { authActionTypes } from './auth/actions';
 import { authSaga } from './auth/sagas';
-import { createRootReducer } from './createRootReducer';
+import { SESSION_ENDS, SESSION_STARTS } from './auth/sessionBounds';
+import { createRootReducer, type SessionReducers } from './createRootReducer';
 import { RouteTable, routeActions } from './router';
-import { REGISTER_SESSION_SLICES } from './sessionContext';
-import type { SessionSlices } from './sessionSlices';
+import { REGISTER_SESSION_START } from './sessionContext';
+import { sessionGate, type SessionGate } from './sessionGate';
 import type { AnyAction } from './slice';
+import type { LoadStage, StageParts } from './stageParts';
 import type { RootState } from './types';
 
 export type AppStore = Store<RootState, AnyAction>;
 
-/** Loads the six slices a session brings (at once, or later); the store registers them once. */
-export type LoadSessionSlices = () => SessionSlices | Promise<SessionSlices>;
+/** The stage a session registers after its first page: workers whose kinds wait for it. */
+export interface LaterStage {
+  load: LoadStage;
+  /** Their action kinds: held, in order, until they are registered. */
+  kinds: ReadonlySet<string>;
+  /**
+   * Runs `register` when the store may register them; asked when a session starts.
+   * Without it they register as soon as a session starts.
+   */
+  when?: (register: () => void) => void;
+}
+
+/** What the store registers, stage by stage, beyond the auth slice it starts with. */
+export interface StoreStages {
+  /** When a session starts (its auth worker asks, before the session counts). */
+  sessionStart: LoadStage;
+  later?: LaterStage;
+}
 
 export interface AppStoreHandle {
   store: AppStore;
@@ -23,19 +41,10 @@ export interface AppStoreHandle {
   workers: Task;
   /** Runs a further worker on the same runner (tests use probes of their own). */
   run: SagaMiddleware['run'];
-  /** Registers the session's slices (once); resolves when their actions are handled. */
-  registerSessionSlices: () => Promise<void>;
-  /** Registers the later slices (once), after the session's; their actions wait until then. */
-  registerLaterSlices: () => Promise<void>;
-}
-
-/** Slices that a session registers after its first page is drawn. */
-export interface LaterSlices {
-  load: LoadSessionSlices;
-  /** Their action kinds: held, in order, until they are registered. */
-  kinds: ReadonlySet<string>;
-  /** Their update functions, registered with the session's so that their first state is there. */
-  reducers?: () => SessionSlices['reducers'];
+  /** Registers what a session starts with (once); resolves when its actions are handled. */
+  registerSessionStart: () => Promise<void>;
+  /** Registers the later stage (once), after the session's start; its actions wait until then. */
+  registerLater: () => Promise<void>;
 }
 
 export interface AppStoreOptions {
@@ -43,7 +52,6 @@ export interface AppStoreOptions {
   onAction?: (action: AnyAction) => void;
   /** A state to start from in place of the slices' initial states (tests, the benchmark). */
   preloadedState?: RootState;
-  later?: LaterSlices;
 }
 
 const AUTH_KINDS = new Set<string>(Object.values(authActionTypes));
@@ -57,36 +65,82 @@ const passesBeforeSession = (type: string) => AUTH_KINDS.has(type) || type.start
 export function* registerWithMiddleware(
   table: RouteTable,
   register: () => Promise<void>,
+  gate?: SessionGate,
 ): Generator<unknown, void, unknown> {
-  yield setContext({ [REGISTER_SESSION_SLICES]: register });
+  yield setContext({ [REGISTER_SESSION_START]: register });
   const others = table.addRootWorker(authSaga);
-  yield all([call(routeActions, table), ...others]);
+  yield all([call(routeActions, table, gate), ...others]);
 }
 
 /**
- * Builds a store whose auth slice works at once. The session slices are loaded and
- * registered when a session starts (the auth workers ask for it), the later ones (if
- * given) when asked after that: until then their kinds are held back, in order, and
- * handed on once they are registered, so no action is lost and no worker misses one.
+ * Each stage registers once; one whose code could not be fetched (no network) is asked
+ * for again next time.
+ */
+function stageOnce(load: LoadStage, register: (parts: StageParts) => void) {
+  let registering: Promise<void> | undefined;
+  return (): Promise<void> => {
+    if (registering) return registering;
+    const loading = load();
+    if (!(loading instanceof Promise)) {
+      register(loading);
+      registering = Promise.resolve();
+      return registering;
+    }
+    registering = loading.then(register, (failure: unknown) => {
+      registering = undefined;
+      throw failure;
+    });
+    return registering;
+  };
+}
+
+/**
+ * Builds a store whose auth slice works at once. What a session starts with is loaded
+ * and registered when the first session starts (the auth workers ask for it), the later
+ * stage (if given) when a session has started and its `when` lets it: until then their
+ * kinds are held back, in order, and handed on once they are registered, so no action is
+ * lost and no worker misses one.
+ *
+ * What is held belongs to the session it was held in: a session's end drops it, so
+ * nothing of one session is sent, stored or handled in the next; the session slices'
+ * workers still running then are stopped, and an action carrying another session's token
+ * starts none of them.
  */
 export function createStoreCore(
-  load: LoadSessionSlices,
+  stages: StoreStages,
   options: AppStoreOptions = {},
 ): AppStoreHandle {
-  const { onAction, preloadedState, later } = options;
+  const { onAction, preloadedState } = options;
+  const { later } = stages;
   const sagaMiddleware = createSagaMiddleware(
     onAction
       ? { sagaMonitor: { actionDispatched: (action) => onAction(action as AnyAction) } }
       : {},
   );
 
+  const gate = sessionGate(() => store.getState().auth.token);
   let registered = false;
   let laterRegistered = later === undefined;
   let held: AnyAction[] = [];
   let heldLater: AnyAction[] = [];
+  // Counts the sessions ended: what is handed on stops where this changes.
+  let ends = 0;
+  const endSession = () => {
+    gate.close();
+    ends += 1;
+    held = [];
+    heldLater = [];
+  };
+  // Asked when a session starts; holds the count of ends it was asked under.
+  let laterAskedAt: number | undefined;
   const hold: Middleware = () => (next) => (action) => {
     const { type } = action as AnyAction;
-    if (passesBeforeSession(type)) return next(action);
+    if (SESSION_ENDS.has(type)) endSession();
+    if (passesBeforeSession(type)) {
+      const result = next(action);
+      if (SESSION_STARTS.has(type)) askForLater();
+      return result;
+    }
     if (!registered) {
       held.push(action as AnyAction);
       return action;
@@ -106,78 +160,74 @@ export function createStoreCore(
   bindErrorPolicy(store);
 
   const table = new RouteTable();
-  let reducers: SessionSlices['reducers'] = {};
-  const addSlices = (slices: SessionSlices) => {
-    const added = Object.entries(slices.reducers).some(
-      ([name, reducer]) => reducers[name as keyof typeof reducers] !== reducer,
-    );
-    // Update functions given early (the later slices') are not put in a second time.
-    if (added) {
-      reducers = { ...reducers, ...slices.reducers };
+  let reducers: Partial<SessionReducers> = {};
+  const addParts = (parts: StageParts) => {
+    if (Object.keys(parts.reducers).length) {
+      reducers = { ...reducers, ...parts.reducers };
       store.replaceReducer(createRootReducer(reducers));
     }
-    const others: Effect[] = slices.workers.flatMap((root) => table.addRootWorker(root));
+    const others: Effect[] = parts.workers.flatMap((root) =>
+      table.addRootWorker(root, { ofSession: true }),
+    );
     if (others.length) {
       sagaMiddleware.run(function* () {
         yield all(others);
       });
     }
   };
-  // Each stage registers once; a bundle that could not be fetched (no network) is asked
-  // for again next time.
-  const stage = (loadSlices: LoadSessionSlices, done: () => void) => {
-    let registering: Promise<void> | undefined;
-    const registerNow = (slices: SessionSlices) => {
-      addSlices(slices);
-      done();
-    };
-    return (): Promise<void> => {
-      if (registering) return registering;
-      const loading = loadSlices();
-      if (!(loading instanceof Promise)) {
-        registerNow(loading);
-        registering = Promise.resolve();
-        return registering;
-      }
-      registering = loading.then(registerNow, (failure: unknown) => {
-        registering = undefined;
-        throw failure;
-      });
-      return registering;
-    };
+  // Hands on what waited, in order, for as long as the session that held it lasts.
+  const handOn = (waiting: AnyAction[]) => {
+    const session = ends;
+    for (const action of waiting) {
+      if (ends !== session) return;
+      store.dispatch(action);
+    }
   };
-  const withLaterState: LoadSessionSlices = () => {
-    const laterReducers = later?.reducers;
-    if (!laterReducers) return load();
-    const add = (slices: SessionSlices): SessionSlices => ({
-      ...slices,
-      reducers: { ...laterReducers(), ...slices.reducers },
-    });
-    const loading = load();
-    return loading instanceof Promise ? loading.then(add) : add(loading);
-  };
-  const registerSessionSlices = stage(withLaterState, () => {
+
+  const registerSessionStart = stageOnce(stages.sessionStart, (parts) => {
+    addParts(parts);
     registered = true;
     const waiting = held;
     held = [];
-    // The later slices' kinds among them are held again, in their order.
-    for (const action of waiting) store.dispatch(action);
+    // The later stage's kinds among them are held again, in their order.
+    handOn(waiting);
   });
-  const registerLaterSlices = later
-    ? stage(later.load, () => {
+  const registerLater = later
+    ? stageOnce(later.load, (parts) => {
+        addParts(parts);
         laterRegistered = true;
         const waiting = heldLater;
         heldLater = [];
-        for (const action of waiting) store.dispatch(action);
+        handOn(waiting);
       })
     : () => Promise.resolve();
 
-  const workers = sagaMiddleware.run(registerWithMiddleware, table, registerSessionSlices);
+  const registerLaterNow = () => {
+    registerLater().catch(() => {
+      // Not fetched: the next session to start asks again.
+      laterAskedAt = undefined;
+    });
+  };
+  // The later stage does not wait on any one screen: a session that starts asks for it
+  // (when its `when` lets it), and one that starts after an asking session ended before
+  // it was let registers at once.
+  function askForLater() {
+    if (laterRegistered || !later) return;
+    if (laterAskedAt !== undefined) {
+      if (laterAskedAt !== ends) registerLaterNow();
+      return;
+    }
+    laterAskedAt = ends;
+    if (later.when) later.when(registerLaterNow);
+    else registerLaterNow();
+  }
+
+  const workers = sagaMiddleware.run(registerWithMiddleware, table, registerSessionStart, gate);
   return {
     store,
     workers,
     run: (saga, ...args) => sagaMiddleware.run(saga, ...args),
-    registerSessionSlices,
-    registerLaterSlices,
+    registerSessionStart,
+    registerLater,
   };
 }

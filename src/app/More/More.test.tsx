@@ -60,10 +60,12 @@ describe('the menu view', () => {
     expect(screen.getByText('Clara')).toBeTruthy();
     expect(rowLabels()).toEqual(['Support', 'Settings', 'Sign Out']);
     // The build's own version and number, then the environment outside production.
-    expect(screen.getByTestId('more-version').props.children).toMatch(
-      /^Version \S+ \(\S+\) \(development\)$/,
-    );
+    const line = () => String(screen.getByTestId('more-version').props.children);
+    expect(line()).toMatch(/^Version \S+( \(\w+\))? \(development\)$/);
+    expect(line()).not.toContain('(-)');
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    fireEvent.press(screen.getByText('to Spanish'));
+    expect(line()).toMatch(/^Versión \S+.* \(desarrollo\)$/);
   });
 
   it.each([

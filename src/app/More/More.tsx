@@ -61,7 +61,7 @@ export function More({ user, options }: MoreProps) {
         </ScrollView>
       </View>
       <Text style={styles.version} testID="more-version">
-        {versionLine(i18n.t('me.version'), build)}
+        {versionLine((key) => i18n.t(key), build)}
       </Text>
       <Text accessibilityRole="link" style={styles.privacyPolicy} onPress={openPrivacyPolicy}>
         {i18n.t('me.privacyPolicy')}

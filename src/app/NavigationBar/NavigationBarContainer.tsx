@@ -5,10 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTheme } from '../../components/ThemeProvider';
 import { trackEvent } from '../../services/analytics';
-import { registerLaterSlices } from '../../state/appStore';
 import { getAuthUserSelector } from '../../state/auth';
 import { getUnreadCountSelector } from '../../state/inbox';
-import { whenIdle } from '../../utils/whenIdle';
 import {
   listOfNotificationsNotViewedSelector,
   notificationActions,
@@ -19,8 +17,6 @@ import type { MainStackParamList } from '../../services/navigation/types';
 import { NavigationBar } from './NavigationBar';
 
 type Props = StackScreenProps<MainStackParamList, 'NavigationBar'>;
-
-const LATER_SLICES_WITHIN_MS = 1000;
 
 /** The tab bar's screen: reads the user, the counts and the route, and loads the counts once. */
 export function NavigationBarContainer({ navigation, route }: Props) {
@@ -54,9 +50,6 @@ export function NavigationBarContainer({ navigation, route }: Props) {
 
   // The other tabs' and screens' code, once the first tab is idle.
   useEffect(() => preloadScreensWhenIdle(), []);
-
-  // The slices the first tab does not read (their actions wait), once it is drawn.
-  useEffect(() => whenIdle(() => void registerLaterSlices(), LATER_SLICES_WITHIN_MS), []);
 
   // A page asked for on the way back has been opened by then; coming back again opens none.
   // Absent counts as empty: only a page that was asked for is cleared, since changing the

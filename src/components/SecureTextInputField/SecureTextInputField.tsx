@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { useTheme } from '../ThemeProvider';
 import { createStyles, TOGGLE_SIZE } from './styles';
 import { MaterialCommunityIcons } from '../Icon/iconSets';
+import { selectOnFocus } from './selectOnFocus';
 
 export interface SecureTextInputFieldStyle extends TextBoxFieldStyle {
   toggle?: StyleProp<ViewStyle>;
@@ -23,6 +24,9 @@ export interface SecureTextInputFieldProps extends TextBoxFieldProps {
   /** A PIN or other code of digits (see `FieldTextInput`). */
   wholeNumber?: boolean;
   style?: SecureTextInputFieldStyle;
+  /** The toggle's names, by what a press does; a password's unless told. */
+  showLabel?: string;
+  hideLabel?: string;
 }
 
 const nothing = () => undefined;
@@ -43,6 +47,8 @@ export function SecureTextInputField({
   inputStyle,
   style,
   testID,
+  showLabel,
+  hideLabel,
 }: SecureTextInputFieldProps) {
   const theme = useTheme();
   const styles = overrideStyles(createStyles(theme), style);
@@ -59,7 +65,7 @@ export function SecureTextInputField({
       onChangeText={onChangeText}
       wholeNumber={wholeNumber}
       secureTextEntry={!shown}
-      selectTextOnFocus
+      {...selectOnFocus}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       keyboardType={keyboardType ?? defaultKeyboard()}
@@ -70,7 +76,11 @@ export function SecureTextInputField({
       <TouchableOpacity
         testID={testID ? `${testID}-toggle` : 'secure-text-toggle'}
         accessibilityRole="button"
-        accessibilityLabel={i18n.t(shown ? 'shared.hidePassword' : 'shared.showPassword')}
+        accessibilityLabel={
+          shown
+            ? (hideLabel ?? i18n.t('shared.hidePassword'))
+            : (showLabel ?? i18n.t('shared.showPassword'))
+        }
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setShown((current) => !current)}

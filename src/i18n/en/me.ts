@@ -55,6 +55,9 @@ export const me = {
   keepUnsentInspection: 'Keep it on this device?',
   upcomingShifts: 'Upcoming shifts',
   version: 'Version',
+  // The build's environment, as the version line names it.
+  environmentDevelopment: 'development',
+  environmentTest: 'test',
   userMenu: 'User options',
   viewHours: 'View hours',
   viewMoodHistory: 'View mood history',
@@ -112,6 +115,7 @@ export const me = {
     emailInvalid: 'A valid Email is required',
     failedToGenerateIvr: 'Failed to generate VIR Pin, please try again',
     firstNameRequired: 'Please enter First Name',
+    lastNameRequired: 'Please enter Last Name',
     ivrPinRequired: 'Please generate IVR Pin',
     languageRequired: 'Please select a language',
     messageRequired: 'Please enter Message',

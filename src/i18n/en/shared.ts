@@ -68,6 +68,8 @@ export const shared = {
   generate: 'GENERATE',
   hasBeenDeleted: 'has been deleted',
   hrs: 'Hrs',
+  /** Between the whole and the decimals of a number. */
+  decimalMark: '.',
   id: 'ID',
   inActive: 'Inactive',
   insertImageUrl: 'Insert image URL',
@@ -113,6 +115,8 @@ export const shared = {
   password: 'Password',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  showPin: 'Show PIN',
+  hidePin: 'Hide PIN',
   permissions: 'Permissions',
   phone: 'Phone',
   phoneNo: 'Phone No.',

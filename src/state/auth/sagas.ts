@@ -22,7 +22,7 @@ import {
 } from './api';
 import { readDeviceFacts, type DeviceFacts } from './deviceFacts';
 import type { AuthUser, SignInBody } from './types';
-import { startSessionSlices } from '../sessionContext';
+import { startSessionStage } from '../sessionContext';
 import { recordBody } from '../slice';
 
 type Payload<C extends (...args: never[]) => { payload?: unknown }> = ReturnType<C>;
@@ -63,8 +63,8 @@ function sessionAnswer(body: unknown): SignInBody {
 export function* signInSaga(action: Payload<typeof authActions.signIn>) {
   const { userName, password, fcmPushToken } = action.payload.data;
   let response: AxiosResponse<SignInBody>;
-  // The session's slices load while the service answers.
-  const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
+  // What the session starts with loads while the service answers.
+  const sessionStage = (yield call(startSessionStage)) as Promise<void>;
   try {
     response = (yield call(signInApi, { userName, password })) as AxiosResponse<SignInBody>;
     const { token } = sessionAnswer(response.data);
@@ -73,7 +73,7 @@ export function* signInSaga(action: Payload<typeof authActions.signIn>) {
       // The new session must hold before it counts; its answer is not needed.
       yield call(healthCheckApi, token);
     }
-    yield call(() => sessionSlices);
+    yield call(() => sessionStage);
   } catch (failure) {
     logFailure('[Sign in error]: ', failure);
     reportFailure(failure);
@@ -121,13 +121,13 @@ function* registerPushTokenWhenIdle(authToken: string, fcmPushToken: string) {
 export function* healthCheckSaga(action: Payload<typeof authActions.healthCheck>) {
   const { token, fcmPushToken } = action.payload;
   let response: AxiosResponse<AuthUser>;
-  const sessionSlices = (yield call(startSessionSlices)) as Promise<void>;
+  const sessionStage = (yield call(startSessionStage)) as Promise<void>;
   try {
     response = (yield call(healthCheckApi, token)) as AxiosResponse<AuthUser>;
     userAnswer(response.data);
     // Beside the start, not ahead of it: the session holds whatever the registration meets.
     if (fcmPushToken) yield fork(registerPushTokenWhenIdle, token, fcmPushToken);
-    yield call(() => sessionSlices);
+    yield call(() => sessionStage);
   } catch (failure) {
     logFailure('[Health check error]: ', failure);
     const parsed = parseAuthError(failure);

@@ -1,4 +1,6 @@
+import { i18n } from '../../i18n';
 import { getFixedHours } from './getFixedHours';
+import { localHours } from './localHours';
 
 describe('getFixedHours', () => {
   it.each<[number | null | undefined, string]>([
@@ -20,5 +22,21 @@ describe('getFixedHours', () => {
     [100000, '1666.67'],
   ])('%p minutes give %j', (minutes, text) => {
     expect(getFixedHours(minutes)).toBe(text);
+  });
+});
+
+describe('localHours', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each([
+    ['en', 255, '4.25'],
+    ['es', 255, '4,25'],
+    ['es', 100000, '1666,67'],
+    ['es', undefined, '0,00'],
+  ] as const)('in %s writes %p minutes as %j', (locale, minutes, text) => {
+    i18n.locale = locale;
+    expect(localHours(minutes)).toBe(text);
   });
 });

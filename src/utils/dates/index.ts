@@ -6,6 +6,7 @@ export { translatedMonthName } from './monthName';
 export { dayMonthText } from './dayMonth';
 export type { DayMonthOptions } from './dayMonth';
 export { getFixedHours, getFixedHours as GetFixedHours } from './getFixedHours';
+export { localHours } from './localHours';
 export { groupByDate, groupByDate as GroupByDate } from './groupByDate';
 export type { GroupableShift, GroupedShiftRow, ShiftHeaderRow, ShiftRow } from './groupByDate';
 export { buildOneWeekShiftDate, getFutureWeeksScheduled } from './weekWindows';

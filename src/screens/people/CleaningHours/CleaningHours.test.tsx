@@ -33,9 +33,9 @@ describe('dates, on a device in Chicago', () => {
     expect(payPeriodRange(period)).toBe(text);
   });
 
-  it('writes a clock-in with the device day and two blanks, or "-"', () => {
+  it('writes a clock-in with the device day, or "-"', () => {
     // 02:00 in UTC is the evening before in Chicago.
-    expect(entryDate('2027-03-07T02:00:00Z')).toBe('Mar  6');
+    expect(entryDate('2027-03-07T02:00:00Z')).toBe('Mar 6');
     expect(entryDate(undefined)).toBe('-');
   });
 });
@@ -61,15 +61,17 @@ describe('the view', () => {
     isLoading: false,
     ...overrides,
   });
-  const draw = (overrides: Partial<CleaningHoursProps> = {}) =>
-    renderWithProviders(<CleaningHours {...baseProps(overrides)} />, { navigation: true });
+  const draw = (overrides: Partial<CleaningHoursProps> = {}, locale?: 'en' | 'es') =>
+    renderWithProviders(<CleaningHours {...baseProps(overrides)} />, { navigation: true, locale });
 
-  it('shows the hours of the period and its entries', () => {
-    draw();
-    expect(screen.getAllByText(/^0\.00/)).toHaveLength(2);
-    expect(screen.getByText('0.98 h')).toBeTruthy();
-    expect(screen.getByText('2.08 h')).toBeTruthy();
-    expect(screen.getByText('Mar  7')).toBeTruthy();
+  it.each([
+    ['en', '0.00', ['0.98 h', '2.08 h', 'Mar 7']],
+    ['es', '0,00', ['0,98 h', '2,08 h', '7 mar']],
+  ] as const)('shows the hours and days of the period in %s', (locale, zero, texts) => {
+    draw({ data: { ...baseProps().data, totalApprovedMinutes: 1260 } }, locale);
+    expect(screen.getByText(new RegExp(`^${zero}`))).toBeTruthy();
+    expect(screen.getByText(locale === 'en' ? /^21\.00/ : /^21,00/)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('tells of a period without entries and of a failed load', () => {

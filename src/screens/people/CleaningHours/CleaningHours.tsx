@@ -6,7 +6,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { TimesheetEntry, TimesheetRecord } from '../../../state/me/types';
-import { getFixedHours } from '../../../utils/dates';
+import { localHours } from '../../../utils/dates';
 import { createStyles } from './styles';
 import { entryDate } from './timesheetDates';
 import { MaterialIcons } from '../../../components/Icon/iconSets';
@@ -91,8 +91,7 @@ export function CleaningHours({
             <View key={key} style={styles.total}>
               <Text style={styles.totalLabel}>{i18n.t(key)}</Text>
               <Text style={styles.totalValue}>
-                {getFixedHours(minutes ?? 0)}{' '}
-                <Text style={styles.unit}>{i18n.t('shared.hrs')}</Text>
+                {localHours(minutes ?? 0)} <Text style={styles.unit}>{i18n.t('shared.hrs')}</Text>
               </Text>
             </View>
           ))}
@@ -123,8 +122,8 @@ export function CleaningHours({
                 {item.locationName}
               </Text>
               <Text style={styles.cell}>{entryDate(item.arrivalTime)}</Text>
-              <Text style={styles.cell}>{`${getFixedHours(item.recordedMinutes)} h`}</Text>
-              <Text style={styles.cell}>{`${getFixedHours(item.approvedMinutes)} h`}</Text>
+              <Text style={styles.cell}>{`${localHours(item.recordedMinutes)} h`}</Text>
+              <Text style={styles.cell}>{`${localHours(item.approvedMinutes)} h`}</Text>
             </View>
           )}
           ListEmptyComponent={<Text style={styles.empty}>{i18n.t('me.noTimesheetsRecorded')}</Text>}

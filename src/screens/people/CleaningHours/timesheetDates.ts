@@ -1,9 +1,8 @@
 import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { isValid } from 'date-fns/isValid';
 
-import { i18n } from '../../../i18n';
 import type { TimesheetRecord } from '../../../state/me/types';
-import { dayMonthText, toDate, translatedMonthName } from '../../../utils/dates';
+import { dayMonthText, toDate } from '../../../utils/dates';
 
 /** Month (0-11) and day of an instant in a zone; the device's zone when it has none or it is unknown. */
 function monthAndDay(value: string, timeZone?: string): { month: number; day: number } | undefined {
@@ -31,11 +30,8 @@ export function payPeriodRange(period: Partial<TimesheetRecord>): string {
   return `${text(from)} - ${text(to)}`;
 }
 
-/** "Mar  7" (two blanks; "7 mar" in Spanish) of a clock-in in the device's zone; "-" without one. */
+/** "Mar 7" ("7 mar" in Spanish) of a clock-in in the device's zone; "-" without one. */
 export function entryDate(arrivalTime: string | null | undefined): string {
   const when = arrivalTime ? monthAndDay(arrivalTime) : undefined;
-  if (!when) return '-';
-  return i18n.locale.startsWith('es')
-    ? dayMonthText(when.month, when.day, { short: true })
-    : `${translatedMonthName(when.month, true)}  ${when.day}`;
+  return when ? dayMonthText(when.month, when.day, { short: true }) : '-';
 }

@@ -7,6 +7,7 @@ import type { UserFormFields } from '../../../state/me/types';
 import { useAnimationTimers } from '../../../components/FormField/formTestUtils';
 import { renderWithProviders } from '../../../test/render';
 import { PASSWORD_MASK, SECURITY_PIN_MASK } from './rules/formRules';
+import { messageFields } from './rules/messageFields';
 import type { AssignableLocation } from './rules/userData';
 import type { UserFormProps } from './types';
 import { UserForm } from './UserForm';
@@ -115,6 +116,7 @@ describe('creating', () => {
     expect(props.getIvrPin).not.toHaveBeenCalled();
     expect(screen.getByText('New Client')).toBeTruthy();
     type('Enter First Name', 'Cleo');
+    type('Enter Last Name', 'Cole');
     type('Enter Email', 'cleo@demo.test');
     type('Enter Password', 'Secret1!');
     await pickCountry('Spain');
@@ -128,7 +130,7 @@ describe('creating', () => {
         country: 'ES',
         email: 'cleo@demo.test',
         firstName: 'Cleo',
-        lastName: '',
+        lastName: 'Cole',
         overrideSupportPhoneNumber: '',
         password: 'Secret1!',
         phoneNumber: '',
@@ -167,6 +169,7 @@ describe('creating', () => {
     await save();
     for (const text of [
       'Please enter First Name',
+      'Please enter Last Name',
       PASSWORD_TEXT,
       'Security Pin must be 4 digits between 0000 - 9999',
     ])
@@ -186,6 +189,7 @@ describe('creating', () => {
   ])('%s', async (_case, userType, withSwitches) => {
     const { props } = await draw({ userType });
     type('Enter First Name', 'Sam');
+    type('Enter Last Name', 'Stone');
     type('Enter Email', 'sam@demo.test');
     type('Enter Password', 'Secret1!');
     type('Enter Security Pin', '1234');
@@ -199,6 +203,22 @@ describe('creating', () => {
     expect('disableMandatoryGeofence' in userData).toBe(withSwitches);
     expect('enableUserTravelTime' in userData).toBe(withSwitches);
     if (withSwitches) expect(userData).toMatchObject({ disableMandatoryGeofence: false });
+  });
+});
+
+describe('the show toggles', () => {
+  useAnimationTimers();
+  it.each([
+    ['en', ['Show password', 'Show PIN'], 'Hide PIN'],
+    ['es', ['Mostrar contraseña', 'Mostrar PIN'], 'Ocultar PIN'],
+  ] as const)('are named by what they show, in %s', async (locale, names, hidePin) => {
+    renderWithProviders(<Harness {...baseProps()} />, { navigation: true, locale });
+    await settle();
+    expect(screen.getAllByRole('button', { name: /^(Show|Mostrar) / }).length).toBe(2);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: names[1] }));
+    expect(screen.getByRole('button', { name: hidePin })).toBeTruthy();
+    expect(screen.getByRole('button', { name: names[0] })).toBeTruthy();
   });
 });
 
@@ -361,6 +381,7 @@ describe('a refused save', () => {
   const filledCleaner = async (overrides: Partial<UserFormProps> = {}) => {
     const view = await draw(overrides);
     type('Enter First Name', 'Nina');
+    type('Enter Last Name', 'Novak');
     type('Enter Email', 'taken@demo.test');
     type('Enter Password', 'Secret1!');
     type('Enter Security Pin', '1234');
@@ -379,18 +400,53 @@ describe('a refused save', () => {
     expect(screen.getByDisplayValue('Nina')).toBeTruthy();
   });
 
-  it('another refusal opens the dialog; its OK clears the error and its messages go', async () => {
+  it('a refusal told at its fields (400) opens no dialog; a new Save clears the messages', async () => {
     const view = await filledCleaner();
     view.redraw({ uploadUserError: { status_code: 400, errors: { password: ['weak'] } } });
-    await settle();
+    await later(SLIDE_IN_MS);
     expect(screen.getByText(PASSWORD_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+    expect(screen.queryByText('Operation failed, Please try again')).toBeNull();
+    view.redraw({ uploadUserError: null });
+    await settle();
+    expect(screen.queryByText(PASSWORD_TEXT)).toBeNull();
+  });
+
+  it('a refusal the form cannot show opens the dialog; its OK clears the error', async () => {
+    const view = await filledCleaner();
+    view.redraw({
+      uploadUserError: { status_code: 400, errors: { email: ['Bad'], userType: ['Unknown'] } },
+    });
+    await later(SLIDE_IN_MS);
+    expect(screen.getByText('Bad')).toBeTruthy();
     expect(screen.getByText('Operation failed, Please try again')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(view.props.clearError).toHaveBeenCalledTimes(1);
     view.redraw({ uploadUserError: null });
     await settle();
-    expect(screen.queryByText(PASSWORD_TEXT)).toBeNull();
+    expect(screen.queryByText('Bad')).toBeNull();
   });
+
+  it.each([cleaner, client, supervisor, manager])(
+    'the form of kind %s shows a message at every field it says it shows',
+    async (userType) => {
+      const view = await draw({ userType });
+      // Save touches every field, as before a save that reaches the service.
+      await save();
+      const fields = [...messageFields(userType)];
+      view.redraw({
+        uploadUserError: {
+          status_code: 400,
+          errors: Object.fromEntries(fields.map((field) => [field, [`Refused ${field}`]])),
+        },
+      });
+      await later(SLIDE_IN_MS);
+      for (const field of fields.filter((name) => name !== 'password'))
+        expect(screen.getByText(`Refused ${field}`)).toBeTruthy();
+      expect(screen.getByText(PASSWORD_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Service unavailable')).toBeNull();
+    },
+  );
 });
 
 describe('leaving', () => {

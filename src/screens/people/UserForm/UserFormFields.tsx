@@ -81,6 +81,7 @@ export function UserFormFields({
         name="lastName"
         label={t('shared.lastName')}
         placeholder={t('shared.enterLastName')}
+        required
       />
       {is(client) ? (
         <TextInputField
@@ -170,6 +171,8 @@ export function UserFormFields({
           placeholder={t('shared.enterSecurityPin')}
           keyboardType="number-pad"
           wholeNumber
+          showLabel={t('shared.showPin')}
+          hideLabel={t('shared.hidePin')}
           required
           onChangeText={onSecurityPinInputChange}
         />

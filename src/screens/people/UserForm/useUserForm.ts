@@ -17,6 +17,7 @@ import {
   type PhoneField,
   type PhoneRegions,
 } from './rules/phoneCheck';
+import { messageFields } from './rules/messageFields';
 import { serviceErrorView } from './rules/serviceErrors';
 import { buildLocationAssignment, buildUserData, isIvrType } from './rules/userData';
 import type { UserFormProps } from './types';
@@ -135,7 +136,10 @@ export function useUserForm(props: UserFormProps) {
   }, [wantsInitialPin, getIvrPin]);
 
   // The service's refusal of a save replaces the form's messages; its removal clears them.
-  const serviceError = useMemo(() => serviceErrorView(uploadUserError), [uploadUserError]);
+  const serviceError = useMemo(
+    () => serviceErrorView(uploadUserError, messageFields(userType)),
+    [uploadUserError, userType],
+  );
   useEffect(() => {
     clearErrors();
     for (const [name, message] of Object.entries(serviceError.messages))

@@ -10,7 +10,7 @@ import {
 import { Linking, RefreshControl } from 'react-native';
 
 import type { DemoUser } from '../../../../fake-service/data/company';
-import { daysAgoAt } from '../../../../fake-service/data/people';
+import { peopleArea } from '../../../../fake-service/data/people';
 import { analytics } from '../../../services/analytics';
 import { alreadyOnSite } from '../../../test/clock';
 import { meActions } from '../../../state/me/actions';
@@ -262,17 +262,29 @@ describe('a card', () => {
     const card = cardOf(bare.id);
     expect(card.getByText('Active')).toBeTruthy();
     expect(card.queryByText(/@/)).toBeNull();
-    expect(card.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
-    // The client last signed in nine days ago (the stand-in's seed), shown as its day.
-    const lastSignIn = new Date(daysAgoAt(9, 16));
-    const day = [
-      lastSignIn.getFullYear(),
-      String(lastSignIn.getMonth() + 1).padStart(2, '0'),
-      String(lastSignIn.getDate()).padStart(2, '0'),
-    ].join('-');
-    expect(cardOf(106).getByText(day)).toBeTruthy();
+    expect(card.queryByText(/\d{4}/)).toBeNull();
     expect(cardOf(106).getByText('+13125550106')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'Active', 'Jan 2, 2027'],
+    ['es', 'Activo', '2 ene 2027'],
+  ] as const)(
+    'in %s shows the day of the last sign-in as the language writes it',
+    async (locale, active, day) => {
+      peopleArea(app.current.service.data).lastSignIn.set(106, '2027-01-02T15:00:00.000Z');
+      renderSignedIn(
+        app.current,
+        MANAGER,
+        UsersListContainer,
+        { userType: 3, hasManagementPermission: true },
+        { locale },
+      );
+      await loaded();
+      expect(cardOf(106).getByText(active)).toBeTruthy();
+      expect(cardOf(106).getByText(day)).toBeTruthy();
+    },
+  );
 
   it('opens the e-mail and phone links the device can open', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -3,23 +3,14 @@ import type { Channel } from 'redux-saga';
 
 import { storageVariables } from '../../../config/constants';
 import { storage } from '../../../services/storage';
-import { authActionTypes } from '../../auth/actions';
 import { getAuthUserSelector } from '../../auth/selectors';
+import { SESSION_ENDS } from '../../auth/sessionBounds';
 import type { AuthState } from '../../auth/types';
 import type { AnyAction } from '../../slice';
 import { clockActions, clockActionTypes as T, type ClockActionOf } from './actions';
 import { hasFields, isOfferedRecord, sameUser, storedText, withoutOwner } from './storedValues';
 
 const KEY = storageVariables.TAVOK_LOGOUT_MODAL;
-
-// A restore that waits for its owner gives up when the session ends meanwhile; the
-// next activation offers the record again if it is still on the device.
-const SESSION_ENDS: ReadonlySet<string> = new Set([
-  authActionTypes.WIPE_USER_DATA,
-  authActionTypes.SIGN_OUT_SUCCESS,
-  authActionTypes.SIGN_OUT_FAILED,
-  authActionTypes.HEALTH_CHECK_FAILED,
-]);
 
 // Storage failures are neither reported nor allowed to stop the queue.
 async function writeValues(text: string): Promise<void> {
@@ -79,6 +70,8 @@ export function* restoreShiftLogoutValuesSaga(action: ClockActionOf<typeof T.SHI
   let userId = yield* signedInUserId();
   while (userId === undefined) {
     const next = (yield take('*')) as AnyAction;
+    // Given up when the session ends meanwhile; the next activation offers the record
+    // again if it is still on the device.
     if (SESSION_ENDS.has(next.type)) return;
     userId = yield* signedInUserId();
   }

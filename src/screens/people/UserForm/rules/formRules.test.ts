@@ -29,6 +29,7 @@ async function messagesOf(userType: number, isEdit: boolean, values: UserFormFie
 const valid: Record<number, UserFormFields> = {
   [cleaner]: {
     firstName: 'Nina',
+    lastName: 'Lee',
     email: 'nina@demo.test',
     phoneNumber: '',
     password: 'Secret1!',
@@ -38,6 +39,7 @@ const valid: Record<number, UserFormFields> = {
   },
   [client]: {
     firstName: 'Cleo',
+    lastName: 'Lee',
     email: 'cleo@demo.test',
     password: 'Secret1!',
     preferedLanguage: 'en',
@@ -47,6 +49,7 @@ const valid: Record<number, UserFormFields> = {
   },
   [supervisor]: {
     firstName: 'Sue',
+    lastName: 'Lee',
     email: 'sue@demo.test',
     password: 'Secret1!',
     preferedLanguage: 'en',
@@ -57,6 +60,7 @@ const valid: Record<number, UserFormFields> = {
   },
   [manager]: {
     firstName: 'Max',
+    lastName: 'Lee',
     email: 'max@demo.test',
     password: 'Secret1!',
     preferedLanguage: 'en',
@@ -152,8 +156,24 @@ describe('the schema of each kind', () => {
     [
       'a nameless user without a language',
       manager,
-      { ...valid[manager], firstName: '', preferedLanguage: '' },
-      { firstName: 'Please enter First Name', preferedLanguage: 'Please select a language' },
+      { ...valid[manager], firstName: '', lastName: '', preferedLanguage: '' },
+      {
+        firstName: 'Please enter First Name',
+        lastName: 'Please enter Last Name',
+        preferedLanguage: 'Please select a language',
+      },
+    ],
+    [
+      'names of blanks alone, which the service refuses',
+      cleaner,
+      { ...valid[cleaner], firstName: '  ', lastName: ' ' },
+      { firstName: 'Please enter First Name', lastName: 'Please enter Last Name' },
+    ],
+    [
+      'a client without a last name, as the service does',
+      client,
+      { ...valid[client], lastName: undefined },
+      { lastName: 'Please enter Last Name' },
     ],
     [
       'a missing password',
@@ -187,7 +207,7 @@ describe('the schema of each kind', () => {
   });
 
   it('reads a null in a loaded record as empty text', async () => {
-    const values = { ...valid[client], lastName: null, notes: null, phoneNumber: null };
+    const values = { ...valid[client], companyName: null, notes: null, phoneNumber: null };
     expect(await messagesOf(client, true, values as unknown as UserFormFields)).toEqual({});
   });
 

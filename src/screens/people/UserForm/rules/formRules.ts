@@ -18,6 +18,7 @@ export const securityPinRegExp = /^[0-9]{4}$/;
 
 // Message keys; the text is looked up when a check runs, so it follows the language.
 export const FIRST_NAME_REQUIRED = 'me.userForm.firstNameRequired';
+export const LAST_NAME_REQUIRED = 'me.userForm.lastNameRequired';
 export const EMAIL_INVALID = 'me.userForm.emailInvalid';
 export const EMAIL_AND_PHONE_REQUIRED = 'me.userForm.emailAndPhoneRequired';
 export const PHONE_INVALID = 'me.userForm.phoneInvalid';
@@ -42,6 +43,10 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 const text = () => string().nullable().default('');
 
 const required = (key: string) => text().test('required', message(key), (v) => asText(v) !== '');
+
+/** A name the service needs: blanks alone do not make one. */
+const requiredName = (key: string) =>
+  text().test('required', message(key), (v) => asText(v).trim() !== '');
 
 /** A name or code, which must hold no control character. */
 const plain = (field = text()) =>
@@ -80,8 +85,8 @@ const cleanerContact = {
 /** The checks of the user form for one user kind and mode; unknown kinds check as managers. */
 export function createUserSchema(userType: number, isEdit: boolean): ObjectSchema<UserFormFields> {
   const base = {
-    firstName: plain(required(FIRST_NAME_REQUIRED)),
-    lastName: plain(),
+    firstName: plain(requiredName(FIRST_NAME_REQUIRED)),
+    lastName: plain(requiredName(LAST_NAME_REQUIRED)),
     companyName: plain(),
     employeeId: plain(),
     password: maskedOr(PASSWORD_MASK, passwordRegExp, PASSWORD_INVALID, isEdit, true),

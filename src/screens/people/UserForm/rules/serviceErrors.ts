@@ -13,9 +13,13 @@ export interface ServiceErrorView {
 /**
  * What a refused save shows: the first message the service gave for each field (the
  * password's own rule text for the password), and the dialog unless the refusal is a
- * conflict such as a taken e-mail address.
+ * conflict such as a taken e-mail address, or every field it names shows its message:
+ * a refusal the form already tells is not the service being away.
  */
-export function serviceErrorView(error: UserManagementError | null | undefined): ServiceErrorView {
+export function serviceErrorView(
+  error: UserManagementError | null | undefined,
+  shownFields: ReadonlySet<string>,
+): ServiceErrorView {
   if (!error) return { messages: {}, showDialog: false };
   const messages: Record<string, string> = {};
   const errors = 'errors' in error ? error.errors : undefined;
@@ -27,5 +31,8 @@ export function serviceErrorView(error: UserManagementError | null | undefined):
     }
   }
   const code = 'status_code' in error ? error.status_code : undefined;
-  return { messages, showDialog: String(code) !== statusCode.CODE_409 };
+  const named = errors && typeof errors === 'object' ? Object.keys(errors) : [];
+  const toldAtFields =
+    named.length > 0 && named.every((field) => field in messages && shownFields.has(field));
+  return { messages, showDialog: String(code) !== statusCode.CODE_409 && !toldAtFields };
 }

@@ -3,6 +3,7 @@ import type { UserFormFields } from '../../../../state/me/types';
 import { PASSWORD_MASK, SECURITY_PIN_MASK } from './formRules';
 import { initialFormValues, phoneStartOf } from './initialValues';
 import { validateUserForm } from './phoneCheck';
+import { messageFields } from './messageFields';
 import { serviceErrorView } from './serviceErrors';
 import { buildLocationAssignment, buildUserData, type UserDataContext } from './userData';
 
@@ -194,6 +195,8 @@ it('builds the assignment from the rows, in their order', () => {
 });
 
 describe('a refused save', () => {
+  // A client's form: it has no PIN field.
+  const shown = messageFields(client);
   it.each<[string, object, Record<string, string>, boolean]>([
     [
       'a taken e-mail (409): the first message, no dialog',
@@ -202,22 +205,40 @@ describe('a refused save', () => {
       false,
     ],
     [
-      'a password message: the form’s own rule text',
+      'a password message: the form’s own rule text, told at the field alone',
       { status_code: 400, errors: { password: ['Too weak'] } },
       {
         password:
           'Must be 6-85 characters long including an uppercase and lowercase letter, a number and a special character',
       },
+      false,
+    ],
+    [
+      'fields the form shows (400): their messages, no dialog',
+      { status_code: 400, errors: { lastName: ['Last name is required.'], email: ['Bad'] } },
+      { lastName: 'Last name is required.', email: 'Bad' },
+      false,
+    ],
+    [
+      'a field the form has no line for: the dialog too',
+      { status_code: 400, errors: { lastName: ['Needed'], securityPin: ['4 digits'] } },
+      { lastName: 'Needed', securityPin: '4 digits' },
+      true,
+    ],
+    [
+      'a field without a message text: the dialog',
+      { status_code: 400, errors: { lastName: [] } },
+      {},
       true,
     ],
     ['an error without field errors', { status_code: 500, description: 'x' }, {}, true],
     ['a failure without an answer', { statusCode: '500', message: 'Network Error' }, {}, true],
   ])('%s', (_case, error, messages, showDialog) => {
-    expect(serviceErrorView(error)).toEqual({ messages, showDialog });
+    expect(serviceErrorView(error, shown)).toEqual({ messages, showDialog });
   });
 
   it('shows nothing once cleared', () => {
-    expect(serviceErrorView(null)).toEqual({ messages: {}, showDialog: false });
+    expect(serviceErrorView(null, shown)).toEqual({ messages: {}, showDialog: false });
   });
 });
 

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +6,9 @@ import { routes, USER_TYPE } from '../../../../config/constants';
 import { useI18n } from '../../../../i18n';
 import { NavigationService } from '../../../../services/navigation';
 import type { ManagedUserItem } from '../../../../state/me/types';
-import { toDate } from '../../../../utils/dates';
 import { dialer, mailtoLink, openLink } from '../../../../utils/links';
 import { isManagementOnly } from './managementOnly';
+import { signInDay } from './signInDay';
 import { createStyles } from './styles';
 import { UserManagementMenu } from './UserManagementMenu';
 
@@ -20,13 +18,6 @@ export interface UserCardProps {
 }
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The day of the last sign-in in the device's zone; nothing for a date that does not read. */
-function signInDay(lastSignIn: string | null | undefined): string | null {
-  if (!lastSignIn) return null;
-  const date = toDate(lastSignIn);
-  return isValid(date) ? format(date, 'yyyy-MM-dd') : null;
-}
 
 const openMail = (email: string) => {
   const link = mailtoLink(email);
