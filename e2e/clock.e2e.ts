@@ -41,10 +41,21 @@ test('the Me page shows the running clock; a break is started and ended', async 
     loginGpsTimedOut: false,
   });
 
-  await breakButton(page).click();
-  await expect(page.getByText('End the break?')).toBeVisible();
-  await page.getByRole('button', { name: 'End', exact: true }).click();
-  await expect(page.getByText(/^On break for/)).toBeHidden();
+  // On break the same button ends it, and says so; in Spanish too, after a reload.
+  await expect(breakButton(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'End Break', exact: true })).toBeVisible();
+  await checkAccessibility(page, 'the running clock on break');
+  await page.evaluate(() => window.localStorage.setItem('LOCALE_LOCALE_PREFERENCE', 'es'));
+  await page.reload();
+  await page.getByTestId('tab-Me').click();
+  await expect(page.getByText(/^En descanso durante \d\d:\d\d$/)).toBeVisible();
+  const endBreak = page.getByRole('button', { name: 'Terminar descanso', exact: true });
+  await checkAccessibility(page, 'the running clock on break in Spanish');
+  await endBreak.click();
+  await expect(page.getByText('¿Terminar el descanso?')).toBeVisible();
+  await page.getByRole('button', { name: 'Fin', exact: true }).click();
+  await expect(page.getByText(/^En descanso durante/)).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Descanso', exact: true })).toBeVisible();
   const ended = await service.log({ method: 'PUT' });
   expect(ended.map((r) => r.path)).toEqual([expect.stringMatching(/^\/logged-breaks\/\d+$/)]);
   expect(ended[0].body).toMatchObject({ logoutGpsEnabled: true, logoutGpsTimedOut: false });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clockInOverHttp } from './support/api';
+import { clockInOverHttp, holdSession } from './support/api';
 import { demoUsers, openLocationPage, openSignIn, signIn } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -30,6 +30,11 @@ test.describe('Carla clocked in at Riverside Clinic', () => {
     await openSignIn(page);
     await signIn(page, demoUsers.cleaner.email);
     await openClockOutSheet(page);
+    // The running clock in the sheet has no buttons: its own Clock Out is the sheet's.
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByTestId('timer-widget')).toContainText(/Clocked in since \d/);
+    await expect(sheet.getByTestId('timer-widget').getByRole('button')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Clock Out', exact: true })).toHaveCount(1);
     const mood = page.getByRole('radiogroup', { name: 'How are you feeling about cleaning?' });
     await mood.getByRole('radio', { name: 'Neutral' }).click();
     await page.getByRole('switch', { name: 'Report a problem' }).click();
@@ -104,6 +109,80 @@ test.describe('Carla clocked in at Riverside Clinic', () => {
     await checkAccessibility(page, 'the clock-out sheet in Spanish');
   });
 });
+
+// The site may use the position, but the browser never delivers one.
+const silentGps = () => {
+  const silent = {
+    getCurrentPosition: () => undefined,
+    watchPosition: () => 0,
+    clearWatch: () => undefined,
+  };
+  Object.defineProperty(navigator, 'geolocation', { value: silent, configurable: true });
+};
+
+for (const [language, width, height, texts] of [
+  [
+    'en',
+    414,
+    896,
+    {
+      stop: 'Clock Out',
+      searching: 'Acquiring GPS Signal',
+      title: 'Location not found',
+      where: /^In your browser, check that this site may use your location/,
+      done: "We've clocked you out for your shift.",
+      ok: 'OK',
+    },
+  ],
+  [
+    'es',
+    1280,
+    800,
+    {
+      stop: 'Registrar salida',
+      searching: 'Obteniendo señal GPS',
+      title: 'Ubicación no encontrada',
+      where: /^En su navegador, compruebe que este sitio puede usar su ubicación/,
+      done: 'Hemos registrado su salida del turno.',
+      ok: 'Aceptar',
+    },
+  ],
+] as const) {
+  test(`a clock-out the browser gives no position to goes out without one and says so (${language}, ${width} px)`, async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await context.grantPermissions(['geolocation']);
+    await context.addInitScript(silentGps);
+    await page.clock.install();
+    await clockInOverHttp('cleaner', 2, 'riverside', { planned: false });
+    await holdSession(page, 'cleaner', language);
+    await page.goto('/');
+    await page.getByTestId('tab-Me').click();
+    await page.getByRole('button', { name: texts.stop, exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByTestId('mood-3').click();
+    await sheet.getByRole('button', { name: texts.stop, exact: true }).click();
+    await expect(page.getByText(texts.searching)).toBeVisible();
+    expect(await service.log({ method: 'POST', path: '/shift-logout' })).toEqual([]);
+
+    // The search gives up after a minute; the clock-out goes without a position.
+    await page.clock.runFor(60_000);
+    const told = page.getByRole('dialog').filter({ hasText: texts.title });
+    await expect(told.getByText(texts.where)).toBeVisible();
+    await expect(told.getByText(texts.done)).toBeVisible();
+    await expect(
+      told.getByText(/Allow only|Permitir solo|Precise location|Ubicación precisa/),
+    ).toHaveCount(0);
+    const [clockOut] = await service.log({ method: 'POST', path: '/shift-logout' });
+    expect(clockOut.body).toMatchObject({ logoutGpsEnabled: true, logoutGpsTimedOut: true });
+    expect(clockOut.body).not.toHaveProperty('logoutGpsLatitude');
+    await told.getByRole('button', { name: texts.ok }).click();
+    await expect(told).toHaveCount(0);
+    await expect(page.getByTestId('timer-widget')).toHaveCount(0);
+  });
+}
 
 test.describe('at desktop width', () => {
   test.use({ viewport: { width: 1280, height: 800 } });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { clockInOverHttp, signInOverHttp } from './support/api';
+import { instantToWall, wallToInstant } from '../fake-service/data/recurrence';
+import { CHICAGO, clockInOverHttp, signInOverHttp } from './support/api';
 import { demoUsers, openLocationPage, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
 import { placeBrowser } from './support/geo';
@@ -87,4 +88,42 @@ test('a clock-out with a problem raises the manager’s alert', async ({ page, b
   await expect(manager.getByText('Problem Report')).toBeVisible();
   await expect(manager.getByText('The tap in room 4 leaks')).toBeVisible();
   await managerContext.close();
+});
+
+test.describe('Carla’s morning', () => {
+  test.use({ timezoneId: CHICAGO, viewport: { width: 414, height: 896 } });
+
+  test('her cards are all at her locations, and the clinic’s clock-in offers the shifts they show', async ({
+    page,
+    context,
+  }) => {
+    // Nine in the morning of the stand-in's day, on the company's clock.
+    const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
+    await page.clock.install({ time: wallToInstant(`${day} 09:00:00`, CHICAGO) });
+    await placeBrowser(context, 'riverside');
+    await openSignIn(page);
+    await signIn(page, demoUsers.cleaner.email);
+    const rows = page.getByTestId(/^today-row-/);
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.filter({ hasText: 'Northside Library' })).toHaveCount(0);
+    // Every card's title leads to its location.
+    for (const link of await rows.getByRole('link').all()) await expect(link).toBeEnabled();
+    const clinic = rows.filter({ hasText: 'Riverside Clinic' });
+    await expect(clinic.filter({ hasText: '6:00am - 8:00am' })).toHaveCount(1);
+    await expect(clinic.filter({ hasText: '12:00pm - 2:00pm' })).toHaveCount(1);
+
+    await clinic.first().getByRole('link', { name: 'Riverside Clinic' }).click();
+    await expect(page.getByRole('link', { name: '500 W Madison St' })).toBeVisible();
+    await page.getByTestId('widget-clock').getByTestId('timer-start').click();
+    const offered = page.getByRole('dialog').getByTestId('shift-card');
+    await expect(offered).toHaveCount(2);
+    await expect(offered.nth(0)).toContainText(/6:00 am\s*8:00 am/);
+    await expect(offered.nth(1)).toContainText(/12:00 pm\s*2:00 pm/);
+    // The morning, the nearer one, is picked; clocked into, the clock shows its hours.
+    await expect(offered.nth(0).getByTestId('card-timer-glyph')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Clock In', exact: true }).click();
+    await expect(page.getByTestId('widget-clock').getByText(/, 6:00 am - 8:00 am$/)).toBeVisible();
+    const [login] = await service.log({ method: 'POST', path: '/shift-login' });
+    expect(login.body).toMatchObject({ locationId: 2, shiftId: 502 });
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { instantToWall, wallToInstant } from '../fake-service/data/recurrence';
 import { CHICAGO, clockInOverHttp, planShiftOverHttp, signInOverHttp } from './support/api';
 import { type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
@@ -107,8 +108,12 @@ test("a supervisor's point editor and calendar keep their acting button disabled
 test('the shift form: the repeat count takes what is typed, and the time dialog is labelled', async ({
   page,
 }) => {
-  // Carla works at the tower over the hours a new shift starts with, whatever the hour.
-  await planShiftOverHttp(104, 1, new Date(Date.now() - HOUR), new Date(Date.now() + 5 * HOUR));
+  // Early morning on the company's clock, before Sam's own shifts of the day (a new shift
+  // starts at 7:00); Carla works at the tower over those hours.
+  const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
+  const early = wallToInstant(`${day} 06:50:00`, CHICAGO).getTime();
+  await page.clock.install({ time: early });
+  await planShiftOverHttp(104, 1, new Date(early - HOUR), new Date(early + 5 * HOUR));
   await openAs(page, 'manager');
   await openRepeatRuleAtTower(page);
   // Its long title between the header's buttons is shown whole, on two lines.

@@ -1,7 +1,10 @@
+import { instantToWall, wallToInstant } from '../fake-service/data/recurrence';
+import { CHICAGO, holdSession } from './support/api';
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
 import { dialogsSettled, inEachLook } from './support/looks';
+import { openRepeatRuleAtTower } from './support/shiftForm';
 import type { Page } from '@playwright/test';
 
 // The demo company works in Chicago; the browser keeps its clock there too.
@@ -123,6 +126,77 @@ test('the manager plans a weekly shift, changes one occurrence and deletes the r
   });
   // Only the occurrence changed on its own is left.
   await expect(planned.first()).toContainText('Carla Cleaner');
+});
+
+test.describe('at phone width', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('the repeat rule ends after a count typed at once; the arrow asks before dropping the shift', async ({
+    page,
+  }) => {
+    // Early on the company's clock: the new shift's start (7:00) stays ahead of it.
+    const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
+    await page.clock.install({ time: wallToInstant(`${day} 06:50:00`, CHICAGO) });
+    await holdSession(page, 'manager');
+    await page.goto('/');
+    const arrow = page.getByTestId('header-back-button').filter({ visible: true });
+    const question = page.getByText('Lose Progress?');
+
+    // Nothing changed yet: the arrow goes straight back.
+    await page.getByTestId('create-shift-button').click();
+    await expect(page.getByText('New Upcoming Shift')).toBeVisible();
+    await arrow.click();
+    await expect(page.getByTestId('create-shift-button')).toBeVisible();
+    await expect(question).toHaveCount(0);
+
+    await openRepeatRuleAtTower(page);
+    const after = page.getByRole('radio', { name: 'After' });
+    const never = page.getByRole('radio', { name: 'Never' });
+    const count = page.getByRole('textbox', { name: 'After occurrences' });
+    // Chosen by its button, "After" takes the digits typed next.
+    await after.click();
+    await expect(count).toBeFocused();
+    await page.keyboard.type('3');
+    await expect(count).toHaveValue('3');
+    // Back to "Never", the count is empty; a press on it chooses "After" again.
+    await never.click();
+    await expect(count).toHaveValue('');
+    await expect(after).not.toBeChecked();
+    await count.click();
+    await expect(after).toBeChecked();
+    await expect(count).toBeFocused();
+    await page.keyboard.type('4');
+    await expect(count).toHaveValue('4');
+    // The keyboard passing through the count while "Never" is chosen changes nothing.
+    await never.click();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(count).toBeFocused();
+    await expect(never).toBeChecked();
+    await after.click();
+    await page.keyboard.type('4');
+    await page.getByTestId('repeating-rule-editor').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('repeating-rule-summary')).toContainText('for 4 times.');
+
+    await page.getByTestId('add-shift-cleaner').click();
+    await page.getByTestId('user-row-104').click();
+    await page.getByText('Close', { exact: true }).click();
+    await expect(page.getByTestId('shift-cleaner-104')).toBeVisible();
+    await dialogsSettled(page);
+
+    // The arrow, pressed twice at once, asks once; No keeps the shift as it was.
+    await arrow.dblclick();
+    await expect(question).toHaveCount(1);
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('shift-cleaner-104')).toBeVisible();
+    await expect(page.getByTestId('shift-location-text')).toHaveText('Lakeview Office Tower');
+    // Yes leaves without sending it.
+    await arrow.click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByTestId('create-shift-button')).toBeVisible();
+    expect(await service.log({ method: 'POST', path: '/shifts' })).toEqual([]);
+  });
 });
 
 test('the shift editor at phone and desktop width, in English and Spanish', async ({ browser }) => {

@@ -14,6 +14,8 @@ import {
 // a work order and a one-time service, each with its cleaners and their own windows.
 // Everything is laid out around the day the stand-in first needs it, so the app
 // always has shifts of today and the coming weeks; given a date the seed is fixed.
+// Everyone is planned only at locations they are assigned to, and Carla has a shift
+// every day at each of hers, so a clock-in there is always offered one.
 
 export interface ShiftChecklistRecord {
   id: number;
@@ -128,8 +130,7 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
     rule({
       id: 501,
       locationId: 1,
-      frequency: 'weekly',
-      byDay: ['mo', 'tu', 'we', 'th', 'fr'],
+      frequency: 'daily',
       start: at(day(-14), '18:00'),
       durationMinutes: 240,
       labelIds: [1],
@@ -152,7 +153,7 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
       bySetPos: [String(Math.ceil(monthlyStart.day / 7))],
       start: at(monthlyStart, '09:00'),
       durationMinutes: 240,
-      cleaners: [slot(105, 0, 240), slot(103, 60, 180)],
+      cleaners: [slot(105, 0, 240)],
     }),
     rule({
       id: 504,
@@ -166,7 +167,7 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
     }),
     rule({
       id: 505,
-      locationId: 3,
+      locationId: 1,
       frequency: 'yearly',
       start: at(day(20), '08:00'),
       durationMinutes: 480,
@@ -176,7 +177,7 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
     // A night shift past midnight, every other weekend.
     rule({
       id: 506,
-      locationId: 2,
+      locationId: 3,
       frequency: 'weekly',
       interval: 2,
       byDay: ['sa', 'su'],
@@ -187,7 +188,7 @@ export function seedSchedule(data: DemoData, now: Date = new Date()): ScheduleAr
     }),
     rule({
       id: 507,
-      locationId: 3,
+      locationId: 2,
       start: at(today, '12:00'),
       durationMinutes: 120,
       cleaners: [slot(104, 0, 120), slot(103, 30, 120)],

@@ -1,4 +1,5 @@
 import { insidePolygon } from '../data/clock';
+import { seedSchedule } from '../data/schedule';
 import { withRouteService } from '../test/routeTest';
 
 const stand = withRouteService();
@@ -117,32 +118,69 @@ describe('clocking in and out', () => {
 });
 
 describe('shift selection options', () => {
-  const options = async (arrival: string) => {
-    const query = `arrivalTime=${encodeURIComponent(arrival)}&locationId=1&method=2&userId=104`;
-    const res = await stand.http.get<{ scheduledArrivalTime: string; isPreferredShift: boolean }[]>(
-      `/shift-selection-options?${query}`,
-      as(104),
-    );
-    return res.data.map((o) => [o.scheduledArrivalTime, o.isPreferredShift]);
+  // Tuesday 5 March 2024 in Chicago, where the demo locations are.
+  const NOW = new Date('2024-03-05T18:00:00Z');
+  const options = async (locationId: number, arrival: string) => {
+    stand.service.data.areas.set('schedule', seedSchedule(stand.service.data, NOW));
+    const query = `arrivalTime=${encodeURIComponent(arrival)}&locationId=${locationId}&method=2&userId=104`;
+    const res = await stand.http.get<
+      {
+        id: number;
+        scheduledArrivalTime: string;
+        scheduledDepartureTime: string;
+        isPreferredShift: boolean;
+      }[]
+    >(`/shift-selection-options?${query}`, as(104));
+    return res.data.map((o) => [
+      o.id,
+      `${o.scheduledArrivalTime.slice(11, 16)}-${o.scheduledDepartureTime.slice(11, 16)}`,
+      o.isPreferredShift,
+    ]);
   };
 
-  it('suggests the option under way at the arrival, else the nearest one', async () => {
-    // The regular shift runs from an hour before the arrival for eight hours.
-    expect(await options('2027-01-04T09:10:00Z')).toEqual([
-      ['2027-01-04T08:00:00.000Z', true],
-      ['2027-01-04T10:00:00.000Z', false],
-    ]);
-  });
+  it.each([
+    [
+      'the clinic morning under way',
+      2,
+      '2024-03-05T06:30:00-06:00',
+      [
+        [502, '06:00-08:00', true],
+        [507, '12:00-14:00', false],
+      ],
+    ],
+    [
+      'the clinic noon shift, nearer than the morning one',
+      2,
+      '2024-03-05T11:00:00-06:00',
+      [
+        [502, '06:00-08:00', false],
+        [507, '12:00-14:00', true],
+      ],
+    ],
+    ['the tower evening', 1, '2024-03-05T19:10:00-06:00', [[501, '18:00-22:00', true]]],
+    ['nothing at the library, not hers', 3, '2024-03-05T12:00:00-06:00', []],
+  ])(
+    'offers Carla the planned shifts around her arrival: %s',
+    async (_case, at, arrival, shown) => {
+      expect(await options(at, arrival)).toEqual(shown);
+    },
+  );
 
   it('lists the checklists of the chosen shift in the on-site status', async () => {
     const carla = as(104);
     const query = `arrivalTime=${encodeURIComponent(new Date().toISOString())}&locationId=1&method=2&userId=104`;
     const { data: choices } = await stand.http.get<
-      { id: number; shiftTypeId: number; checklists: { name: string }[] }[]
+      {
+        id: number;
+        shiftTypeId: number;
+        isPreferredShift: boolean;
+        checklists: { name: string }[];
+      }[]
     >(`/shift-selection-options?${query}`, carla);
-    const [regular, oneTime] = choices;
-    expect(regular.checklists.map((c) => c.name)).toHaveLength(2);
-    expect(oneTime.checklists).toEqual([]);
+    // Carla's evening at the tower, every day.
+    const regular = choices.find((c) => c.isPreferredShift)!;
+    expect(regular.id).toBe(501);
+    expect(regular.checklists.map((c) => c.name)).toEqual(['Lobby', 'Kitchen']);
     const fix = { loginGpsLatitude: TOWER.latitude, loginGpsLongitude: TOWER.longitude };
     const { data } = await stand.http.post<{ checklists: unknown[]; shiftTypeId: number }>(
       '/shift-login',

@@ -6,13 +6,12 @@ import {
   clockArea,
   insidePolygon,
   isGeofenceMandatory,
-  requiredChecklistsAt,
-  shiftChoicesAt,
   type BreakRecord,
   type TimeEntryRecord,
 } from '../data/clock';
 import { occurrencesOf, slotWindow } from '../data/occurrences';
 import { scheduleArea, type ShiftChecklistRecord } from '../data/schedule';
+import { shiftChoicesAt } from '../data/shiftChoices';
 import { currentUser, sameCompany } from '../lib/auth';
 import { badRequest, forbidden, notFound, ServiceError } from '../lib/errors';
 import type { RouteModule } from './routeModule';
@@ -138,15 +137,7 @@ const timeOf = (value: unknown): string => {
 
 export const clockRoutes: RouteModule = ({ data, secured }) => {
   const choicesFor = (location: DemoLocation, user: DemoUser, around: Date) =>
-    shiftChoicesAt(
-      location,
-      {
-        id: user.id,
-        fullName: `${user.firstName} ${user.lastName}`,
-        checklists: requiredChecklistsAt(data, location.id, user.id),
-      },
-      around,
-    );
+    shiftChoicesAt(data, location, user.id, around);
 
   secured.get('/users/:userId/on-site-status', (req, res) => {
     res.json(onSiteInfoOf(data, subjectOf(req, data, req.params.userId)));

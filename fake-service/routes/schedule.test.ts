@@ -1,5 +1,6 @@
 import { clockArea } from '../data/clock';
-import { seedSchedule } from '../data/schedule';
+import { scheduleArea, seedSchedule } from '../data/schedule';
+import { locationIdsOf } from '../data/users';
 import { withRouteService } from '../test/routeTest';
 
 // Tuesday 5 March 2024, noon in Chicago; the clocks go forward on Sunday the 10th.
@@ -46,6 +47,21 @@ async function shiftsOf(
 
 const starts = (items: Item[]) => items.map((s) => `${s.id} ${s.scheduledArrivalTime}`);
 
+describe('the demo plan', () => {
+  it('plans everyone only at locations they are assigned to', () => {
+    const { data } = stand.service;
+    const misplaced = scheduleArea(data).rules.flatMap((rule) =>
+      rule.cleaners
+        .filter(({ userId }) => {
+          const user = data.users.find((u) => u.id === userId)!;
+          return !locationIdsOf(data, user).includes(rule.locationId);
+        })
+        .map(({ userId }) => `${userId} on ${rule.id} at location ${rule.locationId}`),
+    );
+    expect(misplaced).toEqual([]);
+  });
+});
+
 describe('a user’s shifts', () => {
   it('lists the occurrences that start in the window, by start, in the location’s offset', async () => {
     const today = await shiftsOf(104, '2024-03-04T00:00:00-06:00', '2024-03-05T23:59:59-06:00');
@@ -72,6 +88,8 @@ describe('a user’s shifts', () => {
     const week = await shiftsOf(104, '2024-03-08T00:00:00-06:00', '2024-03-12T23:59:59-05:00');
     expect(starts(week.filter((s) => s.id === 501))).toEqual([
       '501 2024-03-08T18:00:00-06:00',
+      '501 2024-03-09T18:00:00-06:00',
+      '501 2024-03-10T18:00:00-05:00',
       '501 2024-03-11T18:00:00-05:00',
       '501 2024-03-12T19:00:00-05:00',
     ]);
@@ -129,7 +147,7 @@ describe('the Location and Cleaners tabs', () => {
     const clinic = (
       await stand.http.get<Item[]>(`/scheduled-shifts/locations?${q}&locationId=2`, as(103))
     ).data;
-    expect(new Set(clinic.map((s) => s.id))).toEqual(new Set([502]));
+    expect(new Set(clinic.map((s) => s.id))).toEqual(new Set([502, 507]));
     expect(
       (await stand.http.get(`/scheduled-shifts/locations?${q}&locationId=9`, as(101))).status,
     ).toBe(404);
@@ -181,7 +199,7 @@ describe('the Location and Cleaners tabs', () => {
         id: 1,
         userId: 104,
         companyId: 1,
-        locationId: 3,
+        locationId: 2,
         shiftId: 507,
         shiftTypeId: 1,
         arrivalTime: '2024-03-05T17:55:00Z',
@@ -200,7 +218,7 @@ describe('the Location and Cleaners tabs', () => {
         today
           .find((s) => s.id === id)!
           .scheduledUsers.map((u) => [u.id, u.isOnSite, u.isLate, u.isNoShow]);
-      // 12:00 at the library: Carla clocked in, Sam's window opens at 12:30.
+      // 12:00 at the clinic: Carla clocked in, Sam's window opens at 12:30.
       expect(status(507)).toEqual([
         [104, true, false, false],
         [103, false, false, false],
@@ -378,8 +396,8 @@ describe('shift editing', () => {
     expect(res.data.find((u) => u.id === 104)!.assignedShifts).toEqual([
       expect.objectContaining({
         shiftRRuleId: 507,
-        locationId: 3,
-        locationName: 'Northside Library',
+        locationId: 2,
+        locationName: 'Riverside Clinic',
         locationTimezone: 'America/Chicago',
       }),
     ]);

@@ -16,19 +16,19 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('share one key tree of 1319 keys', () => {
-    expect(english.size).toBe(1319);
+  it('share one key tree of 1321 keys', () => {
+    expect(english.size).toBe(1321);
     expect([...spanish.keys()]).toEqual([...english.keys()]);
   });
 
   it.each([
     ['auth', 10],
     ['inbox', 34],
-    ['locations', 174],
+    ['locations', 175],
     ['me', 105],
     ['notifications', 32],
     ['schedule', 87],
-    ['shared', 844],
+    ['shared', 845],
     ['supplies', 33],
     ['shared.calendar', 57],
     ['shared.timezone', 430],

@@ -1,5 +1,6 @@
 // Clocking a demo user in on the test's stand-in, through the app's own worker.
-import { clockArea, requiredChecklistsAt, shiftChoicesAt } from '../../fake-service/data/clock';
+import { clockArea } from '../../fake-service/data/clock';
+import { shiftChoicesAt } from '../../fake-service/data/shiftChoices';
 import { locationActions } from '../state/locations/actions';
 import { buildShiftLoginParams } from '../screens/schedule/timeClock';
 import { makeFix } from './gps';
@@ -17,8 +18,7 @@ export const INSIDE = {
 function suggestedShift(t: TestStore, userId: number, locationId: keyof typeof INSIDE) {
   const { data } = t.service;
   const location = data.locations.find((l) => l.id === locationId)!;
-  const checklists = requiredChecklistsAt(data, locationId, userId);
-  return shiftChoicesAt(location, { id: userId, fullName: '', checklists }, new Date()).find(
+  return shiftChoicesAt(data, location, userId, new Date()).find(
     (choice) => choice.isPreferredShift,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { useI18n } from '../../i18n';
@@ -16,6 +16,8 @@ export interface CountInputProps extends Omit<
   onChangeText: (text: string) => void;
   /** The most digits the box holds; a change to more is not taken. */
   maxDigits?: number;
+  /** The box itself, for a form that moves the focus into it. */
+  inputRef?: Ref<TextInput | null>;
 }
 
 /**
@@ -24,8 +26,9 @@ export interface CountInputProps extends Omit<
  * selection being dragged, so typing replaces the count (the phones select on focus by
  * themselves; a browser places a caret at the pointer on every press).
  */
-export function CountInput({ onChangeText, maxDigits, ...props }: CountInputProps) {
+export function CountInput({ onChangeText, maxDigits, inputRef, ...props }: CountInputProps) {
   const input = useRef<TextInput>(null);
+  useImperativeHandle<TextInput | null, TextInput | null>(inputRef, () => input.current, []);
   const { locale } = useI18n();
 
   useEffect(() => {
@@ -38,10 +41,20 @@ export function CountInput({ onChangeText, maxDigits, ...props }: CountInputProp
     const selectAfterPress = () => {
       if (node.selectionStart === node.selectionEnd) node.select();
     };
+    // A press on a count that is focused and selected whole would place the caret only
+    // after the release: it keeps the selection instead.
+    const keepWholeSelection = (event: MouseEvent) => {
+      const whole = node.value !== '' && node.selectionStart === 0;
+      if (document.activeElement === node && whole && node.selectionEnd === node.value.length) {
+        event.preventDefault();
+      }
+    };
     node.addEventListener('focus', selectAll);
+    node.addEventListener('mousedown', keepWholeSelection);
     node.addEventListener('mouseup', selectAfterPress);
     return () => {
       node.removeEventListener('focus', selectAll);
+      node.removeEventListener('mousedown', keepWholeSelection);
       node.removeEventListener('mouseup', selectAfterPress);
     };
   }, []);

@@ -140,6 +140,7 @@ export const locations = {
   breakLength: 'Length',
   paidBreaks: 'Paid',
   endBreak: 'End the break?',
+  endBreakButton: 'End Break',
   endBreakMessage: 'Click “End” to end your break.',
   endBreakError: 'Unable to End Break',
   endBreakErrorMessage: 'An error has occurred and the break failed to end. Please try again.',

@@ -206,6 +206,8 @@ export const shared = {
     locationNotFoundDescription1: "We couldn't find your exact GPS location.",
     locationNotFoundDescription2:
       'Update your settings to ensure your location is set to "Allow only while using the app" and "Precise location".',
+    locationNotFoundDescription2Web:
+      'In your browser, check that this site may use your location (the icon beside the address) and that location is turned on for this device.',
     locationNotFoundDescription3ClockIn: "We've clocked you in for your shift.",
     locationNotFoundDescription3ClockOut: "We've clocked you out for your shift.",
     positionNotFoundClockIn:

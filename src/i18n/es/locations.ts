@@ -144,6 +144,7 @@ export const locations: typeof english = {
   breakLength: 'Duración',
   paidBreaks: 'Pagado',
   endBreak: '¿Terminar el descanso?',
+  endBreakButton: 'Terminar descanso',
   endBreakMessage: 'Toque "Fin" para terminar su descanso.',
   endBreakError: 'No se puede finalizar el descanso',
   endBreakErrorMessage: 'Se produjo un error y el descanso no pudo finalizar. Inténtelo de nuevo.',

@@ -207,6 +207,8 @@ export const shared: typeof english = {
     locationNotFoundDescription1: 'No pudimos encontrar su ubicación GPS exacta.',
     locationNotFoundDescription2:
       'Actualice su configuración para asegurarse de que su ubicación esté configurada en "Permitir solo mientras se usa la aplicación" y "Ubicación precisa".',
+    locationNotFoundDescription2Web:
+      'En su navegador, compruebe que este sitio puede usar su ubicación (el icono junto a la dirección) y que la ubicación está activada en este dispositivo.',
     locationNotFoundDescription3ClockIn: 'Hemos registrado su entrada al turno.',
     locationNotFoundDescription3ClockOut: 'Hemos registrado su salida del turno.',
     positionNotFoundClockIn:

@@ -101,6 +101,34 @@ describe('a new shift', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
+  it('leaves by its arrow at once while untouched, and asks once a location is picked', async () => {
+    // The arrow reports its press on the next frame.
+    const pressArrow = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('header-back-button'));
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    open();
+    await screen.findByTestId('shift-location-box');
+    await pressArrow();
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mockClear();
+
+    await chooseLocation('Riverside Clinic');
+    await pressArrow();
+    expect(screen.getByText('Lose Progress?')).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+    expect(screen.getByTestId('shift-location-text')).toHaveTextContent('Riverside Clinic');
+
+    await pressArrow();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(requests(t.current, 'POST', '/shifts')).toEqual([]);
+  });
+
   it('shows a failed location load with try again', async () => {
     t.current.service.controls.fail({
       method: 'GET',

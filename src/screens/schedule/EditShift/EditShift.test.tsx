@@ -16,10 +16,13 @@ const navigate = jest.fn();
 // Weekly on tomorrow's weekday, so that tomorrow's occurrence is the first.
 const weekly = () => ({ isRecurring: true, frequency: 'weekly', byDay: [chicagoDayCode(1)] });
 
+const goBack = jest.fn();
+
 function open(item: ShiftListItemParams, userId = 101) {
   signInAs(t.current, userId);
+  goBack.mockReset();
   const props = {
-    navigation: { goBack: jest.fn(), navigate },
+    navigation: { goBack, navigate },
     route: { key: 'e', name: 'EditShift', params: item },
   } as unknown as ComponentProps<typeof EditShift>;
   renderWithProviders(<EditShift {...props} />, { store: t.current.store, navigation: true });
@@ -76,6 +79,21 @@ describe('editing an occurrence', () => {
       }),
     );
     expect(requests(t.current, 'PUT', `/shifts/${item.id}`)).toEqual([]);
+  });
+
+  it('leaves an untouched repeating shift by its arrow at once, and asks once it is changed', async () => {
+    const item = await plan(weekly());
+    open(item);
+    await screen.findByTestId('shift-cleaner-104');
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    // The arrow reports its press on the next frame.
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Lose Progress?')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('remove-shift-cleaner-104'));
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(await screen.findByText('Lose Progress?')).toBeTruthy();
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('only shows a shift on which everybody has clocked in', async () => {

@@ -15,9 +15,9 @@ import {
 import { useI18n } from '../../../i18n';
 import { useLeaveQuestion } from '../../../services/navigation';
 import { scheduleHelpers, type ShiftRequestBody } from '../../../state/schedule';
-import { sameValues } from '../../../utils/sameValues';
 import { CancelSaveBar } from './CancelSaveBar';
 import { DeleteConfirmation } from './DeleteConfirmation';
+import { hasShiftChanges } from './formChanges';
 import { initialValuesOf, isShiftStartedOf } from './initialValues';
 import { ManageShiftCleaners } from './ManageShiftCleaners';
 import { RepeatingRule } from './RepeatingRule';
@@ -168,8 +168,15 @@ export function ManageShift({
     if (!isSubmitting) onGoBack();
   };
 
-  // The browser's Back and Forward would drop a changed shift unasked: they ask first.
-  const leaving = useLeaveQuestion(() => !sameValues(getValues(), form.formState.defaultValues));
+  // The arrow, and the browser's Back and Forward, would drop a changed shift unasked:
+  // they ask first. Cancel is the form's own way to drop it.
+  const leaving = useLeaveQuestion(
+    () => hasShiftChanges(getValues(), form.formState.defaultValues),
+    onGoBack,
+  );
+  const backArrow = () => {
+    if (!isSubmitting) leaving.ask();
+  };
 
   const submit = form.handleSubmit(
     (values) => {
@@ -198,7 +205,7 @@ export function ManageShift({
       )}
       titleNumberOfLines={1}
       label=" "
-      onBackButtonPress={goBack}
+      onBackButtonPress={backArrow}
       headerRight={
         // Offered once the shift has arrived: the delete names it by its loaded record.
         editing && !isViewOnly && !isSubmitting && originalShiftData.id !== undefined ? (

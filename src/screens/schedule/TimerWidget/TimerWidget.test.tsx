@@ -148,6 +148,16 @@ describe('TimerWidget', () => {
     expect(screen.getByText('Registrado ayer a las 8:15 pm')).toBeTruthy();
   });
 
+  it.each<['en' | 'es', boolean, string]>([
+    ['en', false, 'Break'],
+    ['en', true, 'End Break'],
+    ['es', false, 'Descanso'],
+    ['es', true, 'Terminar descanso'],
+  ])('in %s names the break button by what a press does (on break: %s)', (locale, on, name) => {
+    draw({ loggedBreak: on ? { id: 77, startTime: NOW.toISOString() } : null }, locale);
+    expect(screen.getByTestId('timer-break')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('shows the break timer while a break is open', () => {
     draw({ loggedBreak: { id: 77, startTime: '2027-01-04T15:24:51.000Z' } });
     expect(screen.queryByText(/On break for/)).toBeNull();

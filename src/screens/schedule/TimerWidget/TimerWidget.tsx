@@ -187,7 +187,8 @@ export function TimerWidget({
               testID="timer-break"
               icon={onBreak ? 'play' : 'pause'}
               color={theme.button.bg.default}
-              label={i18n.t('locations.break')}
+              // Named by what a press does: on break it ends the break.
+              label={i18n.t(onBreak ? 'locations.endBreakButton' : 'locations.break')}
               onPress={showBreakModal}
             />
             {stopButton}

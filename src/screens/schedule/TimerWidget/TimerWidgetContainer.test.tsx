@@ -237,7 +237,7 @@ describe('the clock widget', () => {
     expect(screen.queryByTestId('timer-widget') !== null).toBe(shown);
   });
 
-  it('draws its running clock again inside the clock-out sheet it opens', async () => {
+  it('draws its running clock again inside the clock-out sheet it opens, without buttons', async () => {
     signInAs(app.current, 105);
     renderWidget({ calledFrom: 'navBar', isFocused: true }, createFakeLocationPort());
     await statusLoaded();
@@ -245,5 +245,8 @@ describe('the clock widget', () => {
     fireEvent.press(screen.getByTestId('timer-stop'));
     expect(screen.getByText('Clock Out')).toBeTruthy();
     expect(screen.getAllByTestId('timer-widget')).toHaveLength(2);
+    // The stop and break buttons are the opening strip's alone.
+    expect(screen.getAllByTestId('timer-stop')).toHaveLength(1);
+    expect(screen.getAllByTestId('timer-break')).toHaveLength(1);
   });
 });

@@ -1,12 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { LoadingModal } from '../../../components/LoadingModal';
 import { ModalError } from '../../../components/ModalError';
-import { useTheme } from '../../../components/ThemeProvider';
 import { CALLED_FROM } from '../../../config/constants';
-import { fnScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import { getAuthUserSelector } from '../../../state/auth/selectors';
 import { locationActions } from '../../../state/locations/actions';
@@ -26,11 +23,10 @@ import { LocationPermissionSlider } from '../LocationPermissionSlider';
 import { LogInSliderContainer } from '../LogInSlider';
 import { LogOutSliderContainer } from '../LogOutSlider';
 import { CLOCK_DIALOG_DELAY_MS, useLocationPermissionSheet } from '../timeClock';
+import { LocationNotFoundDialog } from './LocationNotFoundDialog';
 import { getLoginLogoutErrorMessage, isMandatoryGeofenceRefusal } from './loginLogoutError';
-import { createContainerStyles } from './styles';
 import { TimerWidget } from './TimerWidget';
 import { useClockLoadingDialog } from './useClockLoadingDialog';
-import { MaterialIcons } from '../../../components/Icon/iconSets';
 
 export interface TimerWidgetContainerProps {
   /** A `CALLED_FROM` value. */
@@ -77,9 +73,7 @@ function TimerWidgetContainerView({
   showComponentToLogIn = false,
   isFocused = false,
 }: TimerWidgetContainerProps) {
-  const theme = useTheme();
   const { i18n } = useI18n();
-  const styles = createContainerStyles(theme);
   const dispatch = useDispatch();
   const { token, user } = useSelector(getAuthUserSelector);
   const userId = user?.id;
@@ -204,36 +198,14 @@ function TimerWidgetContainerView({
               closeLogoutError();
             }}
           />
-          <ModalError
+          <LocationNotFoundDialog
             showModal={notFoundOpen}
-            title={i18n.t('shared.gps.locationNotFound')}
-            message=""
+            method={gpsError?.method}
             hideModal={() => {
               closeNotFound();
               dispatch(locationActions.clearGpsError());
             }}
-          >
-            <View style={styles.notFound}>
-              <MaterialIcons
-                name="location-off"
-                size={fnScale(50)}
-                color={theme.modal.color.error}
-              />
-              <Text style={styles.notFoundText}>
-                {i18n.t('shared.gps.locationNotFoundDescription1')}
-              </Text>
-              <Text style={styles.notFoundText}>
-                {i18n.t('shared.gps.locationNotFoundDescription2')}
-              </Text>
-              <Text style={styles.notFoundText}>
-                {i18n.t(
-                  gpsError?.method === 'login'
-                    ? 'shared.gps.locationNotFoundDescription3ClockIn'
-                    : 'shared.gps.locationNotFoundDescription3ClockOut',
-                )}
-              </Text>
-            </View>
-          </ModalError>
+          />
           <BreakModal showModal={breakOpen} hideModal={hideBreak} setShowModal={setBreakOpen} />
         </>
       ) : null}

@@ -1,8 +1,9 @@
 import { makeOnSiteInfo } from '../../../test/factories/onSiteInfo';
 import { createFakeLocationPort } from '../../../test/gps';
-import { itDrawsOnWeb, type WebDrawCase } from '../../../test/render';
+import { itDrawsOnWeb, renderOnWeb, type WebDrawCase } from '../../../test/render';
 import { GPSProvider } from '../GPSProvider';
 import { LogOutSlider, type LogOutSliderProps } from '../LogOutSlider';
+import { LocationNotFoundDialog } from './LocationNotFoundDialog';
 import { TimerWidget, type TimerWidgetProps } from './TimerWidget';
 
 const noop = () => undefined;
@@ -79,3 +80,18 @@ const cases: WebDrawCase[] = [
 ];
 
 itDrawsOnWeb(cases);
+
+it.each([
+  ['logOut', "We've clocked you out for your shift."],
+  ['login', "We've clocked you in for your shift."],
+])('tells a %s without a position where the browser keeps the permission', async (method, told) => {
+  const view = await renderOnWeb(
+    <LocationNotFoundDialog showModal method={method} hideModal={noop} />,
+  );
+  expect(view.text()).toContain('Location not found');
+  expect(view.text()).toContain('In your browser, check that this site may use your location');
+  expect(view.text()).toContain(told);
+  // The phone's settings are not where a browser keeps it.
+  expect(view.text()).not.toMatch(/Allow only while using the app|Precise location/);
+  view.unmount();
+});

@@ -1,4 +1,5 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useReducer, useRef } from 'react';
+import { ScrollView, Text, type TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFormState } from 'react-hook-form';
 
@@ -35,6 +36,21 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
   const t = (key: string) => i18n.t(key);
   const { errors } = useFormState<ShiftFormValues>();
   const { startTime, timezone, frequency, endType } = rule;
+
+  // Choosing "After" by its button moves the focus into its count, where the filled-in 1
+  // is selected, so digits typed at once replace it. Asked for after the drawing that
+  // shows the 1.
+  const countInput = useRef<TextInput>(null);
+  const [countFocusAsks, askCountFocus] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (countFocusAsks > 0) countInput.current?.focus();
+  }, [countFocusAsks]);
+  const endsAfter = endType === EndRepeatingType.AFTER;
+  // A press on the count, or digits typed into it, choose "After"; a focus passing
+  // through it by the keyboard changes nothing.
+  const chooseAfterFromCount = () => {
+    if (!endsAfter) rule.handleEndSelection(EndRepeatingType.AFTER);
+  };
 
   const frequencies = [
     { label: t('schedule.shiftManagement.day'), value: 'daily' },
@@ -145,18 +161,26 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
               <RadioOption
                 testID="rule-end-after"
                 title={t('schedule.shiftManagement.after')}
-                checked={endType === EndRepeatingType.AFTER}
-                onPress={() => rule.handleEndSelection(EndRepeatingType.AFTER)}
+                checked={endsAfter}
+                onPress={() => {
+                  rule.handleEndSelection(EndRepeatingType.AFTER);
+                  askCountFocus();
+                }}
               >
                 <CountInput
                   testID="rule-count"
+                  inputRef={countInput}
                   accessibilityLabel={`${t('schedule.shiftManagement.after')} ${t(
                     'schedule.shiftManagement.occurrences',
                   )}`}
                   value={rule.countText}
-                  onChangeText={rule.handleNumOccurence}
-                  // Choosing "After" fills in 1: what is typed replaces it, not joins it.
-                  editable={endType === EndRepeatingType.AFTER}
+                  onPressIn={chooseAfterFromCount}
+                  onPointerDown={chooseAfterFromCount}
+                  onChangeText={(text) => {
+                    if (text === '' && !endsAfter) return;
+                    chooseAfterFromCount();
+                    rule.handleNumOccurence(text);
+                  }}
                   style={[styles.numberInput, styles.countInput]}
                 />
                 <Text style={styles.occurrences}>{t('schedule.shiftManagement.occurrences')}</Text>
