@@ -119,11 +119,9 @@ export const inspectionHandlers = handlersFor<InspectionAction>({
     // the list holds already (adopted from an earlier run) takes the place of its entry.
     const created = recordBody(recordBody<{ data?: unknown }>(payload)?.data);
     if (!created) return done;
-    const list = listAt(state, 'inspectionsInProgress');
-    const at = created.id === undefined ? -1 : list.findIndex((item) => idOf(item) === created.id);
     return done.set(
       'inspectionsInProgress',
-      at < 0 ? appended(list, [created]) : list.set(at, fromJS(created)),
+      appended(listAt(state, 'inspectionsInProgress'), [created]),
     );
   },
   [t.CREATE_INSPECTION_FAILED]: (state, { payload }) =>
