@@ -5,6 +5,7 @@ import {
   removeStorageItem,
   setStorageItem,
 } from '../../../services/storage/items';
+import { isObject } from '../../../utils/records';
 import { sameInspection, samePoint } from './sync/record';
 import type {
   InspectionPhoto,
@@ -38,9 +39,6 @@ interface StoredPointDraft {
   point: Pick<InspectionPointRecord, 'id' | 'trackingId'>;
   answers: PointAnswers;
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isDraft = (value: unknown): value is StoredPointDraft =>
   isObject(value) &&
