@@ -13,7 +13,7 @@ export interface SessionGate {
  * The session token a request action carries: the payload itself where it is a bare
  * text (the reads that take only the token), else the payload's `token`.
  */
-export function carriedToken(action: AnyAction): string | undefined {
+function carriedToken(action: AnyAction): string | undefined {
   const { payload } = action;
   if (typeof payload === 'string') return payload;
   if (typeof payload !== 'object' || payload === null) return undefined;

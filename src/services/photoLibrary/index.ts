@@ -1,7 +1,6 @@
 // The device's photo library: the inspection album's copies and their upload copies.
 export {
   deleteFromLibrary,
-  INSPECTION_ALBUM,
   libraryReferenceOf,
   readableAddressOf,
   saveToInspectionAlbum,
