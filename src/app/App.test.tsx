@@ -13,6 +13,7 @@ import { withWholeApp } from '../test/wholeApp';
 import { signInForm } from './auth/SignIn/signInForm';
 import App from './App';
 import type * as AppRootModule from './AppRoot';
+import * as appRootChunk from './start/appRootChunk';
 import { forgetAppRoot } from './start/appRootChunk';
 
 jest.mock(
@@ -172,6 +173,21 @@ it('a Sign In pressed after the app could not be loaded fetches it again, then s
     expect(service.current.controls.log({ path: '/sign-in' })).toHaveLength(1);
     expectConsole('log', '[Sign in error]:  POST sign-in 401');
   }));
+
+it("a restored session's wait is named in its language while the app's code comes", async () => {
+  const coming = jest
+    .spyOn(appRootChunk, 'loadAppRoot')
+    .mockReturnValue(new Promise(() => undefined));
+  try {
+    await storage.setItem(storageVariables.TAVOK_TOKEN, 'stored-session');
+    await AsyncStorage.setItem(storageVariables.LOCALE_PREFERENCE, 'es');
+    render(<App />);
+    expect(await screen.findByLabelText('Cargando...')).toBeTruthy();
+    expect(coming).toHaveBeenCalled();
+  } finally {
+    coming.mockRestore();
+  }
+});
 
 it('a restored session whose app code cannot be fetched says so in its language, with Try Again', async () => {
   forgetAppRoot();

@@ -73,7 +73,6 @@ export default function App() {
         },
         () => {
           if (!live) return;
-          setStartLocale(start.language ?? undefined);
           signInForm.stopWaiting();
           setFailed(true);
         },
@@ -90,6 +89,10 @@ export default function App() {
 
   if (app) return app;
   if (!start) return null;
-  if (start.hasSession) return <WaitingView onRetry={failed ? retry : undefined} />;
+  if (start.hasSession) {
+    // The start's texts in the stored language, as the sign-in shell sets them for itself.
+    setStartLocale(language);
+    return <WaitingView onRetry={failed ? retry : undefined} />;
+  }
   return <SignInShell locale={start.language ?? undefined} onRetry={failed ? retry : undefined} />;
 }
