@@ -29,4 +29,5 @@ export const BUILT_KEY_FAMILIES = [
   'me.otherPermission.',
   'shared.languages.',
   'shared.timezone.',
+  'shared.richTextTools.',
 ] as const;

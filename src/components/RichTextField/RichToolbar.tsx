@@ -10,72 +10,23 @@ export type ToolbarKey = EditorAction | 'insertImage' | 'insertLink' | 'fontSize
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
-// In this order on the toolbar; each named by what a press does.
-const TOOLS: ReadonlyArray<{ key: ToolbarKey; icon: Glyph; name: string; activeWhen?: string }> = [
-  { key: 'insertImage', icon: 'image-outline', name: 'shared.richTextTools.insertImage' },
-  {
-    key: 'strikeThrough',
-    icon: 'format-strikethrough-variant',
-    name: 'shared.richTextTools.strikeThrough',
-    activeWhen: 'strikeThrough',
-  },
-  { key: 'bold', icon: 'format-bold', name: 'shared.richTextTools.bold', activeWhen: 'bold' },
-  {
-    key: 'italic',
-    icon: 'format-italic',
-    name: 'shared.richTextTools.italic',
-    activeWhen: 'italic',
-  },
-  {
-    key: 'underline',
-    icon: 'format-underline',
-    name: 'shared.richTextTools.underline',
-    activeWhen: 'underline',
-  },
-  { key: 'outdent', icon: 'format-indent-decrease', name: 'shared.richTextTools.outdent' },
-  { key: 'indent', icon: 'format-indent-increase', name: 'shared.richTextTools.indent' },
-  {
-    key: 'insertLink',
-    icon: 'link-variant',
-    name: 'shared.richTextTools.insertLink',
-    activeWhen: 'link',
-  },
-  {
-    key: 'insertUnorderedList',
-    icon: 'format-list-bulleted',
-    name: 'shared.richTextTools.insertUnorderedList',
-    activeWhen: 'insertUnorderedList',
-  },
-  {
-    key: 'insertOrderedList',
-    icon: 'format-list-numbered',
-    name: 'shared.richTextTools.insertOrderedList',
-    activeWhen: 'insertOrderedList',
-  },
-  {
-    key: 'justifyLeft',
-    icon: 'format-align-left',
-    name: 'shared.richTextTools.justifyLeft',
-    activeWhen: 'justifyLeft',
-  },
-  {
-    key: 'justifyCenter',
-    icon: 'format-align-center',
-    name: 'shared.richTextTools.justifyCenter',
-    activeWhen: 'justifyCenter',
-  },
-  {
-    key: 'justifyRight',
-    icon: 'format-align-right',
-    name: 'shared.richTextTools.justifyRight',
-    activeWhen: 'justifyRight',
-  },
-  {
-    key: 'insertHorizontalRule',
-    icon: 'minus',
-    name: 'shared.richTextTools.insertHorizontalRule',
-  },
-  { key: 'fontSize', icon: 'format-size', name: 'shared.richTextTools.fontSize' },
+// In this order on the toolbar.
+const TOOLS: ReadonlyArray<{ key: ToolbarKey; icon: Glyph; activeWhen?: string }> = [
+  { key: 'insertImage', icon: 'image-outline' },
+  { key: 'strikeThrough', icon: 'format-strikethrough-variant', activeWhen: 'strikeThrough' },
+  { key: 'bold', icon: 'format-bold', activeWhen: 'bold' },
+  { key: 'italic', icon: 'format-italic', activeWhen: 'italic' },
+  { key: 'underline', icon: 'format-underline', activeWhen: 'underline' },
+  { key: 'outdent', icon: 'format-indent-decrease' },
+  { key: 'indent', icon: 'format-indent-increase' },
+  { key: 'insertLink', icon: 'link-variant', activeWhen: 'link' },
+  { key: 'insertUnorderedList', icon: 'format-list-bulleted', activeWhen: 'insertUnorderedList' },
+  { key: 'insertOrderedList', icon: 'format-list-numbered', activeWhen: 'insertOrderedList' },
+  { key: 'justifyLeft', icon: 'format-align-left', activeWhen: 'justifyLeft' },
+  { key: 'justifyCenter', icon: 'format-align-center', activeWhen: 'justifyCenter' },
+  { key: 'justifyRight', icon: 'format-align-right', activeWhen: 'justifyRight' },
+  { key: 'insertHorizontalRule', icon: 'minus' },
+  { key: 'fontSize', icon: 'format-size' },
 ];
 
 export interface RichToolbarProps {
@@ -103,7 +54,8 @@ export function RichToolbar({ active, disabled = false, onPress }: RichToolbarPr
             key={tool.key}
             testID={`rich-toolbar-${tool.key}`}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t(tool.name)}
+            // Named by what a press does, under the tool's own key.
+            accessibilityLabel={i18n.t(`shared.richTextTools.${tool.key}`)}
             accessibilityState={{ selected: on }}
             aria-disabled={disabled}
             disabled={disabled}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -66,6 +66,50 @@ function useReachableWhileOpen(isOpen: boolean) {
   return { actions, opener };
 }
 
+/** The browser's button at the row's right end that opens and closes it. */
+function RowOpener({
+  ref,
+  rowKey,
+  label,
+  isOpen,
+  background,
+  onPress,
+}: {
+  ref: Ref<View>;
+  rowKey: number;
+  label: string;
+  isOpen: boolean;
+  background: string;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      ref={ref}
+      testID={`swipe-row-opener-${rowKey}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-expanded={isOpen}
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.opener,
+        { backgroundColor: background, borderBottomColor: theme.colors.gray[600] },
+        focused && [styles.openerFocused, { outlineColor: theme.colors.blue.default }],
+      ]}
+    >
+      <Icon
+        type="material-community"
+        name="dots-vertical"
+        size={fnScale(24)}
+        color={theme.locations.backButtonColor}
+      />
+    </Pressable>
+  );
+}
+
 /**
  * A row that opens by a swipe to the left, showing its buttons. In a browser a button at
  * its right end opens and closes it too, for the keyboard and a pointer that does not drag.
@@ -80,11 +124,9 @@ function SwipeRowView({
   background,
   children,
 }: SwipeRowProps) {
-  const theme = useTheme();
   const [offset] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() => new SwipeTracker());
   const { actions: actionsRef, opener: openerRef } = useReachableWhileOpen(isOpen);
-  const [openerFocused, setOpenerFocused] = useState(false);
   const rest = isOpen ? -openWidth : 0;
 
   useEffect(() => {
@@ -132,36 +174,21 @@ function SwipeRowView({
           testID={`swipe-row-${rowKey}`}
           style={[onWeb && styles.withOpener, { transform: [{ translateX: offset }] }]}
         >
-          {onWeb ? <View style={styles.content}>{children(swipe.wasSwiped)}</View> : null}
           {onWeb ? (
-            <Pressable
-              ref={openerRef}
-              testID={`swipe-row-opener-${rowKey}`}
-              accessibilityRole="button"
-              accessibilityLabel={actionsLabel}
-              aria-expanded={isOpen}
-              // A drag begun on it has opened or closed the row already.
-              onPress={() => {
-                if (!swipe.wasSwiped()) onOpenChange(rowKey, !isOpen);
-              }}
-              onFocus={() => setOpenerFocused(true)}
-              onBlur={() => setOpenerFocused(false)}
-              style={[
-                styles.opener,
-                { backgroundColor: background, borderBottomColor: theme.colors.gray[600] },
-                openerFocused && [
-                  styles.openerFocused,
-                  { outlineColor: theme.colors.blue.default },
-                ],
-              ]}
-            >
-              <Icon
-                type="material-community"
-                name="dots-vertical"
-                size={fnScale(24)}
-                color={theme.locations.backButtonColor}
+            <>
+              <View style={styles.content}>{children(swipe.wasSwiped)}</View>
+              <RowOpener
+                ref={openerRef}
+                rowKey={rowKey}
+                label={actionsLabel}
+                isOpen={isOpen}
+                background={background}
+                // A drag begun on it has opened or closed the row already.
+                onPress={() => {
+                  if (!swipe.wasSwiped()) onOpenChange(rowKey, !isOpen);
+                }}
               />
-            </Pressable>
+            </>
           ) : (
             children(swipe.wasSwiped)
           )}

@@ -70,11 +70,8 @@ export interface InspectionProps {
   syncDeps?: SyncDeps;
 }
 
-const isRecord = (value: OfflineInspectionRecord | Empty): value is OfflineInspectionRecord =>
-  Object.keys(value).length > 0;
-
-const isPoint = (value: InspectionPointRecord | Empty): value is InspectionPointRecord =>
-  Object.keys(value).length > 0;
+/** An inspection or a point, not the empty object that stands for none. */
+const isFilled = <T extends object>(value: T | Empty): value is T => Object.keys(value).length > 0;
 
 const CLOSED: InspectionPointEditValues = { showModal: false, isFirstTime: false };
 
@@ -102,7 +99,7 @@ export function Inspection(props: InspectionProps) {
   const styles = useMemo(() => createStyles(theme), [theme]);
   const list = useRef<FlatList<InspectionPointRecord>>(null);
 
-  const record = isRecord(inspectionData) ? inspectionData : undefined;
+  const record = isFilled(inspectionData) ? inspectionData : undefined;
   const points = record?.inspectionPointInstances ?? [];
   const completed = record?.isCompleted === true;
 
@@ -295,7 +292,7 @@ export function Inspection(props: InspectionProps) {
           saveInspectionPointChanges={sync.saveInspectionPointChanges}
           keptAnswers={keptAnswers}
           keepAnswers={(answers) => {
-            if (isPoint(pointData)) keepAnswers(pointData, answers);
+            if (isFilled(pointData)) keepAnswers(pointData, answers);
           }}
         />
       ) : null}

@@ -6,15 +6,11 @@ import { FieldError } from '../../../components/FieldError';
 import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import type { SupplyStatusRecord } from '../../../state/supplies/types';
-import { isWholeNumberText } from '../../../utils/numberText';
-import { AMOUNT_MAX_LENGTH, WHOLE_NUMBER, type TypedAmounts } from './requestForm';
+import { AMOUNT_MAX_LENGTH, notWholeBox, WHOLE_NUMBER, type TypedAmounts } from './requestForm';
 import { createStyles } from './styles';
 import { supplyStatusDate } from './supplyDate';
 
 export type AmountField = keyof TypedAmounts;
-
-// In the order the form checks them.
-const AMOUNT_FIELDS: readonly AmountField[] = ['amountRemaining', 'amountRequested'];
 
 export interface RequestCardProps {
   item: SupplyStatusRecord;
@@ -55,7 +51,7 @@ function RequestCardView({
     dateLine = `${i18n.t('supplies.restocked')} ${supplyStatusDate(item.lastCompletedOn)}`;
   }
 
-  const notWhole = AMOUNT_FIELDS.find((field) => !isWholeNumberText(typed?.[field] ?? ''));
+  const notWhole = notWholeBox(typed);
   const shownFault = notWhole ? { field: notWhole, message: i18n.t(WHOLE_NUMBER) } : fault;
 
   const box = (field: AmountField, label: string) => (

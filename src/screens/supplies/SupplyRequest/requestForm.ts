@@ -26,6 +26,13 @@ export type RequestCheck =
 export const WHOLE_NUMBER = 'supplies.formValidation.wholeNumber';
 const ENTER_AMOUNT = 'supplies.formValidation.enterAmount';
 
+// In the order they are checked.
+const AMOUNT_FIELDS: readonly (keyof TypedAmounts)[] = ['amountRemaining', 'amountRequested'];
+
+/** The first box of a row that holds what is not a whole number, if any. */
+export const notWholeBox = (typed: TypedAmounts | undefined): keyof TypedAmounts | undefined =>
+  AMOUNT_FIELDS.find((field) => !isWholeNumberText(typed?.[field] ?? ''));
+
 /**
  * Checks the rows in list order and stops at the first fault (its message key and the
  * box it is about); when all pass, the items of the rows with a needed amount, in row
@@ -37,12 +44,8 @@ export function checkRequest(rows: readonly SupplyStatusRecord[], typed: TypedRo
     const remaining = typed[row.supplyId]?.amountRemaining ?? '';
     const needed = typed[row.supplyId]?.amountRequested ?? '';
     const { supplyId } = row;
-    if (!isWholeNumberText(remaining)) {
-      return { message: WHOLE_NUMBER, at: { supplyId, field: 'amountRemaining' } };
-    }
-    if (!isWholeNumberText(needed)) {
-      return { message: WHOLE_NUMBER, at: { supplyId, field: 'amountRequested' } };
-    }
+    const notWhole = notWholeBox(typed[supplyId]);
+    if (notWhole) return { message: WHOLE_NUMBER, at: { supplyId, field: notWhole } };
     if (needed === '' && remaining !== '') {
       return { message: ENTER_AMOUNT, at: { supplyId, field: 'amountRequested' } };
     }

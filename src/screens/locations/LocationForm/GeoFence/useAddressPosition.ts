@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { geocoding, GeocodingError } from '../../../../services/geocoding';
@@ -9,7 +9,7 @@ export const ADDRESS_LOOKUP_PAUSE_MS = 400;
 const UNKNOWN_ADDRESS = 'Unknown Address';
 const ADDRESS_FIELDS = ['streetAddress', 'city', 'state', 'postalCode'] as const;
 
-export interface AddressParts {
+interface AddressParts {
   streetAddress?: string;
   city?: string;
   state?: string;
@@ -17,7 +17,7 @@ export interface AddressParts {
 }
 
 /** The text the geocoder is asked for: the parts that have a value, joined by blanks. */
-export const addressText = (parts: AddressParts): string =>
+const addressText = (parts: AddressParts): string =>
   ADDRESS_FIELDS.map((field) => parts[field])
     .filter((part) => typeof part === 'string' && part.trim() !== '')
     .join(' ')
@@ -70,12 +70,11 @@ export function useAddressPosition<T extends FieldValues>(
   const isStored = stored !== null && stored.text === text;
 
   const [answer, setAnswer] = useState<Answer | null>(null);
-  const latest = useRef(0);
   useEffect(() => {
     if (!lookable || isStored) return undefined;
-    const ask = ++latest.current;
+    let latest = true;
     const settle = (position: Coordinate | null, failed: boolean) => {
-      if (ask === latest.current) setAnswer({ text, position, failed });
+      if (latest) setAnswer({ text, position, failed });
     };
     const timer = setTimeout(() => {
       geocoding.geocodeAddress(text).then(
@@ -95,7 +94,7 @@ export function useAddressPosition<T extends FieldValues>(
     return () => {
       clearTimeout(timer);
       // An answer still on its way is for a text no longer shown.
-      latest.current += 1;
+      latest = false;
     };
   }, [text, lookable, isStored]);
 
