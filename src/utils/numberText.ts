@@ -42,7 +42,7 @@ const ofANumber = (char: string) => {
 };
 
 /** The mark that groups thousands in the language: "1,500" in English, "1.500" in Spanish. */
-export const groupMarkOf = (locale: string): string => (locale.startsWith('es') ? '.' : ',');
+const groupMarkOf = (locale: string): string => (locale.startsWith('es') ? '.' : ',');
 
 const digitCount = (text: string) => Array.from(text).filter(isDigit).length;
 
