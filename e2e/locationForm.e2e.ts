@@ -25,11 +25,9 @@ async function settled(target: Locator) {
 
 /** The addresses the form asked the geocoder about, oldest first. */
 const lookedUp = async () =>
-  (
-    (await service.log({ method: 'GET', path: '/geo/geocode/json' })) as unknown as {
-      query: { address: string };
-    }[]
-  ).map((request) => request.query.address);
+  (await service.log({ method: 'GET', path: '/geo/geocode/json' })).map(
+    (request) => request.query.address,
+  );
 
 const boxOf = async (target: Locator) => {
   const box = await target.boundingBox();

@@ -120,7 +120,7 @@ test('the manager plans a weekly shift, changes one occurrence and deletes the r
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await expect(page.getByText('Shift has been deleted')).toBeVisible();
   const [removed] = await service.log({ method: 'DELETE' });
-  expect((removed as unknown as { query: Record<string, string> }).query).toMatchObject({
+  expect(removed.query).toMatchObject({
     deleteAllRecurring: 'true',
   });
   // Only the occurrence changed on its own is left.
