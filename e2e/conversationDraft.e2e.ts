@@ -104,6 +104,7 @@ test.describe('with the chat service away', () => {
   test('a reloaded conversation says so within seconds and comes once the chat is back', async ({
     page,
   }) => {
+    await page.clock.install();
     await holdSession(page, 'cleaner');
     await page.goto('/');
     await openFromInbox(page, 'Direct Messages', 'Maria Manager');
@@ -111,8 +112,12 @@ test.describe('with the chat service away', () => {
 
     await service.chatAway(true);
     await page.reload();
+    // The conversation waits for the chat; the browser's clock runs five seconds of that
+    // wait on at once, and Try Again comes within a few more.
+    await expect(page.getByTestId('loading-spinner')).toBeVisible();
+    await page.clock.runFor(5_000);
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
-    await expect(tryAgain).toBeVisible({ timeout: 8_000 });
+    await expect(tryAgain).toBeVisible({ timeout: 3_000 });
     await expect(page.getByText('Service unavailable')).toBeVisible();
 
     // Try Again connects at once, and waits once more.

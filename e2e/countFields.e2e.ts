@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import { holdSession } from './support/api';
+import { wheelTo } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { openRepeatRuleAtTower } from './support/shiftForm';
@@ -13,19 +14,6 @@ import { openRepeatRuleAtTower } from './support/shiftForm';
 // amounts not dropped unasked.
 
 const texts = { en, es };
-
-/** Turns the mouse wheel over the page's middle until `target` is wholly in view. */
-async function wheelTo(page: Page, target: Locator) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  for (let turn = 0; turn < 25; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) break;
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(60);
-  }
-  await expect(target).toBeInViewport({ ratio: 1 });
-}
 
 /** A press as a finger or mouse makes it, at a point left of the box's middle. */
 async function pressInto(page: Page, box: Locator) {

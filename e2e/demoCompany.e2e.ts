@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { instantToWall, wallToInstant } from '../fake-service/data/recurrence';
-import { CHICAGO, clockInOverHttp, signInOverHttp } from './support/api';
+import { CHICAGO, clockInOverHttp, companyClockAt, signInOverHttp } from './support/api';
 import { demoUsers, openLocationPage, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
 import { placeBrowser } from './support/geo';
@@ -98,8 +97,7 @@ test.describe('Carla’s morning', () => {
     context,
   }) => {
     // Nine in the morning of the stand-in's day, on the company's clock.
-    const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
-    await page.clock.install({ time: wallToInstant(`${day} 09:00:00`, CHICAGO) });
+    await companyClockAt(page, '09:00');
     await placeBrowser(context, 'riverside');
     await openSignIn(page);
     await signIn(page, demoUsers.cleaner.email);

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { instantToWall, wallToInstant } from '../fake-service/data/recurrence';
-import { CHICAGO, clockInOverHttp, planShiftOverHttp, signInOverHttp } from './support/api';
+import {
+  CHICAGO,
+  clockInOverHttp,
+  companyClockAt,
+  planShiftOverHttp,
+  signInOverHttp,
+} from './support/api';
 import { type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
@@ -110,9 +115,7 @@ test('the shift form: the repeat count takes what is typed, and the time dialog 
 }) => {
   // Early morning on the company's clock, before Sam's own shifts of the day (a new shift
   // starts at 7:00); Carla works at the tower over those hours.
-  const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
-  const early = wallToInstant(`${day} 06:50:00`, CHICAGO).getTime();
-  await page.clock.install({ time: early });
+  const early = (await companyClockAt(page, '06:50')).getTime();
   await planShiftOverHttp(104, 1, new Date(early - HOUR), new Date(early + 5 * HOUR));
   await openAs(page, 'manager');
   await openRepeatRuleAtTower(page);

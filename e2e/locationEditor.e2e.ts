@@ -97,7 +97,7 @@ test('a manager creates a location with a place, a geofence and custom breaks, t
   expect(updated.body.breaksData.default).toBeUndefined();
 });
 
-// The toolbar's names, in its order, as the browser must expose them.
+// The toolbar's names in each language, each of which the browser must expose.
 const TOOLS = {
   en: Object.values(en.shared.richTextTools),
   es: Object.values(es.shared.richTextTools),

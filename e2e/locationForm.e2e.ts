@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { holdSession } from './support/api';
-import { demoUsers, openSignIn, signIn, startMadridLocation } from './support/app';
+import { demoUsers, openSignIn, signIn, startMadridLocation, wheelTo } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, service, test } from './support/fixtures';
 import { dialogsSettled } from './support/looks';
@@ -11,23 +11,6 @@ import { dialogsSettled } from './support/looks';
 // new location in the list at once.
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Wheel-scrolls the screen under the pointer until the control is in view. */
-async function wheelTo(page: Page, target: Locator) {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await expect(async () => {
-    if (!(await target.isVisible()) || !(await inView(page, target))) {
-      await page.mouse.wheel(0, 250);
-      throw new Error('not in view yet');
-    }
-  }).toPass();
-}
-
-async function inView(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
-}
 
 /** Waits until the control has stopped moving (a sheet sliding in). */
 async function settled(target: Locator) {
@@ -42,11 +25,9 @@ async function settled(target: Locator) {
 
 /** The addresses the form asked the geocoder about, oldest first. */
 const lookedUp = async () =>
-  (
-    (await service.log({ method: 'GET', path: '/geo/geocode/json' })) as unknown as {
-      query: { address: string };
-    }[]
-  ).map((request) => request.query.address);
+  (await service.log({ method: 'GET', path: '/geo/geocode/json' })).map(
+    (request) => request.query.address,
+  );
 
 const boxOf = async (target: Locator) => {
   const box = await target.boundingBox();

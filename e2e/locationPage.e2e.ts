@@ -71,10 +71,7 @@ test('a cleaner and a manager see the widgets of their kind on the same location
   await shoot(manager, 'location-manager');
   expect(await service.log({ method: 'GET', path: '/locations/1/info' })).toHaveLength(2);
   // The shift widget's own load (the Schedule tab the manager starts on loads its list too).
-  const shiftLoads = (await service.log({
-    method: 'GET',
-    path: '/scheduled-shifts/locations',
-  })) as unknown as { query: Record<string, string> }[];
+  const shiftLoads = await service.log({ method: 'GET', path: '/scheduled-shifts/locations' });
   expect(shiftLoads.filter((request) => request.query.locationId === '1')).toHaveLength(1);
 });
 

@@ -27,10 +27,7 @@ test("the manager's location page shows the requested supplies, recent inspectio
 
   for (const path of ['/locations/1/supply-status', '/locations/1/team-members'])
     expect(await service.log({ method: 'GET', path })).toHaveLength(1);
-  const [completed] = (await service.log({
-    method: 'GET',
-    path: '/locations/1/inspections',
-  })) as unknown as { query: Record<string, string> }[];
+  const [completed] = await service.log({ method: 'GET', path: '/locations/1/inspections' });
   expect(completed.query).toEqual({ isCompleted: 'true' });
 });
 

@@ -62,7 +62,7 @@ test('a manager opens a cleaner profile with hours, next shifts and moods, then 
   await expect(newer).toBeDisabled();
   const steps = async () =>
     (await service.log({ method: 'GET', path: `/users/${cleaner}/timesheet` })).map(
-      (r) => (r as unknown as { query: { step: string } }).query.step,
+      (r) => r.query.step,
     );
   await expect.poll(steps).toEqual(['0']);
   await page.getByRole('button', { name: 'Previous pay period' }).click();

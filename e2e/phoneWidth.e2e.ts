@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signInOverHttp } from './support/api';
-import { startMadridLocation, type DemoKind } from './support/app';
+import { startMadridLocation, wheelTo, type DemoKind } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { dialogsSettled } from './support/looks';
@@ -24,33 +24,6 @@ async function openAs(page: Page, kind: DemoKind, language: 'en' | 'es' = 'en') 
   );
   await page.goto('/');
   await expect(page.getByTestId('tab-Locations')).toBeVisible();
-}
-
-/**
- * Turns the mouse wheel over the middle of the page, as a person scrolls, until `target`
- * is wholly in view. A click would scroll by itself and hide a page that cannot scroll.
- */
-async function wheelTo(page: Page, target: Locator) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  // Above (-1), below (1) or inside (0) the part of the page its scroll area shows.
-  const where = () =>
-    target.evaluate((node) => {
-      let area: Element | null = node.parentElement;
-      while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) {
-        area = area.parentElement;
-      }
-      const shownPart = area?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
-      const box = node.getBoundingClientRect();
-      if (box.top < Math.max(0, shownPart.top)) return -1;
-      return box.bottom > Math.min(window.innerHeight, shownPart.bottom) ? 1 : 0;
-    });
-  for (let turn = 0, side = await where(); turn < 25 && side !== 0; turn += 1) {
-    await page.mouse.wheel(0, side * 250);
-    await page.waitForTimeout(60);
-    side = await where();
-  }
-  await expect(target).toBeInViewport({ ratio: 1 });
 }
 
 /** A label drawn on one line: no word of it broken onto a second one. */

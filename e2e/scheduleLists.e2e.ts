@@ -28,7 +28,7 @@ test('the manager’s Location tab searched for River shows only Riverside Clini
   for (const text of titles) expect(text).toContain('Riverside Clinic');
   const windows = await service.log({ method: 'GET', path: '/scheduled-shifts/locations' });
   expect(windows.length).toBeGreaterThan(0);
-  const queries = windows.map((w) => (w as unknown as { query: Record<string, string> }).query);
+  const queries = windows.map((w) => w.query);
   expect(queries.every((query) => !('locationId' in query))).toBe(true);
   await checkAccessibility(page, 'the Location tab');
 });

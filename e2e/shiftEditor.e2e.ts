@@ -1,5 +1,4 @@
-import { instantToWall, wallToInstant } from '../fake-service/data/recurrence';
-import { CHICAGO, holdSession } from './support/api';
+import { companyClockAt, holdSession } from './support/api';
 import { checkAccessibility } from './support/axe';
 import { demoUsers, openSignIn, signIn } from './support/app';
 import { expect, service, test } from './support/fixtures';
@@ -121,7 +120,7 @@ test('the manager plans a weekly shift, changes one occurrence and deletes the r
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await expect(page.getByText('Shift has been deleted')).toBeVisible();
   const [removed] = await service.log({ method: 'DELETE' });
-  expect((removed as unknown as { query: Record<string, string> }).query).toMatchObject({
+  expect(removed.query).toMatchObject({
     deleteAllRecurring: 'true',
   });
   // Only the occurrence changed on its own is left.
@@ -135,8 +134,7 @@ test.describe('at phone width', () => {
     page,
   }) => {
     // Early on the company's clock: the new shift's start (7:00) stays ahead of it.
-    const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
-    await page.clock.install({ time: wallToInstant(`${day} 06:50:00`, CHICAGO) });
+    await companyClockAt(page, '06:50');
     await holdSession(page, 'manager');
     await page.goto('/');
     const arrow = page.getByTestId('header-back-button').filter({ visible: true });

@@ -198,6 +198,7 @@ test("Sign In while the app's code cannot be fetched says so, and Try Again fetc
 test('Enter held on Sign In while the window loses the focus: the app still takes over and signs in', async ({
   page,
 }) => {
+  await page.clock.install();
   const releaseApp = await holdAppCode(page);
   await page.goto('/');
   await page.getByPlaceholder('Username').fill(demoUsers.cleaner.email);
@@ -205,7 +206,11 @@ test('Enter held on Sign In while the window loses the focus: the app still take
   await page.getByRole('button', { name: 'Sign In', exact: true }).focus();
   // Enter presses the button as it goes down; its release never reaches the page.
   await page.keyboard.down('Enter');
+  const arrived = page.waitForResponse(APP_CODE);
   releaseApp();
+  await (await arrived).finished();
+  // The few seconds a press is given for its release pass at once on the browser's clock.
+  await page.clock.runFor(3_000);
   await tabNames(page);
   expect(await service.log({ method: 'POST', path: '/sign-in' })).toHaveLength(1);
 });

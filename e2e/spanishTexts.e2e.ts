@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { clockInOverHttp, holdSession } from './support/api';
-import type { DemoKind } from './support/app';
+import { wheelTo, type DemoKind } from './support/app';
 import { inboxTab } from './support/chat';
 import { expect, test } from './support/fixtures';
 import { placeBrowser } from './support/geo';
@@ -127,12 +127,9 @@ test.describe('words as a Spanish reader reads them, at 414 × 896', () => {
     await page.getByTestId('tab-Locations').click();
     await page.getByTestId('headerRightPlusIcon').click();
     // The address's state and the breaks' switches no longer share one word.
-    await page.mouse.move(200, 500);
-    for (let turn = 0; turn < 12; turn += 1) {
-      await page.mouse.wheel(0, 400);
-      if (await page.getByRole('switch', { name: 'Activo' }).first().isVisible()) break;
-    }
-    await expect(page.getByRole('switch', { name: 'Activo' }).first()).toBeVisible();
+    const active = page.getByRole('switch', { name: 'Activo' }).first();
+    await wheelTo(page, active);
+    await expect(active).toBeVisible();
     await expect(page.getByText('Estado/Provincia').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('Estado', { exact: true })).toHaveCount(0);
     await page.getByTestId('header-back-button').filter({ visible: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { instantToWall } from '../../fake-service/data/recurrence';
+import { instantToWall, wallToInstant } from '../../fake-service/data/recurrence';
 import { SERVICE_URL } from '../ports';
 import { DEMO_PASSWORD, demoUsers, type DemoKind } from './app';
 import { positions, type PositionName } from './geo';
@@ -100,6 +100,17 @@ export async function holdSession(page: Page, kind: DemoKind, language = 'en'): 
 
 /** The demo sites' zone, whose wall clock the stand-in reads shift times in. */
 export const CHICAGO = 'America/Chicago';
+
+/**
+ * Sets the browser's clock to a time ("06:50") of today on the company's wall clock, the
+ * day the stand-in lays its plan around; the clock runs on from there. Answers with it.
+ */
+export async function companyClockAt(page: Page, time: string): Promise<Date> {
+  const day = instantToWall(new Date(), CHICAGO).slice(0, 10);
+  const at = wallToInstant(`${day} ${time}:00`, CHICAGO);
+  await page.clock.install({ time: at });
+  return at;
+}
 
 /**
  * Plans a one-off shift of one cleaner at a location over HTTP, as the manager, from one

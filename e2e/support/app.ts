@@ -67,14 +67,32 @@ export async function openCleanersFromMore(page: Page) {
   await expect(page.getByText('Carla Cleaner')).toBeVisible();
 }
 
-/** Turns the mouse wheel over the page's middle until `target` is in the window. */
+/** Above (-1), below (1) or inside (0) the part of the page its scroll area shows. */
+function sideOfShownPart(node: Element): number {
+  let area: Element | null = node.parentElement;
+  while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) {
+    area = area.parentElement;
+  }
+  const shownPart = area?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  const box = node.getBoundingClientRect();
+  if (box.top < Math.max(0, shownPart.top)) return -1;
+  return box.bottom > Math.min(window.innerHeight, shownPart.bottom) ? 1 : 0;
+}
+
+/**
+ * Turns the mouse wheel over the page's middle, as a person scrolls, until `target` is
+ * wholly in view; one not drawn yet (a list draws its rows as they come near) lies
+ * below. A click would scroll by itself, and hide a page that cannot scroll.
+ */
 export async function wheelTo(page: Page, target: Locator) {
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height / 2);
   await expect(async () => {
-    await page.mouse.wheel(0, 300);
-    await expect(target).toBeInViewport({ timeout: 300 });
-  }).toPass();
+    const side = (await target.count()) === 0 ? 1 : await target.evaluate(sideOfShownPart);
+    if (side !== 0) await page.mouse.wheel(0, side * 250);
+    expect(side, 'where the target lies from what its scroll area shows').toBe(0);
+  }).toPass({ intervals: [60], timeout: 10_000 });
+  await expect(target).toBeInViewport({ ratio: 1 });
 }
 
 /** Signs the demo user in and opens a location's page from its card on the Locations tab. */

@@ -34,6 +34,7 @@ export const service = {
     return (await res.json()) as {
       method: string;
       path: string;
+      query: Record<string, string>;
       body: unknown;
       headers: Record<string, string | undefined>;
     }[];

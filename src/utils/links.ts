@@ -12,7 +12,7 @@ const WEB_MAPS_PAGE = 'https://www.google.com/maps/search/?api=1&query=';
 /**
  * The maps application at an address: "maps://app?q=" on iOS, "google.navigation:q=" on
  * Android, a maps page on the web (opened in a new tab), with the address
- * percent-encoded. None for no address.
+ * percent-encoded. None on other platforms or for no address.
  */
 export function mapsLink(
   address: string | null | undefined,

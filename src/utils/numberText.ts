@@ -1,3 +1,5 @@
+import { hasControlCharacters } from './controlCharacters';
+
 // What a box for a whole number or a phone number keeps of a typed or pasted text.
 // Letters and pictures are never part of a number and are left out; a mark that could
 // change which number is meant (a decimal mark, a sign, a blank) stays, so that the
@@ -6,17 +8,8 @@
 
 const isDigit = (char: string) => char >= '0' && char <= '9';
 
-// The controls stay too: forms refuse them (see controlCharacters).
-const isControl = (code: number) =>
-  code <= 0x1f ||
-  (code >= 0x7f && code <= 0x9f) ||
-  code === 0x061c ||
-  code === 0x200e ||
-  code === 0x200f ||
-  (code >= 0x2028 && code <= 0x202e) ||
-  (code >= 0x2066 && code <= 0x2069);
-
-// Blanks, signs, dashes and the decimal and group marks numbers are written with.
+// Blanks, signs, dashes and the decimal and group marks numbers are written with. The
+// control characters stay too: forms refuse them.
 const NUMBER_MARKS = new Set([
   '\u00a0',
   '\u2009',
@@ -45,11 +38,11 @@ const keeping = (text: string, keep: (char: string) => boolean) =>
 const ofANumber = (char: string) => {
   const code = char.codePointAt(0) ?? 0;
   if (isAsciiLetter(char)) return false;
-  return isAsciiMark(code) || isControl(code) || NUMBER_MARKS.has(char);
+  return isAsciiMark(code) || hasControlCharacters(char) || NUMBER_MARKS.has(char);
 };
 
 /** The mark that groups thousands in the language: "1,500" in English, "1.500" in Spanish. */
-export const groupMarkOf = (locale: string): string => (locale.startsWith('es') ? '.' : ',');
+const groupMarkOf = (locale: string): string => (locale.startsWith('es') ? '.' : ',');
 
 const digitCount = (text: string) => Array.from(text).filter(isDigit).length;
 
@@ -95,7 +88,4 @@ const PHONE_MARKS = new Set([
 
 /** What a phone-number box keeps of `typed`: digits, the marks numbers are written with, and controls (which its check refuses). */
 export const phoneNumberText = (typed: string): string =>
-  keeping(
-    typed,
-    (char) => isDigit(char) || PHONE_MARKS.has(char) || isControl(char.codePointAt(0) ?? 0),
-  );
+  keeping(typed, (char) => isDigit(char) || PHONE_MARKS.has(char) || hasControlCharacters(char));
