@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { mailtoLink, mapsLink, openLink, openMap, telLink } from './links';
+import { mailtoLink, mapsLink, openLink, telLink } from './links';
 
 describe('links to other applications', () => {
   it.each([
@@ -72,7 +72,7 @@ describe('links to other applications', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await openLink('mailto:a')).toBe(false);
     expect(log).toHaveBeenCalledWith('[Links] could not open a mailto link');
-    expect(await openMap('')).toBe(false);
+    expect(await openLink(mapsLink(''))).toBe(false);
     // A link of a scheme none of the builders makes is not even offered to the platform.
     can.mockClear();
     for (const link of ['javascript:alert(1)', 'data:text/html,x', 'intent://x', '//evil.test']) {

@@ -58,26 +58,30 @@ export function mailtoLink(email: string | null | undefined): string | null {
   return text === '' ? null : `mailto:${encodeURIComponent(text)}`;
 }
 
+/** The link when it is of a scheme above; none otherwise. */
+export function openableLink(link: string | null | undefined): string | null {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link ?? '')?.[0].toLowerCase();
+  return link && scheme && OPENED_SCHEMES.includes(scheme) ? link : null;
+}
+
 /**
  * Opens the link when it is of a scheme above and the platform can; false when it was
  * not opened. Never throws. On the web a link opens in a new tab.
  */
 export async function openLink(link: string | null): Promise<boolean> {
-  if (!link) return false;
-  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link)?.[0].toLowerCase();
-  if (!scheme || !OPENED_SCHEMES.includes(scheme)) return false;
+  const opened = openableLink(link);
+  if (!opened) return false;
   try {
-    if (!(await Linking.canOpenURL(link))) return false;
-    await Linking.openURL(link);
+    if (!(await Linking.canOpenURL(opened))) return false;
+    await Linking.openURL(opened);
     return true;
   } catch {
     // The link's text may hold personal data: only the kind of link is written.
-    console.log(`[Links] could not open a ${link.split(':')[0]} link`);
+    console.log(`[Links] could not open a ${opened.split(':')[0]} link`);
     return false;
   }
 }
 
-export const openMap = (address: string | null | undefined) => openLink(mapsLink(address));
 /** The press that calls the number; nothing for a text with no number to dial. */
 export function dialer(number: string | null | undefined): (() => void) | undefined {
   const link = telLink(number);

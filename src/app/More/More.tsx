@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Linking, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
 import { Header } from '../../components/Header';
+import { LinkText } from '../../components/Link';
 import { useTheme } from '../../components/ThemeProvider';
 import { settings } from '../../config/settings';
 import { useI18n } from '../../i18n';
@@ -15,14 +16,6 @@ import { installedBuild, versionLine } from './versionLine';
 export interface MoreProps {
   user: AuthUser;
   options: readonly MenuEntry[];
-}
-
-function openPrivacyPolicy() {
-  const address = settings.privacyPolicyUrl;
-  if (!address) return;
-  Linking.openURL(address).catch(() => {
-    console.log('[More] Could not open the privacy policy');
-  });
 }
 
 /** The More (or Me) menu: who is signed in, the entries, the version and the policy link. */
@@ -63,9 +56,9 @@ export function More({ user, options }: MoreProps) {
       <Text style={styles.version} testID="more-version">
         {versionLine((key) => i18n.t(key), build)}
       </Text>
-      <Text accessibilityRole="link" style={styles.privacyPolicy} onPress={openPrivacyPolicy}>
+      <LinkText to={settings.privacyPolicyUrl} style={styles.privacyPolicy}>
         {i18n.t('me.privacyPolicy')}
-      </Text>
+      </LinkText>
     </View>
   );
 }

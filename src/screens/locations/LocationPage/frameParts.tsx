@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../../config/theme';
-import { mapsLink, openLink } from '../../../utils/links';
+import { LinkPressable } from '../../../components/Link';
+import { mapsLink } from '../../../utils/links';
 
 // The building blocks the location page is laid out with.
 
@@ -66,12 +67,9 @@ export function AddressContainer({ children }: { children?: ReactNode }) {
   return <View style={styles.addressContainer}>{children}</View>;
 }
 
-const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' };
-
 /**
- * The address, leading to the maps application. On the web it is a real link that the
- * browser opens in a new tab (by pointer, Enter or its own link menu); elsewhere a press
- * hands it to the maps app. An address no maps link can be made of is plain text.
+ * The address, leading to the maps application (a new tab on the web). An address no maps
+ * link can be made of is plain text.
  */
 export function AddressButton({
   address,
@@ -82,23 +80,15 @@ export function AddressButton({
   accessibilityLabel: string;
   children?: ReactNode;
 }) {
-  const link = mapsLink(address);
-  if (!link) return <View style={styles.addressButton}>{children}</View>;
-  // react-native-web draws a pressable with an address as an anchor.
-  const opens =
-    Platform.OS === 'web'
-      ? ({ href: link, hrefAttrs: NEW_TAB } as object)
-      : { onPress: () => void openLink(link) };
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
+      to={mapsLink(address)}
       accessibilityLabel={accessibilityLabel}
       style={styles.addressButton}
       testID="location-address"
-      {...opens}
     >
       {children}
-    </Pressable>
+    </LinkPressable>
   );
 }
 

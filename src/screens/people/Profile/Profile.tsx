@@ -9,7 +9,7 @@ import { useI18n } from '../../../i18n';
 import { NavigationService } from '../../../services/navigation';
 import type { MoodReportRecord, UserDetailsRecord } from '../../../state/me/types';
 import type { ScheduledShiftItem } from '../../../state/schedule/types';
-import { dialer, sendMail } from '../../../utils/links';
+import { mailtoLink, telLink } from '../../../utils/links';
 import { nameWords } from './profileRules';
 import {
   Divider,
@@ -121,13 +121,13 @@ export function Profile({
           icon="phone-outline"
           label={i18n.t('shared.phone')}
           value={record.phoneNumber}
-          onPress={dialer(record.phoneNumber)}
+          link={telLink(record.phoneNumber)}
         />
         <UserContact
           icon="email-outline"
           label={i18n.t('shared.email')}
           value={record.email}
-          onPress={() => void sendMail(record.email)}
+          link={mailtoLink(record.email)}
         />
         {isCleanerTimesheetEnabled && withUserSections ? <HoursInfo record={record} /> : null}
         {scheduledEnable && withUserSections ? (

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SharedButton, type SharedButtonProps } from '../../../components/SharedButton';
 import { Icon } from '../../../components/Icon';
+import { LinkText } from '../../../components/Link';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { useTheme } from '../../../components/ThemeProvider';
 import { routes } from '../../../config/constants';
@@ -42,13 +43,13 @@ export function UserContact({
   icon,
   label,
   value,
-  onPress,
+  link,
 }: {
   icon: string;
   label: string;
   value?: string | null;
-  /** Left out when the value opens nothing (a phone text without a number): plain text then. */
-  onPress?: () => void;
+  /** What the value opens; none (a phone text without a number) leaves it plain text. */
+  link: string | null;
 }) {
   const styles = useStyles();
   if (!value) return null;
@@ -56,13 +57,9 @@ export function UserContact({
     <>
       <View style={styles.section}>
         <SectionTitle icon={icon} title={label} />
-        {onPress ? (
-          <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
-            {value}
-          </Text>
-        ) : (
-          <Text style={styles.value}>{value}</Text>
-        )}
+        <LinkText to={link} style={link ? styles.link : styles.value}>
+          {value}
+        </LinkText>
       </View>
       <Divider />
     </>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
+import { LinkPressable } from '../../../components/Link';
 import type { MainStackParamList, ShiftListItemParams } from '../../../services/navigation/types';
 import { HeaderBackButton, useTheme } from '../../../components';
 import { routes } from '../../../config/constants';
@@ -98,11 +99,11 @@ export function CleanerSchedule({ navigation, route }: Props) {
         titleNumberOfLines={1}
         onBackButtonPress={navigation.goBack}
         subTitle={
-          <TouchableOpacity accessibilityRole="link" onPress={openProfile}>
+          <LinkPressable onPress={openProfile}>
             <Text numberOfLines={2} style={styles.subTitle}>
               {cleaner.fullName}
             </Text>
-          </TouchableOpacity>
+          </LinkPressable>
         }
         headerRight={
           <TouchableOpacity

@@ -5,11 +5,12 @@ import { Avatar, LoginIcon, SharedLabel, ShiftTypeLabel, useTheme } from '../../
 import { fnScaleBounded, fnVerticalScale } from '../../../config/theme';
 import { useI18n } from '../../../i18n';
 import type { TodayEvent } from '../../../state/schedule';
-import { openMap } from '../../../utils/links';
+import { mapsLink } from '../../../utils/links';
 import { LoginIconWhite } from './LoginIconWhite';
 import { createStyles } from './styles';
 import { lateText, rowTimeLabel, windowText } from './timeline';
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
+import { LinkPressable } from '../../../components/Link';
 
 export interface TodayRowProps {
   row: TodayEvent;
@@ -80,9 +81,8 @@ export function TodayRow({
                 style={styles.lateIcon}
               />
             ) : null}
-            <TouchableOpacity
+            <LinkPressable
               style={styles.titlePress}
-              accessibilityRole="link"
               disabled={
                 row.isCurrentUserLocationApproved === false ||
                 row.location?.id === undefined ||
@@ -93,7 +93,7 @@ export function TodayRow({
               <Text numberOfLines={2} style={[styles.title, isLate && styles.lateText]}>
                 {title}
               </Text>
-            </TouchableOpacity>
+            </LinkPressable>
             {isClockedIn ? (
               <Avatar
                 name={row.userFirstName}
@@ -118,14 +118,14 @@ export function TodayRow({
               </TouchableOpacity>
             ) : null}
           </View>
-          <TouchableOpacity accessibilityRole="link" onPress={() => void openMap(row.summary)}>
+          <LinkPressable to={mapsLink(row.summary)}>
             <Text numberOfLines={2} style={[styles.address, isLate && styles.lateText]}>
               {address}
             </Text>
             <Text numberOfLines={1} style={[styles.window, isLate && styles.lateText]}>
               {windowText(row.start, row.end)}
             </Text>
-          </TouchableOpacity>
+          </LinkPressable>
           <View style={styles.labels}>
             <View style={styles.labelList}>
               {labels.map((label, index) => (

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useChannelContext, useMessageContext } from './contexts';
 import { kitTheme } from './kitTheme';
@@ -7,6 +7,7 @@ import { useBubbleStyle } from './MessageBubble';
 import type { ChatAttachment } from '../types';
 import { isWebAddress } from '../../../utils/webAddress';
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
+import { LinkPressable } from '../../../components/Link';
 
 // Any member can set a message's addresses: only photos on the web are loaded, shown in
 // the gallery and offered for saving, and only files on the web are opened.
@@ -36,13 +37,10 @@ function Files({ attachments }: { attachments: ChatAttachment[] }) {
   return (
     <View>
       {attachments.map((a, index) => (
-        <Pressable
+        <LinkPressable
           key={`${a.asset_url}-${index}`}
-          accessibilityRole="link"
           style={styles.file}
-          onPress={() => {
-            if (isWebAddress(a.asset_url)) void Linking.openURL(a.asset_url);
-          }}
+          to={isWebAddress(a.asset_url) ? a.asset_url : null}
         >
           <MaterialCommunityIcons
             name="file-document-outline"
@@ -52,7 +50,7 @@ function Files({ attachments }: { attachments: ChatAttachment[] }) {
           <Text style={styles.fileName} numberOfLines={1}>
             {a.title ?? a.asset_url}
           </Text>
-        </Pressable>
+        </LinkPressable>
       ))}
     </View>
   );

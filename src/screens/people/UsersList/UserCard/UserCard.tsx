@@ -6,7 +6,8 @@ import { routes, USER_TYPE } from '../../../../config/constants';
 import { useI18n } from '../../../../i18n';
 import { NavigationService } from '../../../../services/navigation';
 import type { ManagedUserItem } from '../../../../state/me/types';
-import { dialer, mailtoLink, openLink } from '../../../../utils/links';
+import { LinkText } from '../../../../components/Link';
+import { mailtoLink, telLink } from '../../../../utils/links';
 import { isManagementOnly } from './managementOnly';
 import { signInDay } from './signInDay';
 import { createStyles } from './styles';
@@ -19,9 +20,9 @@ export interface UserCardProps {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const openMail = (email: string) => {
+const mailLink = (email: string) => {
   const link = mailtoLink(email);
-  void openLink(link && `${link}?subject=&body=`);
+  return link && `${link}?subject=&body=`;
 };
 
 function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) {
@@ -33,7 +34,7 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
     user.isOnSite === true;
   const lastSignIn = signInDay(user.lastSignIn);
 
-  const call = dialer(user.phoneNumber);
+  const call = telLink(user.phoneNumber);
   const openProfile = () =>
     NavigationService.navigate(routes.profilePage, {
       userId: user.id,
@@ -62,21 +63,20 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
             </Text>
           </View>
           {hasText(user.email) ? (
-            <Text
-              accessibilityRole="link"
+            <LinkText
+              to={mailLink(user.email)}
               style={styles.link}
               numberOfLines={1}
               ellipsizeMode="tail"
-              onPress={() => openMail(user.email!)}
             >
               {user.email}
-            </Text>
+            </LinkText>
           ) : null}
           {hasText(user.phoneNumber) ? (
             call ? (
-              <Text accessibilityRole="link" style={styles.link} onPress={call}>
+              <LinkText to={call} style={styles.link}>
                 {user.phoneNumber}
-              </Text>
+              </LinkText>
             ) : (
               <View pointerEvents="none">
                 <Text style={styles.plain}>{user.phoneNumber}</Text>

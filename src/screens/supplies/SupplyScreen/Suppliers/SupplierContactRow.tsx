@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { LinkText } from '../../../../components/Link';
 
 import { useTheme } from '../../../../components/ThemeProvider';
 import { fnScale } from '../../../../config/theme';
@@ -21,8 +23,8 @@ export interface SupplierContactRowProps {
   iconType: keyof typeof ICON_SETS;
   name: string;
   info?: string;
-  /** Left out when the value opens nothing (a phone text without a number): plain text then. */
-  onPress?: (info: string) => void;
+  /** What the value opens; none (a phone text without a number) leaves it plain text. */
+  link: string | null;
 }
 
 /** One way to reach a supplier; only the value takes a tap. Nothing for an empty value. */
@@ -31,7 +33,7 @@ export function SupplierContactRow({
   iconType,
   name,
   info,
-  onPress,
+  link,
 }: SupplierContactRowProps) {
   const theme = useTheme();
   const styles = createSupplierStyles(theme);
@@ -45,13 +47,9 @@ export function SupplierContactRow({
         </View>
         <Text style={styles.contactLabel}>{name}</Text>
       </View>
-      {onPress ? (
-        <Pressable accessibilityRole="link" onPress={() => onPress(info)}>
-          <Text style={styles.contactValue}>{info}</Text>
-        </Pressable>
-      ) : (
-        <Text style={styles.contactValue}>{info}</Text>
-      )}
+      <LinkText to={link} style={styles.contactValue}>
+        {info}
+      </LinkText>
     </View>
   );
 }

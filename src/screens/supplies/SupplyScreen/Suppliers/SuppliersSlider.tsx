@@ -8,7 +8,7 @@ import { useTheme } from '../../../../components/ThemeProvider';
 import { fnScale } from '../../../../config/theme';
 import { useI18n } from '../../../../i18n';
 import type { SupplierRequestRecord } from '../../../../state/supplies/types';
-import { dialer, openMap, sendMail } from '../../../../utils/links';
+import { mailtoLink, mapsLink, telLink } from '../../../../utils/links';
 import { SupplierContactRow } from './SupplierContactRow';
 import { createStyles } from '../styles';
 import { createSupplierStyles } from './styles';
@@ -53,21 +53,21 @@ function SuppliersSliderView({
             iconType="material-community"
             name={i18n.t('shared.address')}
             info={supplierAddress(supplier)}
-            onPress={(address) => void openMap(address)}
+            link={mapsLink(supplierAddress(supplier))}
           />
           <SupplierContactRow
             iconName="phone"
             iconType="font-awesome"
             name={i18n.t('shared.phone')}
             info={supplier.contactNumber}
-            onPress={dialer(supplier.contactNumber)}
+            link={telLink(supplier.contactNumber)}
           />
           <SupplierContactRow
             iconName="mail"
             iconType="ionicon"
             name={i18n.t('shared.email')}
             info={supplier.email}
-            onPress={(email) => void sendMail(email)}
+            link={mailtoLink(supplier.email)}
           />
           <View style={styles.divider} />
           <View style={styles.band} />

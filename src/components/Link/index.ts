@@ -1,0 +1,1 @@
+export { LinkPressable, LinkText, type LinkPressableProps } from './Link';
