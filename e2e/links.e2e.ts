@@ -39,6 +39,15 @@ async function followedLinks(context: BrowserContext, page: Page) {
   return () => page.evaluate(() => (window as unknown as { followed: string[] }).followed);
 }
 
+/** A signed-in manager at phone size, with what the page follows kept. */
+async function managerOnPhone(context: BrowserContext, page: Page) {
+  await page.setViewportSize({ width: 414, height: 896 });
+  const followed = await followedLinks(context, page);
+  await holdSession(page, 'manager');
+  await page.goto('/');
+  return followed;
+}
+
 async function enterOn(page: Page, link: Locator) {
   await link.focus();
   await expect(link).toBeFocused();
@@ -58,10 +67,7 @@ test('a manager calls and writes to a cleaner by keyboard, from the list and the
   page,
   context,
 }) => {
-  await page.setViewportSize({ width: 414, height: 896 });
-  const followed = await followedLinks(context, page);
-  await holdSession(page, 'manager');
-  await page.goto('/');
+  const followed = await managerOnPhone(context, page);
   await openCleanersFromMore(page);
 
   await enterOn(page, page.getByRole('link', { name: 'cleaner@demo.tavok.test' }));
@@ -88,10 +94,7 @@ test('a manager opens the policy and a supplier’s address, phone and e-mail by
   page,
   context,
 }) => {
-  await page.setViewportSize({ width: 414, height: 896 });
-  const followed = await followedLinks(context, page);
-  await holdSession(page, 'manager');
-  await page.goto('/');
+  const followed = await managerOnPhone(context, page);
   await page.getByTestId('tab-More').click();
   await opensTab(page, page.getByRole('link', { name: en.me.privacyPolicy }), /\/privacy-policy$/);
 
