@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { FieldErrorLine } from '../FormField';
+import { spacePresses } from '../spacePresses';
 import { useTheme } from '../ThemeProvider';
 import { BOX_SIZE, createStyles } from './styles';
 import { MaterialCommunityIcons } from '../Icon/iconSets';
@@ -60,6 +61,7 @@ function CheckboxBox({
     }).start();
   }, [checked, fill]);
 
+  const toggle = () => onToggle(!value);
   return (
     <View style={styles.fieldWrapper}>
       <Pressable
@@ -69,7 +71,8 @@ function CheckboxBox({
         aria-disabled={disabled}
         accessibilityLabel={label ?? accessibilityLabel}
         disabled={disabled}
-        onPress={() => onToggle(!value)}
+        onPress={toggle}
+        {...spacePresses(toggle, disabled)}
         style={styles.row}
       >
         <View style={[styles.box, disabled && styles.boxDisabled]}>

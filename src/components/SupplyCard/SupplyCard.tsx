@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fnScaleBounded } from '../../config/theme';
 import { Avatar } from '../Avatar';
 import { Icon } from '../Icon';
+import { spacePresses } from '../spacePresses';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 
@@ -42,6 +43,7 @@ export function SupplyCard({
       testID={testID}
       disabled={!onPressCard}
       onPress={onPressCard}
+      {...(withCheck ? spacePresses(onPressCard) : {})}
       accessibilityRole={onPressCard ? (withCheck ? 'checkbox' : 'button') : undefined}
       aria-checked={withCheck && onPressCard ? selected : undefined}
       style={[styles.card, selected && styles.selected]}

@@ -4,6 +4,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import type { ChecklistItem } from '../../../state/locations';
 import { createStyles } from './styles';
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
+import { spacePresses } from '../../../components/spacePresses';
 
 /** A pressed check item, with where it stands. */
 export type PressedItem = ChecklistItem & {
@@ -41,6 +42,8 @@ export function ChecklistFormSection({
       </View>
       {items.map((item, itemIndex) => {
         const done = item.status !== 0;
+        const press = () =>
+          onPressItem({ ...item, sectionId, sectionIndex, itemIndex }, item.status);
         return (
           <TouchableOpacity
             key={item.id ?? itemIndex}
@@ -51,9 +54,8 @@ export function ChecklistFormSection({
             disabled={isView}
             activeOpacity={isView ? 1 : 0.6}
             style={styles.itemRow}
-            onPress={() =>
-              onPressItem({ ...item, sectionId, sectionIndex, itemIndex }, item.status)
-            }
+            onPress={press}
+            {...spacePresses(press, isView)}
           >
             <View style={styles.itemLine}>
               <View style={[styles.check, done && styles.checkDone]}>

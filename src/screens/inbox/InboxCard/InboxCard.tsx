@@ -13,6 +13,7 @@ import { EmptyIcon } from './EmptyIcon';
 import { getMessageToDisplay, needsTranslation } from './messageToDisplay';
 import { createStyles } from './styles';
 import type { InboxCardData } from './types';
+import { spacePresses } from '../../../components/spacePresses';
 
 export interface InboxCardProps {
   inbox: InboxCardData;
@@ -80,6 +81,7 @@ export const InboxCard = memo(function InboxCard({ inbox, index, onPress }: Inbo
       aria-checked={inbox.canSelect ? Boolean(inbox.isSelected || inbox.isOwner) : undefined}
       disabled={inbox.isOwner === true}
       onPress={onPress}
+      {...(inbox.canSelect ? spacePresses(onPress, inbox.isOwner === true) : {})}
       style={[styles.card, !inbox.isViewed && styles.unread]}
     >
       {inbox.role !== USER_TYPE.not_defined ? (

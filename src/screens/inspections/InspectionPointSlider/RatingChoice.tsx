@@ -5,6 +5,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import type { RatingLook } from '../ratings';
 import { createStyles } from './styles';
+import { spacePresses } from '../../../components/spacePresses';
 
 /** One of the four ratings to choose: filled in its colour while selected. */
 export function RatingChoice({
@@ -27,6 +28,7 @@ export function RatingChoice({
       aria-checked={selected}
       style={[styles.choice, { backgroundColor: selected ? color : theme.colors.bg.grayTone2 }]}
       onPress={onPress}
+      {...spacePresses(onPress)}
     >
       <View style={[styles.choiceCircle, { backgroundColor: selected ? white : color }]}>
         <Icon

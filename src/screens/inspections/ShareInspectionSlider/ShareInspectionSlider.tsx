@@ -6,6 +6,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { createStyles } from './styles';
+import { spacePresses } from '../../../components/spacePresses';
 
 /** A user the inspection can go to. */
 export interface ShareUser {
@@ -99,6 +100,7 @@ function ShareInspectionSliderView({
                 accessibilityLabel={name}
                 style={styles.user}
                 onPress={() => toggleCheckbox(item.id)}
+                {...spacePresses(() => toggleCheckbox(item.id))}
               >
                 <View style={[styles.frame, on && styles.frameOn]}>
                   <Avatar name={first} lastName={second} role={item.type} height={60} />

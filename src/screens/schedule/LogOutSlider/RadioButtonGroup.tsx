@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../../components/ThemeProvider';
 import { createStyles, MOOD_ICON } from './styles';
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
+import { spacePresses } from '../../../components/spacePresses';
 
 export interface RadioOption {
   key: number;
@@ -35,6 +36,7 @@ export function RadioButtonGroup({ options, value, onChange, label }: RadioButto
             accessibilityLabel={optionLabel}
             aria-checked={selected}
             onPress={() => onChange(key)}
+            {...spacePresses(() => onChange(key))}
           >
             <MaterialCommunityIcons
               name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}

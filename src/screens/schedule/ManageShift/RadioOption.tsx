@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useTheme } from '../../../components';
 import { createRadioStyles } from './styles';
+import { spacePresses } from '../../../components/spacePresses';
 
 export interface RadioOptionProps {
   checked: boolean;
@@ -38,6 +39,7 @@ export function RadioOption({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
+        {...spacePresses(onPress, disabled)}
         style={styles.pressable}
       >
         <View style={[styles.outer, disabled && styles.dimmed]}>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from '../../../../components';
 import { CHECKBOX_SIZE, createStyles } from './styles';
 import { MaterialCommunityIcons } from '../../../../components/Icon/iconSets';
+import { spacePresses } from '../../../../components/spacePresses';
 
 export interface SquareCheckboxProps {
   checked: boolean;
@@ -31,6 +32,7 @@ export function SquareCheckbox({
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
+      {...spacePresses(onPress, disabled)}
       hitSlop={6}
     >
       <View style={[styles.box, checked && styles.boxChecked, disabled && styles.boxDisabled]}>

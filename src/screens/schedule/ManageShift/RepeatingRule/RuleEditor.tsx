@@ -22,6 +22,7 @@ import type { ShiftFormValues } from '../types';
 import { startCalendar } from './ruleDays';
 import { createRuleStyles } from './styles';
 import type { RepeatingRuleState } from './useRepeatingRule';
+import { spacePresses } from '../../../../components/spacePresses';
 
 interface RuleEditorProps {
   rule: RepeatingRuleState;
@@ -126,6 +127,7 @@ export function RuleEditor({ rule, timezoneOffset }: RuleEditorProps) {
                     accessibilityLabel={t(`shared.calendar.dayNames.${day.name}`)}
                     aria-checked={day.selected}
                     onPress={() => rule.toggleWeekDaySelector(day.code)}
+                    {...spacePresses(() => rule.toggleWeekDaySelector(day.code))}
                     style={[styles.weekday, day.selected && styles.weekdaySelected]}
                   >
                     <Text style={[styles.weekdayText, day.selected && styles.weekdayTextSelected]}>

@@ -15,6 +15,7 @@ import { allOrNone, toggled } from './selection';
 import { createStyles } from '../styles';
 import { createSliderStyles } from './styles';
 import { Feather } from '../../../../components/Icon/iconSets';
+import { spacePresses } from '../../../../components/spacePresses';
 
 export interface SuppliesSliderProps {
   title: string;
@@ -57,6 +58,13 @@ function SuppliesSliderView({
     setSelection([]);
     hideModal();
   };
+  const selectAll = () =>
+    setSelection((picked) =>
+      allOrNone(
+        picked,
+        suppliesShifts.map((request) => request.id),
+      ),
+    );
   const complete = () => {
     saveSuppliesRequests(selection);
     setSelection([]);
@@ -100,14 +108,8 @@ function SuppliesSliderView({
           accessibilityLabel={i18n.t('shared.selectAll')}
           aria-checked={checked}
           style={[boxStyles.checkbox, count > 0 && boxStyles.checked]}
-          onPress={() =>
-            setSelection((picked) =>
-              allOrNone(
-                picked,
-                suppliesShifts.map((request) => request.id),
-              ),
-            )
-          }
+          onPress={selectAll}
+          {...spacePresses(selectAll)}
         >
           {count > 0 ? <Feather name="minus" size={17} color={theme.colors.white.default} /> : null}
         </Pressable>
