@@ -114,7 +114,8 @@ test.describe('with the chat service away', () => {
     await page.reload();
     // The conversation waits for the chat; the browser's clock runs five seconds of that
     // wait on at once, and Try Again comes within a few more.
-    await expect(page.getByTestId('loading-spinner')).toBeVisible();
+    // (By its role: the screen under it may hold a hidden spinner of its own.)
+    await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
     await page.clock.runFor(5_000);
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
     await expect(tryAgain).toBeVisible({ timeout: 3_000 });
