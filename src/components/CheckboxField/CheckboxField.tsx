@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { FieldErrorLine } from '../FormField';
-import { spacePresses } from '../spacePresses';
+import { spacePresses } from '../keyPresses';
 import { useTheme } from '../ThemeProvider';
 import { BOX_SIZE, createStyles } from './styles';
 import { MaterialCommunityIcons } from '../Icon/iconSets';

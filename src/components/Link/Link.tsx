@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 
 import { openableLink, openLink } from '../../utils/links';
+import { enterPresses } from '../keyPresses';
 
 // On the web an element named a link answers Enter only as an anchor with an address (the
-// browser's own link); one that only has a press is reached by Tab and then does nothing.
+// browser's own link); one that only has a press is reached by Tab and then does nothing,
+// so a link within the app takes Enter itself.
 
 const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' };
 
@@ -22,19 +24,6 @@ const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
 function opening(link: string): object {
   if (Platform.OS !== 'web') return { onPress: () => void openLink(link) };
   return { href: link, hrefAttrs: /^https?:/i.test(link) ? NEW_TAB : undefined };
-}
-
-/** On the web, Enter presses a link that leads within the app, as a click does. */
-function pressing(onPress: () => void, disabled: boolean | null | undefined): object {
-  if (Platform.OS !== 'web') return { onPress };
-  return {
-    onPress,
-    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-      if (event.key !== 'Enter' || disabled) return;
-      event.preventDefault?.();
-      onPress();
-    },
-  };
 }
 
 type Target = {
@@ -74,7 +63,7 @@ export function LinkPressable({ to, onPress, style, children, ...rest }: LinkPre
         state.pressed && styles.pressed,
       ]}
       {...rest}
-      {...(onPress ? pressing(onPress, rest.disabled) : opening(link!))}
+      {...(onPress ? { onPress, ...enterPresses(onPress, rest.disabled) } : opening(link!))}
     >
       {children}
     </Pressable>

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fnScaleBounded } from '../../config/theme';
 import { Avatar } from '../Avatar';
 import { Icon } from '../Icon';
-import { spacePresses } from '../spacePresses';
+import { spacePresses } from '../keyPresses';
 import { useTheme } from '../ThemeProvider';
 import { createStyles } from './styles';
 

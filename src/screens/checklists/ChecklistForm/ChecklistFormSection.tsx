@@ -4,7 +4,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import type { ChecklistItem } from '../../../state/locations';
 import { createStyles } from './styles';
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
-import { spacePresses } from '../../../components/spacePresses';
+import { spacePresses } from '../../../components/keyPresses';
 
 /** A pressed check item, with where it stands. */
 export type PressedItem = ChecklistItem & {

@@ -13,7 +13,7 @@ import { EmptyIcon } from './EmptyIcon';
 import { getMessageToDisplay, needsTranslation } from './messageToDisplay';
 import { createStyles } from './styles';
 import type { InboxCardData } from './types';
-import { spacePresses } from '../../../components/spacePresses';
+import { spacePresses } from '../../../components/keyPresses';
 
 export interface InboxCardProps {
   inbox: InboxCardData;

@@ -5,7 +5,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { useI18n } from '../../../i18n';
 import type { RatingLook } from '../ratings';
 import { createStyles } from './styles';
-import { spacePresses } from '../../../components/spacePresses';
+import { spacePresses } from '../../../components/keyPresses';
 
 /** One of the four ratings to choose: filled in its colour while selected. */
 export function RatingChoice({

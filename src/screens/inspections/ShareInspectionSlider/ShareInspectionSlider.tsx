@@ -6,7 +6,7 @@ import { useTheme } from '../../../components/ThemeProvider';
 import { USER_TYPE } from '../../../config/constants';
 import { useI18n } from '../../../i18n';
 import { createStyles } from './styles';
-import { spacePresses } from '../../../components/spacePresses';
+import { spacePresses } from '../../../components/keyPresses';
 
 /** A user the inspection can go to. */
 export interface ShareUser {

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../../components/ThemeProvider';
 import { createStyles, MOOD_ICON } from './styles';
 import { MaterialCommunityIcons } from '../../../components/Icon/iconSets';
-import { spacePresses } from '../../../components/spacePresses';
+import { spacePresses } from '../../../components/keyPresses';
 
 export interface RadioOption {
   key: number;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useTheme } from '../../../components';
 import { createRadioStyles } from './styles';
-import { spacePresses } from '../../../components/spacePresses';
+import { spacePresses } from '../../../components/keyPresses';
 
 export interface RadioOptionProps {
   checked: boolean;

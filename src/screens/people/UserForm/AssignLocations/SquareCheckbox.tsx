@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from '../../../../components';
 import { CHECKBOX_SIZE, createStyles } from './styles';
 import { MaterialCommunityIcons } from '../../../../components/Icon/iconSets';
-import { spacePresses } from '../../../../components/spacePresses';
+import { spacePresses } from '../../../../components/keyPresses';
 
 export interface SquareCheckboxProps {
   checked: boolean;

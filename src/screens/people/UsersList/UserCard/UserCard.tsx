@@ -34,7 +34,7 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
     user.isOnSite === true;
   const lastSignIn = signInDay(user.lastSignIn);
 
-  const call = telLink(user.phoneNumber);
+  const callLink = telLink(user.phoneNumber);
   const openProfile = () =>
     NavigationService.navigate(routes.profilePage, {
       userId: user.id,
@@ -73,8 +73,8 @@ function UserCardView({ user, isUserManagementEnabled = false }: UserCardProps) 
             </LinkText>
           ) : null}
           {hasText(user.phoneNumber) ? (
-            call ? (
-              <LinkText to={call} style={styles.link}>
+            callLink ? (
+              <LinkText to={callLink} style={styles.link}>
                 {user.phoneNumber}
               </LinkText>
             ) : (

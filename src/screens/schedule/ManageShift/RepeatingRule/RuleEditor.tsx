@@ -22,7 +22,7 @@ import type { ShiftFormValues } from '../types';
 import { startCalendar } from './ruleDays';
 import { createRuleStyles } from './styles';
 import type { RepeatingRuleState } from './useRepeatingRule';
-import { spacePresses } from '../../../../components/spacePresses';
+import { spacePresses } from '../../../../components/keyPresses';
 
 interface RuleEditorProps {
   rule: RepeatingRuleState;

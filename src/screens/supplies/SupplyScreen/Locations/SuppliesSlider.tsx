@@ -15,7 +15,7 @@ import { allOrNone, toggled } from './selection';
 import { createStyles } from '../styles';
 import { createSliderStyles } from './styles';
 import { Feather } from '../../../../components/Icon/iconSets';
-import { spacePresses } from '../../../../components/spacePresses';
+import { spacePresses } from '../../../../components/keyPresses';
 
 export interface SuppliesSliderProps {
   title: string;

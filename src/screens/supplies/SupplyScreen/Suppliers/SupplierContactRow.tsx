@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { LinkText } from '../../../../components/Link';
-
 import { useTheme } from '../../../../components/ThemeProvider';
 import { fnScale } from '../../../../config/theme';
 import { createSupplierStyles } from './styles';

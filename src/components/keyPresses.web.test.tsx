@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Pressable, Text, TouchableOpacity } from 'react-native';
 
 import { renderOnWeb } from '../test/render';
-import { spacePresses } from './spacePresses';
+import { spacePresses } from './keyPresses';
 
 /** Space pressed on the element: whether the page would have scrolled. */
 function space(node: Element, repeat = false): boolean {
